@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { installPlatform } from './src/platform/install';
+
+installPlatform();
+
+// The platform starts the root component by the name "App".
+AppRegistry.registerComponent('App', () => App);
+registerRootComponent(App);

@@ -1,0 +1,78 @@
+import { defineAdapter } from './adapter';
+
+export interface Cookie {
+  name: string;
+  value: string;
+  domain?: string;
+  path?: string;
+  /** ISO time text. */
+  expires?: string;
+  secure?: boolean;
+  httpOnly?: boolean;
+}
+
+/** The cookie store shared with every web view. */
+export interface CookieJar {
+  set(url: string, cookie: Cookie): Promise<boolean>;
+  /** The cookies that would be sent to `url`, by name. */
+  get(url: string): Promise<Record<string, Cookie>>;
+  clearAll(): Promise<boolean>;
+  /** Push the app's cookies to where the web views read them (Android needs it). */
+  flush(): Promise<void>;
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+function domainMatches(host: string, domain: string): boolean {
+  const d = domain.replace(/^\./, '');
+  return host === d || host.endsWith('.' + d);
+}
+
+/** Tests and the browser build: a jar in memory keyed by domain and name. */
+export class MemoryCookieJar implements CookieJar {
+  readonly cookies: (Cookie & { domain: string })[] = [];
+  /** Every write, in order, for tests that check what was written. */
+  readonly writes: { url: string; cookie: Cookie }[] = [];
+  flushes = 0;
+  failWith: Error | null = null;
+
+  async set(url: string, cookie: Cookie) {
+    if (this.failWith) throw this.failWith;
+    const domain = cookie.domain ?? hostOf(url);
+    this.writes.push({ url, cookie });
+    const i = this.cookies.findIndex((c) => c.name === cookie.name && c.domain === domain);
+    const entry = { ...cookie, domain };
+    if (i >= 0) this.cookies[i] = entry;
+    else this.cookies.push(entry);
+    return true;
+  }
+  async get(url: string) {
+    if (this.failWith) throw this.failWith;
+    const host = hostOf(url);
+    const now = Date.now();
+    const out: Record<string, Cookie> = {};
+    for (const c of this.cookies) {
+      if (!domainMatches(host, c.domain)) continue;
+      if (c.expires && Date.parse(c.expires) <= now) continue;
+      out[c.name] = c;
+    }
+    return out;
+  }
+  async clearAll() {
+    if (this.failWith) throw this.failWith;
+    this.cookies.length = 0;
+    return true;
+  }
+  async flush() {
+    this.flushes++;
+  }
+}
+
+export const cookieJarAdapter = defineAdapter<CookieJar>(() => new MemoryCookieJar());
+export const cookieJar = cookieJarAdapter.adapter;

@@ -1,0 +1,146 @@
+/**
+ * Phone build: put the real packages behind the adapters. Metro picks this file over install.ts
+ * for iOS and Android; the browser build and tests never load these packages.
+ */
+import CookieManager from '@react-native-cookies/cookies';
+import {
+  getAnalytics,
+  getAppInstanceId,
+  getSessionId,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setConsent,
+  setUserId as setAnalyticsUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setAttributes,
+  setCrashlyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
+import {
+  createClient,
+  Plugin,
+  PluginType,
+  type SegmentEvent as VendorEvent,
+} from '@segment/analytics-react-native';
+import Contentsquare from '@contentsquare/react-native-bridge';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+import { createMMKV } from 'react-native-mmkv';
+
+import { cookieJarAdapter } from './cookieJar';
+import { crashReporterAdapter } from './crashReporter';
+import { deviceInfoAdapter } from './deviceInfo';
+import { fastStoreAdapter } from './fastStore';
+import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
+import { secureStoreAdapter } from './secureStore';
+import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
+import { sessionReplayAdapter } from './sessionReplay';
+
+export function installPlatform(): void {
+  const mmkv = createMMKV({ id: 'app' });
+  fastStoreAdapter.use({
+    getString: (k) => mmkv.getString(k),
+    getNumber: (k) => mmkv.getNumber(k),
+    getBoolean: (k) => mmkv.getBoolean(k),
+    set: (k, v) => mmkv.set(k, v),
+    contains: (k) => mmkv.contains(k),
+    remove: (k) => void mmkv.remove(k),
+    getAllKeys: () => mmkv.getAllKeys(),
+  });
+
+  secureStoreAdapter.use({
+    getItem: (k) => SecureStore.getItemAsync(k),
+    setItem: (k, v) => SecureStore.setItemAsync(k, v),
+    deleteItem: (k) => SecureStore.deleteItemAsync(k),
+    // Shared web credentials need an associated-domains entitlement; without one there are none.
+    requestSharedWebCredentials: async () => null,
+    setSharedWebCredentials: async () => {},
+  });
+
+  const useWebKit = Platform.OS === 'ios';
+  cookieJarAdapter.use({
+    set: (url, c) => CookieManager.set(url, c, useWebKit),
+    get: (url) => CookieManager.get(url, useWebKit),
+    clearAll: () => CookieManager.clearAll(useWebKit),
+    flush: () => (Platform.OS === 'android' ? CookieManager.flush() : Promise.resolve()),
+  });
+
+  const crashlytics = getCrashlytics();
+  crashReporterAdapter.use({
+    log: (m) => log(crashlytics, m),
+    recordError: (e, name) => recordError(crashlytics, e, name),
+    setAttribute: (n, v) => void setAttribute(crashlytics, n, v),
+    setAttributes: (v) => void setAttributes(crashlytics, v),
+    setUserId: (id) => void setUserId(crashlytics, id),
+    setCollectionEnabled: (e) => void setCrashlyticsCollectionEnabled(crashlytics, e),
+  });
+
+  const analytics = getAnalytics();
+  firebaseAnalyticsAdapter.use({
+    logEvent: (name, params) =>
+      Promise.resolve(logEvent(analytics, name, params as Record<string, unknown>)),
+    logScreenView: (p) => logScreenView(analytics, p),
+    setUserProperty: (n, v) => setUserProperty(analytics, n, v),
+    setUserId: (id) => setAnalyticsUserId(analytics, id),
+    setAnalyticsCollectionEnabled: (e) => setAnalyticsCollectionEnabled(analytics, e),
+    setConsent: (c) => setConsent(analytics, { ...c }),
+    getAppInstanceId: () => getAppInstanceId(analytics),
+    getSessionId: () => getSessionId(analytics),
+  });
+
+  segmentAdapter.use({
+    createClient(config) {
+      const client = createClient(config);
+      return {
+        track: (e, p) => client.track(e, p as never),
+        screen: (n, p) => client.screen(n, p as never),
+        identify: (id, t) => client.identify(id, t as never),
+        reset: () => client.reset(),
+        flush: () => client.flush(),
+        add(plugin: EnrichmentPlugin) {
+          class Enrich extends Plugin {
+            type = PluginType.enrichment;
+            execute(event: VendorEvent) {
+              return plugin.execute(event as unknown as SegmentEvent) as unknown as VendorEvent;
+            }
+          }
+          client.add({ plugin: new Enrich() });
+        },
+      };
+    },
+  });
+
+  sessionReplayAdapter.use({
+    start: () => Contentsquare.start(),
+    optIn: () => void Contentsquare.optIn(),
+    optOut: () => void Contentsquare.optOut(),
+    stop: () => void Contentsquare.stopTracking(),
+    sendScreenName: (n) => void Contentsquare.send(n),
+    handleUrl: (u) => void Contentsquare.handleUrl(u),
+    getUserId: () => new Promise((resolve) => Contentsquare.getUserId((id) => resolve(id))),
+    onReplayLinkChange: (l) => {
+      const sub = Contentsquare.onSessionReplayLinkChange(l);
+      return () => sub?.remove?.();
+    },
+  });
+
+  deviceInfoAdapter.use({
+    getVersion: () => Application.nativeApplicationVersion ?? '',
+    getBuildNumber: () => Application.nativeBuildVersion ?? '',
+    getBrand: () => Device.brand ?? '',
+    getModel: () => Device.modelName ?? '',
+    getSystemName: () => Device.osName ?? Platform.OS,
+    getSystemVersion: () => Device.osVersion ?? '',
+    isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+    getBundleId: () => Application.applicationId ?? '',
+  });
+}

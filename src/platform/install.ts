@@ -1,0 +1,2 @@
+/** Browser build: every adapter keeps its browser fallback, nothing to install. */
+export function installPlatform(): void {}

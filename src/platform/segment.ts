@@ -1,0 +1,92 @@
+import { defineAdapter } from './adapter';
+
+export type SegmentEventType = 'track' | 'screen' | 'identify' | 'alias' | 'group';
+
+export interface SegmentEvent {
+  type: SegmentEventType;
+  event?: string;
+  name?: string;
+  userId?: string;
+  anonymousId?: string;
+  properties?: Record<string, unknown>;
+  traits?: Record<string, unknown>;
+  context?: Record<string, unknown>;
+  integrations?: Record<string, unknown>;
+  timestamp?: string;
+  messageId?: string;
+}
+
+/** Runs on every event before it leaves the device; may change or add fields. */
+export interface EnrichmentPlugin {
+  readonly name: string;
+  execute(event: SegmentEvent): SegmentEvent | Promise<SegmentEvent>;
+}
+
+export interface SegmentConfig {
+  writeKey: string;
+  trackAppLifecycleEvents?: boolean;
+  flushAt?: number;
+  flushInterval?: number;
+  debug?: boolean;
+}
+
+export interface SegmentClient {
+  track(event: string, properties?: Record<string, unknown>): Promise<void>;
+  screen(name: string, properties?: Record<string, unknown>): Promise<void>;
+  identify(userId?: string, traits?: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+  flush(): Promise<void>;
+  add(plugin: EnrichmentPlugin): void;
+}
+
+export interface SegmentFactory {
+  createClient(config: SegmentConfig): SegmentClient;
+}
+
+/** Records what would leave the device, after the enrichment plugins ran in order. */
+export class MemorySegmentClient implements SegmentClient {
+  readonly sent: SegmentEvent[] = [];
+  readonly plugins: EnrichmentPlugin[] = [];
+  userId: string | undefined;
+  resets = 0;
+  constructor(readonly config: SegmentConfig) {}
+  private async process(event: SegmentEvent) {
+    let e: SegmentEvent = { ...event, userId: event.userId ?? this.userId };
+    for (const p of this.plugins) e = await p.execute(e);
+    this.sent.push(e);
+  }
+  track(event: string, properties?: Record<string, unknown>) {
+    return this.process({ type: 'track', event, properties });
+  }
+  screen(name: string, properties?: Record<string, unknown>) {
+    return this.process({ type: 'screen', name, properties });
+  }
+  async identify(userId?: string, traits?: Record<string, unknown>) {
+    this.userId = userId;
+    await this.process({ type: 'identify', userId, traits });
+  }
+  async reset() {
+    this.userId = undefined;
+    this.resets++;
+  }
+  async flush() {}
+  add(plugin: EnrichmentPlugin) {
+    this.plugins.push(plugin);
+  }
+}
+
+export class MemorySegmentFactory implements SegmentFactory {
+  readonly clients: MemorySegmentClient[] = [];
+  createClient(config: SegmentConfig) {
+    const c = new MemorySegmentClient(config);
+    this.clients.push(c);
+    return c;
+  }
+  /** The most recently created client. */
+  get last(): MemorySegmentClient | undefined {
+    return this.clients[this.clients.length - 1];
+  }
+}
+
+export const segmentAdapter = defineAdapter<SegmentFactory>(() => new MemorySegmentFactory());
+export const segment = segmentAdapter.adapter;
