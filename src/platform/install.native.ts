@@ -32,6 +32,8 @@ import {
 import Contentsquare from '@contentsquare/react-native-bridge';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Image as ExpoImage } from 'expo-image';
+import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
@@ -41,6 +43,8 @@ import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
 import { fastStoreAdapter } from './fastStore';
 import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
+import { imageCacheAdapter, type CachedImages } from './imageCache';
+import { geolocationAdapter } from './location';
 import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
@@ -142,5 +146,34 @@ export function installPlatform(): void {
     getSystemVersion: () => Device.osVersion ?? '',
     isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
     getBundleId: () => Application.applicationId ?? '',
+  });
+
+  imageCacheAdapter.use({
+    prefetch: (urls) => ExpoImage.prefetch(urls),
+    // expo-image keys its cache by address.
+    queryCache: async (urls) => {
+      const held: CachedImages = {};
+      await Promise.all(
+        urls.map(async (u) => {
+          if (await ExpoImage.getCachePathAsync(u)) held[u] = 'disk';
+        }),
+      );
+      return held;
+    },
+  });
+
+  geolocationAdapter.use({
+    getCurrentPosition: async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('Location request timed out')), 30000);
+      });
+      try {
+        const { coords } = await Promise.race([Location.getCurrentPositionAsync(), timeout]);
+        return { latitude: coords.latitude, longitude: coords.longitude };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
   });
 }
