@@ -30,6 +30,14 @@ import {
   type SegmentEvent as VendorEvent,
 } from '@segment/analytics-react-native';
 import Contentsquare from '@contentsquare/react-native-bridge';
+import {
+  activate,
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+  getValue,
+  onConfigUpdate,
+} from '@react-native-firebase/remote-config';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Image as ExpoImage } from 'expo-image';
@@ -45,6 +53,11 @@ import { fastStoreAdapter } from './fastStore';
 import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
 import { imageCacheAdapter, type CachedImages } from './imageCache';
 import { geolocationAdapter } from './location';
+import {
+  remoteConfigAdapter,
+  type RemoteConfigDefaults,
+  type RemoteConfigSettings,
+} from './remoteConfig';
 import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
@@ -175,5 +188,31 @@ export function installPlatform(): void {
         clearTimeout(timer);
       }
     },
+  });
+
+  // The modular API only offers property setters for settings and defaults, which swallow
+  // failures; the instance's own methods can be awaited.
+  const config = getRemoteConfig();
+  const configMethods = config as unknown as {
+    setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+    setDefaults(defaults: RemoteConfigDefaults): Promise<unknown>;
+  };
+  remoteConfigAdapter.use({
+    setConfigSettings: (s) => configMethods.setConfigSettings(s),
+    setDefaults: async (d) => {
+      await configMethods.setDefaults(d);
+    },
+    getLastFetchStatus: () => config.lastFetchStatus,
+    getFetchTimeMillis: () => config.fetchTimeMillis,
+    activate: () => activate(config),
+    fetchAndActivate: () => fetchAndActivate(config),
+    getValue: (k) => getValue(config, k),
+    getAll: () => getAll(config),
+    onConfigUpdate: (listener, onError) =>
+      onConfigUpdate(config, {
+        next: (u) => listener({ updatedKeys: [...u.getUpdatedKeys()] }),
+        error: (e) => onError?.(e),
+        complete: () => {},
+      }),
   });
 }
