@@ -39,6 +39,8 @@ export interface Settings {
   algoliaApplicationId: string;
   algoliaApiKey: string;
   dyApiKey: string;
+  /** Pass key of the reviews service. */
+  bvApiKey: string;
 }
 
 const defaults: Settings = {
@@ -61,6 +63,7 @@ const defaults: Settings = {
   algoliaApplicationId: '',
   algoliaApiKey: '',
   dyApiKey: '',
+  bvApiKey: '',
 };
 
 function fromBuild(): Partial<Settings> {
