@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+
+export const bottomSheetStyleValues = {
+  handle: {
+    backgroundColor: AppConfig.s1.palWhite,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  // Laid over the content, e.g. over a full-bleed image at the top of the sheet.
+  overlaidHandle: {
+    backgroundColor: 'transparent',
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    width: '100%' as const,
+    zIndex: 1,
+  },
+  handleIndicator: { backgroundColor: AppConfig.s1.palWhite },
+  // Routes lay a full-screen press area with this look behind the sheet.
+  bottomSheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+};
+
+export const bottomSheetStyles = StyleSheet.create(bottomSheetStyleValues);

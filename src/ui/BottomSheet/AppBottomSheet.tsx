@@ -1,0 +1,92 @@
+import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+
+import { bottomSheetStyles } from './AppBottomSheet.styles';
+
+/** Every movement of the sheet, in milliseconds. Routes wait this long before moving on. */
+export const BOTOTMSHEET_ANIMATION_DURATION = 500;
+
+/** What a caller can do with the sheet through its reference. */
+export interface AppBottomSheetHandle {
+  /** Closes the sheet; `onClose` follows once it is down. */
+  collapse(): void;
+  /** Moves the sheet to a height in points (or a percentage text). */
+  snapToPosition(position: number | string): void;
+}
+
+export interface AppBottomSheetProps {
+  /** The sheet's one height and that of its content area; without it the sheet fits its content. */
+  modalHeight?: number;
+  dynamicSizing?: boolean;
+  /** Let a drag on the content move the sheet, not only a drag on the handle. */
+  allowContentPanning?: boolean;
+  showDragHandle?: boolean;
+  isOverlaidDragHandle?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  ref?: Ref<AppBottomSheetHandle>;
+}
+
+/** The app's one bottom sheet: rises over the screen at once and closes by a drag down. */
+export function AppBottomSheet({
+  modalHeight,
+  dynamicSizing,
+  allowContentPanning = false,
+  showDragHandle,
+  isOverlaidDragHandle,
+  onClose,
+  children,
+  ref,
+}: AppBottomSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const hasHeight = !!modalHeight;
+  // Without a height the sheet has no snap point of its own, so it must size itself to its content.
+  const dynamic = hasHeight ? (dynamicSizing ?? false) : true;
+  const snapPoints = useMemo(
+    () => (hasHeight ? [modalHeight as number] : undefined),
+    [hasHeight, modalHeight],
+  );
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: BOTOTMSHEET_ANIMATION_DURATION,
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The platform's own collapse only lowers to the first snap point; closing is what callers mean.
+      collapse: () => sheet.current?.close(),
+      snapToPosition: (position) => sheet.current?.snapToPosition(position),
+    }),
+    [],
+  );
+
+  const handleStyle = [
+    bottomSheetStyles.handle,
+    isOverlaidDragHandle && bottomSheetStyles.overlaidHandle,
+  ];
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={dynamic}
+      enablePanDownToClose
+      enableContentPanningGesture={allowContentPanning}
+      animationConfigs={animationConfigs}
+      handleStyle={handleStyle}
+      handleIndicatorStyle={isOverlaidDragHandle ? bottomSheetStyles.handleIndicator : undefined}
+      handleComponent={showDragHandle ? undefined : null}
+      onClose={onClose ? () => onClose() : undefined}
+      accessible={false}
+    >
+      <BottomSheetView
+        style={hasHeight ? { height: modalHeight } : undefined}
+        testID="appBottomSheet.content"
+      >
+        {children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+export default AppBottomSheet;
