@@ -78,5 +78,3 @@ function fromBuild(): Partial<Settings> {
 }
 
 export const settings: Readonly<Settings> = Object.freeze({ ...defaults, ...fromBuild() });
-
-export default settings;

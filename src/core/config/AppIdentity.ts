@@ -11,5 +11,3 @@ export const AppIdentity = {
 } as const;
 
 export type AppIdentityType = typeof AppIdentity;
-
-export default AppIdentity;
