@@ -17,7 +17,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@urql|urql|wonka|react-redux|redux-persist|js-md5|jwt-decode|remove-accents|react-native-marked|marked|github-slugger|html-entities|${esmPackages.join('|')}))`,
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@urql|urql|wonka|react-redux|redux-persist|immer|js-md5|jwt-decode|remove-accents|react-native-marked|marked|github-slugger|html-entities|${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
