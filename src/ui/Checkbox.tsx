@@ -1,0 +1,84 @@
+import {
+  Pressable,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { checkboxStyles } from './Checkbox.styles';
+import { CheckboxTickDark, CheckboxTickLight } from './drawings';
+import { AppText } from './Texts';
+import { themed, themedKey, useTheme } from './theme';
+
+export interface CheckboxProps {
+  disabled?: boolean;
+  disabledStyle?: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  isInteractive?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  outerStyle?: StyleProp<ViewStyle>;
+  text?: string;
+  value?: boolean;
+  /** The caller works out the new value, as a rule the opposite of `value`. */
+  onChange?: (event: GestureResponderEvent) => void;
+  testID?: string;
+}
+
+const ticks: Record<string, typeof CheckboxTickLight> = {
+  light: CheckboxTickLight,
+  dark: CheckboxTickDark,
+};
+
+/** A themed tick box with an optional label. */
+export function Checkbox({
+  disabled,
+  disabledStyle,
+  viewStyle,
+  isInteractive,
+  textStyle,
+  outerStyle,
+  text,
+  value,
+  onChange,
+  testID,
+}: CheckboxProps) {
+  const theme = useTheme();
+  const state = value ? 'selected' : 'unselected';
+  const boxStyle = [
+    (checkboxStyles as Record<string, ViewStyle>)[`${themedKey('cbOuter', theme)}_${state}`],
+    outerStyle,
+    disabled && disabledStyle,
+  ];
+  const Tick = value ? ticks[theme] : undefined;
+
+  return (
+    <View style={[checkboxStyles.row, viewStyle]}>
+      {/* No press feedback; the box takes presses only when interactive. */}
+      <Pressable
+        disabled={!isInteractive}
+        onPress={onChange}
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: !!value, disabled: !!disabled }}
+        style={boxStyle}
+      >
+        {Tick ? (
+          <View style={checkboxStyles.tick}>
+            <Tick testID={`checkbox.tick.${theme}`} />
+          </View>
+        ) : null}
+      </Pressable>
+      {text ? (
+        // The label always toggles, whatever `isInteractive` says.
+        <TouchableOpacity onPress={onChange} testID={testID ? `${testID}.label` : undefined}>
+          <AppText style={[themed(checkboxStyles, 'text', theme), textStyle]}>{text}</AppText>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export default Checkbox;

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const customIconStyleValues = {
+  icon: {},
+};
+
+export const customIconStyles = StyleSheet.create(customIconStyleValues);
