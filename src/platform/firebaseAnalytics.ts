@@ -13,7 +13,7 @@ export interface ConsentSettings {
 /** Firebase analytics. */
 export interface FirebaseAnalytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  logScreenView(params: { screen_name: string; screen_class?: string }): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
@@ -24,7 +24,7 @@ export interface FirebaseAnalytics {
 
 export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
   readonly events: { name: string; params?: AnalyticsParams }[] = [];
-  readonly screens: { screen_name: string; screen_class: string }[] = [];
+  readonly screens: { screen_name: string; screen_class?: string }[] = [];
   readonly userProperties: Record<string, string | null> = {};
   userId: string | null = null;
   collectionEnabled: boolean | undefined;
@@ -34,7 +34,7 @@ export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
   async logEvent(name: string, params?: AnalyticsParams) {
     this.events.push({ name, params });
   }
-  async logScreenView(params: { screen_name: string; screen_class: string }) {
+  async logScreenView(params: { screen_name: string; screen_class?: string }) {
     this.screens.push(params);
   }
   async setUserProperty(name: string, value: string | null) {

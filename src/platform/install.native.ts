@@ -29,6 +29,7 @@ import {
   PluginType,
   type SegmentEvent as VendorEvent,
 } from '@segment/analytics-react-native';
+import { FirebasePlugin } from '@segment/analytics-react-native-plugin-firebase';
 import Contentsquare from '@contentsquare/react-native-bridge';
 import {
   activate,
@@ -39,6 +40,7 @@ import {
   onConfigUpdate,
 } from '@react-native-firebase/remote-config';
 import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Image as ExpoImage } from 'expo-image';
 import * as Location from 'expo-location';
@@ -49,6 +51,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
+import { digestAdapter } from './digest';
 import { fastStoreAdapter } from './fastStore';
 import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
 import { imageCacheAdapter, type CachedImages } from './imageCache';
@@ -132,6 +135,7 @@ export function installPlatform(): void {
           }
           client.add({ plugin: new Enrich() });
         },
+        addFirebaseDestination: () => void client.add({ plugin: new FirebasePlugin() }),
       };
     },
   });
@@ -141,6 +145,7 @@ export function installPlatform(): void {
     optIn: () => void Contentsquare.optIn(),
     optOut: () => void Contentsquare.optOut(),
     stop: () => void Contentsquare.stopTracking(),
+    setDefaultMasking: (m) => void Contentsquare.setDefaultMasking(m),
     sendScreenName: (n) => void Contentsquare.send(n),
     handleUrl: (u) => void Contentsquare.handleUrl(u),
     getUserId: () => new Promise((resolve) => Contentsquare.getUserId((id) => resolve(id))),
@@ -214,5 +219,9 @@ export function installPlatform(): void {
         error: (e) => onError?.(e),
         complete: () => {},
       }),
+  });
+
+  digestAdapter.use({
+    sha256: (text) => Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text),
   });
 }

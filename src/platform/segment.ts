@@ -37,6 +37,8 @@ export interface SegmentClient {
   reset(): Promise<void>;
   flush(): Promise<void>;
   add(plugin: EnrichmentPlugin): void;
+  /** Forward identify, track and screen calls to Firebase Analytics as well. */
+  addFirebaseDestination(): void;
 }
 
 export interface SegmentFactory {
@@ -47,11 +49,24 @@ export interface SegmentFactory {
 export class MemorySegmentClient implements SegmentClient {
   readonly sent: SegmentEvent[] = [];
   readonly plugins: EnrichmentPlugin[] = [];
+  /** Names of everything added, in order; the Firebase destination shows as "firebase". */
+  readonly added: string[] = [];
+  firebaseDestination = false;
   userId: string | undefined;
+  anonymousId = 'test-anonymous-id';
   resets = 0;
+  private count = 0;
   constructor(readonly config: SegmentConfig) {}
   private async process(event: SegmentEvent) {
-    let e: SegmentEvent = { ...event, userId: event.userId ?? this.userId };
+    // Like the library: every event has a context, an anonymous id and a message id before
+    // the enrichment plugins see it.
+    let e: SegmentEvent = {
+      ...event,
+      userId: event.userId ?? this.userId,
+      anonymousId: this.anonymousId,
+      messageId: `test-message-${++this.count}`,
+      context: {},
+    };
     for (const p of this.plugins) e = await p.execute(e);
     this.sent.push(e);
   }
@@ -72,6 +87,11 @@ export class MemorySegmentClient implements SegmentClient {
   async flush() {}
   add(plugin: EnrichmentPlugin) {
     this.plugins.push(plugin);
+    this.added.push(plugin.name);
+  }
+  addFirebaseDestination() {
+    this.firebaseDestination = true;
+    this.added.push('firebase');
   }
 }
 

@@ -6,6 +6,8 @@ export interface SessionReplay {
   optIn(): void;
   optOut(): void;
   stop(): void;
+  /** Whether every view is masked in replays unless unmasked on its own. */
+  setDefaultMasking(masked: boolean): void;
   sendScreenName(name: string): void;
   /** Hand the service its own deep links (replay activation). */
   handleUrl(url: string): void;
@@ -16,6 +18,7 @@ export interface SessionReplay {
 export class MemorySessionReplay implements SessionReplay {
   started = false;
   optedIn: boolean | undefined;
+  defaultMasking: boolean | undefined;
   readonly screens: string[] = [];
   readonly urls: string[] = [];
   userId: string | null = 'test-replay-user';
@@ -31,6 +34,9 @@ export class MemorySessionReplay implements SessionReplay {
   }
   stop() {
     this.started = false;
+  }
+  setDefaultMasking(masked: boolean) {
+    this.defaultMasking = masked;
   }
   sendScreenName(name: string) {
     this.screens.push(name);

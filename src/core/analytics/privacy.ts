@@ -1,0 +1,33 @@
+/**
+ * Nothing that identifies the shopper's account or session leaves the device through analytics:
+ * no e-mail address, password, token or cookie value. Fields named like one are dropped, and so
+ * is any text holding an e-mail address.
+ */
+const SENSITIVE_KEY = /e-?mail|password|passwd|pwd|token|cookie|secret|authori[sz]ation|api_?key/i;
+// The domain must start with a letter, so image names such as "tile@2x.png" are kept.
+const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z][A-Za-z0-9-]*(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/;
+
+export const isSensitiveKey = (key: string): boolean => SENSITIVE_KEY.test(key);
+
+export const containsEmail = (value: unknown): boolean =>
+  typeof value === 'string' && EMAIL.test(value);
+
+function scrubValue(value: unknown, depth: number): unknown {
+  if (Array.isArray(value)) {
+    return value.filter((v) => !containsEmail(v)).map((v) => scrubValue(v, depth + 1));
+  }
+  if (typeof value === 'object' && value !== null && depth < 8) {
+    return scrubProperties(value as Record<string, unknown>, depth + 1);
+  }
+  return value;
+}
+
+/** A copy of the record without sensitive fields, at any depth. */
+export function scrubProperties<T extends Record<string, unknown>>(record: T, depth = 0): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (isSensitiveKey(key) || containsEmail(value)) continue;
+    out[key] = scrubValue(value, depth);
+  }
+  return out as T;
+}

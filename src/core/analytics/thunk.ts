@@ -1,0 +1,3 @@
+import type { AppThunk } from '@/core/store';
+
+export type AnalyticsThunk<R = void> = AppThunk<R>;
