@@ -1,0 +1,58 @@
+import * as firebaseConfig from '@/app/remoteConfig/useFirebaseConfig';
+
+import * as hooks from './index';
+import * as bag from './interim/bag';
+import * as browse from './interim/browse';
+import * as catalog from './interim/catalog';
+import * as content from './interim/content';
+import * as product from './interim/product';
+import * as storeHooks from './storeHooks';
+import * as connection from './useConnectionQuality';
+import * as countdown from './useCountdown';
+import * as inView from './useElementInView';
+import * as back from './useHardwareBackHandler';
+import * as prefetch from './useImagePrefetch';
+import * as location from './useLocation';
+import * as moment from './useMoment';
+import * as onboarding from './useOnboarding';
+import * as storeSearch from './useStoreSearch';
+
+const definedIn: Record<string, Record<string, unknown>> = {
+  useBag: bag,
+  useCmsPage: content,
+  useCmsPlacement: content,
+  useConfig: storeHooks,
+  useConnectionQuality: connection,
+  useCountdown: countdown,
+  useElementInView: inView,
+  useFirebaseConfig: firebaseConfig,
+  useHardwareBackHandler: back,
+  useImagePrefetch: prefetch,
+  useInteraction: storeHooks,
+  useLineItems: bag,
+  useLocation: location,
+  useMenu: browse,
+  useMoment: moment,
+  useNotifications: storeHooks,
+  useOnboarding: onboarding,
+  useProductList: catalog,
+  useProducts: storeHooks,
+  useVideoPlayer: product,
+  useRemoveAnimation: bag,
+  useRoutes: storeHooks,
+  useScreenDimensions: storeHooks,
+  useSearchSuggestions: browse,
+  useStoreSearch: storeSearch,
+  useUser: storeHooks,
+};
+
+test('the barrel offers exactly the 26 shared hooks', () => {
+  expect(Object.keys(hooks).sort()).toEqual(Object.keys(definedIn).sort());
+  expect(Object.keys(hooks)).toHaveLength(26);
+});
+
+test.each(Object.entries(definedIn))('%s is the defining module’s own function', (name, module) => {
+  const value = (hooks as Record<string, unknown>)[name];
+  expect(typeof value).toBe('function');
+  expect(value).toBe(module[name]);
+});

@@ -1,0 +1,34 @@
+/**
+ * The shared hooks, one import for every screen. Re-exports only: each name is the defining
+ * module's own function. Hooks still marked interim point at stand-ins until their modules exist.
+ */
+export { useBag, useLineItems, useRemoveAnimation } from './interim/bag';
+export { useCmsPage, useCmsPlacement } from './interim/content';
+export { useMenu, useSearchSuggestions } from './interim/browse';
+export { useProductList } from './interim/catalog';
+export { useVideoPlayer } from './interim/product';
+
+export { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+export {
+  useConfig,
+  useInteraction,
+  useNotifications,
+  useProducts,
+  useRoutes,
+  useScreenDimensions,
+  useUser,
+} from './storeHooks';
+
+export { useConnectionQuality } from './useConnectionQuality';
+export { useCountdown } from './useCountdown';
+export { useElementInView } from './useElementInView';
+export { useHardwareBackHandler } from './useHardwareBackHandler';
+export { useImagePrefetch } from './useImagePrefetch';
+export { useLocation } from './useLocation';
+export { useMoment } from './useMoment';
+export { useOnboarding } from './useOnboarding';
+export { useStoreSearch } from './useStoreSearch';
+
+export type { ConnectionQuality } from './useConnectionQuality';
+export type { CountdownState } from './useCountdown';
+export type { StoreSearchState } from './useStoreSearch';
