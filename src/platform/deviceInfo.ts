@@ -13,6 +13,8 @@ export interface DeviceInfo {
   getSystemVersion(): string;
   isTablet(): boolean;
   getBundleId(): string;
+  /** Whether the display has a notch or cut-out, where the phone can tell. */
+  hasNotch?(): boolean;
 }
 
 export class MemoryDeviceInfo implements DeviceInfo {
@@ -24,6 +26,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   systemVersion = '18.0';
   tablet = false;
   bundleId = 'com.corvella.app';
+  notch = false;
   getVersion = () => this.version;
   getBuildNumber = () => this.buildNumber;
   getBrand = () => this.brand;
@@ -32,6 +35,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   getSystemVersion = () => this.systemVersion;
   isTablet = () => this.tablet;
   getBundleId = () => this.bundleId;
+  hasNotch = () => this.notch;
 }
 
 /** Browser build: the app version from the app config, the rest from the browser. */
