@@ -19,7 +19,7 @@ describe('CtaButton', () => {
         <CtaButton
           testID="cta"
           text="Sign in"
-          onPress={onPress}
+          onPress={onPress as never}
           loading
           iconComponent={<ActivityIndicator testID="icon" />}
         />,

@@ -22,7 +22,8 @@ export interface CtaButtonProps {
   type?: CtaButtonType;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onPress?: ((event: GestureResponderEvent) => void) | unknown;
+  /** Without a function the button is drawn as a static box. */
+  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   loading?: boolean;
   iconComponent?: ReactNode;
@@ -71,7 +72,7 @@ export function CtaButton({
   return (
     <ButtonBase
       testID={testID}
-      onPress={onPress as (event: GestureResponderEvent) => void}
+      onPress={onPress}
       disabled={disabled}
       style={faceStyle}
     >
