@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { parseSetCookie } from 'set-cookie-parser';
 
 import AppConfig from '@/core/config/AppConfig';
+import { safelyParseJSON } from '@/core/utilities';
 import { cookieJar, type Cookie } from '@/platform/cookieJar';
 
 import { BASE_URL, BASE_URL_WEB, clientRequest, type ClientResponse } from './restApi';
@@ -115,6 +116,8 @@ export async function setCookies(): Promise<void> {
   await setCookieValue(cookieNames.acceptedCookies, 'acceptedCookies');
   await setCookieValue(cookieNames.newsletterPoppedUp, 'true');
   await setCookieValue(cookieNames.searchProductGroup, '');
+  // Persist them where the web views read; a failed flush only delays that.
+  await cookieJar.flush().catch(() => undefined);
   await syncCookies();
 }
 
@@ -163,19 +166,10 @@ export async function syncCookies(): Promise<void> {
   await setAuthenticationCookiesFromResponse(response);
 }
 
-function parseTokenRecord(text: string): { token?: unknown; expires_at?: unknown } | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Copies a GraphQL token record (its JSON text) into the web site's cookies. */
 export async function setAccessTokenCookie(json: string): Promise<void> {
-  const record = parseTokenRecord(json);
-  if (!record?.token) return;
+  const record = safelyParseJSON<{ token?: unknown; expires_at?: unknown }>(json);
+  if (!record || typeof record !== 'object' || !record.token) return;
   const token = String(record.token);
   const expiresAt = Number(record.expires_at ?? 0) || 0;
   const expires = dayjs.unix(expiresAt / 1000).format('YYYY-MM-DDTHH:mm:ss.SSSZ');

@@ -28,14 +28,14 @@ export const NETWORK_RESPONSE_ERROR = 'network_response_not_ok';
 export const TIMEOUT_MESSAGE = 'Request timeout';
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
-export type Headers = Record<string, string>;
+export type HeaderRecord = Record<string, string>;
 
 // ---------------------------------------------------------------------------------------------
 // Standard headers
 
-let standardHeaders: Headers | undefined;
+let standardHeaders: HeaderRecord | undefined;
 
-function readAppHeaders(): Headers {
+function readAppHeaders(): HeaderRecord {
   return {
     AppVersion: `${deviceInfo.getVersion()} (${deviceInfo.getBuildNumber()})`,
     AppModel: `${deviceInfo.getBrand()} ${deviceInfo.getModel()}`,
@@ -51,7 +51,7 @@ function userAgent(): string {
 }
 
 /** The app's headers, read afresh from the device: AppVersion, AppModel, AppOS (and User-Agent). */
-export function getAppVersionHeader(withUserAgent = true): Headers {
+export function getAppVersionHeader(withUserAgent = true): HeaderRecord {
   const headers = readAppHeaders();
   if (withUserAgent) headers['User-Agent'] = userAgent();
   return headers;
@@ -61,13 +61,13 @@ export function getAppVersionHeader(withUserAgent = true): Headers {
  * The standard headers with User-Agent, read from the device on first use and shared after that
  * (read lazily so the phone's device facility is installed before the first read).
  */
-export function getStandardHeaders(): Headers {
+export function getStandardHeaders(): HeaderRecord {
   standardHeaders ??= getAppVersionHeader(true);
   return standardHeaders;
 }
 
 export interface RequestOptions extends Omit<RequestInit, 'headers'> {
-  headers?: Headers;
+  headers?: HeaderRecord;
 }
 
 /** Options of every REST call: GET, the shared cookie jar, the standard headers. */
@@ -213,7 +213,7 @@ export class ClientError extends Error {
 
 export interface ClientRequest {
   method?: string;
-  headers?: Headers;
+  headers?: HeaderRecord;
   body?: unknown;
   timeoutMs?: number;
 }
@@ -228,7 +228,7 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-function encodeBody(body: unknown, headers: Headers): string | undefined {
+function encodeBody(body: unknown, headers: HeaderRecord): string | undefined {
   if (body === undefined || body === null) return undefined;
   if (typeof body === 'string') return body;
   const hasType = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
@@ -241,7 +241,7 @@ export async function clientRequest<T = unknown>(
   url: string,
   { method = 'GET', headers: extra = {}, body, timeoutMs = DEFAULT_TIMEOUT }: ClientRequest = {},
 ): Promise<ClientResponse<T>> {
-  const headers: Headers = { ...getStandardHeaders(), ...extra };
+  const headers: HeaderRecord = { ...getStandardHeaders(), ...extra };
   const payload = encodeBody(body, headers);
   const controller = new AbortController();
   let timedOut = false;
@@ -289,12 +289,12 @@ export async function clientRequest<T = unknown>(
 }
 
 /** HTTP-client GET of a REST path; the extra headers win over the standard ones. */
-export function clientGet<T = unknown>(path: string, headers: Headers = {}) {
+export function clientGet<T = unknown>(path: string, headers: HeaderRecord = {}) {
   return clientRequest<T>(restUrl(path), { method: 'GET', headers });
 }
 
 /** HTTP-client POST of a REST path; a text body is sent as it is, anything else as JSON. */
-export function clientPost<T = unknown>(path: string, body: unknown, headers: Headers = {}) {
+export function clientPost<T = unknown>(path: string, body: unknown, headers: HeaderRecord = {}) {
   return clientRequest<T>(restUrl(path), { method: 'POST', headers, body });
 }
 
