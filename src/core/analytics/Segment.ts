@@ -1,4 +1,4 @@
-import { isTestEnvironment } from '@/platform/adapter';
+import { isTestRun } from '@/core/device';
 import { segment, type SegmentClient } from '@/platform/segment';
 
 import {
@@ -31,7 +31,7 @@ export class SegmentService {
   init(writeKey: string): void {
     if (this.current) return;
     const client = segment.createClient({ writeKey, debug: false });
-    if (this.options.withPlugins ?? !isTestEnvironment) {
+    if (this.options.withPlugins ?? !isTestRun()) {
       const { getState } = this.options;
       // The library runs enrichment plugins in the order added, then its destinations.
       client.add(new AddToContextPlugin(getState));

@@ -3,7 +3,8 @@
  * no e-mail address, password, token or cookie value. Fields named like one are dropped, and so
  * is any text holding an e-mail address.
  */
-const SENSITIVE_KEY = /e-?mail|password|passwd|pwd|token|cookie|secret|authori[sz]ation|api_?key/i;
+const SENSITIVE_KEY =
+  /e[-_]?mail|password|passwd|pwd|token|cookie|secret|authori[sz]ation|api_?key/i;
 // The domain must start with a letter, so image names such as "tile@2x.png" are kept.
 const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z][A-Za-z0-9-]*(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/;
 
@@ -22,11 +23,11 @@ function scrubValue(value: unknown, depth: number): unknown {
   return value;
 }
 
-/** A copy of the record without sensitive fields, at any depth. */
+/** A copy of the record without sensitive fields, at any depth, and without empty ones. */
 export function scrubProperties<T extends Record<string, unknown>>(record: T, depth = 0): T {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (isSensitiveKey(key) || containsEmail(value)) continue;
+    if (value === undefined || isSensitiveKey(key) || containsEmail(value)) continue;
     out[key] = scrubValue(value, depth);
   }
   return out as T;
