@@ -1,3 +1,4 @@
+import { setTracking, store } from '@/core/store';
 import { MemoryFastStore, fastStoreAdapter } from '@/platform/fastStore';
 import { MemoryFirebaseAnalytics, firebaseAnalyticsAdapter } from '@/platform/firebaseAnalytics';
 import { MemorySessionReplay, sessionReplayAdapter } from '@/platform/sessionReplay';
@@ -51,6 +52,16 @@ describe('setAnalyticsIds', () => {
       expect(storedIds()).toEqual({ instance: undefined, session: undefined });
     },
   );
+
+  test('without an answer given, the recorded consent decides', async () => {
+    withOldIds();
+    store.dispatch(setTracking('denied'));
+    await setAnalyticsIds();
+    expect(storedIds()).toEqual({ instance: undefined, session: undefined });
+    store.dispatch(setTracking('granted'));
+    await setAnalyticsIds();
+    expect(storedIds()).toEqual({ instance: 'test-app-instance', session: '1234567890' });
+  });
 
   test('empty answers and failures leave the keys as they were', async () => {
     withOldIds();
