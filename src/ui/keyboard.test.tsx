@@ -41,12 +41,8 @@ test('mounting while the keyboard is up reads false until it is hidden and shown
   expect(result.current).toBe(true);
 });
 
-test.each([
-  [true, 1],
-  [false, 0],
-])('dismissKeyboard with the keyboard up %p hides it %p times', (up, times) => {
-  jest.spyOn(Keyboard, 'isVisible').mockReturnValue(up);
+test('dismissKeyboard hides the keyboard', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   dismissKeyboard();
-  expect(dismiss).toHaveBeenCalledTimes(times);
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 /** Hides the on-screen keyboard; harmless when it is not up. */
 export function dismissKeyboard(): void {
-  if (Keyboard.isVisible()) Keyboard.dismiss();
+  // Not gated on isVisible: the browser build always reports false there.
+  Keyboard.dismiss();
 }
 
 /**
