@@ -45,7 +45,8 @@ import * as Device from 'expo-device';
 import { Image as ExpoImage } from 'expo-image';
 import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { cookieJarAdapter } from './cookieJar';
@@ -61,9 +62,11 @@ import {
   type RemoteConfigDefaults,
   type RemoteConfigSettings,
 } from './remoteConfig';
+import { pushPermissionAdapter, unaskablePushPermission } from './pushPermission';
 import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
+import { storeReviewAdapter } from './storeReview';
 
 export function installPlatform(): void {
   const mmkv = createMMKV({ id: 'app' });
@@ -224,4 +227,33 @@ export function installPlatform(): void {
   digestAdapter.use({
     sha256: (text) => Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text),
   });
+
+  storeReviewAdapter.use({
+    isAvailable: () => StoreReview.isAvailableAsync(),
+    requestReview: () => StoreReview.requestReview(),
+  });
+
+  // Android 13 and later ask for the notifications permission; before that it is granted with
+  // the install. iOS needs the push-messaging SDK's request, so only the settings are reachable.
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    pushPermissionAdapter.use({
+      getStatus: async () =>
+        (await PermissionsAndroid.check(permission)) ? 'granted' : 'undetermined',
+      request: async () => {
+        const answer = await PermissionsAndroid.request(permission);
+        if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+        return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+      },
+      openSettings: unaskablePushPermission.openSettings,
+    });
+  } else if (Platform.OS === 'android') {
+    pushPermissionAdapter.use({
+      getStatus: async () => 'granted',
+      request: async () => 'granted',
+      openSettings: unaskablePushPermission.openSettings,
+    });
+  } else {
+    pushPermissionAdapter.use(unaskablePushPermission);
+  }
 }

@@ -1,0 +1,37 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppStore, RootState } from '@/core/store';
+import { rootReducer } from '@/core/store/rootReducers';
+
+type Slices = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+
+/**
+ * A store of the app's reducers (no persistence) with some slice fields set, that keeps every
+ * plain action dispatched into it so a test can read the trail.
+ */
+export function makeRecordingStore(slices: Slices = {}) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const base = rootReducer(undefined, { type: '@@test/INIT' }) as Record<string, object>;
+  const preloaded = Object.fromEntries(
+    Object.entries(base).map(([key, value]) => [
+      key,
+      { ...value, ...((slices as Record<string, object>)[key] ?? {}) },
+    ]),
+  );
+  const made = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as ReturnType<typeof rootReducer>,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  // Typed as the app's store (its state only lacks the persistence marker) so thunks dispatch.
+  const store = made as unknown as AppStore;
+  const types = () => actions.map((a) => a.type);
+  return { store, actions, types };
+}
+
+export type RecordingStore = ReturnType<typeof makeRecordingStore>;
