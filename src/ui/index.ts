@@ -54,3 +54,4 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { toastStyles, toastStyleValues } from './toast.styles';
 export { InfoDrawing, TickDrawing, CheckboxTickDark, CheckboxTickLight } from './drawings';
+export { VersionMessage, isOutdated } from './VersionMessage';

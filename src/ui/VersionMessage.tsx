@@ -1,0 +1,59 @@
+import { Modal, View } from 'react-native';
+
+import { openAppStore } from '@/app/RateApp';
+import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import type { VersionMessageConfig } from '@/app/remoteConfig/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import { versionLessThan } from '@/core/utilities';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { Button } from './Button';
+import { versionMessageStyles } from './VersionMessage.styles';
+import { BoldText, RegularText } from './Texts';
+
+/** Whether the installed app is older than the lowest version the remote configuration allows. */
+export function isOutdated(config: VersionMessageConfig | undefined, appVersion: string): boolean {
+  if (!config?.enabled) return false;
+  return versionLessThan(appVersion, config.minVersion ?? '');
+}
+
+/**
+ * Blocks shoppers on an app version the shop no longer supports. The card cannot be closed:
+ * neither the back button nor a tap beside it dismisses it; only a later configuration can.
+ */
+export function VersionMessage() {
+  const dispatch = useAppDispatch();
+  const config = useFirebaseConfig().version_message;
+  const outdated = isOutdated(config, deviceInfo.getVersion());
+  if (!outdated || !config) return null;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      // Android's back button asks the modal to close; the card stays.
+      onRequestClose={() => {}}
+      testID="versionMessage"
+    >
+      <View style={versionMessageStyles.layer}>
+        <View style={versionMessageStyles.card}>
+          <BoldText style={versionMessageStyles.title}>{config.title}</BoldText>
+          <RegularText style={versionMessageStyles.message}>{config.message}</RegularText>
+          {config.ctaText ? (
+            <Button
+              type="primary"
+              buttonStyle={versionMessageStyles.button}
+              textStyle={versionMessageStyles.buttonText}
+              onPress={() => void dispatch(openAppStore())}
+            >
+              {config.ctaText}
+            </Button>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default VersionMessage;
