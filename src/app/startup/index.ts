@@ -1,0 +1,8 @@
+export {
+  getAppointedApiKey,
+  getLocation,
+  getNearestStoreByLocation,
+  getNearestStoreByText,
+  initialConfiguration,
+  resetInitialConfiguration,
+} from './StartupActions';
