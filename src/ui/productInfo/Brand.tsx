@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type ViewProps } from 'react-native';
+
+import { AppText } from '../Texts';
+import { productInfoStyles } from './ProductInfo.styles';
+
+export interface BrandProps extends Omit<ViewProps, 'children'> {
+  children?: ReactNode;
+  onPress?: () => void;
+}
+
+/** The brand on one line; pressable when the caller gives `onPress`. */
+export function Brand({ children, onPress, style, ...rest }: BrandProps) {
+  if (!children) return null;
+  const text = (
+    <AppText
+      testID="productInfo.brand"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[productInfoStyles.text, productInfoStyles.brand]}
+    >
+      {children}
+    </AppText>
+  );
+  return (
+    <View {...rest} style={[productInfoStyles.box, style]}>
+      {onPress ? (
+        <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button">
+          {text}
+        </TouchableOpacity>
+      ) : (
+        text
+      )}
+    </View>
+  );
+}
+
+export default Brand;

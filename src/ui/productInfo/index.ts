@@ -1,0 +1,14 @@
+export { ProductInfo } from './ProductInfo';
+export { Brand } from './Brand';
+export type { BrandProps } from './Brand';
+export { Price, PriceContainer, PriceLabel } from './Price';
+export type { PriceLabelProps, PriceProps, PriceType } from './Price';
+export { ProductName } from './ProductName';
+export type { ProductNameProps } from './ProductName';
+export { Sizes } from './Sizes';
+export { Sponsored } from './Sponsored';
+export { ReviewCount, Reviews } from './Reviews';
+export type { ReviewsProps } from './Reviews';
+export { ImageBackgroundOverlay } from './ImageBackgroundOverlay';
+export type { ImageBackgroundOverlayProps } from './ImageBackgroundOverlay';
+export { productInfoStyles, productInfoStyleValues } from './ProductInfo.styles';
