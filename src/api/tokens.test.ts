@@ -131,7 +131,7 @@ describe('isTokenValid', () => {
     ['5 minutes ahead', now + 5 * 60_000, false],
     ['already expired', now - 1, false],
     ['no expiry', 0, false],
-  ])('%s: %s', (_label, expiry, valid) => {
+  ])('%s', (_label, expiry, valid) => {
     expect(isTokenValid(expiry, now)).toBe(valid);
   });
 });
