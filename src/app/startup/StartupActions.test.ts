@@ -101,6 +101,7 @@ describe('initialConfiguration', () => {
     await AsyncStorage.setItem('first_launch', 'false');
     const t = await setup();
     await t.start();
+    await t.seen('test/WELCOME');
     expect(t.ofType('config/SET_APP_LAUNCHED')[0]).toMatchObject({ isFirstLaunch: false });
   });
 
