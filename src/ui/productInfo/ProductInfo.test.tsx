@@ -58,9 +58,7 @@ describe('Price', () => {
         £20.00
       </Price>,
     );
-    expect(screen.getByTestId('productInfo.priceLabel')).toHaveTextContent('Was ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('productInfo.priceLabel').props.children).toBe('Was ');
     expect(screen.getByTestId('productInfo.priceLabel')).toHaveStyle({ color: '#6B6A6A' });
     expect(screen.getByText('£20.00')).toHaveStyle({
       textDecorationLine: 'line-through',
