@@ -32,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function setPlatform(os: 'ios' | 'android') {
