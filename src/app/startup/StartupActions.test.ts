@@ -1,11 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { StoreHosts } from '@/app/RateApp';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { AppThunk } from '@/core/store';
 import { startStore } from '@/core/store/testing';
 import { cookieJarAdapter, MemoryCookieJar } from '@/platform/cookieJar';
+import { storage } from '@/platform/fastStore';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryScreenOrientation, screenOrientationAdapter } from '@/platform/orientation';
 import { MemoryRemoteConfig, remoteConfigAdapter } from '@/platform/remoteConfig';
@@ -20,6 +23,7 @@ type Recorded = UnknownAction & Record<string, unknown>;
 
 const AUTH_COOKIE = `${AppConfig.appName}_AuthenticationCookie`;
 const KEPT = /^(config|test|user)\//;
+const TOKEN_URL = `${AppConfig.apiConfig.baseUrl.token}/anonymous`;
 
 async function setup() {
   const jar = installMemory(cookieJarAdapter, () => new MemoryCookieJar());
@@ -50,15 +54,18 @@ const trailSteps: StartupSteps = {
   setCurrency: (currency) => ({ type: 'test/SET_CURRENCY', currency }),
   showWelcomeJourney: () => ({ type: 'test/WELCOME' }),
   showOnboardingJourneyIfRequired: () => ({ type: 'test/ONBOARDING' }),
-  loadAppStoreId: () => ({ type: 'test/APP_STORE_ID' }),
 };
 
 const saved: StartupSteps = { ...startupSteps };
 beforeEach(() => {
-  server.use(cookieSyncHandler());
+  server.use(
+    cookieSyncHandler(),
+    http.get(StoreHosts.iosLookup, () => HttpResponse.json({ results: [{ trackId: 123 }] })),
+  );
   Object.assign(startupSteps, trailSteps);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   for (const key of Object.keys(startupSteps)) delete startupSteps[key as keyof StartupSteps];
   Object.assign(startupSteps, saved);
 });
@@ -74,7 +81,6 @@ describe('initialConfiguration', () => {
       'config/INITIALISE',
       'config/SET_COOKIES',
       'config/SET_COOKIES_SUCCESS',
-      'test/APP_STORE_ID',
       'config/COMPLETE',
       'config/FIREBASE_REMOTE',
       'test/LOGIN_SAVED',
@@ -95,6 +101,7 @@ describe('initialConfiguration', () => {
       expect.arrayContaining(['mobile_application', 'acceptedCookies', 'newsletterPoppedUp']),
     );
     await waitFor(async () => expect(await AsyncStorage.getItem('first_launch')).toBe('false'));
+    await waitFor(() => expect(t.store.getState().interaction.appId).toBe(123));
   });
 
   test('a later start is not the first launch', async () => {
@@ -121,6 +128,7 @@ describe('initialConfiguration', () => {
     ]);
     expect(t.store.getState().config).toMatchObject({ cookiesSet: false, configComplete: true });
     expect(t.store.getState().config.firebaseConfigComplete).toBe(true);
+    expect(t.store.getState().interaction.appId).toBeNull();
   });
 
   test('an unreadable cookie jar is logged and start-up still completes', async () => {
@@ -141,14 +149,27 @@ describe('initialConfiguration', () => {
 
   test('a failing anonymous token is logged and start-up still completes', async () => {
     jest.replaceProperty(AppConfig.apiConfig.tokens, 'service', 'graphql');
-    startupSteps.getAnonymousToken = () => Promise.reject(new Error('token service down'));
+    server.use(http.post(TOKEN_URL, () => new HttpResponse(null, { status: 503 })));
     const t = await setup();
     await t.start();
     await t.seen('config/FIREBASE_REMOTE');
 
     expect(t.types()).toContain('config/COMPLETE');
     expect(t.types()).toContain('config/SET_COOKIES_ERROR');
-    expect(t.crashes.errors.map((e) => e.message)).toContain('token service down');
+    expect(t.crashes.errors.map((e) => e.message)).toContain('Request failed with status code 503');
+  });
+
+  test('GraphQL tokens, a guest and no stored token: an anonymous token is fetched and kept', async () => {
+    jest.replaceProperty(AppConfig.apiConfig.tokens, 'service', 'graphql');
+    const expires = Date.now() + 3_600_000;
+    server.use(
+      http.post(TOKEN_URL, () => HttpResponse.json({ token: 'anon', expires_at: expires })),
+    );
+    const t = await setup();
+    await t.start();
+    await t.seen('test/WELCOME');
+    expect(storage.getString('token')).toBe('anon');
+    expect(t.types()).toContain('config/SET_COOKIES_SUCCESS');
   });
 
   test('runs once: a second dispatch while the first still reads the device does nothing', async () => {

@@ -8,6 +8,8 @@ import {
   getCookieValueWeb,
   setCookies,
 } from '@/api/cookies';
+import { getAnonymousToken, storeToken, TOKEN_NAME } from '@/api/tokens';
+import { loadAppStoreId } from '@/app/RateApp';
 import { loadFirebaseConfig, type FirebaseConfigFollowUp } from '@/app/remoteConfig';
 import { fetchBag, fetchWishlist } from '@/bag/BagActions';
 import {
@@ -39,7 +41,6 @@ export { getLocation, getNearestStoreByLocation, getNearestStoreByText } from '.
 
 /** Device key that is absent until the app has started once. */
 export const FIRST_LAUNCH_KEY = 'first_launch';
-const DEFAULT_TOKEN_NAME = 'token';
 
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = () => RootState;
@@ -199,7 +200,7 @@ function afterCookiesSet(dispatch: Dispatch, start: StartState): void {
   }
   run(dispatch, fetchBag());
   run(dispatch, fetchWishlist());
-  if (startupSteps.loadAppStoreId) run(dispatch, startupSteps.loadAppStoreId());
+  run(dispatch, loadAppStoreId());
   reportConversion();
   startAnalyticsUserId(dispatch, start);
   run(dispatch, ensurePushNotificationsConfigured(start.username));
@@ -240,10 +241,8 @@ async function readFirstLaunch(): Promise<boolean> {
 
 async function fetchAnonymousTokenIfNeeded(isLoggedIn: boolean): Promise<void> {
   if (AppConfig.apiConfig.tokens.service !== Services.graphql || isLoggedIn) return;
-  const { getAnonymousToken, storeToken, tokenName = DEFAULT_TOKEN_NAME } = startupSteps;
-  if (storage.getString(tokenName) || !getAnonymousToken) return;
-  const token = await getAnonymousToken();
-  storeToken?.(token);
+  if (storage.getString(TOKEN_NAME)) return;
+  storeToken(await getAnonymousToken());
 }
 
 /**
