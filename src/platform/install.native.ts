@@ -42,8 +42,10 @@ import {
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
+import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Image as ExpoImage } from 'expo-image';
 import * as Location from 'expo-location';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import * as StoreReview from 'expo-store-review';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -53,10 +55,13 @@ import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
 import { digestAdapter } from './digest';
+import { fileDownloadsAdapter } from './fileDownload';
 import { fastStoreAdapter } from './fastStore';
 import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
 import { imageCacheAdapter, type CachedImages } from './imageCache';
 import { geolocationAdapter } from './location';
+import { locationPermissionAdapter } from './locationPermission';
+import { screenOrientationAdapter } from './orientation';
 import {
   remoteConfigAdapter,
   type RemoteConfigDefaults,
@@ -256,4 +261,37 @@ export function installPlatform(): void {
   } else {
     pushPermissionAdapter.use(unaskablePushPermission);
   }
+
+  screenOrientationAdapter.use({
+    // Upright portrait only: not every phone can turn the other way up.
+    lock: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  });
+
+  const documents = LegacyFileSystem.documentDirectory ?? '';
+  const scratch = LegacyFileSystem.cacheDirectory ?? documents;
+  fileDownloadsAdapter.use({
+    documentUri: (name) => `${documents}${name}`,
+    temporaryUri: (name) => `${scratch}${name}`,
+    download: async (url, toUri) => {
+      const { status } = await LegacyFileSystem.downloadAsync(url, toUri);
+      return { status };
+    },
+    move: async (from, to) => {
+      // Moving onto an existing file fails on iOS, so the old one goes first.
+      await LegacyFileSystem.deleteAsync(to, { idempotent: true });
+      await LegacyFileSystem.moveAsync({ from, to });
+    },
+    remove: (uri) => LegacyFileSystem.deleteAsync(uri, { idempotent: true }),
+  });
+
+  locationPermissionAdapter.use({
+    request: async () => {
+      const { status } = await Location.requestForegroundPermissionsAsync();
+      return status === Location.PermissionStatus.GRANTED
+        ? 'granted'
+        : status === Location.PermissionStatus.DENIED
+          ? 'denied'
+          : 'undetermined';
+    },
+  });
 }
