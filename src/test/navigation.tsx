@@ -1,0 +1,216 @@
+/**
+ * A small navigator tree shaped like the app's (root stack → main stack → drawer → tabs → tab
+ * stacks, plus the checkout stack) with stub screens, wired to the navigation service's container
+ * reference and recording the current route into the store as the app root does.
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { store, type RootState } from '@/core/store';
+import { RoutesActions } from '@/core/store/routes';
+import { onTabBarPress } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/NavigationService';
+
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+const Drawer = createStackNavigator();
+const Checkout = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** Shows its route name and params, so a test reads what the shopper would be looking at. */
+function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View testID={`screen.${route.name}`}>
+      <Text>{route.name}</Text>
+      <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+const SHARED_TAB_ROUTES = ['ProductList', 'PDP', 'WebView', 'PromotionModal'];
+
+function tabStack(tab: string, first: string, extra: string[] = []) {
+  const Stack = createStackNavigator();
+  const routes = [
+    ...SHARED_TAB_ROUTES,
+    ...['Events', 'MyEvents', 'EventDetails', 'BookingConfirmation'].map((s) => `${tab}_${s}`),
+    ...extra,
+  ];
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={noAnimation}>
+        <Stack.Screen name={first} component={Stub} />
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Stub}
+            getId={
+              name === 'PDP'
+                ? ({ params }) => (params as { productColourId?: string })?.productColourId
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+const HomeStack = tabStack('tabHome', 'Home', [
+  'CMS',
+  'CMSVisualiser',
+  'StoreLocator',
+  'StoreDetails',
+  'Settings',
+]);
+const ShopStack = tabStack('tabShop', 'Shop');
+const WishlistStack = tabStack('tabWishlist', 'Wishlist');
+const BagStack = tabStack('tabBag', 'Bag', ['Register']);
+const AccountStack = tabStack('tabMyAccount', 'MyAccount');
+
+function TabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="tabHome"
+      backBehavior="none"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: false,
+        tabBarButtonTestID: route.name,
+        tabBarLabel: route.name,
+      })}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: () => onTabBarPress(navigation, route),
+      })}
+    >
+      <Tabs.Screen name="tabHome" component={HomeStack} />
+      <Tabs.Screen name="tabShop" component={ShopStack} />
+      <Tabs.Screen name="tabWishlist" component={WishlistStack} />
+      <Tabs.Screen name="tabBag" component={BagStack} />
+      <Tabs.Screen name="tabMyAccount" component={AccountStack} />
+    </Tabs.Navigator>
+  );
+}
+
+function DrawerNavigator() {
+  return (
+    <Drawer.Navigator screenOptions={noAnimation}>
+      <Drawer.Screen name="Tabs" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+function CheckoutStack() {
+  const isLoggedIn = useSelector((s: RootState) => s.user.isLoggedIn);
+  return (
+    <Checkout.Navigator screenOptions={noAnimation}>
+      {isLoggedIn ? (
+        <Checkout.Screen name="CheckoutScreen" component={Stub} />
+      ) : (
+        <Checkout.Screen name="Authenticate" component={Stub} />
+      )}
+    </Checkout.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={noAnimation} initialRouteName="DrawerNavigator">
+      <Main.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      <Main.Screen name="WebView" component={Stub} />
+      <Main.Screen name="Checkout" component={CheckoutStack} />
+      <Main.Screen name="ErrorModal" component={Stub} />
+    </Main.Navigator>
+  );
+}
+
+function RootStack() {
+  const isLoggedIn = useSelector((s: RootState) => s.user.isLoggedIn);
+  return (
+    <Root.Navigator screenOptions={noAnimation}>
+      <Root.Screen name="MainStack" component={MainStack} />
+      {!isLoggedIn && <Root.Screen name="Login" component={Stub} />}
+      <Root.Screen name="Welcome" component={Stub} />
+      <Root.Screen name="AddToCartConfirmation" component={Stub} />
+      <Root.Screen name="Membership" component={Stub} />
+    </Root.Navigator>
+  );
+}
+
+/** Records the focused leaf route as the app root does on every state change. */
+function recordRoute() {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return;
+  const last = store.getState().routes.currentScene;
+  if (route.name === last) store.dispatch({ type: RoutesActions.REFRESH });
+  else
+    store.dispatch({
+      type: RoutesActions.NAVIGATE,
+      currentScene: route.name,
+      prevScene: last,
+      currentSceneKey: route.key,
+    });
+}
+
+export function TestNavigationTree() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={recordRoute} onStateChange={recordRoute}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+/**
+ * The navigators settle their transitions on timers of their own (the tab view after 32 ms, the
+ * stack's cards when their animation ends); when one fires while a test awaits something else,
+ * React reports an update outside act. The stub screens hold no state, so those reports are
+ * dropped; every other console error still shows.
+ */
+export function ignoreTransitionSettleWarnings(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (text.includes('not wrapped in act')) return;
+    original(...args);
+  });
+}
+
+export function renderNavigationTree() {
+  return render(<TestNavigationTree />);
+}
+
+/** The names of the routes from the root down to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The route names of the stack that holds the focused screen, bottom first. */
+export function focusedStack(): string[] {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((r) => r.name);
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    state = route.state as typeof state;
+  }
+  return names;
+}
