@@ -1,8 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import type { FirebaseConfigRecord } from '@/app/remoteConfig/types';
+import { renderFirstRun } from '@/app/screens/testing';
 import { AppConfig } from '@/core/config/AppConfig';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { deviceInfoAdapter, MemoryDeviceInfo } from '@/platform/deviceInfo';
@@ -132,6 +134,22 @@ describe('positive interactions', () => {
     expect(review.requests).toBe(0);
     expect(store.getState().interaction.feedbackEnabled).toBe(false);
     expect(store.getState().interaction.ratingPromptDate).not.toBeNull();
+  });
+
+  test('"Customer Support" opens the shop\'s customer service page in the app', async () => {
+    onPlatform('android');
+    const recording = setup({ positiveInteractions: 4 });
+    renderFirstRun({ route: 'Welcome', recording });
+    act(() => {
+      recording.store.dispatch(logPositiveInteraction());
+    });
+    alerts.press('Not really');
+    act(() => alerts.press('Customer Support'));
+    const params = await screen.findByTestId('params.WebView');
+    expect(JSON.parse(String(params.props.children))).toEqual({
+      path: `${AppConfig.baseurl}customerservices`,
+    });
+    expect(recording.store.getState().interaction.positiveInteractions).toBe(5);
   });
 
   test('"Not really" offers support or feedback; "Cancel" starts the count again', () => {
