@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,14 +31,14 @@ export function Toast() {
 
   // Kept drawn while it slides out, so it leaves the way it came.
   const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
   const [height, setHeight] = useState(values.estimatedHeight.value);
   const offsetBottom = bottom + AppConfig.tabbarHeight;
   const hiddenOffset = offsetBottom + height;
-  const slide = useRef(new Animated.Value(hiddenOffset)).current;
+  const [slide] = useState(() => new Animated.Value(hiddenOffset));
 
   useEffect(() => {
     if (visible) {
-      setDrawn(true);
       const entering = Animated.timing(slide, {
         toValue: 0,
         duration: values.slideInDuration.value,
