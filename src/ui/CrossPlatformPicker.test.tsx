@@ -1,0 +1,172 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as NavigationService from '@/navigation/NavigationService';
+import { server } from '@/test/server';
+
+import { CrossPlatformPicker, type PickerItem } from './CrossPlatformPicker';
+import { makeTestStore } from './hooks/testing';
+import { clearSpriteCache } from './PersonalisationIcon';
+
+const items: PickerItem[] = [
+  { key: 5, title: 'Small' },
+  { key: 'M', title: 'Medium', price: '' },
+  { key: 'L', title: 'Large', price: '£2.00' },
+];
+
+function wrap(node: ReactNode) {
+  return <Provider store={makeTestStore()}>{node}</Provider>;
+}
+
+/** Records the route opened and hands back its params; the thunk itself does nothing. */
+function recordNavigation() {
+  return jest.spyOn(NavigationService, 'navigate').mockImplementation(() => () => undefined);
+}
+
+function onPlatform(os: 'ios' | 'android' | 'web') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearSpriteCache();
+});
+
+describe('CrossPlatformPicker', () => {
+  test('on iOS a plain picker opens the modal picker route, after hiding the keyboard', () => {
+    onPlatform('ios');
+    const opened = recordNavigation();
+    const dismissed = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      expect(opened).not.toHaveBeenCalled();
+    });
+    const onSelect = jest.fn();
+    render(
+      wrap(
+        <CrossPlatformPicker
+          testID="sizePicker"
+          items={items}
+          onSelect={onSelect}
+          label="Choose a size"
+        />,
+      ),
+    );
+
+    expect(screen.getByText('Choose a size')).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(screen.getByTestId('sizePicker'));
+
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith(
+      'ModalPicker',
+      expect.objectContaining({ items, showIcon: undefined, spriteUrl: undefined }),
+    );
+    const { callback } = opened.mock.calls[0][1] as { callback: (key: unknown) => void };
+    callback(5);
+    expect(onSelect).toHaveBeenLastCalledWith('5');
+    onSelect.mockClear();
+    [0, '', null, undefined].forEach((key) => callback(key));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test('the field shows the chosen title and its price, and no price when it is empty', () => {
+    onPlatform('ios');
+    render(
+      wrap(
+        <CrossPlatformPicker
+          items={items}
+          onSelect={jest.fn()}
+          selectedItem={items[2]}
+          label="Size"
+        />,
+      ),
+    );
+    expect(screen.getByText('Large')).toBeTruthy();
+    expect(screen.getByText('+ £2.00')).toHaveStyle({ color: '#0000ED' });
+
+    screen.unmount();
+    render(
+      wrap(
+        <CrossPlatformPicker
+          items={items}
+          onSelect={jest.fn()}
+          selectedItem={items[1]}
+          label="Size"
+        />,
+      ),
+    );
+    expect(screen.getByText('Medium')).toBeTruthy();
+    expect(screen.queryByText(/^\+ /)).toBeNull();
+    expect(screen.queryByText('Size')).toBeNull();
+  });
+
+  test('on Android a plain picker is the native drop-down and reports keys as text', () => {
+    onPlatform('android');
+    // The test runner bundles the iOS build of the picker, which cannot draw the Android one.
+    jest.spyOn(Picker.prototype, 'render').mockReturnValue(null);
+    const onSelect = jest.fn();
+    render(
+      wrap(
+        <CrossPlatformPicker
+          items={items}
+          onSelect={onSelect}
+          selectedItem={items[1]}
+          label="Size"
+        />,
+      ),
+    );
+    const picker = screen.UNSAFE_getByType(Picker);
+    expect(picker.props).toMatchObject({ prompt: 'Size', selectedValue: 'M' });
+    act(() => picker.props.onValueChange(5, 0));
+    expect(onSelect).toHaveBeenCalledWith('5');
+  });
+
+  test('on Android entries with prices still use the modal picker field', async () => {
+    onPlatform('android');
+    render(
+      wrap(
+        <CrossPlatformPicker
+          testID="p"
+          items={items}
+          onSelect={jest.fn()}
+          showPrice
+          label="Thread"
+        />,
+      ),
+    );
+    // The arrow's icon font loads after the first drawing.
+    await act(async () => {});
+    expect(screen.UNSAFE_queryByType(Picker)).toBeNull();
+    expect(screen.getByTestId('p')).toBeTruthy();
+  });
+
+  test('on another platform nothing is drawn', () => {
+    onPlatform('web');
+    render(wrap(<CrossPlatformPicker testID="p" items={items} onSelect={jest.fn()} />));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test("with icons the field draws the chosen entry's sprite cell", async () => {
+    onPlatform('ios');
+    server.use(http.get(/sprite/, () => HttpResponse.text('<svg/>')));
+    render(
+      wrap(
+        <CrossPlatformPicker
+          items={[{ key: 'e003', title: 'Smile' }]}
+          selectedItem={{ key: 'e003', title: 'Smile' }}
+          onSelect={jest.fn()}
+          showIcon
+          spriteUrl="sprite.svg"
+        />,
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByProps({ viewBox: '55 495 220 220' })).not.toHaveLength(0),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('personalisationIcon').props.style)).toMatchObject(
+      { width: 25, height: 25 },
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import { Picker } from '@react-native-picker/picker';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { crossPlatformPickerStyles } from './CrossPlatformPicker.styles';
+import { ModalPickerBase, type PickerItem } from './ModalPickerBase';
+import { pickerStyles, pickerStyleValues } from './pickerStyles';
+import { paired, useTheme } from './theme';
+
+export type { PickerItem } from './ModalPickerBase';
+
+export interface CrossPlatformPickerProps {
+  /** Test id of the modal-picker field. */
+  testID?: string;
+  items: PickerItem[];
+  /** Told the chosen key, always as text. */
+  onSelect: (key: string) => void;
+  selectedItem?: PickerItem | null;
+  label?: string;
+  showIcon?: boolean;
+  spriteUrl?: string;
+  showPrice?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholderTextStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The app's one way of choosing from a short list: a field opening the modal picker on iOS (and
+ * wherever entries show icons or prices), the native drop-down on Android otherwise.
+ */
+export function CrossPlatformPicker({
+  testID,
+  items,
+  onSelect,
+  selectedItem,
+  label,
+  showIcon,
+  spriteUrl,
+  showPrice,
+  containerStyle,
+  placeholderTextStyle,
+}: CrossPlatformPickerProps) {
+  const theme = useTheme();
+
+  if (Platform.OS === 'ios' || showIcon || showPrice) {
+    return (
+      <ModalPickerBase
+        testID={testID}
+        label={label}
+        items={items}
+        value={selectedItem?.title ?? ''}
+        price={selectedItem?.price}
+        icon={selectedItem?.key}
+        showIcon={showIcon}
+        spriteUrl={spriteUrl}
+        containerStyle={containerStyle}
+        placeholderTextStyle={placeholderTextStyle}
+        onSelect={(key) => {
+          // The route reports nothing chosen as an empty key.
+          if (key === '' || key === 0 || key === null || key === undefined) return;
+          onSelect(String(key));
+        }}
+      />
+    );
+  }
+
+  if (Platform.OS !== 'android') return null;
+
+  const arrow = paired(pickerStyleValues, 'dropdownArrow', theme) as { color: string };
+  const text = paired(pickerStyleValues, 'androidPicker', theme) as { color: string };
+  return (
+    <View style={[paired(crossPlatformPickerStyles, 'androidBox', theme), containerStyle]}>
+      <Picker<PickerItem['key']>
+        prompt={label}
+        selectedValue={selectedItem?.key}
+        onValueChange={(key) => onSelect(String(key))}
+        dropdownIconColor={arrow.color}
+        style={paired(pickerStyles, 'androidPicker', theme)}
+      >
+        {items.map((item) => (
+          <Picker.Item key={item.key} label={item.title} value={item.key} color={text.color} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+export default CrossPlatformPicker;

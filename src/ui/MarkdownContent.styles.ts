@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+
+const { s1 } = AppConfig;
+
+/** The app's type styles for markdown, by element. */
+export const markdownStyleValues = {
+  body: { fontSize: 14, fontFamily: s1.primaryFontRegular },
+  heading1: { fontSize: 35, fontFamily: s1.tertiaryFontBold, marginBottom: 14 },
+  heading2: { fontSize: 25.2, fontFamily: s1.secondaryFontBold, marginBottom: 14 },
+  heading3: { fontSize: 14, fontFamily: s1.primaryFontBold, marginBottom: 2.8 },
+  paragraph: { marginBottom: 14, lineHeight: 22 },
+  link: { color: s1.palBlack },
+  bullet_list: { marginBottom: 14, lineHeight: 22 },
+};
+
+export const markdownStyles = StyleSheet.create(markdownStyleValues);
