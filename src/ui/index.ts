@@ -55,3 +55,50 @@ export type { CheckboxProps } from './Checkbox';
 export { toastStyles, toastStyleValues } from './toast.styles';
 export { InfoDrawing, TickDrawing, CheckboxTickDark, CheckboxTickLight } from './drawings';
 export { VersionMessage, isOutdated } from './VersionMessage';
+export { SelectorContainer } from './SelectorContainer';
+export type { SelectorContainerProps } from './SelectorContainer';
+export { DropdownSelector } from './DropdownSelector';
+export type { DropdownSelectorProps } from './DropdownSelector';
+export { PersonalisationIcon, iconViewBox } from './PersonalisationIcon';
+export type { PersonalisationIconProps } from './PersonalisationIcon';
+export { ModalPickerBase } from './ModalPickerBase';
+export type { ModalPickerBaseProps, PickerItem } from './ModalPickerBase';
+export { CrossPlatformPicker } from './CrossPlatformPicker';
+export type { CrossPlatformPickerProps } from './CrossPlatformPicker';
+export { pickerStyles, pickerStyleValues } from './pickerStyles';
+export {
+  ProductInfo,
+  Brand,
+  Price,
+  PriceLabel,
+  PriceContainer,
+  ProductName,
+  Sizes,
+  Sponsored,
+  Reviews,
+  ReviewCount,
+  ImageBackgroundOverlay,
+} from './productInfo';
+export type {
+  BrandProps,
+  PriceProps,
+  PriceLabelProps,
+  PriceType,
+  ProductNameProps,
+  ReviewsProps,
+  ImageBackgroundOverlayProps,
+} from './productInfo';
+export { QuantityPicker, QUANTITY_TYPING_DELAY_MS } from './QuantityPicker';
+export type { QuantityPickerProps } from './QuantityPicker';
+export { Accordion } from './Accordion';
+export type { AccordionProps, AccordionSection } from './Accordion';
+export { MarkdownContent, markdownStylesFor } from './MarkdownContent';
+export type { MarkdownContentProps, MarkdownStyles } from './MarkdownContent';
+export { markdownStyles, markdownStyleValues } from './MarkdownContent.styles';
+export { Swiper } from './Swiper';
+export type { SwiperConfig, SwiperProps } from './Swiper';
+export { NavigationButton } from './NavigationButton';
+export { Pagination } from './Pagination';
+export type { PaginationProps } from './Pagination';
+export { OGImage } from './OGImage';
+export type { OGImageProps } from './OGImage';
