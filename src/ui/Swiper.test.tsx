@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList, Text, View } from 'react-native';
@@ -22,6 +23,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
 });
+// Load the arrows' icon font first, so no icon redraws itself in the middle of a test.
+beforeAll(() => MaterialIcons.loadFont());
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
