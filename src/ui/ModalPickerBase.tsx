@@ -17,7 +17,6 @@ export interface PickerItem {
   title: string;
   /** A formatted extra price, shown as "+ " and the text. */
   price?: string;
-  [extra: string]: unknown;
 }
 
 export interface ModalPickerBaseProps {
