@@ -1,6 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppConfig } from '@/core/config/AppConfig';
+
 import { AppText } from '../Texts';
 import { productInfoStyles, productInfoStyleValues } from './ProductInfo.styles';
 
@@ -32,7 +34,7 @@ function Star({ full }: { full: boolean }) {
 export function ReviewCount({ reviewCount = 0 }: { reviewCount?: number }) {
   if (!(reviewCount > 0)) return null;
   return (
-    <AppText style={productInfoStyles.reviewCount}>{`(${reviewCount.toLocaleString()})`}</AppText>
+    <AppText style={productInfoStyles.reviewCount}>{`(${reviewCount.toLocaleString(AppConfig.locale)})`}</AppText>
   );
 }
 
