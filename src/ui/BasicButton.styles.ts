@@ -51,7 +51,8 @@ function look(own: {
 export const BasicButtonType = {
   primary: look({
     container: { backgroundColor: s1.primaryColour },
-    text: { color: s1.palBlack, padding: 10 },
+    // White: the face is the black primary colour.
+    text: { color: s1.palWhite, padding: 10 },
   }),
   secondary: look({
     container: {

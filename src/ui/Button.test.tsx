@@ -53,6 +53,11 @@ describe('Button', () => {
 });
 
 describe('BasicButton', () => {
+  test('primary draws a white label on its black face', () => {
+    render(<BasicButton testID="b" type={BasicButtonType.primary} text="Allow" />);
+    expect(StyleSheet.flatten(screen.getByText('Allow').props.style).color).toBe('#FFFFFF');
+  });
+
   test('while loading it shows a spinner in place of its label and keeps its outline box', () => {
     render(<BasicButton testID="b" type={BasicButtonType.primary} text="Sign in" loading />);
     expect(screen.queryByText('Sign in')).toBeNull();

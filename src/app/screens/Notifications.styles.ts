@@ -45,8 +45,6 @@ export const notificationsStyleValues = {
     lineHeight: 26,
     textAlign: 'center' as const,
   },
-  // The kit's primary face is as black as its label: the brand yellow keeps the label readable.
-  primaryFace: { backgroundColor: s1.tertiaryColour },
   bellArea: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   partialReject: { marginTop: 30, alignItems: 'center' as const },
   partialRejectText: { textAlign: 'center' as const },

@@ -142,7 +142,6 @@ export class NotificationsPartial extends Component<NotificationPanelProps> {
           <BasicButton
             testID="welcomeNotificationAcceptButton"
             type={BasicButtonType.primary}
-            containerOverride={styles.primaryFace}
             text={lookupText('notif_accept')}
             onPress={onAllow}
           />

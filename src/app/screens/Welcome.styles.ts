@@ -29,8 +29,6 @@ export const welcomeStyleValues = {
     lineHeight: 30,
     marginTop: 16,
   },
-  // The kit's primary face is as black as its label: the brand yellow keeps the label readable.
-  primaryFace: { backgroundColor: s1.tertiaryColour },
   plainButtons: { alignSelf: 'stretch' as const, paddingBottom: 25 },
   plainGuest: { marginTop: 20, alignItems: 'center' as const },
   plainGuestText: { color: s1.palWhite, textAlign: 'center' as const },

@@ -184,7 +184,6 @@ function PlainWelcome({
           <BasicButton
             testID="welcomeIntroLoginButton"
             type={BasicButtonType.primary}
-            containerOverride={styles.primaryFace}
             text={lookupText(combineLoginRegister ? 'Login/Register' : 'Login')}
             loading={busy}
             onPress={onLoginPress}
