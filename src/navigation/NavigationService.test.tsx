@@ -216,6 +216,14 @@ describe('navigate', () => {
     await waitFor(() => expect(crash.attributes.userReplayId).toBe('customer-42'));
   });
 
+  test('a move before the navigator is ready is dropped with a console note', () => {
+    screen.unmount();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    run(navigate('PDP', { productColourId: 'AA111111' }));
+    expect(trail).toEqual(['interaction/SHOW_TAB_BAR']);
+    expect(log).toHaveBeenCalledWith('navigate failed: ', expect.any(Error));
+  });
+
   test('an off-site page never opens in the web view', async () => {
     run(navigate('WebView', { path: 'https://evil.example.com/phish' }));
     expect(scene()).toBe('Home');

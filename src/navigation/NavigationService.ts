@@ -85,7 +85,7 @@ function recordForCrashReports(scene: string, params: unknown, state: RootState)
     Promise.resolve(
       crashReporter.setAttributes({
         scene,
-        sceneProps: serialiseCyclic(redactParams(params)),
+        sceneProps: serialiseCyclic(redactParams(params)) ?? '',
       }) as unknown,
     ).catch(report);
   } catch (error) {
@@ -179,6 +179,7 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
 
     try {
       const scene = determineRoute(currentScene, route);
+      if (!navigationRef.isReady()) throw new Error(`navigator not ready for ${scene}`);
       recordForCrashReports(scene, params, state);
 
       const refreshing = route === 'refresh' || !!params?.refresh;
