@@ -41,6 +41,8 @@ export interface Settings {
   dyApiKey: string;
   /** Pass key of the reviews service. */
   bvApiKey: string;
+  /** The hosting platform's deployment-protection bypass for the web views; none when empty. */
+  webViewAccessKey: string;
 }
 
 const defaults: Settings = {
@@ -64,6 +66,7 @@ const defaults: Settings = {
   algoliaApiKey: '',
   dyApiKey: '',
   bvApiKey: '',
+  webViewAccessKey: '',
 };
 
 function fromBuild(): Partial<Settings> {

@@ -72,6 +72,8 @@ import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
 import { storeReviewAdapter } from './storeReview';
+import { webViewAdapter } from './webView';
+import { NativeWebView } from './webView/nativeWebView';
 
 export function installPlatform(): void {
   const mmkv = createMMKV({ id: 'app' });
@@ -294,4 +296,6 @@ export function installPlatform(): void {
           : 'undetermined';
     },
   });
+
+  webViewAdapter.use({ getWebView: () => NativeWebView });
 }

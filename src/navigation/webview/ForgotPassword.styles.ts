@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const forgotPasswordStyles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,193 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { browserWebViewStyles as styles, frameStyle } from './browserWebView.styles';
+import { originOf, type WebViewNavigation, type WebViewProps } from './types';
+
+type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
+
+/** The address of a same-origin frame's page, or undefined when the browser hides it. */
+function readUrl(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Browser build: the page in an iframe. The browser sends its own cookies and user agent and no
+ * extra headers. Pages of this origin are watched: their link clicks are reported before they
+ * load (and can be stopped), their address and history after each load, and they get the phone's
+ * `window.ReactNativeWebView.postMessage` bridge. Pages of other origins only report their loads.
+ */
+export function BrowserWebView({ ref, ...props }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [src, setSrc] = useState(props.source.uri);
+  const [sourceFor, setSourceFor] = useState(props.source.uri);
+  if (sourceFor !== props.source.uri) {
+    setSourceFor(props.source.uri);
+    setSrc(props.source.uri);
+  }
+  const [reloads, setReloads] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const loads = useRef(0);
+  const depth = useRef(0);
+  const url = useRef(props.source.uri);
+  // A link click is being reported: stopping it cancels the click, and stepping back is then moot.
+  const routingClick = useRef<{ stopped: boolean } | null>(null);
+  const skipBack = useRef(false);
+
+  const report = (next: Partial<WebViewNavigation> & { url: string }) =>
+    latest.current.onNavigationStateChange?.({
+      canGoBack: depth.current > 0,
+      canGoForward: false,
+      ...next,
+    });
+
+  useEffect(() => {
+    url.current = src;
+    latest.current.onLoadStart?.({ url: src });
+    report({ url: src, loading: true });
+  }, [src, reloads]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      latest.current.onMessage?.({ data, origin: event.origin, url: url.current });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  const watchPage = (doc: Document, page: PageWindow) => {
+    page.ReactNativeWebView = {
+      postMessage: (data: string) =>
+        latest.current.onMessage?.({
+          data: String(data),
+          origin: page.location.origin,
+          url: page.location.href,
+        }),
+    };
+    const script = latest.current.injectedJavaScript;
+    if (script && latest.current.javaScriptEnabled !== false) {
+      const tag = doc.createElement('script');
+      tag.textContent = script;
+      doc.body?.appendChild(tag);
+    }
+    doc.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;
+      if (!link || event.defaultPrevented || link.target === '_blank') return;
+      const next = link.href;
+      if (!next || next.split('#')[0] === page.location.href.split('#')[0]) return;
+      const click = { stopped: false };
+      routingClick.current = click;
+      try {
+        latest.current.onLoadStart?.({ url: next });
+        report({ url: next, loading: true, canGoBack: true });
+      } finally {
+        routingClick.current = null;
+      }
+      if (click.stopped) {
+        event.preventDefault();
+        skipBack.current = true;
+        // Any step back asked for in this turn finds the page never left.
+        setTimeout(() => (skipBack.current = false), 0);
+      }
+    });
+  };
+
+  const onLoad = () => {
+    const here = readUrl(frame.current) ?? src;
+    if (loads.current > 0 && here !== url.current) depth.current += 1;
+    loads.current += 1;
+    url.current = here;
+    const doc = readDocument(frame.current);
+    if (doc && frame.current?.contentWindow) watchPage(doc, frame.current.contentWindow);
+    latest.current.onLoadProgress?.(1);
+    report({ url: here, loading: false, title: doc?.title });
+    latest.current.onLoadEnd?.({ url: here });
+  };
+
+  const onError = () => {
+    latest.current.onError?.({ url: url.current, description: 'The page could not be loaded' });
+    setFailed(true);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading() {
+        if (routingClick.current) {
+          routingClick.current.stopped = true;
+          return;
+        }
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // Another origin's page: nothing to stop from here.
+        }
+      },
+      goBack() {
+        if (skipBack.current) {
+          skipBack.current = false;
+          return;
+        }
+        try {
+          frame.current?.contentWindow?.history.back();
+          depth.current = Math.max(0, depth.current - 1);
+        } catch {
+          // Another origin's history is out of reach.
+        }
+      },
+      goForward() {
+        try {
+          frame.current?.contentWindow?.history.forward();
+        } catch {
+          // As above.
+        }
+      },
+      reload() {
+        setFailed(false);
+        setReloads((n) => n + 1);
+      },
+      injectJavaScript(script: string) {
+        const doc = readDocument(frame.current);
+        if (!doc || originOf(url.current) !== window.location.origin) return;
+        const tag = doc.createElement('script');
+        tag.textContent = script;
+        doc.body?.appendChild(tag);
+      },
+    }),
+    [],
+  );
+
+  if (failed && props.renderError) return props.renderError();
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      <iframe
+        key={reloads}
+        ref={frame}
+        src={src}
+        title="web page"
+        style={frameStyle}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </View>
+  );
+}

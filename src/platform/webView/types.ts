@@ -1,0 +1,87 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The page to load and the headers of its first request. */
+export interface WebViewSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/** Where the web view is, reported at every load start and end. */
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebViewLoadEvent {
+  url: string;
+}
+
+export interface WebViewErrorEvent {
+  url: string;
+  code?: number;
+  description: string;
+}
+
+/** A message the page posted to the app, with the origin of the page that sent it. */
+export interface WebViewMessage {
+  data: string;
+  origin: string;
+  url: string;
+}
+
+/** What the app can do with an embedded web view through its reference. */
+export interface WebViewHandle {
+  stopLoading(): void;
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Appended to the platform's own user agent. */
+  userAgentSuffix?: string;
+  javaScriptEnabled?: boolean;
+  /** Run in every page once it has loaded. */
+  injectedJavaScript?: string;
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Share the app's cookie store. */
+  sharedCookiesEnabled?: boolean;
+  /** Accept cookies set by other sites. */
+  thirdPartyCookiesEnabled?: boolean;
+  /** Let desktop tools inspect the page. */
+  inspectable?: boolean;
+  onLoadStart?(event: WebViewLoadEvent): void;
+  /** Load progress, 0 to 1. */
+  onLoadProgress?(progress: number): void;
+  onLoadEnd?(event: WebViewLoadEvent): void;
+  onError?(event: WebViewErrorEvent): void;
+  onMessage?(message: WebViewMessage): void;
+  onNavigationStateChange?(navigation: WebViewNavigation): void;
+  /** Drawn in place of the page when it failed to load. */
+  renderError?(): ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+/** The embedded browser (react-native-webview on the phones, an iframe in the browser build). */
+export interface WebViewPlatform {
+  /** The component; the same one at every call, so screens keep their mounted page. */
+  getWebView(): WebViewComponent;
+}
+
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;
+
+/** The origin ("https://host[:port]") of an absolute address, or empty. */
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url ?? '');
+  if (!match) return '';
+  const authority = match[2].replace(/^.*@/, '');
+  return `${match[1].toLowerCase()}//${authority.toLowerCase()}`;
+}
