@@ -41,6 +41,7 @@ import {
 } from '@react-native-firebase/remote-config';
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
+import * as AuthSession from 'expo-auth-session';
 import * as Device from 'expo-device';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Image as ExpoImage } from 'expo-image';
@@ -48,6 +49,8 @@ import * as Location from 'expo-location';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import * as StoreReview from 'expo-store-review';
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import * as WebBrowser from 'expo-web-browser';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
@@ -59,6 +62,7 @@ import { fileDownloadsAdapter } from './fileDownload';
 import { fastStoreAdapter } from './fastStore';
 import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
 import { imageCacheAdapter, type CachedImages } from './imageCache';
+import { OidcError, oidcAdapter, type OidcConfig, type OidcTokenSet } from './oidc';
 import { geolocationAdapter } from './location';
 import { locationPermissionAdapter } from './locationPermission';
 import { screenOrientationAdapter } from './orientation';
@@ -74,6 +78,10 @@ import { sessionReplayAdapter } from './sessionReplay';
 import { storeReviewAdapter } from './storeReview';
 import { webViewAdapter } from './webView';
 import { NativeWebView } from './webView/nativeWebView';
+import {
+  trackingTransparencyAdapter,
+  type TrackingTransparencyStatus,
+} from './trackingTransparency';
 
 export function installPlatform(): void {
   const mmkv = createMMKV({ id: 'app' });
@@ -294,6 +302,126 @@ export function installPlatform(): void {
         : status === Location.PermissionStatus.DENIED
           ? 'denied'
           : 'undetermined';
+    },
+  });
+
+  installOidc();
+
+  const attStatus = (status: string): TrackingTransparencyStatus =>
+    status === 'undetermined' ? 'not-determined' : status === 'granted' ? 'granted' : 'denied';
+  trackingTransparencyAdapter.use({
+    getStatus: async () => {
+      if (Platform.OS !== 'ios' || !TrackingTransparency.isAvailable()) return 'unavailable';
+      return attStatus((await TrackingTransparency.getTrackingPermissionsAsync()).status);
+    },
+    request: async () => {
+      if (Platform.OS !== 'ios' || !TrackingTransparency.isAvailable()) return 'unavailable';
+      return attStatus((await TrackingTransparency.requestTrackingPermissionsAsync()).status);
+    },
+  });
+}
+
+/** The identity provider's sign-in through expo-auth-session (code flow with PKCE). */
+function installOidc(): void {
+  const discoveries = new Map<string, Promise<AuthSession.DiscoveryDocument>>();
+  const discover = (issuer: string) => {
+    let found = discoveries.get(issuer);
+    if (!found) {
+      found = AuthSession.fetchDiscoveryAsync(issuer);
+      // A failed look-up is tried again next time.
+      found.catch(() => discoveries.delete(issuer));
+      discoveries.set(issuer, found);
+    }
+    return found;
+  };
+  const coded = (error: unknown): Error => {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (error instanceof OidcError) return error;
+    const message = error instanceof Error ? error.message : String(error);
+    return new OidcError(typeof code === 'string' ? code : 'error', message);
+  };
+  const tokenSet = (t: AuthSession.TokenResponse): OidcTokenSet => ({
+    idToken: t.idToken,
+    accessToken: t.accessToken,
+    refreshToken: t.refreshToken,
+    accessTokenExpirationDate:
+      t.expiresIn !== undefined
+        ? new Date((t.issuedAt + t.expiresIn) * 1000).toISOString()
+        : undefined,
+  });
+  const client = (c: OidcConfig) => ({
+    clientId: c.clientId,
+    ...(c.clientSecret ? { clientSecret: c.clientSecret } : {}),
+  });
+
+  oidcAdapter.use({
+    authorize: async (c) => {
+      try {
+        const discovery = await discover(c.issuer);
+        if (Platform.OS === 'android' && c.warmAndPrefetchChrome) {
+          await WebBrowser.warmUpAsync().catch(() => undefined);
+        }
+        const request = new AuthSession.AuthRequest({
+          ...client(c),
+          redirectUri: c.redirectUrl,
+          scopes: c.scopes,
+          extraParams: c.additionalParameters,
+          usePKCE: true,
+        });
+        const result = await request.promptAsync(discovery);
+        if (result.type !== 'success') {
+          throw new OidcError(
+            result.type === 'error' ? (result.error?.code ?? 'error') : result.type,
+          );
+        }
+        const tokens = await AuthSession.exchangeCodeAsync(
+          {
+            ...client(c),
+            code: result.params.code,
+            redirectUri: c.redirectUrl,
+            extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+          },
+          discovery,
+        );
+        return tokenSet(tokens);
+      } catch (error) {
+        throw coded(error);
+      }
+    },
+    refresh: async (c, refreshToken) => {
+      try {
+        const discovery = await discover(c.issuer);
+        const tokens = await AuthSession.refreshAsync(
+          { ...client(c), refreshToken, scopes: c.scopes, extraParams: c.additionalParameters },
+          discovery,
+        );
+        return tokenSet(tokens);
+      } catch (error) {
+        throw coded(error);
+      }
+    },
+    revoke: async (c, request) => {
+      try {
+        const discovery = await discover(c.issuer);
+        await AuthSession.revokeAsync(
+          {
+            ...(request.sendClientId ? client(c) : {}),
+            token: request.tokenToRevoke,
+            tokenTypeHint:
+              request.tokenTypeHint === 'access_token'
+                ? AuthSession.TokenTypeHint.AccessToken
+                : AuthSession.TokenTypeHint.RefreshToken,
+          },
+          discovery,
+        );
+      } catch (error) {
+        throw coded(error);
+      }
+    },
+    prefetch: async (c) => {
+      if (!c.issuer) return;
+      await discover(c.issuer);
+      if (Platform.OS === 'android' && c.warmAndPrefetchChrome) await WebBrowser.warmUpAsync();
     },
   });
 
