@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppConfig from '@/core/config/AppConfig';
@@ -18,8 +18,10 @@ import {
 import { cookieSyncHandler, restUrl, shopRoot } from '@/test/handlers/rest';
 import { focusedPath, focusedStack, TestNavigationTree } from '@/test/navigation';
 import { installMemory } from '@/test/platform';
+import { advance } from '@/test/timers';
 import { server } from '@/test/server';
 
+import { navigate } from '../NavigationService';
 import { resetURLRouter } from '../URLRouter';
 import { RoutingWebView, type RoutingWebViewProps } from './RoutingWebView';
 
@@ -278,5 +280,42 @@ describe('links followed inside the page', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     await act(async () => {});
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the progress bar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('spans the laid-out width, holds at 0.9 while loading and fills at the load end', async () => {
+    jest.useFakeTimers();
+    const page = show();
+    fireEvent(screen.getByTestId('routingWebView'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    const barWidth = () =>
+      (StyleSheet.flatten(screen.getByTestId('trickler').props.style) as { width: number }).width;
+
+    act(() => page.props.onLoadStart?.({ url: START }));
+    act(() => page.progress(0.98));
+    await advance(1_000);
+    expect(barWidth()).toBeCloseTo(270);
+
+    act(() => page.props.onLoadEnd?.({ url: START }));
+    await advance(150);
+    expect(barWidth()).toBeCloseTo(300);
+  });
+});
+
+describe('in a bottom sheet', () => {
+  test.each([
+    ['the backdrop is pressed', 'routingWebView.backdrop', 'press'],
+    ['the sheet is dragged down', 'bottomSheet.handle', 'panDown'],
+  ])('closing when %s leaves the route once', (_, testID, event) => {
+    show({ isModal: true });
+    act(() => void store.dispatch(navigate('ProductList')));
+    act(() => void store.dispatch(navigate('ProductList', { push: true })));
+    expect(focusedStack()).toEqual(['Home', 'ProductList', 'ProductList']);
+    fireEvent(screen.getByTestId(testID), event);
+    expect(focusedStack()).toEqual(['Home', 'ProductList']);
   });
 });

@@ -70,6 +70,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       latest.current.onMessage?.({ data, origin: event.origin, url: url.current });
     };
+    if (typeof window === 'undefined' || !window.addEventListener) return undefined;
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
