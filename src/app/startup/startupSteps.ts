@@ -4,6 +4,9 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 
+import { showOnboardingJourneyIfRequired } from '@/api/postLoginPrompts';
+import { loginWithSavedCredentials, logout, showWelcomeJourney } from '@/api/sessionActions';
+import { loadPossibleSettings, setCurrency } from '@/api/settingsActions';
 import type { AppThunk } from '@/core/store';
 
 /** What start-up dispatches: a plain action or a thunk. */
@@ -24,4 +27,11 @@ export interface StartupSteps {
   logout?: () => StartupStep;
 }
 
-export const startupSteps: StartupSteps = {};
+export const startupSteps: StartupSteps = {
+  loginWithSavedCredentials,
+  loadPossibleSettings,
+  setCurrency,
+  showWelcomeJourney,
+  showOnboardingJourneyIfRequired,
+  logout,
+};
