@@ -14,6 +14,8 @@ import {
   MemoryTrackingTransparency,
   trackingTransparencyAdapter,
 } from '@/platform/trackingTransparency';
+import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
+import { loginMutation, tokenHandler } from '@/test/handlers/graphql';
 import { cookieSyncHandler, restUrl, settingsHandler } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
@@ -554,5 +556,31 @@ describe('showWelcomeJourney', () => {
     store.dispatch(showWelcomeJourney());
     await settle();
     expect(att.requests).toBe(1);
+  });
+});
+
+describe('with GraphQL sign-in', () => {
+  beforeEach(() => {
+    jest.replaceProperty(AppConfig.apiConfig.auth, 'service', 'graphql');
+    const fast = installMemory(fastStoreAdapter, () => new MemoryFastStore());
+    fast.set('token', 'anon-token');
+    fast.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+  });
+
+  test("the answer's customer id becomes the user id and loads the profile", async () => {
+    server.use(loginMutation(), tokenHandler('/customer'), profileAnswer());
+    const { store } = storeWith();
+    await store.dispatch(login(EMAIL, PASSWORD, 'login', '', false));
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 'cust-1' });
+    expect(profileRequests).toEqual(['cust-1']);
+  });
+
+  test('sign-out takes a fresh anonymous id', async () => {
+    server.use(tokenHandler('/anonymous'), cookieSyncHandler());
+    const { store } = storeWith({ user: { isLoggedIn: true, userId: 'cust-1' } });
+    await store.dispatch(logout());
+    const { userId } = store.getState().user;
+    expect(userId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(userId).not.toBe('cust-1');
   });
 });
