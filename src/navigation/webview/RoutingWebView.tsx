@@ -11,6 +11,7 @@ import {
 import { Dimensions, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { showNetworkError } from '@/api/restApi';
+import { logout } from '@/api/sessionActions';
 import AppConfig from '@/core/config/AppConfig';
 import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -38,7 +39,6 @@ import { NetworkErrorMessage } from '@/ui/NetworkErrorMessage';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { routingWebViewStyles as styles } from './RoutingWebView.styles';
-import { signOut } from './signOut';
 import { Trickler } from './Trickler';
 import { WEB_VIEW_USER_AGENT_SUFFIX, webViewHeadersFor } from './webViewHeaders';
 
@@ -203,7 +203,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
       }
 
       if (href.includes('ctl=logoff') || href.includes('/logout')) {
-        dispatch(signOut()).then(
+        dispatch(logout()).then(
           () => dispatch(navigate('Home', { pop: true, push: true })),
           logFailure('Sign-out from the web view'),
         );
@@ -212,7 +212,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
 
       const known = hasKnownNativeView(href);
       if (known && known.action === 'Login') {
-        dispatch(signOut()).then(() => {
+        dispatch(logout()).then(() => {
           // The sign-in route exists only once the navigators have drawn the signed-out state.
           setTimeout(() => dispatch(navigate('Login', known.props)), 0);
           record();

@@ -6,7 +6,6 @@ export {
   type RoutingWebViewProps,
   type ScreenNavigation,
 } from './RoutingWebView';
-export { signOut } from './signOut';
 export {
   COMPLETE_FALLBACK_MS,
   TRICKLE_CEILING,
