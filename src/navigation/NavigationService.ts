@@ -19,7 +19,7 @@ import { serialiseCyclic } from '@/core/logging';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { fetchStore } from './stores';
+import { fetchStore } from '@/stores/StoreApi';
 import {
   FIXED_ROUTES,
   isModal as isModalRoute,

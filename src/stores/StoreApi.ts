@@ -2,10 +2,12 @@
  * Interim store searches over REST, enough for the nearest-store look-ups of start-up and the
  * store chooser. The stores subsystem replaces this module (adding the gateway searches).
  */
-import { clientGet } from '@/api/restApi';
+import { clientGet, get, handleApiResponse } from '@/api/restApi';
 import { ErrorReporting } from '@/core/ErrorReporting';
 import type { StoreRecord } from '@/core/store';
 import { toQueryString } from '@/core/utilities';
+
+export type { StoreRecord };
 
 export interface StoreSearchResult {
   stores?: StoreRecord[];
@@ -46,4 +48,17 @@ export function getStoresByText(
     countryCode: 'GB',
     maxDistance: distance,
   });
+}
+
+/** The store with this code, or nothing when it cannot be fetched. Never rejects. */
+export async function fetchStore(storeId: string): Promise<StoreRecord | undefined> {
+  try {
+    const answer = await handleApiResponse<StoreRecord>(
+      await get(`v1/stores/${encodeURIComponent(storeId)}`),
+    );
+    return answer && answer !== true ? answer : undefined;
+  } catch (error) {
+    ErrorReporting.logError(`getStore failed: ${messageOf(error)}`);
+    return undefined;
+  }
 }

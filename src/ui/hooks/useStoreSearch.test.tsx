@@ -6,7 +6,7 @@ import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashRepor
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 
-import type { StoreRecord } from './interim/storeSearchApi';
+import type { StoreRecord } from '@/stores/StoreApi';
 import { nearestStores, useStoreSearch } from './useStoreSearch';
 
 const SEARCH = `${AppConfig.baseurl}api/v1/stores/search`;
@@ -130,7 +130,7 @@ describe('useStoreSearch', () => {
     expect(result.current.error).toBeInstanceOf(Error);
     expect(names(result.current.data?.stores)).toEqual(['kept']);
     expect(crashes.errors.map((e) => e.message)).toEqual([
-      expect.stringContaining('getStoresByLatLong failed: 500'),
+      expect.stringMatching(/^getStoresByLatLong failed: .*500/),
     ]);
 
     fail = false;

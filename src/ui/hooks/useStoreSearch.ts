@@ -5,7 +5,7 @@ import {
   getStoresByText,
   type StoreRecord,
   type StoreSearchResult,
-} from './interim/storeSearchApi';
+} from '@/stores/StoreApi';
 
 export interface StoreSearchState {
   loading: boolean;
