@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckboxTick } from './authDrawings';
+import { HtmlText } from './HtmlText';
+import { consentTextStyles, labelCheckboxStyles as styles } from './LabelCheckbox.styles';
+import { openSiteLink } from './siteLinks';
+
+export interface LabelCheckboxProps {
+  initiallySelected?: boolean;
+  onChange?: (selected: boolean) => void;
+  /** Text that may hold links. */
+  label: string;
+  tickedStyle?: StyleProp<ViewStyle>;
+  outerStyle?: StyleProp<ViewStyle>;
+  tickColour?: string;
+  checkboxContainerStyle?: StyleProp<ViewStyle>;
+  labelContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A tick box with a label whose links open the site; a press elsewhere on the row ticks it. */
+export function LabelCheckbox({
+  initiallySelected = false,
+  onChange,
+  label,
+  tickedStyle,
+  outerStyle,
+  tickColour = 'currentColor',
+  checkboxContainerStyle,
+  labelContainerStyle,
+  testID,
+}: LabelCheckboxProps) {
+  const [selected, setSelected] = useState(initiallySelected);
+  const press = () => {
+    const next = !selected;
+    setSelected(next);
+    onChange?.(next);
+  };
+  // Drawn from what the owner feeds back, so the form stays the one source of truth.
+  const ticked = initiallySelected;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={press}
+      style={[styles.row, outerStyle]}
+    >
+      <View style={[styles.checkboxContainer, checkboxContainerStyle]}>
+        <View style={[styles.box, ticked && styles.ticked, ticked && tickedStyle]}>
+          {ticked ? <CheckboxTick color={tickColour} testID="labelCheckbox.tick" /> : null}
+        </View>
+      </View>
+      <View style={[styles.labelContainer, labelContainerStyle]}>
+        <HtmlText
+          html={`<p>${label}</p>`}
+          styles={consentTextStyles}
+          onLinkPress={(href) => void openSiteLink(href)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export default LabelCheckbox;

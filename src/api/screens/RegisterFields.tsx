@@ -1,0 +1,304 @@
+import { Controller, useForm, type FieldErrors } from 'react-hook-form';
+import { Platform, View } from 'react-native';
+
+import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { AppIdentity } from '@/core/config/AppIdentity';
+import { lookupText } from '@/core/text';
+import { Validation } from '@/core/validation';
+import { CrossPlatformPicker } from '@/ui/CrossPlatformPicker';
+import { dismissKeyboard } from '@/ui/keyboard';
+import { Loading } from '@/ui/Loading';
+
+import { FancyDatePicker } from './FancyDatePicker';
+import { FancyInput } from './FancyInput';
+import { FormRow } from './FormRow';
+import { HtmlText } from './HtmlText';
+import { LabelCheckbox } from './LabelCheckbox';
+import { consentTextStyles } from './LabelCheckbox.styles';
+import { RegisterCTA } from './RegisterCTA';
+import { registerFieldsStyles as styles, registerFieldsStyleValues } from './RegisterFields.styles';
+import { formatName, openSiteLink } from './siteLinks';
+
+export interface RegisterValues {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  dateOfBirth: string;
+  email: string;
+  password: string;
+  confirmPassword: string;
+  commsOptIn: boolean;
+}
+
+export const registerDefaults: RegisterValues = {
+  firstName: '',
+  lastName: '',
+  gender: '',
+  dateOfBirth: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+  commsOptIn: false,
+};
+
+export const genderOptions = [
+  { key: 'Female', title: lookupText('register.secondPage.field.gender.female') },
+  { key: 'Male', title: lookupText('register.secondPage.field.gender.male') },
+  { key: 'other', title: lookupText('register.secondPage.field.gender.other') },
+  { key: 'preferNotToSay', title: lookupText('register.secondPage.field.gender.preferNotToSay') },
+];
+
+const PLEASE_SELECT = lookupText('register.secondPage.field.gender.placeholder');
+const pickerItems =
+  Platform.OS === 'android' ? [{ key: '', title: PLEASE_SELECT }, ...genderOptions] : genderOptions;
+
+const required = (key: string) => `${lookupText(key)} *`;
+const text = (key: string) => lookupText(key);
+
+export interface RegisterFieldsProps {
+  loading?: boolean;
+  onSubmit: (values: RegisterValues) => void;
+  onError?: (errors: FieldErrors<RegisterValues>) => void;
+}
+
+/** The registration form: eight fields, the join button and the data disclaimer. */
+export function RegisterFields({ loading, onSubmit, onError }: RegisterFieldsProps) {
+  const membership = useFirebaseConfig().membership_config;
+  const showDateOfBirth = membership?.enabled_v2 === true;
+  const memberWording = membership?.showOnRegister === true;
+  const appName = formatName(AppIdentity.name);
+
+  const { control, handleSubmit, getValues, setFocus } = useForm<RegisterValues>({
+    mode: 'onBlur',
+    defaultValues: registerDefaults,
+  });
+  const submit = () => void handleSubmit(onSubmit, onError)();
+
+  const marketing = memberWording
+    ? lookupText('register.secondPage.label.commsMemberOptIn', appName)
+    : lookupText('register.secondPage.label.commsOptIn', appName);
+  const cookies = lookupText('register.secondPage.disclaimer.cookies');
+  const disclaimer = memberWording
+    ? lookupText('register.secondPage.disclaimer.membership', appName) + cookies
+    : cookies;
+
+  return (
+    <View style={styles.container}>
+      <Controller
+        control={control}
+        name="firstName"
+        rules={{
+          validate: (v) =>
+            (Validation.hasValue(v) && Validation.isName(v)) ||
+            text('register.secondPage.field.firstName.invalid'),
+        }}
+        render={({ field, fieldState }) => (
+          <FormRow
+            label={required('register.secondPage.field.firstName')}
+            field={fieldState.error}
+            error={text('register.secondPage.field.firstName.invalid')}
+          >
+            <FancyInput
+              inputRef={field.ref}
+              testID="firstName"
+              placeholder={text('register.secondPage.field.firstName.placeholder')}
+              returnKeyType="next"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlurInput={field.onBlur}
+              onSubmitEditing={() => setFocus('lastName')}
+            />
+          </FormRow>
+        )}
+      />
+      <Controller
+        control={control}
+        name="lastName"
+        rules={{
+          validate: (v) =>
+            (Validation.hasValue(v) && Validation.isName(v)) ||
+            text('register.secondPage.field.lastName.invalid'),
+        }}
+        render={({ field, fieldState }) => (
+          <FormRow
+            label={required('register.secondPage.field.lastName')}
+            field={fieldState.error}
+            error={text('register.secondPage.field.lastName.invalid')}
+          >
+            <FancyInput
+              inputRef={field.ref}
+              testID="lastName"
+              placeholder={text('register.secondPage.field.lastName.placeholder')}
+              returnKeyType="next"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlurInput={field.onBlur}
+              onSubmitEditing={dismissKeyboard}
+            />
+          </FormRow>
+        )}
+      />
+      <Controller
+        control={control}
+        name="gender"
+        rules={{
+          validate: (v) =>
+            Validation.hasValue(v) || text('register.secondPage.field.gender.invalid'),
+        }}
+        render={({ field, fieldState }) => (
+          <FormRow
+            label={required('register.secondPage.field.gender')}
+            field={fieldState.error}
+            error={text('register.secondPage.field.gender.invalid')}
+          >
+            <CrossPlatformPicker
+              testID="gender"
+              items={pickerItems}
+              selectedItem={genderOptions.find((o) => o.key === field.value)}
+              onSelect={field.onChange}
+              label={PLEASE_SELECT}
+              containerStyle={styles.picker}
+              placeholderTextStyle={styles.pickerPlaceholder}
+            />
+          </FormRow>
+        )}
+      />
+      {showDateOfBirth ? (
+        <Controller
+          control={control}
+          name="dateOfBirth"
+          render={({ field }) => (
+            <FormRow label={text('register.secondPage.field.dob')}>
+              <FancyDatePicker
+                testID="dateOfBirth"
+                value={field.value}
+                placeholder={text('register.secondPage.field.dob.placeholder')}
+                onChange={(date) => field.onChange(date.toISOString())}
+                onBlur={field.onBlur}
+                onSubmit={submit}
+              />
+            </FormRow>
+          )}
+        />
+      ) : null}
+      <Controller
+        control={control}
+        name="email"
+        rules={{
+          validate: (v) =>
+            (Validation.hasValue(v) && Validation.isEmail(v)) ||
+            text('register.firstPage.field.email.invalid'),
+        }}
+        render={({ field, fieldState }) => (
+          <FormRow
+            label={required('register.firstPage.field.email')}
+            field={fieldState.error}
+            error={text('register.firstPage.field.email.invalid')}
+          >
+            <FancyInput
+              inputRef={field.ref}
+              testID="email"
+              placeholder={text('register.firstPage.field.email.placeholder')}
+              keyboardType="email-address"
+              returnKeyType="next"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlurInput={field.onBlur}
+              onSubmitEditing={() => setFocus('password')}
+            />
+          </FormRow>
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        rules={{
+          validate: (v) =>
+            Validation.passwordIsStrong(v) || text('register.secondPage.field.password.invalid'),
+        }}
+        render={({ field, fieldState }) => (
+          <FormRow
+            label={required('register.secondPage.field.password')}
+            field={fieldState.error}
+            error={text('register.secondPage.field.password.invalid')}
+          >
+            <FancyInput
+              inputRef={field.ref}
+              testID="password"
+              placeholder={text('register.secondPage.field.password.placeholder')}
+              secureTextEntry
+              returnKeyType="next"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlurInput={field.onBlur}
+              onSubmitEditing={() => setFocus('confirmPassword')}
+            />
+          </FormRow>
+        )}
+      />
+      <Controller
+        control={control}
+        name="confirmPassword"
+        rules={{
+          validate: (v) =>
+            (!!v && v === getValues('password')) ||
+            text('register.secondPage.field.confirmPassword.invalid'),
+        }}
+        render={({ field, fieldState }) => (
+          <FormRow
+            label={required('register.secondPage.field.confirmPassword')}
+            field={fieldState.error}
+            error={text('register.secondPage.field.confirmPassword.invalid')}
+          >
+            <FancyInput
+              inputRef={field.ref}
+              testID="confirmPassword"
+              placeholder={text('register.secondPage.field.confirmPassword.placeholder')}
+              secureTextEntry
+              returnKeyType="next"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlurInput={field.onBlur}
+              onSubmitEditing={dismissKeyboard}
+            />
+          </FormRow>
+        )}
+      />
+      <Controller
+        control={control}
+        name="commsOptIn"
+        rules={{ validate: (v) => typeof v === 'boolean' }}
+        render={({ field }) => (
+          <View style={styles.checkboxRow}>
+            <LabelCheckbox
+              testID="commsOptIn"
+              initiallySelected={field.value}
+              onChange={field.onChange}
+              label={marketing}
+              tickColour={registerFieldsStyleValues.tickColour.color}
+            />
+          </View>
+        )}
+      />
+      <RegisterCTA
+        testID="registerButton"
+        text={text('register.secondPage.cta.text')}
+        buttonStyle={styles.button}
+        onPress={submit}
+      />
+      <HtmlText
+        html={`<p>${disclaimer}</p>`}
+        styles={consentTextStyles}
+        containerStyle={styles.disclaimer}
+        onLinkPress={(href) => void openSiteLink(href)}
+      />
+      {loading ? (
+        <View style={styles.loading} testID="registerLoading">
+          <Loading noText containerStyle={styles.loading} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default RegisterFields;
