@@ -378,7 +378,9 @@ export function addRequest(callTimeoutMs = DEFAULT_TIMEOUT): number {
   const id = Math.max(Date.now(), lastRequestId + 1);
   lastRequestId = id;
   dispatch(networkActions.addRequest(id));
-  setTimeout(() => clearRequest(id), callTimeoutMs + REQUEST_REGISTRY_MARGIN);
+  const expiry = setTimeout(() => clearRequest(id), callTimeoutMs + REQUEST_REGISTRY_MARGIN);
+  // Bookkeeping only: where timers can be detached (Node), it must not hold the process open.
+  (expiry as { unref?: () => void }).unref?.();
   return id;
 }
 

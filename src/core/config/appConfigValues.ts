@@ -244,7 +244,7 @@ export const AppConfig = {
   // Web root and page paths (relative, no leading "/")
   baseurl: settings.baseurl,
   baseurlWeb: '',
-  webViewAccessKey: '',
+  webViewAccessKey: settings.webViewAccessKey,
   ostranePlusImagePath: 'images/marketing/ostrane-plus.png',
   help: 'customerservices',
   events: 'events',

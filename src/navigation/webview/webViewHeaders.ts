@@ -1,6 +1,5 @@
 import { CUSTOM_USER_AGENT, getAppVersionHeader, type HeaderRecord } from '@/api/restApi';
 import AppConfig from '@/core/config/AppConfig';
-import { settings } from '@/core/settings';
 import { isShopWebPage } from '@/navigation/URLRouter';
 
 /** Appended to the platform's own user agent, so the site can tell the app's web views apart. */
@@ -11,7 +10,7 @@ export const BYPASS_COOKIE_HEADER = 'x-vercel-set-bypass-cookie';
 
 /** The key that lets the web views past the hosting platform's deployment protection, if any. */
 export function webViewAccessKey(): string {
-  return AppConfig.webViewAccessKey || settings.webViewAccessKey;
+  return AppConfig.webViewAccessKey;
 }
 
 /**
