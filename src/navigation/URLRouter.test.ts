@@ -62,6 +62,7 @@ describe('parseURL', () => {
     // Without a separator the path would run into the host name.
     ['mens', 'https://www.corvella.com/mens'],
     ['www.corvella.com/mens', 'https://www.corvella.com/mens'],
+    ['WWW.Corvella.com/mens', 'https://www.corvella.com/mens'],
     ['https://www.corvella.com', 'https://www.corvella.com/'],
   ])('site address %s resolves on the web root', (url, href) => {
     const p = parseURL(url);

@@ -97,10 +97,13 @@ export function parseURL(url: string): ParsedURL {
   if (!external) {
     const base = getBaseUrl();
     const bare = stripScheme(base);
-    if (full.startsWith(bare)) {
+    // Host names are case-blind.
+    const lower = full.toLowerCase();
+    const bareLower = bare.toLowerCase();
+    if (lower.startsWith(bareLower)) {
       // The host without its scheme: give it the root's scheme.
       full = base.slice(0, base.length - bare.length) + full;
-    } else if (!full.includes(bare)) {
+    } else if (!lower.includes(bareLower)) {
       // A site path; one without a leading "/" would otherwise run into the host name.
       full = base + (full.startsWith('/') ? '' : '/') + full;
     }
