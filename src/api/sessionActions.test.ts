@@ -1,7 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/core/config/AppConfig';
-import { Segment } from '@/core/analytics';
+import { getHashedUserId, Segment } from '@/core/analytics';
 import { queryClient } from '@/core/queryClient';
 import { navigationRef } from '@/navigation/NavigationService';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
@@ -211,7 +212,12 @@ describe('login', () => {
     expect(bagFetches).toBe(1);
     expect(queryClient.getQueryState(['wishlist'])?.isInvalidated).toBe(true);
     expect(analytics.events).toContainEqual({ name: 'login_login', params: { status: true } });
-    expect(analytics.userProperties).toMatchObject({ logged_in: 'true', user_id: 'c-1' });
+    // The id comes from the sign-in cookie: analytics sees only its hash.
+    expect(analytics.userProperties).toMatchObject({
+      logged_in: 'true',
+      user_id: await getHashedUserId('c-1'),
+    });
+    expect(analytics.userId).toBe(await getHashedUserId('c-1'));
     expect(crashes.attributes.email).toBe(EMAIL);
     // The notifications screen runs the onboarding check when the shopper leaves it.
     expect(moves.find((m) => m.name === 'Notifications')?.params?.callback).toEqual(
@@ -489,7 +495,11 @@ describe('logout', () => {
       ]),
     );
     expect(types().indexOf('user/LOGOUT')).toBeLessThan(types().indexOf('focusPrompts/REMOVE'));
-    expect(store.getState().user).toMatchObject({ isLoggedIn: false, userId: 'anon-9' });
+    // The new anonymous id is the sign-in cookie: only its hash is kept for analytics.
+    const anonymous = await getHashedUserId('anon-9');
+    await waitFor(() =>
+      expect(store.getState().user).toMatchObject({ isLoggedIn: false, userId: anonymous }),
+    );
     expect(store.getState().focusPrompts.prompts).toEqual([]);
     expect(analytics.userProperties.logged_in).toBe('false');
     expect(cookie(cookieNames.isKestraPayCustomer)).toBe('false');

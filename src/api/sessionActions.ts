@@ -5,6 +5,7 @@ import { changePushNotificationUser } from '@/account/pushUser';
 import { fetchBag, fetchWishlist } from '@/bag/BagActions';
 import { setEmailOnCart } from '@/bag/cartEmail';
 import {
+  analyticsUserIdFor,
   initialiseAnalytics,
   sendErrorEvent,
   sendSignedOutEvent,
@@ -86,8 +87,9 @@ export const getUserProfile =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!customerId) return;
-    dispatch(initialiseAnalytics(customerId));
-    dispatch(setUserProperty('user_id', customerId));
+    const analyticsId = await analyticsUserIdFor(customerId, !usesGraphqlSignIn());
+    dispatch(initialiseAnalytics(analyticsId));
+    dispatch(setUserProperty('user_id', analyticsId));
     dispatch(setUserId(customerId));
     // A saved sign-in on foreground or from the checkout keeps the profile it has.
     if (loginSource === 'saved' && screen !== 'start') return;
@@ -311,7 +313,7 @@ export const postLogout = (): AppThunk => (dispatch) => {
   } else {
     // The cookie sync has just handed out a new anonymous id.
     getCookieValue(cookieNames.authCookie)
-      .then((id) => dispatch(setAnonymousUserID(id)))
+      .then(async (id) => dispatch(setAnonymousUserID(id && (await analyticsUserIdFor(id, true)))))
       .catch((error: unknown) => ErrorReporting.logError(error));
   }
   dispatch({ type: InteractionActions.SHOW_NAV_BAR });

@@ -14,6 +14,7 @@ import { loadFirebaseConfig, type FirebaseConfigFollowUp } from '@/app/remoteCon
 import { fetchBag, fetchWishlist } from '@/bag/BagActions';
 import {
   configureSegment,
+  analyticsUserIdFor,
   getHashedUserId,
   initialiseAnalytics,
   requestAnalyticsPermissions,
@@ -166,7 +167,10 @@ function startAnalyticsUserId(dispatch: Dispatch, start: StartState): void {
   getCookieValue(cookieNames.authCookie)
     .then(async (cookie) => {
       if (!cookie) return;
-      const id = start.userId || (await getHashedUserId(cookie));
+      // A signed-in shopper's stored id is the cookie's value too: only hashes reach analytics.
+      const id = start.isLoggedIn
+        ? await analyticsUserIdFor(start.userId || cookie, true)
+        : start.userId || (await getHashedUserId(cookie));
       run(dispatch, setAnalyticsUserId(id, start.isLoggedIn));
     })
     .catch(logError);

@@ -19,6 +19,7 @@ export { cleanEventName, eventNameOf, MAX_EVENT_NAME_LENGTH } from './eventNames
 export {
   AddToContextPlugin,
   addFeatureToContext,
+  analyticsUserIdFor,
   CustomConsentPlugin,
   getHashedUserId,
   pageTypeOf,

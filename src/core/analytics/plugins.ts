@@ -15,6 +15,14 @@ export function getHashedUserId(id: string): Promise<string> {
   return digest.sha256(id);
 }
 
+/**
+ * The user id analytics may see. On the REST sign-in road the id is the site's authentication
+ * cookie, a session secret, so only its hash leaves the device.
+ */
+export function analyticsUserIdFor(id: string, fromSignInCookie: boolean): Promise<string> {
+  return fromSignInCookie ? getHashedUserId(id) : Promise.resolve(id);
+}
+
 /** Overlays the given flags on `context.features`, keeping the ones already there. */
 export function addFeatureToContext(context: Context, features: Record<string, unknown>): void {
   const current = context.features;
