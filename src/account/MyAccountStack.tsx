@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Register } from '@/api/screens/Register';
+import { GenericWebView } from '@/content/screens/GenericWebView';
+import { storeDetailsOptions, storeLocatorOptions } from '@/navigation/stacks/options';
+import {
+  appointmentRoutes,
+  eventRoutes,
+  sharedTabRoutes,
+  tabStackScreenOptions,
+} from '@/navigation/stacks/tabStack';
+import { ForgotPassword } from '@/navigation/webview/ForgotPassword';
+import { MyPreferences } from '@/onboarding/screens/MyPreferences';
+import { StoreDetails } from '@/stores/screens/StoreDetails';
+import { StoreLocator } from '@/stores/screens/StoreLocator';
+
+import { About } from './screens/About';
+import { Currency } from './screens/Currency';
+import { MyAccount } from './screens/MyAccount';
+import { NotificationCenter } from './screens/NotificationCenter';
+import { Privacy } from './screens/Privacy';
+import { SettingsView } from './screens/SettingsView';
+
+const Stack = createStackNavigator<ParamListBase>();
+const TAB = 'tabMyAccount';
+
+/** The account tab's stack; its header has no search button. */
+export function MyAccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyAccount" screenOptions={tabStackScreenOptions()}>
+      <Stack.Screen name="MyAccount" component={MyAccount} />
+      <Stack.Screen name="Settings" component={SettingsView} />
+      <Stack.Screen name="NotificationCenter" component={NotificationCenter} />
+      <Stack.Screen name="Register" component={Register} />
+      {sharedTabRoutes(Stack)}
+      <Stack.Screen name="AccountWebView" component={GenericWebView} />
+      {eventRoutes(Stack, TAB)}
+      {appointmentRoutes(Stack, TAB)}
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="MyPreferences" component={MyPreferences} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="Privacy" component={Privacy} />
+      <Stack.Screen name={`${TAB}_Currency`} component={Currency} />
+      <Stack.Screen
+        name="StoreLocator"
+        component={StoreLocator}
+        options={storeLocatorOptions}
+        initialParams={{ showDistance: true }}
+      />
+      <Stack.Screen
+        name="StoreDetails"
+        component={StoreDetails}
+        options={storeDetailsOptions}
+        initialParams={{ showDistance: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default MyAccountStack;

@@ -1,0 +1,35 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Register } from '@/api/screens/Register';
+import { lookupText } from '@/core/text';
+import { titleHeader } from '@/navigation/stacks/options';
+import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
+import { ForgotPassword } from '@/navigation/webview/ForgotPassword';
+
+import { Wishlist } from './screens/Wishlist';
+
+const Stack = createStackNavigator<ParamListBase>();
+const TAB = 'tabWishlist';
+
+/** The wishlist tab's stack. */
+export function WishlistStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Wishlist"
+      screenOptions={tabStackScreenOptions({ showSearch: true })}
+    >
+      <Stack.Screen
+        name="Wishlist"
+        component={Wishlist}
+        options={titleHeader(lookupText('Wish List'))}
+      />
+      <Stack.Screen name="Register" component={Register} />
+      {sharedTabRoutes(Stack)}
+      {eventRoutes(Stack, TAB)}
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+    </Stack.Navigator>
+  );
+}
+
+export default WishlistStack;

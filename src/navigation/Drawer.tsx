@@ -1,0 +1,50 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { BurgerMenu } from '@/browse/BurgerMenu';
+import AppConfig from '@/core/config/AppConfig';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/** The share of the window the drawer takes: all of it while the burger menu is switched off. */
+export function drawerWidthFactor(burgerMenuEnabled: boolean, isTablet: boolean): number {
+  if (!burgerMenuEnabled) return 1;
+  return isTablet ? 0.5 : 0.8;
+}
+
+let drawerWidth: number | undefined;
+
+// Worked out once, when the drawer is first drawn: the app runs in portrait only.
+function getDrawerWidth(): number {
+  drawerWidth ??=
+    Dimensions.get('window').width *
+    drawerWidthFactor(AppConfig.burgerMenuEnabled, deviceInfo.isTablet());
+  return drawerWidth;
+}
+
+const drawerContent = () => <BurgerMenu />;
+
+/** The side drawer holding the tabs; the mega menu is its content. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      id="DrawerNavigator"
+      drawerContent={drawerContent}
+      screenOptions={{
+        drawerType: 'slide',
+        headerShown: false,
+        swipeEnabled: AppConfig.burgerMenuEnabled,
+        lazy: false,
+        drawerStyle: { width: getDrawerWidth() },
+      }}
+    >
+      <Drawer.Screen name="Tabs" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigator;

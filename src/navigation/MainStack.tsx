@@ -1,0 +1,81 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { SearchSuggestionsWrapper } from '@/browse/screens/SearchSuggestionsWrapper';
+import { GenericWebView } from '@/content/screens/GenericWebView';
+import { KestraPayMessage } from '@/content/blocks/KestraPayMessage';
+import { OstranePlusMessage } from '@/content/blocks/OstranePlusMessage';
+import { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
+
+import { DrawerNavigator } from './Drawer';
+import { getDefaultTransition, globalHeaderOptions } from './helpers';
+import { ErrorModalWrapper } from './modals/ErrorModal';
+import { ModalPicker } from './modals/ModalPicker';
+import { CheckoutStack } from './stacks/CheckoutStack';
+import { appHeader, noTransition } from './stacks/options';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** Options every main-stack route starts from, before its own. */
+export function mainScreenOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  return {
+    ...globalHeaderOptions,
+    headerShown: false,
+    // One header shared by the stack.
+    headerMode: 'float',
+    presentation: 'transparentModal',
+    ...getDefaultTransition({ route }),
+    keyboardHandlingEnabled: false,
+  };
+}
+
+// Keeps the timing of the default transition and replaces only its look.
+const fadeFromBottom: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
+};
+
+/** The drawer with the tabs, and the routes that open over the drawer and the tab bar. */
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      id="MainStack"
+      initialRouteName="DrawerNavigator"
+      screenOptions={mainScreenOptions}
+    >
+      <Stack.Screen
+        name="DrawerNavigator"
+        component={DrawerNavigator}
+        options={{ cardStyleInterpolator: noTransition }}
+      />
+      <Stack.Screen
+        name="SearchSuggestions"
+        component={SearchSuggestionsWrapper}
+        options={{
+          headerShown: true,
+          ...appHeader({ type: 'search', showBack: true, showSearchTermOnBlur: true }),
+        }}
+      />
+      <Stack.Screen name="WebView" component={GenericWebView} />
+      <Stack.Screen name="Checkout" component={CheckoutStack} />
+      <Stack.Screen name="ModalPicker" component={ModalPicker} />
+      <Stack.Screen
+        name="OstranePlusMessage"
+        component={OstranePlusMessage}
+        options={fadeFromBottom}
+      />
+      <Stack.Screen name="KestraPayMessage" component={KestraPayMessage} options={fadeFromBottom} />
+      <Stack.Screen name="PersonalisationFAQs" component={PersonalisationFAQs} />
+      <Stack.Screen name="ErrorModal" component={ErrorModalWrapper} />
+    </Stack.Navigator>
+  );
+}
+
+export default MainStack;

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import AppConfig from '@/core/config/AppConfig';
+
+export const placeholderStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppConfig.s1.bgColour,
+  },
+  title: {
+    fontFamily: AppConfig.s1.primaryFontRegular,
+    fontSize: 18,
+    fontWeight: '600',
+    color: AppConfig.s1.palBlack,
+    marginBottom: 8,
+  },
+  note: {
+    fontFamily: AppConfig.s1.tertiaryFontRegular,
+    fontSize: 14,
+    color: AppConfig.s1.darkGrey,
+    textAlign: 'center',
+  },
+});

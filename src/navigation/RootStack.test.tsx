@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { UserActions } from '@/core/store/user';
+
+import { navigationRef } from './NavigationService';
+import { noTransition } from './stacks/options';
+import { clearQueryCache, focusedPath, renderApp, rootRouteNames } from './testing/renderApp';
+
+// The drawer's animation runtime has no native part under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+const signIn = () => act(() => void store.dispatch({ type: UserActions.LOGIN_SUCCESS }));
+const signOut = () => act(() => void store.dispatch({ type: UserActions.LOGOUT }));
+const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const current = () => navigationRef.getCurrentRoute();
+
+afterAll(clearQueryCache);
+
+beforeEach(() => {
+  signOut();
+  renderApp();
+});
+
+test('cold start lands on Home inside the tabs, drawn at once', () => {
+  expect(focusedPath()).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', 'tabHome', 'Home']);
+  expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+});
+
+test.each([0, 0.5, 1])('noTransition keeps the card opaque at progress %s', (progress) => {
+  const style = noTransition({ current: { progress } } as never);
+  expect(style).toEqual({ cardStyle: { opacity: 1 } });
+});
+
+test('signing in drops the signed-out group and shows the screen beneath', () => {
+  go('Login', { screen: 'bag' });
+  expect(current()?.name).toBe('Login');
+  expect(rootRouteNames()).toContain('Login');
+
+  signIn();
+  expect(rootRouteNames()).not.toContain('Login');
+  expect(current()?.name).toBe('Home');
+
+  // While signed in the group is not there to open.
+  go('Login');
+  expect(current()?.name).toBe('Home');
+});
+
+test.each(['Login', 'Register'])('two moves to %s reach one instance', (name) => {
+  go(name, { screen: 'bag' });
+  go(name, { screen: 'wishlist' });
+  expect(rootRouteNames().filter((n) => n === name)).toHaveLength(1);
+  expect(current()?.params).toEqual({ screen: 'wishlist' });
+});
+
+test('SwipeToLike keeps one deck per category', () => {
+  go('SwipeToLike', { categoryId: 'A' });
+  go('SwipeToLike', { categoryId: 'A' });
+  expect(rootRouteNames().filter((n) => n === 'SwipeToLike')).toHaveLength(1);
+  go('SwipeToLike', { categoryId: 'B' });
+  expect(rootRouteNames().filter((n) => n === 'SwipeToLike')).toHaveLength(2);
+});
+
+test('initial params: Welcome allows guests, Membership opens as a sheet', () => {
+  go('Welcome');
+  expect(current()?.params).toEqual({ guestEnabled: true });
+  go('Membership', { path: 'https://www.corvella.com/m', pageName: 'M', forceWebView: true });
+  expect(current()?.params).toMatchObject({ isModal: true, pageName: 'M' });
+});
+
+test('the checkout asks a signed-out shopper to sign in, then shows the checkout', () => {
+  go('Checkout');
+  expect(focusedPath()).toEqual(['MainStack', 'Checkout', 'Authenticate']);
+  expect(current()?.params).toEqual({ screen: 'checkout' });
+
+  signIn();
+  expect(focusedPath()).toEqual(['MainStack', 'Checkout', 'CheckoutScreen']);
+  expect(screen.getByTestId('headerTitle')).toHaveTextContent('Checkout');
+  expect(screen.getByTestId('closeButton')).toBeTruthy();
+
+  signOut();
+  expect(focusedPath()).toEqual(['MainStack', 'Checkout', 'Authenticate']);
+});
+
+test('ModalPicker from a tab screen is the main stack route; from Register the root copy', () => {
+  go('ModalPicker', { items: [] });
+  expect(focusedPath()).toEqual(['MainStack', 'ModalPicker']);
+  act(() => navigationRef.goBack());
+
+  go('Register');
+  go('ModalPicker', { items: [] });
+  expect(focusedPath()).toEqual(['ModalPicker']);
+  expect(rootRouteNames().slice(-2)).toEqual(['Register', 'ModalPicker']);
+});

@@ -1,0 +1,158 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { LoginWrapper } from '@/api/screens/LoginWrapper';
+import { Register } from '@/api/screens/Register';
+import { AnalyticsPermissionsWrapper } from '@/app/screens/AnalyticsPermissions';
+import { Notifications } from '@/app/screens/Notifications';
+import { SplashScreen } from '@/app/screens/SplashScreen';
+import { Welcome } from '@/app/screens/Welcome';
+import { BagTray } from '@/bag/screens/BagTray';
+import { SizePickerModal } from '@/bag/screens/SizePickerModal';
+import { BarcodeScanner } from '@/browse/screens/BarcodeScanner';
+import { SwipeToLike } from '@/browse/screens/SwipeToLike';
+import { GenericWebView } from '@/content/screens/GenericWebView';
+import { useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+import { MemberArea } from '@/onboarding/screens/MemberArea';
+import { MembershipPassModal } from '@/onboarding/screens/MembershipPassModal';
+import { NikeConnectedStack } from '@/onboarding/screens/NikeConnectedStack';
+import { NikeConnectPrompt } from '@/onboarding/screens/NikeConnectPrompt';
+import { NikeConnectUnlink } from '@/onboarding/screens/NikeConnectUnlink';
+import { OnboardingStack } from '@/onboarding/screens/OnboardingStack';
+import { Outro } from '@/onboarding/screens/Outro';
+import { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
+import { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid';
+import { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
+
+import { bottomSheetModalConfig, getDefaultTransition, globalHeaderOptions } from './helpers';
+import { MainStack } from './MainStack';
+import { ModalPicker } from './modals/ModalPicker';
+import { noTransition, swipeToLikeId, titleHeader } from './stacks/options';
+import { ForgotPassword } from './webview/ForgotPassword';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** Options every root route starts from, before its own. */
+export function rootScreenOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  return {
+    ...globalHeaderOptions,
+    headerShown: false,
+    presentation: 'transparentModal',
+    ...getDefaultTransition({ route }),
+  };
+}
+
+const sheet = (): StackNavigationOptions => ({
+  presentation: 'transparentModal',
+  ...bottomSheetModalConfig(),
+});
+
+/**
+ * The outermost stack: the main stack first, then every full-screen, modal and sheet route that
+ * opens above the tabs. The sign-in routes exist only while the shopper is signed out, so signing
+ * in closes them without a move of its own.
+ */
+export function RootStack() {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return (
+    <Stack.Navigator id="RootStack" screenOptions={rootScreenOptions}>
+      <Stack.Screen
+        name="MainStack"
+        component={MainStack}
+        options={{ cardStyleInterpolator: noTransition }}
+      />
+      {isLoggedIn ? null : (
+        <Stack.Group>
+          <Stack.Screen name="Login" component={LoginWrapper} getId={() => 'login'} />
+          <Stack.Screen name="Register" component={Register} getId={() => 'register'} />
+          <Stack.Screen
+            name="ForgotPassword"
+            component={ForgotPassword}
+            options={titleHeader(lookupText('login.forgotPassword.title'), { showBack: true })}
+          />
+          <Stack.Screen name="ModalPicker" component={ModalPicker} />
+        </Stack.Group>
+      )}
+      <Stack.Screen
+        name="AddToCartConfirmation"
+        component={BagTray}
+        options={{
+          presentation: 'transparentModal',
+          cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' },
+        }}
+      />
+      <Stack.Screen name="Welcome" component={Welcome} initialParams={{ guestEnabled: true }} />
+      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="AnalyticsPermissions" component={AnalyticsPermissionsWrapper} />
+      <Stack.Screen
+        name="OnboardingStack"
+        component={OnboardingStack}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="SplashScreen"
+        component={SplashScreen}
+        options={{ cardStyleInterpolator: noTransition }}
+      />
+      <Stack.Screen name="ProductImageZoomer" component={ProductImageZoomer} />
+      <Stack.Screen name="FullScreenVideoAndroid" component={FullScreenVideoAndroid} />
+      <Stack.Screen
+        name="SwipeToLike"
+        component={SwipeToLike}
+        getId={swipeToLikeId}
+        options={{
+          ...TransitionPresets.ModalPresentationIOS,
+          presentation: 'modal',
+          cardOverlayEnabled: true,
+        }}
+      />
+      <Stack.Screen
+        name="OnboardingOutro"
+        component={Outro}
+        options={{ presentation: 'transparentModal', gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="SizeGuide"
+        component={GenericWebView}
+        options={titleHeader(lookupText('Size Guide'))}
+      />
+      <Stack.Screen
+        name="PrintessEditor"
+        component={PrintessEditor}
+        options={{
+          ...globalHeaderOptions,
+          ...titleHeader(lookupText('personalisation.title')),
+          presentation: 'transparentModal',
+        }}
+      />
+      <Stack.Screen name="SizePickerModal" component={SizePickerModal} options={sheet} />
+      <Stack.Screen name="MembershipPass" component={MembershipPassModal} options={sheet} />
+      <Stack.Screen
+        name="Membership"
+        component={GenericWebView}
+        options={sheet}
+        initialParams={{ isModal: true }}
+      />
+      <Stack.Screen
+        name="BarcodeScanner"
+        component={BarcodeScanner}
+        options={{ presentation: 'transparentModal', gestureEnabled: false }}
+      />
+      <Stack.Screen name="NikeConnect" component={MemberArea} options={sheet} />
+      <Stack.Screen name="NikeConnectPrompt" component={NikeConnectPrompt} options={sheet} />
+      <Stack.Screen name="NikeConnectUnlink" component={NikeConnectUnlink} options={sheet} />
+      <Stack.Screen name="NikeConnectedMember" component={NikeConnectedStack} />
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,127 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+
+import { MyAccountStack } from '@/account/MyAccountStack';
+import { WishlistStack } from '@/bag/WishlistStack';
+import { ShopStack } from '@/browse/ShopStack';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { onTabBarPress, TabName } from './helpers';
+import { BagStack } from './stacks/BagStack';
+import { HomeStack } from './stacks/HomeStack';
+import { TabIcon } from './tabbar/TabIcon';
+import { useTabBar } from './tabbar/useTabBar';
+import { useTabBarSlide } from './tabbar/useTabBarSlide';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** Routes on which the tab bar is not shown at all (matched anywhere in the route name). */
+export const HIDE_TAB_BAR_ON = [
+  'About',
+  'BarcodeScanner',
+  'Checkout',
+  'Register',
+  'SwipeToLike',
+  'Outro',
+  'SizePickerModal',
+];
+/** Routes over whose content the tab bar lies, sliding away while their panels are open. */
+export const SLIDE_TAB_BAR_ON = ['ProductList', 'StoreLocator'];
+
+export const SLIDE_DISTANCE = 100;
+
+export type TabBarMode = 'hidden' | 'slide' | 'standard';
+
+/** How the bar is drawn for the route focused inside a tab. */
+export function tabBarMode(routeName: string | undefined, filterOpen: boolean): TabBarMode {
+  const name = routeName ?? '';
+  if (filterOpen || HIDE_TAB_BAR_ON.some((part) => name.includes(part))) return 'hidden';
+  if (SLIDE_TAB_BAR_ON.some((part) => name.includes(part))) return 'slide';
+  return 'standard';
+}
+
+/** The focused route inside a tab; before the tab's stack has state, the screen it was opened with. */
+export function focusedRouteOfTab(route: RouteProp<ParamListBase>): string | undefined {
+  return getFocusedRouteNameFromRoute(route);
+}
+
+const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
+
+/** The five tabs, each a stack, all mounted at start-up. */
+export function TabNavigator() {
+  const filterOpen = useAppSelector((state) => state.interaction.filterOpen);
+  const { styles } = useTabBar();
+  const { tabBarPosition } = useTabBarSlide();
+
+  const styleFor = useCallback(
+    (route: RouteProp<ParamListBase>): StyleProp<ViewStyle> => {
+      const mode = tabBarMode(focusedRouteOfTab(route), filterOpen);
+      if (mode === 'hidden') return [styles.tabBarStyle, hiddenStyle];
+      if (mode === 'slide') {
+        return [
+          styles.tabBarStyle,
+          {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            transform: [
+              {
+                translateY: (tabBarPosition as Animated.Value).interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [SLIDE_DISTANCE, 0],
+                }),
+              },
+            ],
+          } as unknown as ViewStyle,
+        ];
+      }
+      return styles.tabBarStyle;
+    },
+    [filterOpen, styles.tabBarStyle, tabBarPosition],
+  );
+
+  const screenOptions = useCallback(
+    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+      tabBarIcon: ({ focused }) => <TabIcon sceneName={route.name} focused={focused} />,
+      tabBarShowLabel: false,
+      tabBarHideOnKeyboard: true,
+      headerShown: false,
+      lazy: false,
+      tabBarButtonTestID: route.name,
+      tabBarItemStyle: { padding: 0, justifyContent: 'center' },
+      tabBarIconStyle: { width: '100%', height: '100%' },
+      tabBarStyle: styleFor(route) as BottomTabNavigationOptions['tabBarStyle'],
+    }),
+    [styleFor],
+  );
+
+  return (
+    <Tab.Navigator
+      id="TabNavigator"
+      initialRouteName={TabName.homeTab}
+      backBehavior="none"
+      screenOptions={screenOptions}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: () => onTabBarPress(navigation, route),
+      })}
+    >
+      <Tab.Screen name={TabName.homeTab} component={HomeStack} />
+      <Tab.Screen name={TabName.shopTab} component={ShopStack} />
+      <Tab.Screen name={TabName.wishlistTab} component={WishlistStack} />
+      <Tab.Screen name={TabName.bagTab} component={BagStack} />
+      <Tab.Screen name={TabName.myAccountTab} component={MyAccountStack} />
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigator;

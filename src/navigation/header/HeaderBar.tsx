@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '@/ui/Texts';
+
+import { headerBarStyles as styles } from './HeaderBar.styles';
+
+/** The bar's row: left group, middle and right group spread to both ends. */
+export function NavbarContainer({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.navbar} testID="navbarContainer">
+      {children}
+    </View>
+  );
+}
+
+/** The title, centred over the whole bar and kept clear of the buttons at both sides. */
+export function HeaderTitle({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.titleBox} pointerEvents="none">
+      <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="headerTitle">
+        {children}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import { ButtonBase } from '@/ui/ButtonBase';
+import { PersonalisationIcon } from '@/ui/PersonalisationIcon';
+import { AppText } from '@/ui/Texts';
+
+import { navigate } from '../NavigationService';
+import { modalPickerStyles as styles, PICKER_TINT } from './ModalPicker.styles';
+
+export interface PickerItem {
+  key: string | number;
+  title: string;
+  price?: string | null;
+}
+
+export interface ModalPickerParams {
+  callback?: (key: string | number) => void;
+  items?: PickerItem[];
+  showIcon?: boolean;
+  spriteUrl?: string;
+}
+
+/** The price of the option whose key, compared as text, is the wheel's value. */
+export function priceOf(items: PickerItem[], value: string | number): string {
+  const item = items.find((candidate) => String(candidate.key) === String(value));
+  return item?.price ?? '';
+}
+
+/** A bottom panel with a wheel of options; "Done" hands the chosen key back to the opener. */
+export function ModalPicker({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = useMemo(() => (route.params ?? {}) as ModalPickerParams, [route.params]);
+  const items = useMemo(() => params.items ?? [], [params]);
+  const dispatch = useAppDispatch();
+  const [selected, setSelected] = useState<string | number | undefined>(items[0]?.key);
+  const [price, setPrice] = useState<string>(items[0]?.price ?? '');
+
+  const close = useCallback(() => dispatch(navigate('back')), [dispatch]);
+  const done = useCallback(() => {
+    if (selected !== undefined) params.callback?.(selected);
+    dispatch(navigate('back'));
+  }, [dispatch, params, selected]);
+
+  const turn = useCallback(
+    (value: string | number) => {
+      setSelected(value);
+      setPrice(priceOf(items, value));
+    },
+    [items],
+  );
+
+  return (
+    <View style={styles.container} testID="modalPicker">
+      <Pressable
+        style={styles.negativeSpace}
+        onPress={close}
+        testID="modalPicker.backdrop"
+        accessibilityLabel="Close"
+      />
+      <View style={styles.modal}>
+        <View style={styles.modalHeader}>
+          <ButtonBase onPress={close} style={styles.dismiss} testID="modalPicker.dismiss">
+            <Ionicons name="chevron-down-outline" size={22} color={PICKER_TINT} />
+          </ButtonBase>
+          <View style={styles.headerMiddle}>
+            {params.showIcon ? (
+              <PersonalisationIcon
+                icon={selected === undefined ? undefined : String(selected)}
+                spriteUrl={params.spriteUrl ?? ''}
+                style={styles.personalisationPickerIcon}
+              />
+            ) : null}
+            {price ? (
+              <AppText style={styles.headerText} testID="modalPicker.price">
+                {`+ ${price}`}
+              </AppText>
+            ) : null}
+          </View>
+          <ButtonBase onPress={done} style={styles.done} testID="modalPicker.done">
+            <AppText style={styles.doneText}>Done</AppText>
+          </ButtonBase>
+        </View>
+        <Picker
+          style={styles.picker}
+          selectedValue={selected}
+          onValueChange={turn}
+          testID="modalPicker.wheel"
+        >
+          {items.map((item) => (
+            <Picker.Item key={String(item.key)} label={item.title} value={item.key} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+export default ModalPicker;

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Register } from '@/api/screens/Register';
+import { Bag } from '@/bag/screens/Bag';
+import { useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+
+import { titleHeader } from './options';
+import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
+
+const Stack = createStackNavigator<ParamListBase>();
+const TAB = 'tabBag';
+
+/** The bag tab's stack. The bag screen starts over on every sign-in and sign-out. */
+export function BagStack() {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return (
+    <Stack.Navigator
+      initialRouteName="Bag"
+      screenOptions={tabStackScreenOptions({ showSearch: true })}
+    >
+      <Stack.Screen
+        name="Bag"
+        component={Bag}
+        navigationKey={isLoggedIn ? 'bagLoggedIn' : 'bagLoggedOut'}
+        options={titleHeader(lookupText('bagScreenTitle'))}
+      />
+      {sharedTabRoutes(Stack)}
+      {eventRoutes(Stack, TAB)}
+      <Stack.Screen name="Register" component={Register} />
+    </Stack.Navigator>
+  );
+}
+
+export default BagStack;

@@ -1,0 +1,71 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Privacy } from '@/account/screens/Privacy';
+import { SettingsView } from '@/account/screens/SettingsView';
+import { ContentManagementView } from '@/content/screens/ContentManagementView';
+import { ContentManagementVisualiserView } from '@/content/screens/ContentManagementVisualiserView';
+import { Home } from '@/content/screens/Home';
+import { lookupText } from '@/core/text';
+import { MyPreferences } from '@/onboarding/screens/MyPreferences';
+import { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
+import { StoreDetails } from '@/stores/screens/StoreDetails';
+import { StoreLocator } from '@/stores/screens/StoreLocator';
+
+import { appHeader, storeDetailsOptions, storeLocatorOptions } from './options';
+import { appointmentRoutes, eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
+
+const Stack = createStackNavigator<ParamListBase>();
+const TAB = 'tabHome';
+
+/** The home tab's stack: the home page with the search bar, and the screens it leads to. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      id="HomeStack"
+      initialRouteName="Home"
+      screenOptions={tabStackScreenOptions({ showSearch: true })}
+    >
+      <Stack.Screen
+        name="Home"
+        component={Home}
+        options={{ gestureEnabled: false, ...appHeader({ type: 'search' }) }}
+      />
+      {sharedTabRoutes(Stack, { title: lookupText('Home') })}
+      <Stack.Screen name="Settings" component={SettingsView} />
+      <Stack.Screen name="Privacy" component={Privacy} />
+      {eventRoutes(Stack, TAB)}
+      {appointmentRoutes(Stack, TAB)}
+      <Stack.Screen
+        name="StoreLocator"
+        component={StoreLocator}
+        options={storeLocatorOptions}
+        initialParams={{ showDistance: true }}
+      />
+      <Stack.Screen
+        name="StoreDetails"
+        component={StoreDetails}
+        options={storeDetailsOptions}
+        initialParams={{ showDistance: false }}
+      />
+      <Stack.Screen name={`${TAB}_AppointmentDetails`} component={AppointmentDetails} />
+      <Stack.Screen
+        name="CMS"
+        component={ContentManagementView}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="CMSVisualiser"
+        component={ContentManagementVisualiserView}
+        options={{ gestureEnabled: false, title: lookupText('screens.cmsVisualiser.title') }}
+      />
+      <Stack.Screen
+        name="MyPreferences"
+        component={MyPreferences}
+        options={{ title: lookupText('Preferences') }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeStack;

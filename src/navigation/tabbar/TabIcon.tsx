@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { AlertCounter } from '@/account/AlertCounter';
+import { AppText } from '@/ui/Texts';
+
+import { tabDrawings } from './drawings';
+import { tabIconStyles as styles } from './TabIcon.styles';
+import { useAccountAlert, useBagCount, useWishlistCount } from './useTabCounts';
+
+/** The fixed label under each tab's drawing. */
+export const TAB_LABELS: Record<string, string> = {
+  tabHome: 'Home',
+  tabShop: 'Shop',
+  tabBag: 'Bag',
+  tabWishlist: 'Wish List',
+  tabMyAccount: 'Profile',
+};
+
+export const tabLabel = (sceneName: string) => TAB_LABELS[sceneName] ?? '';
+
+/** The bag counter stops at "99+"; the wishlist shows its count as it is. */
+export function badgeText(sceneName: string, count: number): string | null {
+  if (sceneName === 'tabBag') {
+    if (count < 1) return null;
+    return count > 99 ? '99+' : String(count);
+  }
+  if (sceneName === 'tabWishlist') return count > 0 ? String(count) : null;
+  return null;
+}
+
+export interface TabIconProps {
+  sceneName: string;
+  focused: boolean;
+}
+
+/** One tab of the tab bar: its drawing, its badge and its label. */
+export const TabIcon = memo(function TabIcon({ sceneName, focused }: TabIconProps) {
+  const bagCount = useBagCount();
+  const wishlistCount = useWishlistCount();
+  const accountAlert = useAccountAlert();
+
+  const key = focused ? `${sceneName}Active` : sceneName;
+  const Drawing = tabDrawings[key];
+  const count = sceneName === 'tabBag' ? bagCount : wishlistCount;
+  const counter = badgeText(sceneName, count);
+
+  return (
+    <View style={styles.cell} testID={`tabIcon.${sceneName}`}>
+      <View style={styles.drawing}>
+        {Drawing ? <Drawing testID={`tabDrawing.${key}`} /> : null}
+        {counter !== null ? (
+          <View style={styles.counter} testID={`tabBadge.${sceneName}`}>
+            <AppText style={[styles.counterText, focused && styles.counterTextFocused]}>
+              {counter}
+            </AppText>
+          </View>
+        ) : null}
+        {sceneName === 'tabMyAccount' && accountAlert ? (
+          <View style={styles.alert} testID="tabAlert.tabMyAccount">
+            <AlertCounter />
+          </View>
+        ) : null}
+      </View>
+      <AppText style={focused ? styles.labelFocused : styles.label}>{tabLabel(sceneName)}</AppText>
+    </View>
+  );
+});
+
+export default TabIcon;

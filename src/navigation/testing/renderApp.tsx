@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/core/queryClient';
+import { store } from '@/core/store';
+import { RoutesActions } from '@/core/store/routes';
+
+import { navigationRef } from '../NavigationService';
+import { RootStack } from '../RootStack';
+
+export const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Records the focused route as the app root does, so the navigate verb knows where it is. */
+function recordRoute() {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return;
+  const last = store.getState().routes.currentScene;
+  if (route.name === last) store.dispatch({ type: RoutesActions.REFRESH });
+  else
+    store.dispatch({
+      type: RoutesActions.NAVIGATE,
+      currentScene: route.name,
+      prevScene: last,
+      currentSceneKey: route.key,
+    });
+}
+
+/**
+ * Drops the cached queries the tab icons watched; an unmounted watcher leaves a clean-up timer
+ * that would keep the test process alive.
+ */
+export function clearQueryCache() {
+  queryClient.clear();
+}
+
+/** The app's whole navigator tree inside the providers it needs. */
+export function renderApp() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <NavigationContainer ref={navigationRef} onReady={recordRoute} onStateChange={recordRoute}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+interface StateNode {
+  index?: number;
+  routes: { name: string; key: string; params?: object; state?: StateNode }[];
+}
+
+/** Route names from the root down to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as StateNode | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The routes of the stack holding the focused screen, bottom first. */
+export function focusedStackRoutes(): StateNode['routes'] {
+  let state = navigationRef.getRootState() as StateNode | undefined;
+  let routes: StateNode['routes'] = [];
+  while (state) {
+    routes = state.routes;
+    state = routes[state.index ?? routes.length - 1].state;
+  }
+  return routes;
+}
+
+/** The root stack's route names. */
+export function rootRouteNames(): string[] {
+  return (navigationRef.getRootState() as unknown as StateNode).routes.map((r) => r.name);
+}
