@@ -51,7 +51,6 @@ const ignore = () => undefined;
 export function Login({ hideBackButton, promptCredentials, onComplete, screen }: LoginProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((s) => s.user.isLoggedIn);
-  const hasFinishedLoggingIn = useAppSelector((s) => s.user.hasFinishedLoggingIn);
   const userId = useAppSelector((s) => s.user.userId);
   const username = useAppSelector((s) => s.user.username);
   const firstName = useAppSelector((s) => s.user.firstName);
@@ -66,25 +65,28 @@ export function Login({ hideBackButton, promptCredentials, onComplete, screen }:
     defaultValues: { email: '', password: '' },
   });
 
-  // The layer goes once the sign-in reports back: a change of the signed-in state, or the end
-  // of the sign-in. Its start (not finished yet) must not take the layer away at once.
-  const previous = useRef({ isLoggedIn, hasFinishedLoggingIn });
+  // The layer goes when the signed-in state changes or the sign-in has run its course. Watching
+  // `hasFinishedLoggingIn` alone would drop it at once, as the sign-in's start flips it too.
+  const mounted = useRef(true);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { isLoggedIn, hasFinishedLoggingIn };
-    if (
-      before.isLoggedIn !== isLoggedIn ||
-      (hasFinishedLoggingIn && !before.hasFinishedLoggingIn)
-    ) {
-      setLoading(false);
-    }
-  }, [isLoggedIn, hasFinishedLoggingIn]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [seenLoggedIn, setSeenLoggedIn] = useState(isLoggedIn);
+  if (seenLoggedIn !== isLoggedIn) {
+    setSeenLoggedIn(isLoggedIn);
+    setLoading(false);
+  }
 
   const startSignIn = useCallback(
     (name: string, password: string, offerToSave: boolean) => {
       if (name && password) {
         setLoading(true);
-        void dispatch(login(name, password, 'login', screen, offerToSave));
+        void dispatch(login(name, password, 'login', screen, offerToSave)).finally(() => {
+          if (mounted.current) setLoading(false);
+        });
         return true;
       }
       alerts.alert(lookupText('validCredentials'));
@@ -122,9 +124,10 @@ export function Login({ hideBackButton, promptCredentials, onComplete, screen }:
     }
   }, [dispatch, isLoggedIn, userId, username, firstName, lastName]);
 
-  const submit = handleSubmit(({ email, password }) => {
-    startSignIn(email, password, true);
-  });
+  const submit = () =>
+    handleSubmit(({ email, password }) => {
+      startSignIn(email, password, true);
+    })();
   const join = () => dispatch(navigate('Register', { onComplete, screen }));
 
   return (

@@ -4,7 +4,7 @@
  */
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -67,7 +67,8 @@ export interface SignInOptions {
   membership?: MembershipConfig;
 }
 
-export function renderSignIn({ route = 'Login', params, membership }: SignInOptions = {}) {
+/** Renders and lets the first effects (the shared-credential check) settle. */
+export async function renderSignIn({ route = 'Login', params, membership }: SignInOptions = {}) {
   const recording = makeRecordingStore({
     config: { firebaseConfig: membership ? { membership_config: membership } : {} } as never,
     routes: { currentScene: route } as never,
@@ -101,6 +102,7 @@ export function renderSignIn({ route = 'Login', params, membership }: SignInOpti
       </SafeAreaProvider>
     </Provider>,
   );
+  await act(async () => undefined);
   return { ...view, ...recording };
 }
 
