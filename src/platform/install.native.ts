@@ -30,7 +30,7 @@ import {
   type SegmentEvent as VendorEvent,
 } from '@segment/analytics-react-native';
 import { FirebasePlugin } from '@segment/analytics-react-native-plugin-firebase';
-import Contentsquare from '@contentsquare/react-native-bridge';
+import Contentsquare, { CSMask } from '@contentsquare/react-native-bridge';
 import {
   activate,
   fetchAndActivate,
@@ -72,6 +72,7 @@ import {
   type RemoteConfigSettings,
 } from './remoteConfig';
 import { pushPermissionAdapter, unaskablePushPermission } from './pushPermission';
+import { replayMaskingAdapter } from './replayMask';
 import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
@@ -426,4 +427,7 @@ function installOidc(): void {
   });
 
   webViewAdapter.use({ getWebView: () => NativeWebView });
+
+  // Session replay's masking wrapper keeps the sign-in forms out of recordings.
+  replayMaskingAdapter.use({ getMask: () => CSMask });
 }
