@@ -142,10 +142,12 @@ describe('CrossPlatformPicker', () => {
     expect(screen.getByTestId('p')).toBeTruthy();
   });
 
-  test('on another platform nothing is drawn', () => {
+  test('in the browser build the field opens the modal picker', async () => {
     onPlatform('web');
     render(wrap(<CrossPlatformPicker testID="p" items={items} onSelect={jest.fn()} />));
-    expect(screen.toJSON()).toBeNull();
+    await act(async () => {});
+    expect(screen.UNSAFE_queryByType(Picker)).toBeNull();
+    expect(screen.getByTestId('p')).toBeTruthy();
   });
 
   test("with icons the field draws the chosen entry's sprite cell", async () => {

@@ -24,8 +24,8 @@ export interface CrossPlatformPickerProps {
 }
 
 /**
- * The app's one way of choosing from a short list: a field opening the modal picker on iOS (and
- * wherever entries show icons or prices), the native drop-down on Android otherwise.
+ * The app's one way of choosing from a short list: the native drop-down on Android, a field opening
+ * the modal picker everywhere else and wherever entries show icons or prices.
  */
 export function CrossPlatformPicker({
   testID,
@@ -41,7 +41,9 @@ export function CrossPlatformPicker({
 }: CrossPlatformPickerProps) {
   const theme = useTheme();
 
-  if (Platform.OS === 'ios' || showIcon || showPrice) {
+  // Only Android has a native drop-down; every other platform (the browser build too) uses the
+  // modal picker, so the choice can always be made.
+  if (Platform.OS !== 'android' || showIcon || showPrice) {
     return (
       <ModalPickerBase
         testID={testID}
@@ -62,8 +64,6 @@ export function CrossPlatformPicker({
       />
     );
   }
-
-  if (Platform.OS !== 'android') return null;
 
   const arrow = paired(pickerStyleValues, 'dropdownArrow', theme) as { color: string };
   const text = paired(pickerStyleValues, 'androidPicker', theme) as { color: string };
