@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -83,7 +83,8 @@ export function HeaderRight({ buttons }: HeaderRightProps) {
       Animated.timing(opacity, {
         toValue: target,
         duration: GROUP_FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        // Driven with the left group's width on the same thread.
+        useNativeDriver: false,
       }).start();
     });
     return () => task.cancel();

@@ -1,0 +1,229 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { InteractionActions } from '@/core/store/interaction';
+import { UserActions } from '@/core/store/user';
+
+import { navigationRef } from './NavigationService';
+import { tabBarMode } from './TabNavigator';
+import { clearQueryCache, focusedPath, focusedStackRoutes, renderApp } from './testing/renderApp';
+
+// The drawer's animation runtime has no native part under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const inTab = (tab: string, screenName: string, params?: object) =>
+  go('Tabs', { screen: tab, params: { screen: screenName, params } });
+const current = () => navigationRef.getCurrentRoute();
+const signIn = () => act(() => void store.dispatch({ type: UserActions.LOGIN_SUCCESS }));
+const signOut = () => act(() => void store.dispatch({ type: UserActions.LOGOUT }));
+
+afterAll(clearQueryCache);
+
+beforeEach(() => {
+  signOut();
+  renderApp();
+});
+
+const shared = ['ProductList', 'PDP', 'WebView', 'PromotionModal'];
+const events = (tab: string) =>
+  ['Events', 'MyEvents', 'EventDetails', 'BookingConfirmation'].map((s) => `${tab}_${s}`);
+const appointments = (tab: string) =>
+  [
+    'PersonalDetailsForm',
+    'Appointments',
+    'LocationTypeSelector',
+    'StoreFinder',
+    'DateSelector',
+    'AppointmentQuestions',
+    'AppointmentConfirmation',
+  ].map((s) => `${tab}_${s}`);
+
+const TAB_ROUTES: [string, string[]][] = [
+  [
+    'tabHome',
+    [
+      'Home',
+      ...shared,
+      'Settings',
+      'Privacy',
+      ...events('tabHome'),
+      ...appointments('tabHome'),
+      'tabHome_AppointmentDetails',
+      'StoreLocator',
+      'StoreDetails',
+      'CMS',
+      'CMSVisualiser',
+      'MyPreferences',
+    ],
+  ],
+  [
+    'tabShop',
+    [
+      'Shop',
+      'Menu',
+      ...shared,
+      ...events('tabShop'),
+      'CMS',
+      'StoreLocator',
+      'BrandsList',
+      'StoreDetails',
+    ],
+  ],
+  ['tabWishlist', ['Wishlist', 'Register', ...shared, ...events('tabWishlist'), 'ForgotPassword']],
+  ['tabBag', ['Bag', ...shared, ...events('tabBag'), 'Register']],
+  [
+    'tabMyAccount',
+    [
+      'MyAccount',
+      'Settings',
+      'NotificationCenter',
+      'Register',
+      ...shared,
+      'AccountWebView',
+      ...events('tabMyAccount'),
+      ...appointments('tabMyAccount'),
+      'ForgotPassword',
+      'MyPreferences',
+      'About',
+      'Privacy',
+      'tabMyAccount_Currency',
+      'StoreLocator',
+      'StoreDetails',
+    ],
+  ],
+];
+
+const tabCases = TAB_ROUTES.flatMap(([tab, names]) => names.map((name) => [tab, name]));
+
+test.each(tabCases)('%s opens %s by name', (tab, name) => {
+  inTab(tab, name, { productColourId: '123456', category: 'c' });
+  expect(focusedPath().slice(0, 4)).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', tab]);
+  expect(current()?.name).toBe(name);
+});
+
+const ROOT_ROUTES = [
+  'Login',
+  'Register',
+  'ForgotPassword',
+  'AddToCartConfirmation',
+  'Welcome',
+  'Notifications',
+  'AnalyticsPermissions',
+  'OnboardingStack',
+  'SplashScreen',
+  'ProductImageZoomer',
+  'FullScreenVideoAndroid',
+  'SwipeToLike',
+  'OnboardingOutro',
+  'SizeGuide',
+  'PrintessEditor',
+  'SizePickerModal',
+  'MembershipPass',
+  'Membership',
+  'BarcodeScanner',
+  'NikeConnect',
+  'NikeConnectPrompt',
+  'NikeConnectUnlink',
+  'NikeConnectedMember',
+];
+const MAIN_ROUTES = [
+  'SearchSuggestions',
+  'WebView',
+  'ModalPicker',
+  'OstranePlusMessage',
+  'KestraPayMessage',
+  'PersonalisationFAQs',
+  'ErrorModal',
+];
+
+test.each(ROOT_ROUTES)('the root route %s opens by name', (name) => {
+  go(name, { items: [], path: 'https://www.corvella.com/size-guide' });
+  expect(focusedPath()[0]).toBe(name);
+});
+
+test.each(MAIN_ROUTES)('the main-stack route %s opens by name', (name) => {
+  // From inside a tab a tab's own copy answers "WebView"; from a main-stack screen this one does.
+  go('PersonalisationFAQs');
+  go(name, { items: [{ key: 1, title: 'One' }], title: 'Oops', message: 'Failed' });
+  expect(focusedPath()).toEqual(['MainStack', name]);
+});
+
+test('two searches share one product list; a category adds another', () => {
+  inTab('tabHome', 'ProductList', { category: null, searchTerm: 'shoes' });
+  inTab('tabHome', 'ProductList', { category: null, searchTerm: 'bags' });
+  const lists = () => focusedStackRoutes().filter((r) => r.name === 'ProductList');
+  expect(lists()).toHaveLength(1);
+  expect(current()?.params).toMatchObject({ searchTerm: 'bags' });
+
+  inTab('tabHome', 'ProductList', { category: 'men-shoes' });
+  expect(lists()).toHaveLength(2);
+});
+
+test('one product page per product colour', () => {
+  inTab('tabShop', 'PDP', { productColourId: '111111-01' });
+  inTab('tabShop', 'PDP', { productColourId: '111111-01' });
+  const pages = () => focusedStackRoutes().filter((r) => r.name === 'PDP');
+  expect(pages()).toHaveLength(1);
+  inTab('tabShop', 'PDP', { productColourId: '222222-01' });
+  expect(pages()).toHaveLength(2);
+});
+
+test('the tab bar hides on Register in the bag tab and returns on Bag', () => {
+  inTab('tabBag', 'Bag');
+  expect(screen.getByTestId('tabHome')).toBeVisible();
+  inTab('tabBag', 'Register');
+  expect(screen.getByTestId('tabHome', { includeHiddenElements: true })).not.toBeVisible();
+  act(() => navigationRef.goBack());
+  expect(current()?.name).toBe('Bag');
+  expect(screen.getByTestId('tabHome')).toBeVisible();
+});
+
+test('the refine panel hides the bar on a product list; closing it brings it back', () => {
+  inTab('tabHome', 'ProductList', { category: 'c' });
+  act(() => void store.dispatch({ type: InteractionActions.PLP_FILTER_OPEN }));
+  expect(screen.getByTestId('tabHome', { includeHiddenElements: true })).not.toBeVisible();
+  act(() => void store.dispatch({ type: InteractionActions.PLP_FILTER_CLOSE }));
+  expect(screen.getByTestId('tabHome')).toBeVisible();
+});
+
+test('the system back at Home does not switch tabs', () => {
+  act(() => navigationRef.dispatch(CommonActions.goBack()));
+  expect(focusedPath()).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', 'tabHome', 'Home']);
+});
+
+test('signing in rebuilds the bag screen', () => {
+  inTab('tabBag', 'Bag');
+  const before = current()?.key;
+  signIn();
+  expect(current()?.name).toBe('Bag');
+  expect(current()?.key).not.toBe(before);
+});
+
+test('a tab press selects the tab and records it', () => {
+  fireEvent.press(screen.getByTestId('tabWishlist'));
+  expect(focusedPath()).toEqual([
+    'MainStack',
+    'DrawerNavigator',
+    'Tabs',
+    'tabWishlist',
+    'Wishlist',
+  ]);
+  expect(store.getState().routes.currentTab).toBe('tabWishlist');
+});
+
+test.each([
+  ['Home', false, 'standard'],
+  ['ProductList', false, 'slide'],
+  ['StoreLocator', false, 'slide'],
+  ['ProductList', true, 'hidden'],
+  ['Register', false, 'hidden'],
+  ['About', false, 'hidden'],
+  ['tabMyAccount_About', false, 'hidden'],
+  ['CheckoutScreen', false, 'hidden'],
+  ['OnboardingOutro', false, 'hidden'],
+  [undefined, false, 'standard'],
+] as const)('the bar on %s (filter open %s) is %s', (name, filterOpen, mode) => {
+  expect(tabBarMode(name, filterOpen)).toBe(mode);
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { UserActions } from '@/core/store/user';
+
+import { navigationRef } from '../NavigationService';
+import { clearQueryCache, focusedPath, renderApp } from '../testing/renderApp';
+import { priceOf } from './ModalPicker';
+
+// The drawer's animation runtime has no native part under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+
+afterAll(clearQueryCache);
+
+beforeEach(() => {
+  act(() => void store.dispatch({ type: UserActions.LOGOUT }));
+  renderApp();
+});
+
+const sizes = [
+  { key: 10, title: 'Small', price: '' },
+  { key: 11, title: 'Medium', price: '£2.00' },
+  { key: 12, title: 'Large' },
+];
+
+test('"Done" with nothing touched hands back the first key, then closes', () => {
+  const callback = jest.fn();
+  go('ModalPicker', { items: sizes, callback });
+  expect(screen.queryByTestId('modalPicker.price')).toBeNull();
+  fireEvent.press(screen.getByTestId('modalPicker.done'));
+  expect(callback).toHaveBeenCalledWith(10);
+  expect(focusedPath()).not.toContain('ModalPicker');
+});
+
+test('turning the wheel shows the option price and hands back its key', () => {
+  const callback = jest.fn();
+  go('ModalPicker', { items: sizes, callback });
+  // The wheel gives its values back as text.
+  fireEvent(screen.getByTestId('modalPicker.wheel'), 'valueChange', '11');
+  expect(screen.getByTestId('modalPicker.price')).toHaveTextContent('+ £2.00');
+  fireEvent(screen.getByTestId('modalPicker.wheel'), 'valueChange', '12');
+  expect(screen.queryByTestId('modalPicker.price')).toBeNull();
+  fireEvent.press(screen.getByTestId('modalPicker.done'));
+  expect(callback).toHaveBeenCalledWith('12');
+});
+
+test.each(['modalPicker.backdrop', 'modalPicker.dismiss'])(
+  '%s closes the picker without calling back',
+  (testID) => {
+    const callback = jest.fn();
+    go('ModalPicker', { items: sizes, callback });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(callback).not.toHaveBeenCalled();
+    expect(focusedPath()).not.toContain('ModalPicker');
+  },
+);
+
+test.each([
+  [11, '£2.00'],
+  ['11', '£2.00'],
+  ['99', ''],
+])('the price of %s is "%s"', (value, price) => {
+  expect(priceOf(sizes, value)).toBe(price);
+});
+
+test.each([undefined, ''])('an error modal titled %p shows the default title', (title) => {
+  go('ErrorModal', { title, message: 'Your bag could not be updated' });
+  expect(screen.getByTestId('errorModal.title')).toHaveTextContent('Something went wrong');
+  expect(screen.getByTestId('errorModal.message')).toHaveTextContent(
+    'Your bag could not be updated',
+  );
+});
+
+test.each(['errorModal.close', 'errorModal.backdrop'])('%s closes the error modal', (testID) => {
+  go('ErrorModal', { title: 'Payment failed', message: 'Try another card' });
+  expect(screen.getByTestId('errorModal.title')).toHaveTextContent('Payment failed');
+  fireEvent.press(screen.getByTestId(testID));
+  expect(focusedPath()).not.toContain('ErrorModal');
+});
