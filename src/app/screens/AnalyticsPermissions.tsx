@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { AuthHeader } from '@/api/screens/AuthHeader';
+import { Theme } from '@/api/screens/Theme';
 import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
 import { VideoBackground } from '@/content/blocks/VideoBackground';
 import { configureTrackingSettings, trackScreenView } from '@/core/analytics';
@@ -16,7 +18,6 @@ import {
   analyticsPermissionsStyles as styles,
   analyticsPermissionsStyleValues as values,
 } from './AnalyticsPermissions.styles';
-import { AuthHeader, Theme } from './firstRunKit';
 
 export interface AnalyticsPermissionsProps {
   onAllow: () => void;

@@ -6,6 +6,9 @@ import { Animated, Platform, ScrollView, View } from 'react-native';
 import type { NotificationScreenParams } from '@/account/pushNotificationOptIn';
 import { pushNotificationsOptIn, pushNotificationsOptOut } from '@/account/pushNotificationOptIn';
 import { Title } from '@/account/Title';
+import { AuthHeader } from '@/api/screens/AuthHeader';
+import { Paragraph } from '@/api/screens/Paragraph';
+import { Theme } from '@/api/screens/Theme';
 import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
 import { VideoBackground } from '@/content/blocks/VideoBackground';
 import { trackEvent, trackScreenView } from '@/core/analytics';
@@ -23,7 +26,7 @@ import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { BoldText, RegularText } from '@/ui/Texts';
 
 import { BellDrawing, NotificationDrawing } from './drawings';
-import { AppStatusBar, AuthHeader, Paragraph, Theme } from './firstRunKit';
+import { AppStatusBar } from './firstRunKit';
 import {
   notificationsStyles as styles,
   notificationsStyleValues as values,

@@ -49,7 +49,12 @@ export const welcomeStyleValues = {
 
   // Membership benefits
   membership: { marginBottom: 26 },
-  membershipFeature: { marginTop: 16 },
+  /** The bullet beside its line. */
+  membershipFeature: {
+    marginTop: 16,
+    flexDirection: 'row' as const,
+    alignItems: 'flex-start' as const,
+  },
 };
 
 const { gradient, introTextFallbackRatio: _ratio, ...sheet } = welcomeStyleValues;

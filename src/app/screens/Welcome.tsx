@@ -5,6 +5,10 @@ import { Dimensions, Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showNotificationScreenIfRequired } from '@/account/pushNotificationOptIn';
+import { AuthHeader } from '@/api/screens/AuthHeader';
+import { Paragraph } from '@/api/screens/Paragraph';
+import { Theme } from '@/api/screens/Theme';
+import { proceedToLogin } from '@/api/sessionActions';
 import { Title } from '@/account/Title';
 import type { MembershipConfig } from '@/app/remoteConfig/types';
 import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
@@ -23,7 +27,7 @@ import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { RegularText } from '@/ui/Texts';
 
 import { BulletDrawing } from './drawings';
-import { AppStatusBar, AuthHeader, Paragraph, proceedToLogin, Theme } from './firstRunKit';
+import { AppStatusBar } from './firstRunKit';
 import { welcomeStyles as styles, welcomeStyleValues as values } from './Welcome.styles';
 
 const loginLogo = require('@/images/login-logo.png');
