@@ -1,12 +1,4 @@
 import {
-  combineReducers,
-  configureStore,
-  type Middleware,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-
-import {
-  rootReducers,
   setFirebaseConfig,
   setTracking,
   setUserCurrency,
@@ -16,6 +8,8 @@ import {
   type RootState,
   type TrackingConsent,
 } from '@/core/store';
+
+import { makeRecordingStore } from './recordingStore';
 
 export interface AnalyticsStoreSetup {
   consent?: TrackingConsent;
@@ -30,15 +24,7 @@ export interface AnalyticsStoreSetup {
  * dispatched after its set-up.
  */
 export function makeAnalyticsStore(setup: AnalyticsStoreSetup = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combineReducers(rootReducers),
-    middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, actions, types } = makeRecordingStore();
   if (setup.firebaseConfig) store.dispatch(setFirebaseConfig(setup.firebaseConfig));
   if (setup.consent) store.dispatch(setTracking(setup.consent));
   if (setup.userId !== undefined) store.dispatch(setUserId(setup.userId));
@@ -46,9 +32,9 @@ export function makeAnalyticsStore(setup: AnalyticsStoreSetup = {}) {
   if (setup.currency) store.dispatch(setUserCurrency(setup.currency));
   actions.length = 0;
   return {
-    dispatch: store.dispatch as unknown as AppDispatch,
-    getState: store.getState as unknown as () => RootState,
+    dispatch: store.dispatch as AppDispatch,
+    getState: store.getState as () => RootState,
     actions,
-    types: () => actions.map((a) => a.type),
+    types,
   };
 }

@@ -4,34 +4,21 @@
  * reference and recording the current route into the store as the app root does.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { store, type RootState } from '@/core/store';
-import { RoutesActions } from '@/core/store/routes';
 import { onTabBarPress } from '@/navigation/helpers';
 import { navigationRef } from '@/navigation/NavigationService';
+
+import { NavigationTestTree, noAnimation, StubScreen as Stub } from './screenTree';
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();
 const Drawer = createStackNavigator();
 const Checkout = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-
-const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
-
-/** Shows its route name and params, so a test reads what the shopper would be looking at. */
-function Stub({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View testID={`screen.${route.name}`}>
-      <Text>{route.name}</Text>
-      <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 const SHARED_TAB_ROUTES = ['ProductList', 'PDP', 'WebView', 'PromotionModal'];
 
@@ -145,28 +132,11 @@ function RootStack() {
   );
 }
 
-/** Records the focused leaf route as the app root does on every state change. */
-function recordRoute() {
-  const route = navigationRef.getCurrentRoute();
-  if (!route) return;
-  const last = store.getState().routes.currentScene;
-  if (route.name === last) store.dispatch({ type: RoutesActions.REFRESH });
-  else
-    store.dispatch({
-      type: RoutesActions.NAVIGATE,
-      currentScene: route.name,
-      prevScene: last,
-      currentSceneKey: route.key,
-    });
-}
-
 export function TestNavigationTree() {
   return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={recordRoute} onStateChange={recordRoute}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>
+    <NavigationTestTree store={store}>
+      <RootStack />
+    </NavigationTestTree>
   );
 }
 

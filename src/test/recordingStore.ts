@@ -3,7 +3,34 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { AppStore, RootState } from '@/core/store';
 import { rootReducer } from '@/core/store/rootReducers';
 
-type Slices = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+export type Slices = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+
+/** The reducers' first state with the given slice fields laid over it. */
+function preloadedState(slices: Slices) {
+  const base = rootReducer(undefined, { type: '@@test/INIT' }) as Record<string, object>;
+  return Object.fromEntries(
+    Object.entries(base).map(([key, value]) => [
+      key,
+      { ...value, ...((slices as Record<string, object>)[key] ?? {}) },
+    ]),
+  ) as ReturnType<typeof rootReducer>;
+}
+
+function configureTestStore(slices: Slices, extra: Middleware[] = []) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState(slices),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(extra),
+  });
+}
+
+/** A store of the app's reducers (no persistence) with some slice fields set. */
+export function makeTestStore(slices: Slices = {}) {
+  return configureTestStore(slices);
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
 
 /**
  * A store of the app's reducers (no persistence) with some slice fields set, that keeps every
@@ -15,21 +42,8 @@ export function makeRecordingStore(slices: Slices = {}) {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
     return next(action);
   };
-  const base = rootReducer(undefined, { type: '@@test/INIT' }) as Record<string, object>;
-  const preloaded = Object.fromEntries(
-    Object.entries(base).map(([key, value]) => [
-      key,
-      { ...value, ...((slices as Record<string, object>)[key] ?? {}) },
-    ]),
-  );
-  const made = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as ReturnType<typeof rootReducer>,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
   // Typed as the app's store (its state only lacks the persistence marker) so thunks dispatch.
-  const store = made as unknown as AppStore;
+  const store = configureTestStore(slices, [record]) as unknown as AppStore;
   const types = () => actions.map((a) => a.type);
   return { store, actions, types };
 }

@@ -1,0 +1,101 @@
+/**
+ * The pieces every navigator test tree shares: stub screens that show their route, stacks without
+ * animation, and a navigation container on the app's reference that records the current route
+ * into the store as the app root does.
+ */
+import {
+  NavigationContainer,
+  type InitialState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '@/core/store';
+import { RoutesActions } from '@/core/store/routes';
+import { navigationRef } from '@/navigation/NavigationService';
+
+export const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** Shows its route name and params, so a test reads what the shopper would be looking at. */
+export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View testID={`screen.${route.name}`}>
+      <Text>{route.name}</Text>
+      <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Records the focused leaf route into the store as the app root does on every state change. */
+export function routeRecorder(store: Pick<AppStore, 'dispatch' | 'getState'>) {
+  return () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return;
+    const last = store.getState().routes.currentScene;
+    if (route.name === last) store.dispatch({ type: RoutesActions.REFRESH });
+    else
+      store.dispatch({
+        type: RoutesActions.NAVIGATE,
+        currentScene: route.name,
+        prevScene: last,
+        currentSceneKey: route.key,
+      });
+  };
+}
+
+export interface NavigationTestTreeProps {
+  store: AppStore;
+  initialState?: InitialState;
+  /** Screens that read the safe area get a phone-sized frame without insets. */
+  safeArea?: boolean;
+  children: ReactNode;
+}
+
+/** The store provider around a navigation container on the app's navigation reference. */
+export function NavigationTestTree({
+  store,
+  initialState,
+  safeArea = false,
+  children,
+}: NavigationTestTreeProps) {
+  const recordRoute = routeRecorder(store);
+  const container = (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={recordRoute}
+      onStateChange={recordRoute}
+    >
+      {children}
+    </NavigationContainer>
+  );
+  return (
+    <Provider store={store}>
+      {safeArea ? (
+        <SafeAreaProvider initialMetrics={phoneMetrics}>{container}</SafeAreaProvider>
+      ) : (
+        container
+      )}
+    </Provider>
+  );
+}
+
+/** A root stack opened on `route` (with its params) above the main screens. */
+export function overMainStack(route: string, params?: object): InitialState {
+  return { index: 1, routes: [{ name: 'MainStack' }, { name: route, params }] };
+}
+
+/** The root stack's route names, bottom first. */
+export function rootRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
