@@ -7,9 +7,6 @@ import { navigationRef } from './NavigationService';
 import { noTransition } from './stacks/options';
 import { clearQueryCache, focusedPath, renderApp, rootRouteNames } from './testing/renderApp';
 
-// The drawer's animation runtime has no native part under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 const signIn = () => act(() => void store.dispatch({ type: UserActions.LOGIN_SUCCESS }));
 const signOut = () => act(() => void store.dispatch({ type: UserActions.LOGOUT }));
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));

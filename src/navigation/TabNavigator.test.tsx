@@ -9,9 +9,6 @@ import { navigationRef } from './NavigationService';
 import { tabBarMode } from './TabNavigator';
 import { clearQueryCache, focusedPath, focusedStackRoutes, renderApp } from './testing/renderApp';
 
-// The drawer's animation runtime has no native part under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 const inTab = (tab: string, screenName: string, params?: object) =>
   go('Tabs', { screen: tab, params: { screen: screenName, params } });

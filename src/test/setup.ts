@@ -11,6 +11,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The drawer pulls in worklets, whose native part is not in the test runtime.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
 // Any request without a handler fails the test: nothing reaches a real network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -7,9 +7,6 @@ import { navigationRef } from '../NavigationService';
 import { clearQueryCache, focusedPath, renderApp } from '../testing/renderApp';
 import { priceOf } from './ModalPicker';
 
-// The drawer's animation runtime has no native part under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
 afterAll(clearQueryCache);
