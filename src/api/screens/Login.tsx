@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { AppIdentity } from '@/core/config/AppIdentity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserActions } from '@/core/store/user';
 import { lookupText } from '@/core/text';
-import { Validation } from '@/core/validation';
 import { navigate } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alerts';
 import { ReplayMask } from '@/platform/replayMask';
@@ -21,8 +20,7 @@ import { BoldText, RegularText } from '@/ui/Texts';
 
 import { AuthBackButton } from './AuthBackButton';
 import { AuthHeader } from './AuthHeader';
-import { FancyInput } from './FancyInput';
-import { FormRow } from './FormRow';
+import { FormTextField, isFilledEmail } from './FormTextField';
 import { KeyboardClosingContainer } from './KeyboardClosingContainer';
 import { loginStyles as styles } from './Login.styles';
 import { MembershipLogin } from './MembershipLogin';
@@ -156,59 +154,29 @@ export function Login({ hideBackButton, promptCredentials, onComplete, screen }:
                     </RegularText>
                   </View>
                 )}
-                <Controller
+                <FormTextField
                   control={control}
                   name="email"
-                  rules={{
-                    validate: (v) =>
-                      (Validation.hasValue(v) && Validation.isEmail(v)) ||
-                      lookupText('register.firstPage.field.email.invalid'),
-                  }}
-                  render={({ field, fieldState }) => (
-                    <FormRow
-                      label={lookupText('register.firstPage.field.email')}
-                      field={fieldState.error}
-                      error={lookupText('register.firstPage.field.email.invalid')}
-                    >
-                      <FancyInput
-                        inputRef={field.ref}
-                        testID={lookupText('register.firstPage.field.email.placeholder')}
-                        placeholder={lookupText('register.firstPage.field.email.placeholder')}
-                        keyboardType="email-address"
-                        returnKeyType="next"
-                        value={field.value}
-                        onChangeText={field.onChange}
-                        onBlurInput={field.onBlur}
-                        onSubmitEditing={() => setFocus('password')}
-                      />
-                    </FormRow>
-                  )}
+                  label={lookupText('register.firstPage.field.email')}
+                  isValid={isFilledEmail}
+                  error={lookupText('register.firstPage.field.email.invalid')}
+                  testID={lookupText('register.firstPage.field.email.placeholder')}
+                  placeholder={lookupText('register.firstPage.field.email.placeholder')}
+                  keyboardType="email-address"
+                  returnKeyType="next"
+                  onSubmitEditing={() => setFocus('password')}
                 />
-                <Controller
+                <FormTextField
                   control={control}
                   name="password"
-                  rules={{
-                    validate: (v) => !!v || lookupText('login.field.password.invalid'),
-                  }}
-                  render={({ field, fieldState }) => (
-                    <FormRow
-                      label={lookupText('register.secondPage.field.password')}
-                      field={fieldState.error}
-                      error={lookupText('login.field.password.invalid')}
-                    >
-                      <FancyInput
-                        inputRef={field.ref}
-                        testID={lookupText('register.secondPage.field.password.placeholder')}
-                        placeholder={lookupText('register.secondPage.field.password.placeholder')}
-                        secureTextEntry
-                        returnKeyType="go"
-                        value={field.value}
-                        onChangeText={field.onChange}
-                        onBlurInput={field.onBlur}
-                        onSubmitEditing={() => void submit()}
-                      />
-                    </FormRow>
-                  )}
+                  label={lookupText('register.secondPage.field.password')}
+                  isValid={(v) => !!v}
+                  error={lookupText('login.field.password.invalid')}
+                  testID={lookupText('register.secondPage.field.password.placeholder')}
+                  placeholder={lookupText('register.secondPage.field.password.placeholder')}
+                  secureTextEntry
+                  returnKeyType="go"
+                  onSubmitEditing={() => void submit()}
                 />
                 <TouchableOpacity
                   activeOpacity={1}

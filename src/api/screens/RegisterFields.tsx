@@ -10,8 +10,8 @@ import { dismissKeyboard } from '@/ui/keyboard';
 import { Loading } from '@/ui/Loading';
 
 import { FancyDatePicker } from './FancyDatePicker';
-import { FancyInput } from './FancyInput';
 import { FormRow } from './FormRow';
+import { FormTextField, isFilledEmail } from './FormTextField';
 import { HtmlText } from './HtmlText';
 import { LabelCheckbox } from './LabelCheckbox';
 import { consentTextStyles } from './LabelCheckbox.styles';
@@ -54,6 +54,7 @@ const pickerItems =
 
 const required = (key: string) => `${lookupText(key)} *`;
 const text = (key: string) => lookupText(key);
+const isName = (v: string) => Validation.hasValue(v) && Validation.isName(v);
 
 export interface RegisterFieldsProps {
   loading?: boolean;
@@ -84,59 +85,27 @@ export function RegisterFields({ loading, onSubmit, onError }: RegisterFieldsPro
 
   return (
     <View style={styles.container}>
-      <Controller
+      <FormTextField
         control={control}
         name="firstName"
-        rules={{
-          validate: (v) =>
-            (Validation.hasValue(v) && Validation.isName(v)) ||
-            text('register.secondPage.field.firstName.invalid'),
-        }}
-        render={({ field, fieldState }) => (
-          <FormRow
-            label={required('register.secondPage.field.firstName')}
-            field={fieldState.error}
-            error={text('register.secondPage.field.firstName.invalid')}
-          >
-            <FancyInput
-              inputRef={field.ref}
-              testID="firstName"
-              placeholder={text('register.secondPage.field.firstName.placeholder')}
-              returnKeyType="next"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlurInput={field.onBlur}
-              onSubmitEditing={() => setFocus('lastName')}
-            />
-          </FormRow>
-        )}
+        label={required('register.secondPage.field.firstName')}
+        isValid={isName}
+        error={text('register.secondPage.field.firstName.invalid')}
+        testID="firstName"
+        placeholder={text('register.secondPage.field.firstName.placeholder')}
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('lastName')}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="lastName"
-        rules={{
-          validate: (v) =>
-            (Validation.hasValue(v) && Validation.isName(v)) ||
-            text('register.secondPage.field.lastName.invalid'),
-        }}
-        render={({ field, fieldState }) => (
-          <FormRow
-            label={required('register.secondPage.field.lastName')}
-            field={fieldState.error}
-            error={text('register.secondPage.field.lastName.invalid')}
-          >
-            <FancyInput
-              inputRef={field.ref}
-              testID="lastName"
-              placeholder={text('register.secondPage.field.lastName.placeholder')}
-              returnKeyType="next"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlurInput={field.onBlur}
-              onSubmitEditing={dismissKeyboard}
-            />
-          </FormRow>
-        )}
+        label={required('register.secondPage.field.lastName')}
+        isValid={isName}
+        error={text('register.secondPage.field.lastName.invalid')}
+        testID="lastName"
+        placeholder={text('register.secondPage.field.lastName.placeholder')}
+        returnKeyType="next"
+        onSubmitEditing={dismissKeyboard}
       />
       <Controller
         control={control}
@@ -181,88 +150,41 @@ export function RegisterFields({ loading, onSubmit, onError }: RegisterFieldsPro
           )}
         />
       ) : null}
-      <Controller
+      <FormTextField
         control={control}
         name="email"
-        rules={{
-          validate: (v) =>
-            (Validation.hasValue(v) && Validation.isEmail(v)) ||
-            text('register.firstPage.field.email.invalid'),
-        }}
-        render={({ field, fieldState }) => (
-          <FormRow
-            label={required('register.firstPage.field.email')}
-            field={fieldState.error}
-            error={text('register.firstPage.field.email.invalid')}
-          >
-            <FancyInput
-              inputRef={field.ref}
-              testID="email"
-              placeholder={text('register.firstPage.field.email.placeholder')}
-              keyboardType="email-address"
-              returnKeyType="next"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlurInput={field.onBlur}
-              onSubmitEditing={() => setFocus('password')}
-            />
-          </FormRow>
-        )}
+        label={required('register.firstPage.field.email')}
+        isValid={isFilledEmail}
+        error={text('register.firstPage.field.email.invalid')}
+        testID="email"
+        placeholder={text('register.firstPage.field.email.placeholder')}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        rules={{
-          validate: (v) =>
-            Validation.passwordIsStrong(v) || text('register.secondPage.field.password.invalid'),
-        }}
-        render={({ field, fieldState }) => (
-          <FormRow
-            label={required('register.secondPage.field.password')}
-            field={fieldState.error}
-            error={text('register.secondPage.field.password.invalid')}
-          >
-            <FancyInput
-              inputRef={field.ref}
-              testID="password"
-              placeholder={text('register.secondPage.field.password.placeholder')}
-              secureTextEntry
-              returnKeyType="next"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlurInput={field.onBlur}
-              onSubmitEditing={() => setFocus('confirmPassword')}
-            />
-          </FormRow>
-        )}
+        label={required('register.secondPage.field.password')}
+        isValid={Validation.passwordIsStrong}
+        error={text('register.secondPage.field.password.invalid')}
+        testID="password"
+        placeholder={text('register.secondPage.field.password.placeholder')}
+        secureTextEntry
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('confirmPassword')}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="confirmPassword"
-        rules={{
-          validate: (v) =>
-            (!!v && v === getValues('password')) ||
-            text('register.secondPage.field.confirmPassword.invalid'),
-        }}
-        render={({ field, fieldState }) => (
-          <FormRow
-            label={required('register.secondPage.field.confirmPassword')}
-            field={fieldState.error}
-            error={text('register.secondPage.field.confirmPassword.invalid')}
-          >
-            <FancyInput
-              inputRef={field.ref}
-              testID="confirmPassword"
-              placeholder={text('register.secondPage.field.confirmPassword.placeholder')}
-              secureTextEntry
-              returnKeyType="next"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlurInput={field.onBlur}
-              onSubmitEditing={dismissKeyboard}
-            />
-          </FormRow>
-        )}
+        label={required('register.secondPage.field.confirmPassword')}
+        isValid={(v) => !!v && v === getValues('password')}
+        error={text('register.secondPage.field.confirmPassword.invalid')}
+        testID="confirmPassword"
+        placeholder={text('register.secondPage.field.confirmPassword.placeholder')}
+        secureTextEntry
+        returnKeyType="next"
+        onSubmitEditing={dismissKeyboard}
       />
       <Controller
         control={control}
