@@ -57,13 +57,14 @@ export function FeatureBullet({ width = 16, height = 16, testID }: AuthDrawingPr
   );
 }
 
-/** An open eye: the password is shown. */
-export function EyeOpen({
+/** The eye outline with its pupil, or struck through. */
+function Eye({
   width = 20,
   height = 20,
   color = 'currentColor',
   testID,
-}: AuthDrawingProps) {
+  struck,
+}: AuthDrawingProps & { struck: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" color={color} testID={testID}>
       <Path
@@ -72,29 +73,23 @@ export function EyeOpen({
         strokeWidth={1.4}
         fill="none"
       />
-      <Circle cx={10} cy={10} r={2.6} fill="currentColor" />
+      {struck ? (
+        <Path d="M3 17 17 3" stroke="currentColor" strokeWidth={1.4} />
+      ) : (
+        <Circle cx={10} cy={10} r={2.6} fill="currentColor" />
+      )}
     </Svg>
   );
 }
 
+/** An open eye: the password is shown. */
+export function EyeOpen(props: AuthDrawingProps) {
+  return <Eye {...props} struck={false} />;
+}
+
 /** A struck-through eye: the password is hidden. */
-export function EyeClosed({
-  width = 20,
-  height = 20,
-  color = 'currentColor',
-  testID,
-}: AuthDrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" color={color} testID={testID}>
-      <Path
-        d="M1.5 10S4.5 4 10 4s8.5 6 8.5 6-3 6-8.5 6-8.5-6-8.5-6Z"
-        stroke="currentColor"
-        strokeWidth={1.4}
-        fill="none"
-      />
-      <Path d="M3 17 17 3" stroke="currentColor" strokeWidth={1.4} />
-    </Svg>
-  );
+export function EyeClosed(props: AuthDrawingProps) {
+  return <Eye {...props} struck />;
 }
 
 /** The tick inside a ticked check box. */

@@ -190,22 +190,35 @@ export const sendProductViewedEvent = (
     ),
   );
 
+/** A product event with the basket fields, the quantity and the fields of its list. */
+const sendProductQuantityEvent = (
+  name: string,
+  product: AnalyticsProduct,
+  colour: AnalyticsColour | undefined,
+  size: AnalyticsSize | undefined,
+  quantity: number,
+  listFields: (userId: string) => Properties,
+) =>
+  whenEnabled((dispatch, getState) => {
+    const { currency, userId } = getState().user;
+    return dispatch(
+      sendEvent(name, {
+        ...basketProperties(product, colour, size, currency),
+        quantity,
+        ...listFields(userId),
+      }),
+    );
+  });
+
 export const sendProductAddedToCartEvent = (
   product: AnalyticsProduct,
   colour: AnalyticsColour | undefined,
   size: AnalyticsSize | undefined,
   quantity: number,
 ) =>
-  whenEnabled((dispatch, getState) => {
-    const { currency, userId } = getState().user;
-    return dispatch(
-      sendEvent(EventName.productAdded, {
-        ...basketProperties(product, colour, size, currency),
-        quantity,
-        cart_id: userId,
-      }),
-    );
-  });
+  sendProductQuantityEvent(EventName.productAdded, product, colour, size, quantity, (userId) => ({
+    cart_id: userId,
+  }));
 
 export const sendProductAddedToWishlistEvent = (
   product: AnalyticsProduct,
@@ -213,17 +226,14 @@ export const sendProductAddedToWishlistEvent = (
   size: AnalyticsSize | undefined,
   quantity: number,
 ) =>
-  whenEnabled((dispatch, getState) => {
-    const { currency, userId } = getState().user;
-    return dispatch(
-      sendEvent(EventName.productAddedToWishlist, {
-        ...basketProperties(product, colour, size, currency),
-        quantity,
-        wishlist_id: userId,
-        wishlist_name: 'Wishlist',
-      }),
-    );
-  });
+  sendProductQuantityEvent(
+    EventName.productAddedToWishlist,
+    product,
+    colour,
+    size,
+    quantity,
+    (userId) => ({ wishlist_id: userId, wishlist_name: 'Wishlist' }),
+  );
 
 export const sendProductClickedEvent = (item: AnalyticsListItem) =>
   whenEnabled((dispatch, getState) =>
@@ -254,6 +264,13 @@ export const sendProductsSearchedEvent = (query: string) =>
     query ? dispatch(sendEvent(EventName.productsSearched, { query })) : done,
   );
 
+const promotionProperties = (
+  name: string,
+  creative: string,
+  promotionId: string,
+  position: number | string,
+): Properties => ({ name, creative, promotion_id: promotionId, position: String(position) });
+
 export const sendPromotionViewedEvent = (
   name: string,
   creative: string,
@@ -262,12 +279,10 @@ export const sendPromotionViewedEvent = (
 ) =>
   whenEnabled((dispatch) =>
     dispatch(
-      sendEvent(EventName.promotionViewed, {
-        name,
-        creative,
-        promotion_id: promotionId,
-        position: String(position),
-      }),
+      sendEvent(
+        EventName.promotionViewed,
+        promotionProperties(name, creative, promotionId, position),
+      ),
     ),
   );
 
@@ -281,11 +296,8 @@ export const sendPromotionClickedEvent = (
   whenEnabled((dispatch) =>
     dispatch(
       sendEvent(EventName.promotionClicked, {
-        name,
-        creative,
-        promotion_id: promotionId,
+        ...promotionProperties(name, creative, promotionId, position),
         click_id: clickId,
-        position: String(position),
       }),
     ),
   );
@@ -335,30 +347,9 @@ export const setSegmentUser = (
     return client.identify(userId || undefined, scrubProperties(traits));
   });
 
-export const sendSignedInEvent = (
-  userId: string,
-  email: string | null | undefined,
-  firstName: string,
-  lastName: string,
-  birthday?: Birthday,
-) =>
-  whenEnabled(async (dispatch) => {
-    await dispatch(sendEvent(EventName.signedIn));
-    await dispatch(setSegmentUser(userId, email, firstName, lastName, birthday, false));
-  });
-
-export const sendSignedOutEvent = (
-  userId: string,
-  email: string | null | undefined,
-  firstName: string,
-  lastName: string,
-) =>
-  whenEnabled(async (dispatch) => {
-    await dispatch(sendEvent(EventName.signedOut));
-    await dispatch(setSegmentUser(userId, email, firstName, lastName, undefined, false));
-  });
-
-export const sendSignedUpEvent = (
+/** An account event, then the shopper identified with what it knows of them. */
+const sendAccountEvent = (
+  name: string,
   userId: string,
   email: string | null | undefined,
   firstName: string,
@@ -367,6 +358,30 @@ export const sendSignedUpEvent = (
   commsOptIn: boolean,
 ) =>
   whenEnabled(async (dispatch) => {
-    await dispatch(sendEvent(EventName.signedUp));
+    await dispatch(sendEvent(name));
     await dispatch(setSegmentUser(userId, email, firstName, lastName, birthday, commsOptIn));
   });
+
+export const sendSignedInEvent = (
+  userId: string,
+  email: string | null | undefined,
+  firstName: string,
+  lastName: string,
+  birthday?: Birthday,
+) => sendAccountEvent(EventName.signedIn, userId, email, firstName, lastName, birthday, false);
+
+export const sendSignedOutEvent = (
+  userId: string,
+  email: string | null | undefined,
+  firstName: string,
+  lastName: string,
+) => sendAccountEvent(EventName.signedOut, userId, email, firstName, lastName, undefined, false);
+
+export const sendSignedUpEvent = (
+  userId: string,
+  email: string | null | undefined,
+  firstName: string,
+  lastName: string,
+  birthday: Birthday,
+  commsOptIn: boolean,
+) => sendAccountEvent(EventName.signedUp, userId, email, firstName, lastName, birthday, commsOptIn);
