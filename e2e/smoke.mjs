@@ -49,6 +49,12 @@ const checks = [
       await page.waitForSelector('[data-testid="app.root"]', { timeout: 30000 });
     },
   ],
+  [
+    'the home tab is shown',
+    async (page) => {
+      await page.waitForSelector('[data-testid="tabHome"]', { timeout: 30000 });
+    },
+  ],
 ];
 
 let passed = 0;

@@ -1,16 +1,54 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Placeholder root until the app shell lands. */
+import { persistOptions, queryClient } from '@/core/queryClient';
+import { persistor, store } from '@/core/store';
+import { PersistGate } from '@/core/store/PersistGate';
+import { navigationRef } from '@/navigation/NavigationService';
+import { RootStack } from '@/navigation/RootStack';
+import { ThemeContext } from '@/ui/theme';
+import { VersionMessage } from '@/ui/VersionMessage';
+
+import { AppStatusBar } from './AppStatusBar';
+import { useAppLifecycle } from './lifecycle';
+import { Toast } from './OfflineToast';
+
+/**
+ * The root of every screen. Start-up and the lifecycle listeners begin at mount, while the saved
+ * slices are still being restored; only drawing waits for them.
+ */
 export default function App() {
+  const { onReady, onStateChange } = useAppLifecycle(store.dispatch);
   return (
-    <View style={styles.container} testID="app.root">
-      <Text>Corvella</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <ThemeContext.Provider value="light">
+                <AppStatusBar />
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <RootStack />
+                </NavigationContainer>
+                <VersionMessage />
+                <Toast />
+              </ThemeContext.Provider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </PersistQueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1 },
 });

@@ -46,6 +46,8 @@ import * as Device from 'expo-device';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Image as ExpoImage } from 'expo-image';
 import * as Location from 'expo-location';
+import * as ExpoQuickActions from 'expo-quick-actions';
+import type { Action as ExpoQuickAction } from 'expo-quick-actions';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import * as StoreReview from 'expo-store-review';
@@ -73,6 +75,7 @@ import {
 } from './remoteConfig';
 import { pushPermissionAdapter, unaskablePushPermission } from './pushPermission';
 import { replayMaskingAdapter } from './replayMask';
+import { quickActionsAdapter, type QuickAction } from './quickActions';
 import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
@@ -318,6 +321,44 @@ export function installPlatform(): void {
     request: async () => {
       if (Platform.OS !== 'ios' || !TrackingTransparency.isAvailable()) return 'unavailable';
       return attStatus((await TrackingTransparency.requestTrackingPermissionsAsync()).status);
+    },
+  });
+
+  installQuickActions();
+}
+
+/** Home-screen quick actions through expo-quick-actions (its `id` is the action's type). */
+function installQuickActions(): void {
+  const toAction = (a: ExpoQuickAction): QuickAction => ({
+    type: a.id,
+    title: a.title,
+    userInfo: a.params ?? null,
+  });
+  // The launch action is handed out once, as the platform's own "pop" does.
+  let launchAction = ExpoQuickActions.initial;
+  quickActionsAdapter.use({
+    popInitialAction: async () => {
+      const action = launchAction;
+      launchAction = undefined;
+      return action ? toAction(action) : null;
+    },
+    setShortcutItems: (items) =>
+      ExpoQuickActions.setItems(
+        items.map((i) => ({
+          id: i.type,
+          title: i.title,
+          subtitle: i.subtitle,
+          icon: i.icon,
+          params: i.userInfo as ExpoQuickAction['params'],
+        })),
+      ),
+    clearShortcutItems: () => ExpoQuickActions.setItems([]),
+    isSupported: (callback) => {
+      ExpoQuickActions.isSupported().then(callback, () => callback(false));
+    },
+    addShortcutListener: (listener) => {
+      const sub = ExpoQuickActions.addListener((a) => listener(toAction(a)));
+      return () => sub.remove();
     },
   });
 }

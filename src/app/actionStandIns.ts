@@ -1,0 +1,73 @@
+/**
+ * Interim entries of the actions index whose own modules are not part of the app yet. Each does
+ * the least that keeps its callers working; the owning module takes over the name in the index.
+ */
+import type { AppThunk } from '@/core/store';
+import { addFocusPrompt } from '@/core/store/focusPrompts';
+import { resetUserOrdersAction } from '@/core/store/orders';
+import { ProductsActions } from '@/core/store/products';
+import { pushPermission } from '@/platform/pushPermission';
+
+const nothing = (): AppThunk => () => undefined;
+const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
+
+// Push notifications.
+
+/** Asks the account tab to offer the notifications opt-in when it is next in front. */
+export const addNotificationFocusPrompt = (): AppThunk => (dispatch) => {
+  dispatch(addFocusPrompt({ id: 'Notifications', tab: 'tabMyAccount' }));
+};
+
+/** Whether the device lets the app show notifications. */
+export async function deviceHasPushNotificationsEnabled(): Promise<boolean> {
+  try {
+    return (await pushPermission.getStatus()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+// Session replay.
+
+export const setUserReplayId = (id: string) => ({ type: 'user/SET_USER_REPLAY_ID', id }) as const;
+
+// Product variants, personalisation and the search group.
+
+export const selectVariant = (variant: Record<string, unknown> | null) =>
+  ({ type: ProductsActions.SET_VARIANT, variant }) as const;
+export const resetPersonalisation = () =>
+  ({
+    type: ProductsActions.SET_PERSONALISATION,
+    personalisationDetails: {},
+    personalisationValid: true,
+    showPersonalisationValidation: false,
+  }) as const;
+export const setSelectedSearchGroup = (selectedProductGroup: unknown) =>
+  ({ type: ProductsActions.SET_PRODUCT_GROUP, selectedProductGroup }) as const;
+
+// Reviews.
+
+export const loadReviewSummaryList = (_keys?: string[]) => nothingAsync();
+export const loadReviewDetails = (..._args: unknown[]) => nothingAsync();
+export const loadReviewDetailsByPage = (..._args: unknown[]) => nothingAsync();
+export const filterReviewDetails = (..._args: unknown[]) => nothingAsync();
+export const filterReviewDetailsByPage = (..._args: unknown[]) => nothingAsync();
+
+// Performance traces.
+
+export const startTrace = async (_name: string): Promise<void> => undefined;
+export const stopTrace = async (_name: string): Promise<void> => undefined;
+
+// Search.
+
+export const search = (..._args: unknown[]) => nothing();
+export const getSuggestions = (..._args: unknown[]) => nothingAsync();
+
+// Scanned products.
+
+export const requestScannedProduct = (..._args: unknown[]) => nothingAsync();
+
+// Order history.
+
+export const getUserOrders = (..._args: unknown[]) => nothingAsync();
+export const resetUserOrders = () => resetUserOrdersAction();
