@@ -5,9 +5,6 @@ import { AppConfig } from '@/core/config/AppConfig';
 const { s1 } = AppConfig;
 
 export const analyticsPermissionsStyleValues = {
-  gradient: {
-    colors: ['transparent', s1.palBlack] as const,
-  },
   scroll: { flexGrow: 1, minHeight: Dimensions.get('window').height },
   container: { flex: 1, backgroundColor: s1.palBlack },
   content: { flex: 1, justifyContent: 'space-between' as const },
@@ -41,9 +38,4 @@ export const analyticsPermissionsStyleValues = {
   declineText: { color: s1.palWhite },
 };
 
-const { gradient: _gradient, ...sheet } = analyticsPermissionsStyleValues;
-
-export const analyticsPermissionsStyles = StyleSheet.create({
-  ...sheet,
-  gradient: StyleSheet.absoluteFill,
-});
+export const analyticsPermissionsStyles = StyleSheet.create(analyticsPermissionsStyleValues);

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -14,10 +13,8 @@ import { openExternally } from '@/navigation/URLRouter';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText, BoldText, RegularText } from '@/ui/Texts';
 
-import {
-  analyticsPermissionsStyles as styles,
-  analyticsPermissionsStyleValues as values,
-} from './AnalyticsPermissions.styles';
+import { PanelGradient } from './PanelGradient';
+import { analyticsPermissionsStyles as styles } from './AnalyticsPermissions.styles';
 
 export interface AnalyticsPermissionsProps {
   onAllow: () => void;
@@ -41,11 +38,7 @@ export function AnalyticsPermissions({
   return (
     <View style={styles.container} testID="analyticsPermissions">
       <VideoBackground url={videoUrl ?? ''} fallbackImageUrl={imageUrl}>
-        <LinearGradient
-          colors={values.gradient.colors}
-          style={styles.gradient}
-          pointerEvents="none"
-        />
+        <PanelGradient full />
         <View style={styles.content}>
           <AuthHeader style={styles.logo} />
           <View style={styles.bottom}>

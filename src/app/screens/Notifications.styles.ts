@@ -5,10 +5,6 @@ import { AppConfig } from '@/core/config/AppConfig';
 const { s1 } = AppConfig;
 
 export const notificationsStyleValues = {
-  gradient: {
-    colors: ['transparent', s1.palBlack] as const,
-    heightShare: 0.64,
-  },
   container: { flex: 1, backgroundColor: s1.palBlack },
   logo: { tintColor: s1.palWhite, maxHeight: 40 },
   block: { position: 'absolute' as const, left: 30, right: 30, bottom: 39 },
@@ -50,15 +46,4 @@ export const notificationsStyleValues = {
   partialRejectText: { textAlign: 'center' as const },
 };
 
-const { gradient, ...sheet } = notificationsStyleValues;
-
-export const notificationsStyles = StyleSheet.create({
-  ...sheet,
-  gradient: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: `${gradient.heightShare * 100}%`,
-  },
-});
+export const notificationsStyles = StyleSheet.create(notificationsStyleValues);

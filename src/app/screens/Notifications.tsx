@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Component, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, View } from 'react-native';
 
@@ -27,10 +26,8 @@ import { BoldText, RegularText } from '@/ui/Texts';
 
 import { BellDrawing, NotificationDrawing } from './drawings';
 import { AppStatusBar } from './firstRunKit';
-import {
-  notificationsStyles as styles,
-  notificationsStyleValues as values,
-} from './Notifications.styles';
+import { PanelGradient } from './PanelGradient';
+import { notificationsStyles as styles } from './Notifications.styles';
 
 export interface NotificationPanelProps {
   onAllow: () => void;
@@ -57,11 +54,7 @@ export function NotificationPreference({ onAllow, onDisallow }: NotificationPane
       <AppStatusBar hidden />
       <VideoBackground url={panel?.videoUrl ?? ''} fallbackImageUrl={panel?.fallbackImageUrl}>
         <AuthHeader style={styles.logo} />
-        <LinearGradient
-          colors={values.gradient.colors}
-          style={styles.gradient}
-          pointerEvents="none"
-        />
+        <PanelGradient />
         <View style={styles.block}>
           <NotificationDrawing />
           <Title

@@ -5,10 +5,6 @@ import { AppConfig } from '@/core/config/AppConfig';
 const { s1 } = AppConfig;
 
 export const welcomeStyleValues = {
-  gradient: {
-    colors: ['transparent', s1.palBlack] as const,
-    heightShare: 0.64,
-  },
   introTextFallbackRatio: 0.48,
 
   // Plain layout
@@ -57,15 +53,6 @@ export const welcomeStyleValues = {
   },
 };
 
-const { gradient, introTextFallbackRatio: _ratio, ...sheet } = welcomeStyleValues;
+const { introTextFallbackRatio: _ratio, ...sheet } = welcomeStyleValues;
 
-export const welcomeStyles = StyleSheet.create({
-  ...sheet,
-  gradient: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: `${gradient.heightShare * 100}%`,
-  },
-});
+export const welcomeStyles = StyleSheet.create(sheet);

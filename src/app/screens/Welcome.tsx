@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +27,7 @@ import { RegularText } from '@/ui/Texts';
 
 import { BulletDrawing } from './drawings';
 import { AppStatusBar } from './firstRunKit';
+import { PanelGradient } from './PanelGradient';
 import { welcomeStyles as styles, welcomeStyleValues as values } from './Welcome.styles';
 
 const loginLogo = require('@/images/login-logo.png');
@@ -94,11 +94,7 @@ export function IntroPanel({
       <AppStatusBar hidden={hideStatusBar} backgroundColor={AppConfig.s1.palBlack} />
       <VideoBackground url={intro?.videoUrl ?? ''} fallbackImageUrl={intro?.fallbackImageUrl}>
         <AuthHeader style={styles.introLogo} />
-        <LinearGradient
-          colors={values.gradient.colors}
-          style={styles.gradient}
-          pointerEvents="none"
-        />
+        <PanelGradient />
         <View style={styles.introBlock}>
           {showMembership ? (
             <MembershipOnboarding config={membership} />
