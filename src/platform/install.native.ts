@@ -87,8 +87,22 @@ import {
   type TrackingTransparencyStatus,
 } from './trackingTransparency';
 
+const FAST_STORE_KEY = 'fastStoreKey';
+
+/** The fast store's 32-character key, made from secure random bytes on first start. */
+function fastStoreKey(): string {
+  const existing = SecureStore.getItem(FAST_STORE_KEY);
+  if (existing) return existing;
+  const key = Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
+  SecureStore.setItem(FAST_STORE_KEY, key);
+  return key;
+}
+
 export function installPlatform(): void {
-  const mmkv = createMMKV({ id: 'app' });
+  // Tokens live here, so the file is encrypted; its key is kept in the keychain / keystore.
+  const mmkv = createMMKV({ id: 'app', encryptionKey: fastStoreKey(), encryptionType: 'AES-256' });
   fastStoreAdapter.use({
     getString: (k) => mmkv.getString(k),
     getNumber: (k) => mmkv.getNumber(k),
@@ -108,11 +122,24 @@ export function installPlatform(): void {
     setSharedWebCredentials: async () => {},
   });
 
-  const useWebKit = Platform.OS === 'ios';
+  // iOS has two jars: the web views read WebKit's, the app's own requests the system one. Writes
+  // and clears go to both so REST calls and pages carry the same sign-in; reads prefer WebKit's.
+  const ios = Platform.OS === 'ios';
   cookieJarAdapter.use({
-    set: (url, c) => CookieManager.set(url, c, useWebKit),
-    get: (url) => CookieManager.get(url, useWebKit),
-    clearAll: () => CookieManager.clearAll(useWebKit),
+    set: async (url, c) => {
+      const written = await CookieManager.set(url, c, ios);
+      if (ios) await CookieManager.set(url, c, false);
+      return written;
+    },
+    get: async (url) =>
+      ios
+        ? { ...(await CookieManager.get(url, false)), ...(await CookieManager.get(url, true)) }
+        : CookieManager.get(url),
+    clearAll: async () => {
+      const cleared = await CookieManager.clearAll(ios);
+      if (ios) await CookieManager.clearAll(false);
+      return cleared;
+    },
     flush: () => (Platform.OS === 'android' ? CookieManager.flush() : Promise.resolve()),
   });
 
