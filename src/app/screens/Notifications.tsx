@@ -8,6 +8,7 @@ import { Title } from '@/account/Title';
 import { AuthHeader } from '@/api/screens/AuthHeader';
 import { Paragraph } from '@/api/screens/Paragraph';
 import { Theme } from '@/api/screens/Theme';
+import { AppStatusBar } from '@/app/AppStatusBar';
 import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
 import { VideoBackground } from '@/content/blocks/VideoBackground';
 import { trackEvent, trackScreenView } from '@/core/analytics';
@@ -25,7 +26,6 @@ import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { BoldText, RegularText } from '@/ui/Texts';
 
 import { BellDrawing, NotificationDrawing } from './drawings';
-import { AppStatusBar } from './firstRunKit';
 import { PanelGradient } from './PanelGradient';
 import { notificationsStyles as styles } from './Notifications.styles';
 

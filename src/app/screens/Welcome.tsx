@@ -10,6 +10,7 @@ import { Theme } from '@/api/screens/Theme';
 import { proceedToLogin } from '@/api/sessionActions';
 import { Title } from '@/account/Title';
 import type { MembershipConfig } from '@/app/remoteConfig/types';
+import { AppStatusBar } from '@/app/AppStatusBar';
 import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
 import { VideoBackground } from '@/content/blocks/VideoBackground';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -26,7 +27,6 @@ import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { RegularText } from '@/ui/Texts';
 
 import { BulletDrawing } from './drawings';
-import { AppStatusBar } from './firstRunKit';
 import { PanelGradient } from './PanelGradient';
 import { welcomeStyles as styles, welcomeStyleValues as values } from './Welcome.styles';
 
