@@ -110,9 +110,16 @@ describe('parseFirebaseConfig', () => {
   });
 
   test('remote texts are read by the type of their key', async () => {
-    await withDefaults({ dropship_enabled: 'true', ndd_cutoff_hour: '18', events_enabled: '0' });
+    await withDefaults({
+      dropship_enabled: 'true',
+      product_reviews_enabled: 'false',
+      ndd_cutoff_hour: '18',
+      events_enabled: '0',
+    });
     const config = parseFirebaseConfig();
     expect(config.dropship_enabled).toBe(true);
+    // The text "false" over a default of "true" is false, not a truthy text.
+    expect(config.product_reviews_enabled).toBe(false);
     expect(config.ndd_cutoff_hour).toBe(18);
     expect(config.events_enabled).toBe(false);
   });
