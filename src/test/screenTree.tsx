@@ -9,7 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,6 +29,21 @@ export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
       <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
     </View>
   );
+}
+
+/** A stack of stub screens with the given route names, the first one showing. */
+export function stubStack(...names: string[]) {
+  const Stack = createStackNavigator();
+  function StubStack() {
+    return (
+      <Stack.Navigator screenOptions={noAnimation}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={StubScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StubStack;
 }
 
 const phoneMetrics = {

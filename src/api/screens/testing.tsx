@@ -9,7 +9,13 @@ import { useSelector } from 'react-redux';
 import type { MembershipConfig } from '@/app/remoteConfig/types';
 import type { RootState } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, overMainStack, StubScreen } from '@/test/screenTree';
+import {
+  NavigationTestTree,
+  noAnimation,
+  overMainStack,
+  StubScreen,
+  stubStack,
+} from '@/test/screenTree';
 
 import { LoginWrapper } from './LoginWrapper';
 import { Register } from './Register';
@@ -17,15 +23,7 @@ import { Register } from './Register';
 export { rootRoutes } from '@/test/screenTree';
 
 const Root = createStackNavigator();
-const Main = createStackNavigator();
-
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={noAnimation}>
-      <Main.Screen name="DrawerNavigator" component={StubScreen} />
-    </Main.Navigator>
-  );
-}
+const MainStack = stubStack('DrawerNavigator');
 
 function RootStack() {
   const isLoggedIn = useSelector((s: RootState) => s.user.isLoggedIn);

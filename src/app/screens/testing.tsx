@@ -6,7 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
 import { makeRecordingStore, type RecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, overMainStack, StubScreen } from '@/test/screenTree';
+import {
+  NavigationTestTree,
+  noAnimation,
+  overMainStack,
+  StubScreen,
+  stubStack,
+} from '@/test/screenTree';
 
 import { AnalyticsPermissionsWrapper } from './AnalyticsPermissions';
 import { Notifications } from './Notifications';
@@ -15,16 +21,7 @@ import { Welcome } from './Welcome';
 export { rootRoutes } from '@/test/screenTree';
 
 const Root = createStackNavigator();
-const Main = createStackNavigator();
-
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={noAnimation}>
-      <Main.Screen name="DrawerNavigator" component={StubScreen} />
-      <Main.Screen name="WebView" component={StubScreen} />
-    </Main.Navigator>
-  );
-}
+const MainStack = stubStack('DrawerNavigator', 'WebView');
 
 export interface FirstRunOptions {
   /** The first-run route on top of the main screens, with its params. */
