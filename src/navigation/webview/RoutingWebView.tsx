@@ -293,7 +293,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
     dispatch(navigate('pop'));
   }, [dispatch]);
   const closeByBackdrop = useCallback(() => {
-    if (!closeSheet(sheet, leaveSheet)) leaveSheet();
+    closeSheet(sheet, leaveSheet);
   }, [leaveSheet]);
 
   if (networkErrorActive) return <NetworkErrorMessage onPressRetry={retry} />;

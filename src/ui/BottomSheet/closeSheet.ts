@@ -4,17 +4,15 @@ import type { AppBottomSheetHandle } from './AppBottomSheet';
 
 /**
  * Leaves a sheet route: optionally drops the sheet to one point first, then runs `then` at once.
- * An empty reference means the sheet is already gone (and its route left), so `then` is skipped
- * rather than leaving a second time. Returns whether `then` ran.
+ * `then` runs even when the reference is empty (the sheet not drawn yet, or already gone), so the
+ * route is never left stranded on screen; callers guard against leaving twice themselves.
  */
 export function closeSheet(
   sheetRef: RefObject<AppBottomSheetHandle | null> | null | undefined,
   then: () => void,
   snapFirst = false,
-): boolean {
+): void {
   const sheet = sheetRef?.current;
-  if (!sheet) return false;
-  if (snapFirst) sheet.snapToPosition(1);
+  if (snapFirst && sheet) sheet.snapToPosition(1);
   then();
-  return true;
 }
