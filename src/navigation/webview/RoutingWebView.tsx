@@ -293,7 +293,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
     dispatch(navigate('pop'));
   }, [dispatch]);
   const closeByBackdrop = useCallback(() => {
-    closeSheet(sheet, leaveSheet);
+    if (!closeSheet(sheet, leaveSheet)) leaveSheet();
   }, [leaveSheet]);
 
   if (networkErrorActive) return <NetworkErrorMessage onPressRetry={retry} />;

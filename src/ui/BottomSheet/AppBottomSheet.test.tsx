@@ -108,7 +108,7 @@ describe('closeSheet', () => {
   test('without snapping first it leaves at once without touching the sheet', () => {
     const current = handle();
     const then = jest.fn();
-    closeSheet({ current }, then);
+    expect(closeSheet({ current }, then)).toBe(true);
     expect(then).toHaveBeenCalledTimes(1);
     expect(current.snapToPosition).not.toHaveBeenCalled();
     expect(current.collapse).not.toHaveBeenCalled();
@@ -124,11 +124,11 @@ describe('closeSheet', () => {
   });
 
   test.each([false, true])(
-    'an empty reference still leaves the route, so it is never stranded (snapFirst %p)',
+    'an empty reference means the sheet is gone: the route is not left twice (snapFirst %p)',
     (snapFirst) => {
       const then = jest.fn();
-      closeSheet({ current: null }, then, snapFirst);
-      expect(then).toHaveBeenCalledTimes(1);
+      expect(closeSheet({ current: null }, then, snapFirst)).toBe(false);
+      expect(then).not.toHaveBeenCalled();
     },
   );
 

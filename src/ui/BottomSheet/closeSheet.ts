@@ -4,15 +4,17 @@ import type { AppBottomSheetHandle } from './AppBottomSheet';
 
 /**
  * Leaves a sheet route: optionally drops the sheet to one point first, then runs `then` at once.
- * `then` runs even when the reference is empty (the sheet not drawn yet, or already gone), so the
- * route is never left stranded on screen; callers guard against leaving twice themselves.
+ * An empty reference means the sheet is already gone (and its route left), so `then` is skipped
+ * rather than leaving a second time. Returns whether `then` ran.
  */
 export function closeSheet(
   sheetRef: RefObject<AppBottomSheetHandle | null> | null | undefined,
   then: () => void,
   snapFirst = false,
-): void {
+): boolean {
   const sheet = sheetRef?.current;
-  if (snapFirst && sheet) sheet.snapToPosition(1);
+  if (!sheet) return false;
+  if (snapFirst) sheet.snapToPosition(1);
   then();
+  return true;
 }
