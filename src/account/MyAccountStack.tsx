@@ -3,17 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Register } from '@/api/screens/Register';
 import { GenericWebView } from '@/content/screens/GenericWebView';
-import { storeDetailsOptions, storeLocatorOptions } from '@/navigation/stacks/options';
 import {
   appointmentRoutes,
   eventRoutes,
   sharedTabRoutes,
+  storeRoutes,
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
 import { ForgotPassword } from '@/navigation/webview/ForgotPassword';
 import { MyPreferences } from '@/onboarding/screens/MyPreferences';
-import { StoreDetails } from '@/stores/screens/StoreDetails';
-import { StoreLocator } from '@/stores/screens/StoreLocator';
 
 import { About } from './screens/About';
 import { Currency } from './screens/Currency';
@@ -42,18 +40,7 @@ export function MyAccountStack() {
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Privacy" component={Privacy} />
       <Stack.Screen name={`${TAB}_Currency`} component={Currency} />
-      <Stack.Screen
-        name="StoreLocator"
-        component={StoreLocator}
-        options={storeLocatorOptions}
-        initialParams={{ showDistance: true }}
-      />
-      <Stack.Screen
-        name="StoreDetails"
-        component={StoreDetails}
-        options={storeDetailsOptions}
-        initialParams={{ showDistance: false }}
-      />
+      {storeRoutes(Stack)}
     </Stack.Navigator>
   );
 }

@@ -2,10 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ContentManagementView } from '@/content/screens/ContentManagementView';
-import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
-import { storeDetailsOptions, storeLocatorOptions } from '@/navigation/stacks/options';
-import { StoreDetails } from '@/stores/screens/StoreDetails';
-import { StoreLocator } from '@/stores/screens/StoreLocator';
+import {
+  eventRoutes,
+  sharedTabRoutes,
+  storeRoutes,
+  tabStackScreenOptions,
+} from '@/navigation/stacks/tabStack';
 
 import { BrandsList } from './screens/BrandsList';
 import { Menu } from './screens/Menu';
@@ -30,19 +32,8 @@ export function ShopStack() {
         component={ContentManagementView}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen
-        name="StoreLocator"
-        component={StoreLocator}
-        options={storeLocatorOptions}
-        initialParams={{ showDistance: true }}
-      />
+      {storeRoutes(Stack)}
       <Stack.Screen name="BrandsList" component={BrandsList} />
-      <Stack.Screen
-        name="StoreDetails"
-        component={StoreDetails}
-        options={storeDetailsOptions}
-        initialParams={{ showDistance: false }}
-      />
     </Stack.Navigator>
   );
 }

@@ -12,11 +12,10 @@ import { OstranePlusMessage } from '@/content/blocks/OstranePlusMessage';
 import { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
 
 import { DrawerNavigator } from './Drawer';
-import { getDefaultTransition, globalHeaderOptions } from './helpers';
 import { ErrorModalWrapper } from './modals/ErrorModal';
 import { ModalPicker } from './modals/ModalPicker';
 import { CheckoutStack } from './stacks/CheckoutStack';
-import { appHeader, noTransition } from './stacks/options';
+import { appHeader, noTransition, overlayStackOptions } from './stacks/options';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -27,12 +26,9 @@ export function mainScreenOptions({
   route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
   return {
-    ...globalHeaderOptions,
-    headerShown: false,
+    ...overlayStackOptions({ route }),
     // One header shared by the stack.
     headerMode: 'float',
-    presentation: 'transparentModal',
-    ...getDefaultTransition({ route }),
     keyboardHandlingEnabled: false,
   };
 }

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -29,27 +29,16 @@ import { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
 import { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid';
 import { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
 
-import { bottomSheetModalConfig, getDefaultTransition, globalHeaderOptions } from './helpers';
+import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
 import { MainStack } from './MainStack';
 import { ModalPicker } from './modals/ModalPicker';
-import { noTransition, swipeToLikeId, titleHeader } from './stacks/options';
+import { noTransition, overlayStackOptions, swipeToLikeId, titleHeader } from './stacks/options';
 import { ForgotPassword } from './webview/ForgotPassword';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 /** Options every root route starts from, before its own. */
-export function rootScreenOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}): StackNavigationOptions {
-  return {
-    ...globalHeaderOptions,
-    headerShown: false,
-    presentation: 'transparentModal',
-    ...getDefaultTransition({ route }),
-  };
-}
+export const rootScreenOptions = overlayStackOptions;
 
 const sheet = (): StackNavigationOptions => ({
   presentation: 'transparentModal',

@@ -9,11 +9,15 @@ import { Home } from '@/content/screens/Home';
 import { lookupText } from '@/core/text';
 import { MyPreferences } from '@/onboarding/screens/MyPreferences';
 import { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
-import { StoreDetails } from '@/stores/screens/StoreDetails';
-import { StoreLocator } from '@/stores/screens/StoreLocator';
 
-import { appHeader, storeDetailsOptions, storeLocatorOptions } from './options';
-import { appointmentRoutes, eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
+import { appHeader } from './options';
+import {
+  appointmentRoutes,
+  eventRoutes,
+  sharedTabRoutes,
+  storeRoutes,
+  tabStackScreenOptions,
+} from './tabStack';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabHome';
@@ -36,18 +40,7 @@ export function HomeStack() {
       <Stack.Screen name="Privacy" component={Privacy} />
       {eventRoutes(Stack, TAB)}
       {appointmentRoutes(Stack, TAB)}
-      <Stack.Screen
-        name="StoreLocator"
-        component={StoreLocator}
-        options={storeLocatorOptions}
-        initialParams={{ showDistance: true }}
-      />
-      <Stack.Screen
-        name="StoreDetails"
-        component={StoreDetails}
-        options={storeDetailsOptions}
-        initialParams={{ showDistance: false }}
-      />
+      {storeRoutes(Stack)}
       <Stack.Screen name={`${TAB}_AppointmentDetails`} component={AppointmentDetails} />
       <Stack.Screen
         name="CMS"

@@ -10,9 +10,20 @@ import AppConfig from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
 
 import { Header, type HeaderProps } from '../header';
+import { getDefaultTransition, globalHeaderOptions } from '../helpers';
 
 type Route = RouteProp<ParamListBase>;
 type Params = Record<string, unknown> | undefined;
+
+/** Options the root and main stacks start from: routes open as see-through cards, unheaded. */
+export function overlayStackOptions({ route }: { route: Route }): StackNavigationOptions {
+  return {
+    ...globalHeaderOptions,
+    headerShown: false,
+    presentation: 'transparentModal',
+    ...getDefaultTransition({ route }),
+  };
+}
 
 /** The card stays fully drawn from start to end: the route comes and goes at once. */
 export function noTransition(_props: StackCardInterpolationProps): StackCardInterpolatedStyle {

@@ -15,10 +15,18 @@ import { Events } from '@/stores/screens/Events';
 import { LocationTypeSelector } from '@/stores/screens/LocationTypeSelector';
 import { MyEvents } from '@/stores/screens/MyEvents';
 import { PersonalDetailsForm } from '@/stores/screens/PersonalDetailsForm';
+import { StoreDetails } from '@/stores/screens/StoreDetails';
 import { StoreFinder } from '@/stores/screens/StoreFinder';
+import { StoreLocator } from '@/stores/screens/StoreLocator';
 
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
-import { appHeader, pdpId, productListId } from './options';
+import {
+  appHeader,
+  pdpId,
+  productListId,
+  storeDetailsOptions,
+  storeLocatorOptions,
+} from './options';
 
 /*
  * Every tab is a stack built alike: the tab's own screen first, then the screens any tab can
@@ -116,6 +124,26 @@ export function appointmentRoutes(Stack: TabStackNavigator, tab: string) {
       name={`${tab}_AppointmentConfirmation`}
       component={AppointmentConfirmation}
       options={{ headerShown: false }}
+    />,
+  ];
+}
+
+/** The store locator and store page (home, shop and account tabs). */
+export function storeRoutes(Stack: TabStackNavigator) {
+  return [
+    <Stack.Screen
+      key="StoreLocator"
+      name="StoreLocator"
+      component={StoreLocator}
+      options={storeLocatorOptions}
+      initialParams={{ showDistance: true }}
+    />,
+    <Stack.Screen
+      key="StoreDetails"
+      name="StoreDetails"
+      component={StoreDetails}
+      options={storeDetailsOptions}
+      initialParams={{ showDistance: false }}
     />,
   ];
 }
