@@ -55,12 +55,23 @@ const checks = [
       await page.waitForSelector('[data-testid="tabHome"]', { timeout: 30000 });
     },
   ],
+  [
+    'this build is not told to upgrade, and the account tab opens',
+    async (page) => {
+      await page.waitForSelector('[data-testid="tabHome"]', { timeout: 30000 });
+      await page.waitForTimeout(1000);
+      if (await page.$('[data-testid="versionMessage"]')) {
+        throw new Error('the version upgrade card covers the app');
+      }
+      await page.click('[data-testid="tabMyAccount"]', { timeout: 10000 });
+    },
+  ],
 ];
 
 let passed = 0;
 let failed = 0;
 if (!process.env.SKIP_BUILD) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
