@@ -10,7 +10,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +19,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store';
 import { RoutesActions } from '@/core/store/routes';
 import { navigationRef } from '@/navigation/NavigationService';
+import type { RecordingStore } from '@/test/recordingStore';
 
 export const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -108,6 +110,28 @@ export function NavigationTestTree({
 /** A root stack opened on `route` (with its params) above the main screens. */
 export function overMainStack(route: string, params?: object): InitialState {
   return { index: 1, routes: [{ name: 'MainStack' }, { name: route, params }] };
+}
+
+/**
+ * Renders a test root stack opened on `route` (with its params) above the main screens, in a
+ * phone-sized frame on the recording store; the result carries the store's recorded actions.
+ */
+export function renderOverMainStack(
+  recording: RecordingStore,
+  route: string,
+  params: object | undefined,
+  rootStack: ReactElement,
+) {
+  const view = render(
+    <NavigationTestTree
+      store={recording.store}
+      initialState={overMainStack(route, params)}
+      safeArea
+    >
+      {rootStack}
+    </NavigationTestTree>,
+  );
+  return { ...view, ...recording };
 }
 
 /** The root stack's route names, bottom first. */

@@ -3,19 +3,13 @@
  * stand-in for the main screens, wired to the app's navigation reference and a recording store.
  */
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import type { MembershipConfig } from '@/app/remoteConfig/types';
 import type { RootState } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
-import {
-  NavigationTestTree,
-  noAnimation,
-  overMainStack,
-  StubScreen,
-  stubStack,
-} from '@/test/screenTree';
+import { noAnimation, renderOverMainStack, StubScreen, stubStack } from '@/test/screenTree';
 
 import { LoginWrapper } from './LoginWrapper';
 import { Register } from './Register';
@@ -54,15 +48,7 @@ export async function renderSignIn({ route = 'Login', params, membership }: Sign
     config: { firebaseConfig: membership ? { membership_config: membership } : {} } as never,
     routes: { currentScene: route } as never,
   });
-  const view = render(
-    <NavigationTestTree
-      store={recording.store}
-      initialState={overMainStack(route, params)}
-      safeArea
-    >
-      <RootStack />
-    </NavigationTestTree>,
-  );
+  const view = renderOverMainStack(recording, route, params, <RootStack />);
   await act(async () => undefined);
-  return { ...view, ...recording };
+  return view;
 }

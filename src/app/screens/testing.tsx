@@ -3,16 +3,9 @@
  * the main screens, wired to the app's navigation reference and a recording store.
  */
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 
 import { makeRecordingStore, type RecordingStore } from '@/test/recordingStore';
-import {
-  NavigationTestTree,
-  noAnimation,
-  overMainStack,
-  StubScreen,
-  stubStack,
-} from '@/test/screenTree';
+import { noAnimation, renderOverMainStack, StubScreen, stubStack } from '@/test/screenTree';
 
 import { AnalyticsPermissionsWrapper } from './AnalyticsPermissions';
 import { Notifications } from './Notifications';
@@ -35,21 +28,17 @@ export function renderFirstRun({
   params,
   recording = makeRecordingStore(),
 }: FirstRunOptions = {}) {
-  const view = render(
-    <NavigationTestTree
-      store={recording.store}
-      initialState={overMainStack(route, params)}
-      safeArea
-    >
-      <Root.Navigator screenOptions={noAnimation}>
-        <Root.Screen name="MainStack" component={MainStack} />
-        <Root.Screen name="Login" component={StubScreen} />
-        <Root.Screen name="Register" component={StubScreen} />
-        <Root.Screen name="Welcome" component={Welcome} initialParams={{ guestEnabled: true }} />
-        <Root.Screen name="AnalyticsPermissions" component={AnalyticsPermissionsWrapper} />
-        <Root.Screen name="Notifications" component={Notifications} />
-      </Root.Navigator>
-    </NavigationTestTree>,
+  return renderOverMainStack(
+    recording,
+    route,
+    params,
+    <Root.Navigator screenOptions={noAnimation}>
+      <Root.Screen name="MainStack" component={MainStack} />
+      <Root.Screen name="Login" component={StubScreen} />
+      <Root.Screen name="Register" component={StubScreen} />
+      <Root.Screen name="Welcome" component={Welcome} initialParams={{ guestEnabled: true }} />
+      <Root.Screen name="AnalyticsPermissions" component={AnalyticsPermissionsWrapper} />
+      <Root.Screen name="Notifications" component={Notifications} />
+    </Root.Navigator>,
   );
-  return { ...view, ...recording };
 }

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/queryClient';
 import { store } from '@/core/store';
-import { RoutesActions } from '@/core/store/routes';
+import { routeRecorder } from '@/test/screenTree';
 
 import { navigationRef } from '../NavigationService';
 import { RootStack } from '../RootStack';
@@ -14,21 +14,6 @@ export const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-
-/** Records the focused route as the app root does, so the navigate verb knows where it is. */
-function recordRoute() {
-  const route = navigationRef.getCurrentRoute();
-  if (!route) return;
-  const last = store.getState().routes.currentScene;
-  if (route.name === last) store.dispatch({ type: RoutesActions.REFRESH });
-  else
-    store.dispatch({
-      type: RoutesActions.NAVIGATE,
-      currentScene: route.name,
-      prevScene: last,
-      currentSceneKey: route.key,
-    });
-}
 
 /**
  * Drops the cached queries the tab icons watched; an unmounted watcher leaves a clean-up timer
@@ -40,6 +25,7 @@ export function clearQueryCache() {
 
 /** The app's whole navigator tree inside the providers it needs. */
 export function renderApp() {
+  const recordRoute = routeRecorder(store);
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={TEST_METRICS}>
