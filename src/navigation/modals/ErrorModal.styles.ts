@@ -7,8 +7,6 @@ const { fasciaDarkGrey, fasciaMidGrey, palBlack, palWhite, primaryFontBold, tert
 
 export const errorModalStyles = StyleSheet.create({
   screen: { flex: 1 },
-  container: { flex: 1, justifyContent: 'flex-end' },
-  negativeSpace: { flex: 1, backgroundColor: '#23282B', opacity: 0.45 },
   panel: {
     minHeight: 152,
     borderTopWidth: 1,

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppConfig from '@/core/config/AppConfig';
@@ -11,6 +11,7 @@ import { ButtonBase } from '@/ui/ButtonBase';
 import { AppText } from '@/ui/Texts';
 
 import { navigate } from '../NavigationService';
+import { BottomPanelFrame } from './BottomPanelFrame';
 import { errorModalStyles as styles } from './ErrorModal.styles';
 
 export interface ErrorModalProps {
@@ -23,13 +24,7 @@ export function ErrorModal({ title, message }: ErrorModalProps) {
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(navigate('back')), [dispatch]);
   return (
-    <View style={styles.container} testID="errorModal">
-      <Pressable
-        style={styles.negativeSpace}
-        onPress={close}
-        testID="errorModal.backdrop"
-        accessibilityLabel="Close"
-      />
+    <BottomPanelFrame testID="errorModal" onClose={close}>
       <View style={styles.panel}>
         <View style={styles.header}>
           <AppText style={styles.title} testID="errorModal.title">
@@ -50,7 +45,7 @@ export function ErrorModal({ title, message }: ErrorModalProps) {
           </AppText>
         </View>
       </View>
-    </View>
+    </BottomPanelFrame>
   );
 }
 

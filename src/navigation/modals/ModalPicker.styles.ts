@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 export const PICKER_TINT = '#007AFF';
 
 export const modalPickerStyles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end' },
-  negativeSpace: { flex: 1, backgroundColor: '#23282B', opacity: 0.45 },
   modal: { minHeight: 260, backgroundColor: '#EAEAEA' },
   modalHeader: {
     height: 40,

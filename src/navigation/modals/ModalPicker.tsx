@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { ButtonBase } from '@/ui/ButtonBase';
@@ -10,6 +10,7 @@ import { PersonalisationIcon } from '@/ui/PersonalisationIcon';
 import { AppText } from '@/ui/Texts';
 
 import { navigate } from '../NavigationService';
+import { BottomPanelFrame } from './BottomPanelFrame';
 import { modalPickerStyles as styles, PICKER_TINT } from './ModalPicker.styles';
 
 export interface PickerItem {
@@ -54,13 +55,7 @@ export function ModalPicker({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   return (
-    <View style={styles.container} testID="modalPicker">
-      <Pressable
-        style={styles.negativeSpace}
-        onPress={close}
-        testID="modalPicker.backdrop"
-        accessibilityLabel="Close"
-      />
+    <BottomPanelFrame testID="modalPicker" onClose={close}>
       <View style={styles.modal}>
         <View style={styles.modalHeader}>
           <ButtonBase onPress={close} style={styles.dismiss} testID="modalPicker.dismiss">
@@ -95,7 +90,7 @@ export function ModalPicker({ route }: { route: RouteProp<ParamListBase> }) {
           ))}
         </Picker>
       </View>
-    </View>
+    </BottomPanelFrame>
   );
 }
 

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { bottomPanelFrameStyles as styles } from './BottomPanelFrame.styles';
+
+export interface BottomPanelFrameProps {
+  /** The frame's test id; the dimmed backdrop gets `<testID>.backdrop`. */
+  testID: string;
+  /** Runs on a tap of the dimmed space above the panel. */
+  onClose: () => void;
+  /** The panel at the bottom of the screen. */
+  children: ReactNode;
+}
+
+/** A panel at the bottom of the screen under a dimmed space that closes it when tapped. */
+export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrameProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <Pressable
+        style={styles.negativeSpace}
+        onPress={onClose}
+        testID={`${testID}.backdrop`}
+        accessibilityLabel="Close"
+      />
+      {children}
+    </View>
+  );
+}
