@@ -262,6 +262,10 @@ async function readSavedCredentials(): Promise<{ username: string; password: str
   return { username, password };
 }
 
+// Saved sign-ins on their way, per store: start-up and a move to the foreground can both ask for
+// one at once, and the second joins the first rather than signing in (and fetching) again.
+const savedSignIns = new WeakMap<() => unknown, Promise<void>>();
+
 /**
  * Signs in again with what the device keeps (the credentials, or the provider's refresh token).
  * Only on the REST road, only when signed out unless forced, never while a sign-in runs.
@@ -270,29 +274,39 @@ export const loginWithSavedCredentials =
   (force = false, source?: string | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (usesGraphqlSignIn()) return;
+    const running = savedSignIns.get(getState);
+    if (running) return running;
     const { user } = getState();
     if (user.isLoggedIn && !force) return;
     if (!user.hasFinishedLoggingIn) return;
 
-    if (identityProviderEnabled()) {
-      await dispatch(refreshAuthWithIdp(source));
-      dispatch({ type: UserActions.LOGIN_WITH_SAVED_SUCCESS });
-    } else {
-      try {
-        const { username, password } = await readSavedCredentials();
-        await dispatch(login(username, password, 'saved', source ?? '', false));
+    const signIn = (async () => {
+      if (identityProviderEnabled()) {
+        await dispatch(refreshAuthWithIdp(source));
         dispatch({ type: UserActions.LOGIN_WITH_SAVED_SUCCESS });
-      } catch (error) {
-        const message = messageOf(error);
-        dispatch({
-          type: UserActions.LOGIN_WITH_SAVED_ERROR,
-          error: message,
-          fullError: { name: error instanceof Error ? error.name : 'Error', message },
-        });
+      } else {
+        try {
+          const { username, password } = await readSavedCredentials();
+          await dispatch(login(username, password, 'saved', source ?? '', false));
+          dispatch({ type: UserActions.LOGIN_WITH_SAVED_SUCCESS });
+        } catch (error) {
+          const message = messageOf(error);
+          dispatch({
+            type: UserActions.LOGIN_WITH_SAVED_ERROR,
+            error: message,
+            fullError: { name: error instanceof Error ? error.name : 'Error', message },
+          });
+        }
       }
+      dispatch({ type: UserActions.LOGIN_FINISHED });
+      dispatch(handlePersonalisationPrompt());
+    })();
+    savedSignIns.set(getState, signIn);
+    try {
+      await signIn;
+    } finally {
+      savedSignIns.delete(getState);
     }
-    dispatch({ type: UserActions.LOGIN_FINISHED });
-    dispatch(handlePersonalisationPrompt());
   };
 
 export const setAnonymousUserID =
