@@ -224,6 +224,16 @@ describe('HTTP client', () => {
       'HTTP error 500: Internal Server Error',
     );
   });
+
+  test('genericFetch of an address that never answers rejects with "Request timeout"', async () => {
+    jest.useFakeTimers();
+    server.use(http.get('https://cms.test/slow', never));
+    const outcome = expect(genericFetch('https://cms.test/slow')).rejects.toThrow(
+      'Request timeout',
+    );
+    jest.advanceTimersByTime(30_000);
+    await outcome;
+  });
 });
 
 describe('request registry', () => {

@@ -167,13 +167,23 @@ export async function handleApiResponse<T = unknown>(
   return (await response.json()) as T;
 }
 
-/** GET of an absolute URL with the standard headers; 2xx gives the JSON body. */
-export async function genericFetch<T = unknown>(url = ''): Promise<T> {
-  const response = await fetch(url, { headers: getAppVersionHeader(true) });
-  if (!response.ok) {
-    throw new Error(`HTTP error ${response.status}: ${response.statusText}`);
-  }
-  return (await response.json()) as T;
+/**
+ * GET of an absolute URL with the standard headers; 2xx gives the JSON body. The answer and its
+ * body are raced against 30 s like every REST call.
+ */
+export function genericFetch<T = unknown>(url = '', ms = DEFAULT_TIMEOUT): Promise<T> {
+  const controller = new AbortController();
+  const request = (async () => {
+    const response = await fetch(url, {
+      headers: getAppVersionHeader(true),
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      throw new Error(`HTTP error ${response.status}: ${response.statusText}`);
+    }
+    return (await response.json()) as T;
+  })();
+  return timeout(request, ms, () => controller.abort());
 }
 
 // ---------------------------------------------------------------------------------------------
