@@ -23,6 +23,7 @@ import {
   openRating,
   sendAppFeedback,
   StoreHosts,
+  STORE_LOOKUP_TIMEOUT,
 } from './RateApp';
 
 let alerts: MemoryAlerts;
@@ -36,6 +37,8 @@ beforeEach(() => {
   review = installMemory(storeReviewAdapter, () => new MemoryStoreReview());
   device = installMemory(deviceInfoAdapter, () => new MemoryDeviceInfo());
 });
+
+afterEach(() => jest.useRealTimers());
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -316,6 +319,34 @@ describe('loadAppStoreId', () => {
     expect(asked[0].searchParams.get('bundleId')).toBe('com.corvella.app');
     expect(asked[0].searchParams.get('country')).toBe('gb');
     expect(store.getState().interaction.appId).toBe(987654);
+  });
+
+  test('iOS: a lookup whose answer stalls half-way gives up after its time-out', async () => {
+    onPlatform('ios');
+    jest.useFakeTimers();
+    server.use(
+      http.get(
+        StoreHosts.iosLookup,
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"results":[{"trackId":'));
+              },
+            }),
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    );
+    const { store } = setup({ appId: null });
+    let done = false;
+    const lookup = store.dispatch(loadAppStoreId()).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(STORE_LOOKUP_TIMEOUT);
+    await lookup;
+    expect(done).toBe(true);
+    expect(store.getState().interaction.appId).toBeNull();
   });
 
   test.each([

@@ -125,11 +125,15 @@ export const loadAppStoreId = (): AppThunk<Promise<void>> => async (dispatch) =>
       bundleId: AppIdentity.bundleIdIOS,
       country: AppIdentity.countryCode,
     });
-    const response = await timeout(
-      fetch(`${StoreHosts.iosLookup}?${query.toString()}`),
+    // The body is inside the race too: an answer that stalls half-way must not hang the lookup.
+    const controller = new AbortController();
+    const answer = await timeout(
+      fetch(`${StoreHosts.iosLookup}?${query.toString()}`, { signal: controller.signal }).then(
+        (response) => response.json() as Promise<StoreLookupAnswer>,
+      ),
       STORE_LOOKUP_TIMEOUT,
+      () => controller.abort(),
     );
-    const answer = (await response.json()) as StoreLookupAnswer;
     const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
     if (first?.trackId != null) {
       dispatch({ type: InteractionActions.SET_APP_ID, id: first.trackId });
