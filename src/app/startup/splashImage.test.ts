@@ -135,6 +135,20 @@ describe('downloadSplashScreenImage', () => {
     expect(t.actions).toEqual([{ type: 'config/SET_SPLASH_IMAGE_ERROR', error: failure }]);
   });
 
+  test('a download that never finishes is given up after 30 s, and the scratch file removed', async () => {
+    const t = await setup({ splashImage: JPG });
+    jest.useFakeTimers();
+    jest.spyOn(t.files, 'download').mockReturnValue(new Promise(() => undefined));
+    const removed = jest.spyOn(t.files, 'remove');
+    const run = t.run();
+    await jest.advanceTimersByTimeAsync(30_000);
+    await run;
+    expect(t.actions).toEqual([
+      { type: 'config/SET_SPLASH_IMAGE_ERROR', error: new Error('Request timeout') },
+    ]);
+    expect(removed).toHaveBeenCalledWith('file:///cache/app-splash.jpg.download');
+  });
+
   test.each([false, true])(
     'no remote address (tablet %s): the plain splash colour',
     async (tablet) => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { DEFAULT_TIMEOUT, timeout } from '@/api/restApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { AppThunk } from '@/core/store';
 import { ConfigActions } from '@/core/store/config';
@@ -76,7 +77,8 @@ export const downloadSplashScreenImage =
 
     const scratch = fileDownloads.temporaryUri(`${fileName}.download`);
     try {
-      const { status } = await fileDownloads.download(imageUrl, scratch);
+      // A download that never finishes would leave the splash image unsettled for the whole run.
+      const { status } = await timeout(fileDownloads.download(imageUrl, scratch), DEFAULT_TIMEOUT);
       if (status !== 200) {
         await fileDownloads.remove(scratch).catch(() => undefined);
         dispatch(setSplashImageError(`Status code ${status}`));
