@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
+import { DEFAULT_TIMEOUT, timeout } from '@/api/restApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ErrorReporting } from '@/core/ErrorReporting';
 
@@ -10,7 +11,6 @@ import { personalisationIconStyles } from './PersonalisationIcon.styles';
 /** Cells of the sprite: 220 units square, 19 to a column, three columns. */
 const CELL = 220;
 const ICON_COUNT = 56;
-const SPRITE_TIMEOUT_MS = 30_000;
 
 /**
  * The view box showing one icon's cell of the sprite. Nothing when there is no key (the whole
@@ -52,13 +52,14 @@ function loadSprite(url: string): Promise<string> {
   let pending = sprites.get(url);
   if (!pending) {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), SPRITE_TIMEOUT_MS);
-    pending = fetch(url, { signal: controller.signal })
-      .then((response) => {
+    pending = timeout(
+      fetch(url, { signal: controller.signal }).then((response) => {
         if (!response.ok) throw new Error(`sprite answered ${response.status}`);
         return response.text();
-      })
-      .finally(() => clearTimeout(timer));
+      }),
+      DEFAULT_TIMEOUT,
+      () => controller.abort(),
+    );
     // A failed load may be tried again by the next icon drawn.
     pending.catch(() => sprites.delete(url));
     sprites.set(url, pending);

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
 
+import { ErrorReporting } from '@/core/ErrorReporting';
+import { never } from '@/test/handlers/rest';
 import { server } from '@/test/server';
 
 import { DropdownSelector } from './DropdownSelector';
@@ -19,7 +21,10 @@ function onPlatform(os: 'ios' | 'android' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('iconViewBox', () => {
   test.each([
@@ -77,6 +82,17 @@ describe('PersonalisationIcon', () => {
       height: 35,
     });
     expect(fetched).toBe(1);
+  });
+
+  test('a sprite that never comes is given up after 30 s with "Request timeout"', async () => {
+    jest.useFakeTimers();
+    const logged = jest.spyOn(ErrorReporting, 'logError').mockImplementation(() => undefined);
+    server.use(http.get(spriteAddress('images/core/slow.svg'), never));
+    render(<PersonalisationIcon icon="a012" spriteUrl="images/core/slow.svg" />);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(logged).toHaveBeenCalledWith(
+      `Personalisation sprite ${spriteAddress('images/core/slow.svg')} failed: Request timeout`,
+    );
   });
 });
 
