@@ -5,6 +5,9 @@ import { AppIdentity } from '@/core/config/AppIdentity';
 import ErrorReporting from '@/core/ErrorReporting';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout } from '@/core/timeout';
+
+export { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout };
 
 /** The shop's web root; ends with "/". */
 export const BASE_URL: string = AppConfig.baseurl;
@@ -13,7 +16,6 @@ export const BASE_URL_WEB: string = AppConfig.baseurlWeb;
 /** Every REST path is appended to this after a "/". */
 export const REST_BASE = `${BASE_URL}api`;
 
-export const DEFAULT_TIMEOUT = 30_000;
 /**
  * A registry entry outlives the call it stands for by this much, so a failure that ends the call
  * (a time-out included) is still found in the registry and shown.
@@ -25,7 +27,6 @@ export const OFFLINE_GRACE = 10_000;
 export const CUSTOM_USER_AGENT = 'hc-app-agent';
 /** Thrown by the sign-in requests when the server cannot be reached or fails with a 5xx. */
 export const NETWORK_RESPONSE_ERROR = 'network_response_not_ok';
-export const TIMEOUT_MESSAGE = 'Request timeout';
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
 export type HeaderRecord = Record<string, string>;
@@ -85,29 +86,6 @@ export function getStandardOptions(): RequestOptions {
 /** Tests: read the device again on the next request. */
 export function resetStandardHeaders(): void {
   standardHeaders = undefined;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Time-out race
-
-/** Settles as `promise` does, or rejects with "Request timeout" after `ms`. */
-export function timeout<T>(promise: Promise<T>, ms = DEFAULT_TIMEOUT, onTimeout?: () => void) {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout?.();
-      reject(new Error(TIMEOUT_MESSAGE));
-    }, ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 function restUrl(path: string): string {

@@ -56,6 +56,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
+import { timeout } from '@/core/timeout';
+
 import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
@@ -396,7 +398,7 @@ function installOidc(): void {
   const discover = (issuer: string) => {
     let found = discoveries.get(issuer);
     if (!found) {
-      found = AuthSession.fetchDiscoveryAsync(issuer);
+      found = timeout(AuthSession.fetchDiscoveryAsync(issuer));
       // A failed look-up is tried again next time.
       found.catch(() => discoveries.delete(issuer));
       discoveries.set(issuer, found);
