@@ -1,0 +1,16 @@
+/**
+ * The catalogue's query-cache keys, made in one place so a screen, a prefetch and an
+ * invalidation always build the same array for the same data.
+ */
+export const catalogKeys = {
+  /** Every cached product record. */
+  products: () => ['product'] as const,
+  /**
+   * One product in one currency. The product page uses `pageQuery` true; one-off look-ups use
+   * false, so a look-up never shares (or overwrites) the page's entry.
+   */
+  product: (id: string, currency: string, pageQuery: boolean) =>
+    ['product', id, currency, pageQuery] as const,
+};
+
+export type ProductQueryKey = ReturnType<typeof catalogKeys.product>;
