@@ -130,7 +130,7 @@ export const RefineAndSortMode = {
   filters: 'filters',
   sort: 'sort',
 } as const;
-export type RefineAndSortMode = (typeof RefineAndSortMode)[keyof typeof RefineAndSortMode];
+export type RefineAndSortModeValue = (typeof RefineAndSortMode)[keyof typeof RefineAndSortMode];
 
 /** The brand facet: brand search, top brands and the brand order of the sheet. */
 export const BRAND_GROUP = 'ABRA';
