@@ -1,0 +1,9 @@
+import { account } from './account';
+import { tokens } from './tokens';
+import type { AnyArea } from './types';
+
+/**
+ * Every area of the stand-in shop, in the order their handlers are tried. An area adds itself
+ * here with one line (see README.md).
+ */
+export const areas: readonly AnyArea[] = [account, tokens];

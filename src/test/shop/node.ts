@@ -1,0 +1,37 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+
+import { createShop, urlsUnder, type Shop } from './shop';
+import type { ShopOptions } from './types';
+
+/** The path under the app's origin where the browser's stand-in shop answers. */
+export const SHOP_PATH = '/shop/';
+
+type Next = (error?: unknown) => void;
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+
+/**
+ * The stand-in shop as connect middleware for a Node server (Expo's dev server, the browser
+ * tests' server), answering at `origin` + "/shop/". Requests it does not answer go to `next`.
+ */
+export function shopMiddleware(
+  origin: string,
+  options: ShopOptions = {},
+): { shop: Shop; middleware: Middleware } {
+  const shop = createShop(urlsUnder(new URL(SHOP_PATH, origin).href), options);
+  const handle = createMiddleware(...shop.handlers) as unknown as Middleware;
+  const middleware: Middleware = (req, res, next) => {
+    if (!req.url?.startsWith(SHOP_PATH)) {
+      next();
+      return;
+    }
+    // The package reads a few of express's request helpers; plain Node and connect lack them.
+    const r = req as IncomingMessage & Record<string, unknown>;
+    r.protocol ??= new URL(origin).protocol.replace(':', '');
+    r.get ??= (name: string) => req.headers[name.toLowerCase()];
+    r.header ??= r.get;
+    handle(req, res, next);
+  };
+  return { shop, middleware };
+}
