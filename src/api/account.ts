@@ -7,6 +7,7 @@ import { secureStore } from '@/platform/secureStore';
 import { cookieJar } from '@/platform/cookieJar';
 
 import { syncCookies } from './cookies';
+import { noteSignOut } from './signOuts';
 import { accountDeactivateGQL } from './login';
 import {
   addRequest,
@@ -141,6 +142,8 @@ export async function deleteAccount(emailAddress: string, customerId: string): P
  * local sign-in data is gone). Thunks may pass their own dispatch.
  */
 export async function logout(dispatch: Dispatch = storeDispatch): Promise<void> {
+  // Sign-ins and renewals still on their way are dropped when they answer.
+  noteSignOut();
   try {
     await cookieJar.clearAll();
   } catch {

@@ -189,6 +189,32 @@ describe('refused token', () => {
     expect(result.error?.graphQLErrors[0].message).toBe('invalid_token');
   });
 
+  test('a refusal of an operation sent with a token replaced since is resent, not renewed again', async () => {
+    keepToken('old', 60 * 60_000);
+    const refresh = refreshHandler(authToken('new', 60 * 60_000));
+    let renewedSent!: () => void;
+    const renewed = new Promise<void>((resolve) => (renewedSent = resolve));
+    const seen: string[] = [];
+    server.use(
+      refresh.handler,
+      gateway.query('Ping', async ({ request }) => {
+        const token = request.headers.get('authorization') ?? '';
+        seen.push(token);
+        if (token === 'new') {
+          renewedSent();
+          return HttpResponse.json({ data: { ping: token } });
+        }
+        // The second operation's refusal comes back after the first one's renewal.
+        if (seen.length > 1) await renewed;
+        return HttpResponse.json({ data: null, errors: [gqlError('No', 'FORBIDDEN')] });
+      }),
+    );
+    const results = await Promise.all([ping(), ping()]);
+    expect(refresh.sent).toEqual(['old']);
+    expect(results.map((r) => r.data)).toEqual([{ ping: 'new' }, { ping: 'new' }]);
+    expect(seen).toEqual(['old', 'old', 'new', 'new']);
+  });
+
   test('an empty refresh answer signs the shopper out through the REST logout', async () => {
     keepToken('refused', 60 * 60_000);
     const refresh = refreshHandler('');

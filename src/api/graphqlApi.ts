@@ -18,6 +18,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { DEFAULT_TIMEOUT, timeout, type HeaderRecord } from './restApi';
+import { isSignedOutSince, signInTicket } from './signOuts';
 import {
   getAnonymousToken,
   getCustomerToken,
@@ -106,10 +107,13 @@ export function isAuthFailure(error: CombinedError | undefined | null): boolean 
 
 /**
  * Renews the stored token. When the token service gives nothing usable the shopper is signed out
- * through the REST logout (which fetches an anonymous token where the sign-in needs one).
+ * through the REST logout (which fetches an anonymous token where the sign-in needs one). A renewal
+ * answered after a sign-out is dropped: the signed-out shopper keeps the anonymous token.
  */
 export async function renewToken(): Promise<void> {
+  const ticket = signInTicket();
   const record = await refreshToken(getStoredToken());
+  if (isSignedOutSince(ticket)) return;
   if (storeToken(record)) return;
   // Required on first use: the account module reaches this client through the sign-in calls, so
   // a load-time import would make a cycle.
@@ -127,11 +131,35 @@ function withToken(
   return token ? appendHeaders(operation, { authorization: token }) : operation;
 }
 
+/** The token an operation went out with, as the gateway received it. */
+function sentToken(operation: Operation | undefined): string {
+  const given = operation?.context.fetchOptions;
+  const options = (typeof given === 'function' ? given() : given) ?? {};
+  return headerRecord(options.headers).authorization ?? '';
+}
+
+// The token of the last refused operation. A refusal of a token that has been replaced since (a
+// renewal, a sign-in, a sign-out) needs no renewal: the operation is only sent again with the
+// current one.
+let refusedToken: string | undefined;
+
 const authStage = authExchange(async ({ appendHeaders }) => ({
   addAuthToOperation: (operation) => withToken(operation, appendHeaders),
-  willAuthError: () => !isTokenValid(getStoredTokenExpiry()),
-  didAuthError: (error) => isAuthFailure(error),
-  refreshAuth: renewToken,
+  willAuthError: () => {
+    refusedToken = undefined;
+    return !isTokenValid(getStoredTokenExpiry());
+  },
+  didAuthError: (error, operation) => {
+    if (!isAuthFailure(error)) return false;
+    refusedToken = sentToken(operation);
+    return true;
+  },
+  refreshAuth: async () => {
+    const refused = refusedToken;
+    refusedToken = undefined;
+    if (refused !== undefined && refused !== getStoredToken()) return;
+    await renewToken();
+  },
 }));
 
 /**

@@ -1,6 +1,7 @@
 import { Base64 } from 'js-base64';
 import { http, HttpResponse } from 'msw';
 
+import { getHashedUserId } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import { queryClient } from '@/core/queryClient';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -146,7 +147,8 @@ describe('loginWithIdp', () => {
     expect(store.getState().user).toMatchObject({
       isLoggedIn: true,
       username: EMAIL,
-      userId: 'cust-42',
+      // The sign-in cookie's value is a session secret: the state keeps its hash.
+      userId: await getHashedUserId('cust-42'),
       firstName: 'Ada',
     });
   });

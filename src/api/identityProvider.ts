@@ -11,6 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { cookieNames, setCookieValue } from './cookies';
 import { clientPost } from './restApi';
 import { handleLogin } from './sessionActions';
+import { isSignedOutSince, signInTicket } from './signOuts';
 
 /** Secure-store keys of the provider's tokens. */
 export const IDP_ID_TOKEN_KEY = 'idpIdToken';
@@ -127,6 +128,7 @@ export const loginWithIdp =
   (screen?: string | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: UserActions.LOGIN });
+    const ticket = signInTicket();
     let tokens: OidcTokenSet | undefined;
     try {
       tokens = await oidc.authorize(getConfig('login'));
@@ -135,7 +137,9 @@ export const loginWithIdp =
       dispatch({ type: UserActions.LOGIN_FAILURE, error: codeOf(error) ?? messageOf(error) });
       return;
     }
-    if (hasAllTokens(tokens)) {
+    if (isSignedOutSince(ticket)) {
+      // Signed out while the provider's page was open: its tokens are not kept.
+    } else if (hasAllTokens(tokens)) {
       await handleAuthSuccess(dispatch, getState, tokens, screen, 'login');
     } else {
       dispatch({ type: UserActions.LOGIN_FAILURE });
@@ -153,10 +157,13 @@ async function forgetTokens(): Promise<void> {
 export const refreshAuthWithIdp =
   (screen?: string | null): AppThunk<Promise<OidcTokenSet | undefined>> =>
   async (dispatch, getState) => {
+    const ticket = signInTicket();
     try {
       const refreshToken = await secureStore.getItem(IDP_REFRESH_TOKEN_KEY);
       if (!refreshToken) throw new Error('No refresh token available on idp');
       const tokens = await oidc.refresh(getConfig('consent'), refreshToken);
+      // A sign-out while the refresh ran has revoked the grant: these tokens are not kept.
+      if (isSignedOutSince(ticket)) return undefined;
       if (!hasAllTokens(tokens)) throw new Error('No credentials found');
       await handleAuthSuccess(dispatch, getState, tokens, screen, 'saved');
       return tokens;

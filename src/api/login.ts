@@ -11,6 +11,7 @@ import { fixEncoding, loginHash, toQueryString } from '@/core/utilities';
 import { cookieNames, setAuthenticationCookiesFromResponse } from './cookies';
 import { mutation } from './graphqlApi';
 import { ClientError, clientPost, NETWORK_RESPONSE_ERROR } from './restApi';
+import { isSignedOutSince, signInTicket } from './signOuts';
 import { getCustomerToken, storeToken } from './tokens';
 
 /** The sign-in answer of either back end. */
@@ -128,24 +129,37 @@ function isServerFailure(result: OperationResult | undefined): boolean {
   return status === undefined || status >= 500;
 }
 
-/** Fetches and keeps the shopper's own token; a sign-in goes on without one. */
-async function fetchCustomerToken(email: string, password: string): Promise<void> {
+/**
+ * Fetches and keeps the shopper's own token; a sign-in goes on without one. A token that arrives
+ * after a sign-out is not kept.
+ */
+async function fetchCustomerToken(
+  email: string,
+  password: string,
+  ticket = signInTicket(),
+): Promise<void> {
   const token = await getCustomerToken(email, password);
-  if (token) storeToken(token);
+  if (token && !isSignedOutSince(ticket)) storeToken(token);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Sign-in
 
+const isAnswerRecord = (data: unknown): data is LoginResult =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
 /**
- * Password sign-in through REST. Nothing for a failure outside the HTTP client; rejects with
- * "network_response_not_ok" when the server cannot be reached or fails itself; a refused sign-in
- * with a "Location" header gives its address.
+ * Password sign-in through REST. Nothing for a failure outside the HTTP client, or for an answer
+ * that comes after a sign-out (its cookies are not set); rejects with "network_response_not_ok"
+ * when the server cannot be reached, fails itself or answers with something that is not a
+ * sign-in record (a captive portal's page, an empty body); a refused sign-in with a "Location"
+ * header gives its address.
  */
 export async function loginRest(
   username: string,
   password: string,
 ): Promise<LoginResult | undefined> {
+  const ticket = signInTicket();
   try {
     const hash = loginHash(username, password);
     const body = toQueryString({
@@ -153,10 +167,13 @@ export async function loginRest(
       password: fixEncoding(password),
       hash,
     });
-    const response = await clientPost<LoginResult>('V2Login/Login', body, FORM_CONTENT_TYPE);
+    const response = await clientPost<unknown>('V2Login/Login', body, FORM_CONTENT_TYPE);
+    if (isSignedOutSince(ticket)) return undefined;
+    if (!isAnswerRecord(response.data)) throw new Error(NETWORK_RESPONSE_ERROR);
     await setAuthenticationCookiesFromResponse(response);
     return response.data;
   } catch (error) {
+    if (error instanceof Error && error.message === NETWORK_RESPONSE_ERROR) throw error;
     if (!(error instanceof ClientError)) return undefined;
     const response = error.response;
     if (
@@ -188,6 +205,7 @@ export function authLoginMapper(data: LoginData | null | undefined): LoginResult
 
 /** Password sign-in through the gateway, then the shopper's token. Rejects on any failure. */
 export async function loginGQL(email: string, password: string): Promise<LoginResult> {
+  const ticket = signInTicket();
   try {
     const result = await mutation<LoginData>(LOGIN_MUTATION, {
       draft: { email, password },
@@ -197,7 +215,9 @@ export async function loginGQL(email: string, password: string): Promise<LoginRe
     if (result.error || !result.data) {
       throw new Error(`graphQl login failed: ${errorText(result.error)}`);
     }
-    if (result.data.customerSignMeIn?.customer?.id) await fetchCustomerToken(email, password);
+    if (result.data.customerSignMeIn?.customer?.id) {
+      await fetchCustomerToken(email, password, ticket);
+    }
     return authLoginMapper(result.data);
   } catch (failure) {
     const error = asError(failure);

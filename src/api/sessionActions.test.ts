@@ -16,14 +16,15 @@ import {
   trackingTransparencyAdapter,
 } from '@/platform/trackingTransparency';
 import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
-import { loginMutation, tokenHandler } from '@/test/handlers/graphql';
-import { cookieSyncHandler, restUrl, settingsHandler } from '@/test/handlers/rest';
+import { authToken, gateway, loginMutation, tokenHandler } from '@/test/handlers/graphql';
+import { cookieSyncHandler, gate, restUrl, settingsHandler } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { server } from '@/test/server';
 import { flushPromises } from '@/test/timers';
 
 import { cookieNames } from './cookies';
+import { renewToken } from './graphqlApi';
 import {
   COMMS_USER_COOKIE,
   CREDENTIALS_KEY,
@@ -204,7 +205,8 @@ describe('login', () => {
       isLoggedIn: true,
       hasFinishedLoggingIn: true,
       username: EMAIL,
-      userId: 'c-1',
+      // The sign-in cookie's value is a session secret: the state keeps its hash.
+      userId: await getHashedUserId('c-1'),
       firstName: 'Ada',
       isKestraPayCustomer: true,
     });
@@ -313,6 +315,9 @@ describe('login', () => {
     ['an unreachable server', () => HttpResponse.error(), true],
     ['a failing server', () => new HttpResponse(null, { status: 503 }), true],
     ['a refusal while offline', () => new HttpResponse(null, { status: 401 }), false],
+    // Captive portals and block pages answer 200 with a page of their own.
+    ['a web page answered with 200', () => HttpResponse.html('<html>Sign in to Wi-Fi</html>'), true],
+    ['an empty answer with 200', () => new HttpResponse(null, { status: 200 }), true],
   ])('%s changes nothing', async (_name, answer, isConnected) => {
     server.use(http.post(restUrl('V2Login/Login'), answer));
     const { store, types } = storeWith({
@@ -403,7 +408,10 @@ describe('loginWithSavedCredentials', () => {
     await store.dispatch(loginWithSavedCredentials(true, source));
     await settle();
 
-    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 'c-1' });
+    expect(store.getState().user).toMatchObject({
+      isLoggedIn: true,
+      userId: await getHashedUserId('c-1'),
+    });
     expect(profileRequests).toEqual(profiles);
     expect(types()).toContain('user/LOGIN_WITH_SAVED_SUCCESS');
     expect(alerts.shown).toEqual([]);
@@ -517,6 +525,90 @@ describe('logout', () => {
     expect(types()).toContain('interaction/SHOW_NAV_BAR');
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(crashes.errors.map((e) => e.message).join()).toContain('Logout cookie sync failed');
+  });
+});
+
+describe('a sign-out while a sign-in answer is on its way', () => {
+  const signedIn = { user: { isLoggedIn: true, userId: 'x', username: EMAIL } };
+
+  test('a saved sign-in answered after it signs nobody back in', async () => {
+    const held = gate();
+    secure.items.set(CREDENTIALS_KEY, JSON.stringify({ username: EMAIL, password: PASSWORD }));
+    server.use(
+      http.post(restUrl('V2Login/Login'), async () => {
+        await held.hold();
+        return HttpResponse.json(
+          { Success: true, Id: 'c-1', CommsUserId: 'comms-1' },
+          { headers: { 'Set-Cookie': `${AUTH}=c-1; path=/` } },
+        );
+      }),
+      cookieSyncHandler([`${AUTH}=anon-9; path=/`]),
+      profileAnswer(),
+      settingsHandler(),
+    );
+    const { store, types } = storeWith(signedIn);
+
+    const signIn = store.dispatch(loginWithSavedCredentials(true, 'start'));
+    await held.reached;
+    await store.dispatch(logout());
+    const afterSignOut = types().length;
+    held.open();
+    await signIn;
+    await settle();
+
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, username: '' });
+    expect(secure.items.has(CREDENTIALS_KEY)).toBe(false);
+    expect(cookie(AUTH)).toBe('anon-9');
+    expect(cookie(COMMS_USER_COOKIE)).toBe('');
+    expect(profileRequests).toEqual([]);
+    expect(types().slice(afterSignOut)).not.toContain('user/LOGIN_SUCCESS');
+    expect(store.getState().user.hasFinishedLoggingIn).toBe(true);
+  });
+
+  describe('with GraphQL sign-in', () => {
+    let fast: MemoryFastStore;
+    beforeEach(() => {
+      jest.replaceProperty(AppConfig.apiConfig.auth, 'service', 'graphql');
+      fast = installMemory(fastStoreAdapter, () => new MemoryFastStore());
+      fast.set('token', 'customer-token');
+      fast.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+    });
+    const tokenCookies = () => jar.cookies.filter((c) => /token/i.test(c.name));
+
+    test.each([
+      ['a sign-in', 'Login'],
+      ['a token renewal', 'refresh'],
+    ])('%s answered after it puts no token back', async (_name, held) => {
+      const answer = gate();
+      server.use(
+        gateway.mutation('Login', async () => {
+          if (held === 'Login') await answer.hold();
+          return HttpResponse.json({ data: { customerSignMeIn: { customer: { id: 'cust-1' } } } });
+        }),
+        tokenHandler('/customer', authToken('late-customer-token')),
+        tokenHandler('/refresh', authToken('late-renewed-token'), 200, () =>
+          held === 'refresh' ? answer.hold() : undefined,
+        ),
+        tokenHandler('/anonymous', authToken('anonymous-token')),
+        cookieSyncHandler(),
+        profileAnswer(),
+      );
+      const { store } = storeWith(signedIn);
+
+      const pending =
+        held === 'Login'
+          ? store.dispatch(login(EMAIL, PASSWORD, 'login', '', false))
+          : renewToken();
+      await answer.reached;
+      await store.dispatch(logout());
+      answer.open();
+      await pending;
+      await settle();
+
+      expect(fast.getString('token')).toBe('anonymous-token');
+      expect(JSON.stringify(tokenCookies())).not.toMatch(/late-/);
+      expect(store.getState().user.isLoggedIn).toBe(false);
+    });
   });
 });
 

@@ -45,6 +45,7 @@ import { handlePersonalisationPrompt, showOnboardingJourneyIfRequired } from './
 import { getProfile } from './profile';
 import { NETWORK_RESPONSE_ERROR } from './restApi';
 import { loadSettings } from './settingsActions';
+import { isSignedOutSince, noteSignOut, signInTicket } from './signOuts';
 
 export { CREDENTIALS_KEY } from './account';
 
@@ -87,15 +88,19 @@ export const getUserProfile =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!customerId) return;
+    const ticket = signInTicket();
     const analyticsId = await analyticsUserIdFor(customerId, !usesGraphqlSignIn());
+    if (isSignedOutSince(ticket)) return;
     dispatch(initialiseAnalytics(analyticsId));
     dispatch(setUserProperty('user_id', analyticsId));
-    dispatch(setUserId(customerId));
+    // On the REST road the customer id is the sign-in cookie, a session secret: the state (saved
+    // on the device, read by analytics and crash reports) keeps only its non-secret stand-in.
+    dispatch(setUserId(analyticsId));
     // A saved sign-in on foreground or from the checkout keeps the profile it has.
     if (loginSource === 'saved' && screen !== 'start') return;
     try {
       const profile = await getProfile(customerId);
-      if (!profile) return;
+      if (!profile || isSignedOutSince(ticket)) return;
       dispatch(
         fetchedProfile({
           firstName: profile.firstName,
@@ -141,6 +146,7 @@ export const handleLogin =
     offerToSave = false,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const ticket = signInTicket();
     dispatch(setLoginDetails(username));
     dispatch(trackEvent('Login', 'Login', { status: true }));
     if (offerToSave && Platform.OS === 'ios' && !AppConfig.UITests) {
@@ -165,7 +171,7 @@ export const handleLogin =
       return;
     }
     const id = await getCookieValue(cookieNames.authCookie);
-    if (id) await dispatch(getUserProfile(id, loginSource, screen));
+    if (id && !isSignedOutSince(ticket)) await dispatch(getUserProfile(id, loginSource, screen));
   };
 
 function handleRedirect(dispatch: Parameters<AppThunk>[0], url: string, username: string): void {
@@ -195,10 +201,18 @@ export const login =
     };
     dispatch(setLoginSource(loginSource));
     dispatch({ type: UserActions.LOGIN });
+    const ticket = signInTicket();
+    // An answer, or a failure, that arrives after a sign-out is dropped whole.
+    const signedOutMeanwhile = () => {
+      if (!isSignedOutSince(ticket)) return false;
+      dispatch({ type: UserActions.LOGIN_FINISHED });
+      return true;
+    };
     try {
       const answer: LoginResult | undefined = usesGraphqlSignIn()
         ? await loginGQL(username, password)
         : await loginRest(username, password);
+      if (signedOutMeanwhile()) return;
 
       if (answer?.Success === true) {
         dispatch({ type: UserActions.LOGIN_SUCCESS });
@@ -224,6 +238,7 @@ export const login =
         dispatch({ type: UserActions.LOGIN_FINISHED });
       }
     } catch (error) {
+      if (signedOutMeanwhile()) return;
       const message = messageOf(error);
       if (message === NETWORK_RESPONSE_ERROR || !isConnected()) {
         // Unreachable or offline: a shopper who was signed in stays signed in.
@@ -281,14 +296,21 @@ export const loginWithSavedCredentials =
     if (!user.hasFinishedLoggingIn) return;
 
     const signIn = (async () => {
+      const ticket = signInTicket();
+      const succeeded = () => {
+        if (!isSignedOutSince(ticket)) dispatch({ type: UserActions.LOGIN_WITH_SAVED_SUCCESS });
+      };
       if (identityProviderEnabled()) {
         await dispatch(refreshAuthWithIdp(source));
-        dispatch({ type: UserActions.LOGIN_WITH_SAVED_SUCCESS });
+        succeeded();
       } else {
         try {
           const { username, password } = await readSavedCredentials();
-          await dispatch(login(username, password, 'saved', source ?? '', false));
-          dispatch({ type: UserActions.LOGIN_WITH_SAVED_SUCCESS });
+          // A sign-out while the record was read has deleted it: this sign-in ends here.
+          if (!isSignedOutSince(ticket)) {
+            await dispatch(login(username, password, 'saved', source ?? '', false));
+            succeeded();
+          }
         } catch (error) {
           const message = messageOf(error);
           dispatch({
@@ -340,6 +362,7 @@ export const postLogout = (): AppThunk => (dispatch) => {
  * saved credentials and cookies are already gone by then.
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  noteSignOut();
   const { userId, username, firstName, lastName } = getState().user;
   dispatch(sendSignedOutEvent(userId, username, firstName, lastName)).catch(ignore);
   if (identityProviderEnabled()) await logoutWithIdp();

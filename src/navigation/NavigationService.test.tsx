@@ -190,7 +190,9 @@ describe('navigate', () => {
     // A callback in the params is expected here; the library warns about it.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const jar = installMemory(cookieJarAdapter, () => new MemoryCookieJar());
+    // The sign-in cookie is a session secret: the report carries the state's id (its hash).
     await jar.set(ROOT, { name: cookieNames.authCookie, value: 'customer-42' });
+    store.dispatch({ type: 'user/SET_USERID', userId: 'hashed-42' });
 
     run(
       navigate('PDP', {
@@ -213,7 +215,8 @@ describe('navigate', () => {
       path: `${ROOT}account/orders`,
     });
     expect(crash.attributes.sceneProps).not.toMatch(/jo@|hunter2|abc123/);
-    await waitFor(() => expect(crash.attributes.userReplayId).toBe('customer-42'));
+    await waitFor(() => expect(crash.attributes.userReplayId).toBe('hashed-42'));
+    expect(JSON.stringify(crash.attributes)).not.toContain('customer-42');
   });
 
   test('a move before the navigator is ready is dropped with a console note', () => {

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { cookieNames, getCookieValueWeb } from '@/api/cookies';
 import { trackEvent } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';
@@ -100,12 +99,9 @@ function recordForCrashReports(scene: string, params: unknown, state: RootState)
       report(error);
     }
   };
-  if (AppConfig.apiConfig.auth.service === Services.graphql) {
-    setReplayId(state.user.userId);
-  } else {
-    // Not awaited: the move goes on at once.
-    getCookieValueWeb(cookieNames.authCookie).then(setReplayId, report);
-  }
+  // The state's id, never the sign-in cookie: on the REST road that is a session secret and
+  // the state holds only its hash.
+  setReplayId(state.user.userId);
 }
 
 /**

@@ -15,7 +15,6 @@ import { fetchBag, fetchWishlist } from '@/bag/BagActions';
 import {
   configureSegment,
   analyticsUserIdFor,
-  getHashedUserId,
   initialiseAnalytics,
   requestAnalyticsPermissions,
   setAnalyticsIds,
@@ -167,11 +166,11 @@ function startAnalyticsUserId(dispatch: Dispatch, start: StartState): void {
   getCookieValue(cookieNames.authCookie)
     .then(async (cookie) => {
       if (!cookie) return;
-      // A signed-in shopper's stored id is the cookie's value too: only hashes reach analytics.
-      const id = start.isLoggedIn
-        ? await analyticsUserIdFor(start.userId || cookie, true)
-        : start.userId || (await getHashedUserId(cookie));
-      run(dispatch, setAnalyticsUserId(id, start.isLoggedIn));
+      // The stored id is the cookie's hash; a record from an older build may hold the cookie
+      // itself, which is replaced by its hash here.
+      const stored = start.userId !== cookie ? start.userId : '';
+      const id = stored || (await analyticsUserIdFor(cookie, true));
+      run(dispatch, setAnalyticsUserId(id, start.isLoggedIn && !!stored));
     })
     .catch(logError);
 }

@@ -34,6 +34,25 @@ export function recorder() {
 export const never = () => new Promise<never>(() => undefined);
 
 /**
+ * Holds answers back until the test opens it: `hold()` inside a handler resolves `reached` and
+ * waits; `open()` lets every held answer go.
+ */
+export function gate() {
+  let arrived!: () => void;
+  let release!: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  const opened = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reached,
+    hold: () => {
+      arrived();
+      return opened;
+    },
+    open: () => release(),
+  };
+}
+
+/**
  * The HEAD of the web root that hands out cookies. `setCookie` lines become separate
  * "Set-Cookie" headers.
  */
