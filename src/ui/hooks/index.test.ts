@@ -1,10 +1,10 @@
 import * as firebaseConfig from '@/app/remoteConfig/useFirebaseConfig';
+import * as content from '@/content/useCmsQueries';
 
 import * as hooks from './index';
 import * as bag from './interim/bag';
 import * as browse from './interim/browse';
 import * as catalog from './interim/catalog';
-import * as content from './interim/content';
 import * as product from './interim/product';
 import * as storeHooks from './storeHooks';
 import * as connection from './useConnectionQuality';

@@ -3,7 +3,7 @@
  * module's own function. Hooks still marked interim point at stand-ins until their modules exist.
  */
 export { useBag, useLineItems, useRemoveAnimation } from './interim/bag';
-export { useCmsPage, useCmsPlacement } from './interim/content';
+export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
 export { useMenu, useSearchSuggestions } from './interim/browse';
 export { useProductList } from './interim/catalog';
 export { useVideoPlayer } from './interim/product';

@@ -1,0 +1,147 @@
+/**
+ * Fetches managed content: a page by its path, a slot by its key, several slots at once. Each
+ * fetch answers from the built-in sample while `AppConfig.useMockCms` is on, else from the content
+ * service's REST interface, or through the gateway when the content area is set to "graphql".
+ */
+import { productsCmsMapper, type CmsGatewayProduct } from '@/catalog/productsCmsMapper';
+import { graphqlApi } from '@/api/graphqlApi';
+import { genericFetch } from '@/api/restApi';
+import AppConfig, { Services } from '@/core/config/AppConfig';
+import { cloneJSON } from '@/core/utilities';
+
+import {
+  contentItemQuery,
+  contentPageQuery,
+  type ContentItemData,
+  type ContentPageData,
+} from './contentQueries';
+import { mockCmsMultiSlotData, mockCmsPage } from './mockCms';
+import type { Block, MultiSlotContent, PageContent, SlotValue } from './types';
+
+export const PAGE_FAILURE = 'graphQL contentPageQuery failed: ';
+export const SLOT_FAILURE = 'graphQl contentItemQuery failed: ';
+/** Ends a gateway failure message when the answer held no record and no error. */
+export const EMPTY_ANSWER = 'the answer held no content';
+export const INVALID_PATH = 'Invalid content address';
+
+const usesGateway = () => AppConfig.apiConfig.cms.service === Services.graphql;
+
+function gatewayVariables() {
+  return {
+    currency: AppConfig.defaultCurrency,
+    locale: AppConfig.locale,
+    storeKey: AppConfig.shortCode,
+  };
+}
+
+/** A failure as a plain error holding only its message; a thrown text becomes the message. */
+function plainError(error: unknown): Error {
+  if (typeof error === 'string') return new Error(error);
+  if (error instanceof Error) return new Error(error.message);
+  return new Error(String(error));
+}
+
+function isDotSegment(segment: string): boolean {
+  return segment === '.' || segment === '..';
+}
+
+/**
+ * A page path as it goes into the address: each segment encoded, every "/" kept as it stands (a
+ * leading "/" gives a double slash after "content-page"). Dot segments would be resolved away by
+ * the address itself (".." climbs out of the content service's pages), so they are refused
+ * before anything is sent.
+ */
+export function encodeContentPath(path: string): string {
+  const segments = path.split('/');
+  if (segments.some(isDotSegment)) throw new Error(INVALID_PATH);
+  return segments.map(encodeURIComponent).join('/');
+}
+
+/** A slot key as one address segment: encoded, and never a dot segment. */
+export function encodeSlotKey(key: string): string {
+  if (isDotSegment(key)) throw new Error(INVALID_PATH);
+  return encodeURIComponent(key);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Gateway answers into the REST form
+
+function withTiles(block: Block): Block {
+  if (!Array.isArray(block.products)) return block;
+  return { ...block, products: productsCmsMapper(block.products as CmsGatewayProduct[]) };
+}
+
+/**
+ * The page of a `ContentPage` answer with the product lists of each slot's own blocks as product
+ * tiles; deeper products stay in the gateway's form. The answer itself is left as it came: the
+ * client's document cache holds it and may answer the same operation again.
+ */
+export function cmsContentPageMapper(data: ContentPageData): PageContent {
+  const page = data.contentPage as PageContent;
+  if (!page?.contents) return page;
+  return {
+    ...page,
+    contents: page.contents.map((entry) => {
+      const blocks = entry?.value?.blocks;
+      if (!Array.isArray(blocks)) return entry;
+      return { ...entry, value: { ...entry.value, blocks: blocks.map(withTiles) } };
+    }),
+  };
+}
+
+/** A `contentBatch` answer as one slot; its blocks keep the gateway's product form. */
+export function cmsContentItemMapper(data: ContentItemData): SlotValue {
+  return { __typename: data.__typename, blocks: data.contentBatch ?? undefined };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fetches
+
+export async function getCmsPageData(path: string, endpoint: string): Promise<PageContent> {
+  if (AppConfig.useMockCms) return { ...cloneJSON(mockCmsPage), path };
+  if (!usesGateway()) {
+    return genericFetch<PageContent>(`${endpoint}/content-page/${encodeContentPath(path)}`);
+  }
+  try {
+    const shortCode = AppConfig.shortCode;
+    const { data, error } = await graphqlApi.query(contentPageQuery, {
+      ...gatewayVariables(),
+      relativeReference: path,
+      deliveryKey: `${shortCode.toLowerCase()}/${path}`,
+    });
+    if (error || !data?.contentPage) {
+      throw new Error(PAGE_FAILURE + (error?.message ?? EMPTY_ANSWER));
+    }
+    return cmsContentPageMapper(data);
+  } catch (error) {
+    throw plainError(error);
+  }
+}
+
+export async function getCmsPlacementData(key: string, endpoint: string): Promise<SlotValue> {
+  if (AppConfig.useMockCms) return cloneJSON(mockCmsPage.contents?.[0]?.value ?? {});
+  if (!usesGateway()) {
+    return genericFetch<SlotValue>(`${endpoint}/content-item/${encodeSlotKey(key)}`);
+  }
+  try {
+    const { data, error } = await graphqlApi.query(contentItemQuery, {
+      ...gatewayVariables(),
+      keys: [key],
+    });
+    if (error || !data?.contentBatch) {
+      throw new Error(SLOT_FAILURE + (error?.message ?? EMPTY_ANSWER));
+    }
+    return cmsContentItemMapper(data);
+  } catch (error) {
+    throw plainError(error);
+  }
+}
+
+/** Several slots by a finished "keys=…&keys=…" query; always REST, there is no gateway form. */
+export async function getMultiCmsPlacementData(
+  query: string,
+  endpoint: string,
+): Promise<MultiSlotContent> {
+  if (AppConfig.useMockCms) return cloneJSON(mockCmsMultiSlotData);
+  return genericFetch<MultiSlotContent>(`${endpoint}/content-items/keys?${query}`);
+}
