@@ -110,7 +110,11 @@ export {
 } from './InteractionActions';
 
 // Product variant, personalisation reset and search group.
-export { resetPersonalisation, selectVariant, setSelectedSearchGroup } from './actionStandIns';
+export {
+  resetPersonalisation,
+  selectVariant,
+  setSelectedSearchGroup,
+} from '@/catalog/PersonalisationActions';
 
 // Reviews.
 export {
@@ -143,7 +147,7 @@ export { searchClicked, searchSubmit } from '@/browse/searchActions';
 export { setDimensionsFromLayout } from './lifecycle';
 
 // Scanned product lookup.
-export { requestScannedProduct } from './actionStandIns';
+export { requestScannedProduct } from '@/catalog/productQuery';
 
 // Order history.
 export { getUserOrders, resetUserOrders } from './actionStandIns';

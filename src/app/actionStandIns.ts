@@ -5,7 +5,6 @@
 import type { AppThunk } from '@/core/store';
 import { addFocusPrompt } from '@/core/store/focusPrompts';
 import { resetUserOrdersAction } from '@/core/store/orders';
-import { ProductsActions } from '@/core/store/products';
 import { pushPermission } from '@/platform/pushPermission';
 
 const nothing = (): AppThunk => () => undefined;
@@ -31,20 +30,6 @@ export async function deviceHasPushNotificationsEnabled(): Promise<boolean> {
 
 export const setUserReplayId = (id: string) => ({ type: 'user/SET_USER_REPLAY_ID', id }) as const;
 
-// Product variants, personalisation and the search group.
-
-export const selectVariant = (variant: Record<string, unknown> | null) =>
-  ({ type: ProductsActions.SET_VARIANT, variant }) as const;
-export const resetPersonalisation = () =>
-  ({
-    type: ProductsActions.SET_PERSONALISATION,
-    personalisationDetails: {},
-    personalisationValid: true,
-    showPersonalisationValidation: false,
-  }) as const;
-export const setSelectedSearchGroup = (selectedProductGroup: unknown) =>
-  ({ type: ProductsActions.SET_PRODUCT_GROUP, selectedProductGroup }) as const;
-
 // Reviews.
 
 export const loadReviewSummaryList = (_keys?: string[]) => nothingAsync();
@@ -62,10 +47,6 @@ export const stopTrace = async (_name: string): Promise<void> => undefined;
 
 export const search = (..._args: unknown[]) => nothing();
 export const getSuggestions = (..._args: unknown[]) => nothingAsync();
-
-// Scanned products.
-
-export const requestScannedProduct = (..._args: unknown[]) => nothingAsync();
 
 // Order history.
 
