@@ -50,6 +50,9 @@ function failure(operation: string, id: unknown, error: unknown): Error {
   return new Error(message);
 }
 
+/** The query cache keeps product data; the gateway client must not answer from its own. */
+const FRESH = { requestPolicy: 'network-only' } as const;
+
 const usesGateway = () => AppConfig.apiConfig.products.service === Services.graphql;
 
 /** The shopper's currency; gateway prices are asked for in it. */
@@ -64,12 +67,16 @@ async function restRead<T>(path: string): Promise<T> {
 // One product
 
 async function gatewayProduct(id: string, currency: string): Promise<ProductRecord> {
-  const result = await query(PRODUCT_DETAIL_PAGE_QUERY, {
-    relativeReference: gatewayReference(id),
-    currency,
-    locale: AppConfig.locale,
-    storeKey: AppConfig.shortCode,
-  });
+  const result = await query(
+    PRODUCT_DETAIL_PAGE_QUERY,
+    {
+      relativeReference: gatewayReference(id),
+      currency,
+      locale: AppConfig.locale,
+      storeKey: AppConfig.shortCode,
+    },
+    FRESH,
+  );
   const page = (result.data as { productDetailPage?: GatewayProductPage | null } | undefined)
     ?.productDetailPage;
   if (result.error || !result.data || !page) {
@@ -179,12 +186,16 @@ export async function personalisationGGL({
   currency = AppConfig.defaultCurrency,
 }: { styleCode?: string; currency?: string } = {}): Promise<GatewayPersonalisation> {
   try {
-    const result = await query(PERSONALISATION_ITEMS_QUERY, {
-      styleCode,
-      locale: AppConfig.locale,
-      currency,
-      storeKey: AppConfig.shortCode,
-    });
+    const result = await query(
+      PERSONALISATION_ITEMS_QUERY,
+      {
+        styleCode,
+        locale: AppConfig.locale,
+        currency,
+        storeKey: AppConfig.shortCode,
+      },
+      FRESH,
+    );
     if (result.error || !result.data) {
       throw new Error(
         `graphQl personalisationQuery failed: ${messageOf(result.error ?? 'no data')}`,

@@ -287,8 +287,3 @@ export function colourForParameter(
   const first = Object.keys(colours)[0];
   return first === undefined ? undefined : colours[first];
 }
-
-/** Whether a colour's member price is shown: a zero amount hides it whatever its text says. */
-export function showsMemberPrice(colour: ColourVariant | null | undefined): boolean {
-  return !!colour?.memberPrice && colour.memberPrice !== 0;
-}
