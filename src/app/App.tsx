@@ -14,34 +14,39 @@ import { ThemeContext } from '@/ui/theme';
 import { VersionMessage } from '@/ui/VersionMessage';
 
 import { AppStatusBar } from './AppStatusBar';
+import { useAppFonts } from './fonts';
 import { useAppLifecycle } from './lifecycle';
 import { Toast } from './OfflineToast';
 
 /**
  * The root of every screen. Start-up and the lifecycle listeners begin at mount, while the saved
- * slices are still being restored; only drawing waits for them.
+ * slices and the fonts are still loading; only drawing waits for them.
  */
 export default function App() {
   const { onReady, onStateChange } = useAppLifecycle(store.dispatch);
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <ThemeContext.Provider value="light">
-                <AppStatusBar />
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <RootStack />
-                </NavigationContainer>
-                <VersionMessage />
-                <Toast />
-              </ThemeContext.Provider>
-            </SafeAreaProvider>
+            {/* Nothing draws in a fallback face first and jumps when the theme's faces arrive. */}
+            {fontsReady ? (
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ThemeContext.Provider value="light">
+                  <AppStatusBar />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <RootStack />
+                  </NavigationContainer>
+                  <VersionMessage />
+                  <Toast />
+                </ThemeContext.Provider>
+              </SafeAreaProvider>
+            ) : null}
           </PersistGate>
         </Provider>
       </PersistQueryClientProvider>

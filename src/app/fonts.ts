@@ -1,0 +1,25 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
+
+/**
+ * The faces the theme names, by the family names its styles use. The membership faces are licensed
+ * and come with the membership build; everything else draws in these.
+ */
+export const appFonts = {
+  'Montserrat-Regular': Montserrat_400Regular,
+  'Montserrat-SemiBold': Montserrat_600SemiBold,
+  'Montserrat-Bold': Montserrat_700Bold,
+  'Roboto-Bold': Roboto_700Bold,
+} as const;
+
+/**
+ * True once the app's faces are loaded, or failed to load: a missing face must not keep the app
+ * from drawing, it draws in the system face instead.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || !!error;
+}
