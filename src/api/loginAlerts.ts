@@ -14,6 +14,18 @@ export function showLoginErrorAlert(): void {
   ]);
 }
 
+/**
+ * The shop could not be reached during a sign-in on the form: the network error panel's words, the
+ * offline text while the device has no connection.
+ */
+export function showNetworkErrorAlert(isConnected: boolean): void {
+  alerts.alert(
+    lookupText('networkErrorTitle'),
+    lookupText(isConnected ? 'errorFriendlyMessage' : 'networkError'),
+    [{ text: lookupText('OK') }],
+  );
+}
+
 /** The account has to be registered again; `onOk` runs once the shopper has read it. */
 export function showReRegistrationAlert(onOk: () => void): void {
   alerts.alert(lookupText('ReRegistration'), lookupText('ReRegistration Message'), [

@@ -39,6 +39,7 @@ import { loginGQL, loginRest, type LoginResult } from './login';
 import {
   promptToSaveCredentials,
   showLoginErrorAlert,
+  showNetworkErrorAlert,
   showReRegistrationAlert,
 } from './loginAlerts';
 import { handlePersonalisationPrompt, showOnboardingJourneyIfRequired } from './postLoginPrompts';
@@ -241,7 +242,9 @@ export const login =
       if (signedOutMeanwhile()) return;
       const message = messageOf(error);
       if (message === NETWORK_RESPONSE_ERROR || !isConnected()) {
-        // Unreachable or offline: a shopper who was signed in stays signed in.
+        // Unreachable or offline: a shopper who was signed in stays signed in, and only the form
+        // says so; the silent saved sign-in stays silent.
+        if (loginSource === 'login') showNetworkErrorAlert(isConnected());
         dispatch({ type: UserActions.LOGIN_FINISHED });
       } else {
         if (loginSource === 'login') showLoginErrorAlert();

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { FirebaseConfigRecord } from '@/app/remoteConfig/types';
 import { renderFirstRun } from '@/app/screens/testing';
 import { AppConfig } from '@/core/config/AppConfig';
+import { AppIdentity } from '@/core/config/AppIdentity';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { deviceInfoAdapter, MemoryDeviceInfo } from '@/platform/deviceInfo';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
@@ -50,7 +51,7 @@ function setup(
   user: Record<string, unknown> = {},
 ) {
   return makeRecordingStore({
-    interaction: { appId: 'com.corvella.app', ...interaction },
+    interaction: { appId: 'com.corvella.corvapp', ...interaction },
     config: { firebaseConfig: firebaseConfig as never },
     user,
   });
@@ -71,7 +72,7 @@ describe('positive interactions', () => {
     expect(alerts.last?.buttons.map((b) => b.text)).toEqual([
       "Don't ask me again",
       'Yes',
-      'Not really',
+      'Not Really',
     ]);
     expect(store.getState().interaction.positiveInteractions).toBe(5);
   });
@@ -133,7 +134,7 @@ describe('positive interactions', () => {
     alerts.press('Yes');
     alerts.press('Sure');
     await flushPromises(10);
-    expect(linking.opened).toEqual(['market://details?id=com.corvella.app']);
+    expect(linking.opened).toEqual(['market://details?id=com.corvella.corvapp']);
     expect(review.requests).toBe(0);
     expect(store.getState().interaction.feedbackEnabled).toBe(false);
     expect(store.getState().interaction.ratingPromptDate).not.toBeNull();
@@ -146,7 +147,7 @@ describe('positive interactions', () => {
     act(() => {
       recording.store.dispatch(logPositiveInteraction());
     });
-    alerts.press('Not really');
+    alerts.press('Not Really');
     act(() => alerts.press('Customer Support'));
     const params = await screen.findByTestId('params.WebView');
     expect(JSON.parse(String(params.props.children))).toEqual({
@@ -155,11 +156,11 @@ describe('positive interactions', () => {
     expect(recording.store.getState().interaction.positiveInteractions).toBe(5);
   });
 
-  test('"Not really" offers support or feedback; "Cancel" starts the count again', () => {
+  test('"Not Really" offers support or feedback; "Cancel" starts the count again', () => {
     onPlatform('android');
     const { store } = setup({ positiveInteractions: 4 });
     store.dispatch(logPositiveInteraction());
-    alerts.press('Not really');
+    alerts.press('Not Really');
     expect(alerts.last).toMatchObject({
       title: 'Send Feedback',
       message: 'Would you like to talk to customer support or send app feedback?',
@@ -226,7 +227,7 @@ describe('openRating', () => {
     const { store } = setup({}, { rate_the_app_native_enabled: nativeEnabled });
     await store.dispatch(openRating());
     expect(review.requests).toBe(0);
-    expect(linking.opened).toEqual(['market://details?id=com.corvella.app']);
+    expect(linking.opened).toEqual(['market://details?id=com.corvella.corvapp']);
   });
 
   test('no app id: nothing is recorded as rated and the shopper is told', async () => {
@@ -247,9 +248,9 @@ describe('openRating', () => {
     linking.canOpen = (url) => !url.startsWith('market:');
     const { store } = setup();
     await store.dispatch(openRating(true));
-    expect(linking.asked).toEqual(['market://details?id=com.corvella.app']);
+    expect(linking.asked).toEqual(['market://details?id=com.corvella.corvapp']);
     expect(linking.opened).toEqual([
-      `${StoreHosts.androidStore}store/apps/details?id=com.corvella.app`,
+      `${StoreHosts.androidStore}store/apps/details?id=com.corvella.corvapp`,
     ]);
   });
 
@@ -302,7 +303,7 @@ describe('loadAppStoreId', () => {
     onPlatform('android');
     const { store } = setup({ appId: null });
     await store.dispatch(loadAppStoreId());
-    expect(store.getState().interaction.appId).toBe('com.corvella.app');
+    expect(store.getState().interaction.appId).toBe('com.corvella.corvapp');
   });
 
   test('iOS: the store lookup by bundle id and country gives the numeric id', async () => {
@@ -316,7 +317,7 @@ describe('loadAppStoreId', () => {
     );
     const { store } = setup({ appId: null });
     await store.dispatch(loadAppStoreId());
-    expect(asked[0].searchParams.get('bundleId')).toBe('com.corvella.app');
+    expect(asked[0].searchParams.get('bundleId')).toBe('com.corvella.corvapp');
     expect(asked[0].searchParams.get('country')).toBe('gb');
     expect(store.getState().interaction.appId).toBe(987654);
   });
@@ -364,6 +365,20 @@ describe('loadAppStoreId', () => {
 });
 
 describe('sendAppFeedback', () => {
+  test("the app's own identifiers give the app code CORVAPP", () => {
+    const config = require('../../app.json').expo;
+    const code = (id: string) => id.split('.').pop()?.toUpperCase();
+    expect(
+      [
+        AppIdentity.bundleIdIOS,
+        AppIdentity.bundleIdAndroid,
+        config.ios.bundleIdentifier,
+        config.android.package,
+      ].map(code),
+    ).toEqual(['CORVAPP', 'CORVAPP', 'CORVAPP', 'CORVAPP']);
+    expect(feedbackSubject()).toBe('[CORVAPP] App Feedback');
+  });
+
   const mailParts = (link: string) => {
     const [address, query] = link.replace('mailto:', '').split('?');
     const params = new URLSearchParams(query);

@@ -25,7 +25,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   systemName = 'iOS';
   systemVersion = '18.0';
   tablet = false;
-  bundleId = 'com.corvella.app';
+  bundleId = 'com.corvella.corvapp';
   notch = false;
   getVersion = () => this.version;
   getBuildNumber = () => this.buildNumber;

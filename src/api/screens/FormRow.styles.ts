@@ -19,10 +19,11 @@ export const formRowStyleValues = {
     alignItems: 'flex-start' as const,
     marginBottom: 8,
   },
-  labelBox: { width: '50%' as const },
+  // The label keeps its width; the error takes the rest of the row and wraps inside it.
+  labelBox: { flexShrink: 0, maxWidth: '50%' as const, marginRight: 8 },
   labelDark: { ...label, color: s1.palWhite },
   labelLight: { ...label, color: s1.palBlack },
-  errorBox: { width: '60%' as const, alignItems: 'flex-end' as const },
+  errorBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' as const },
   error: { textAlign: 'right' as const, fontSize: 14, color: s1.fasciaRed },
 };
 

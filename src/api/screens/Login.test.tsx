@@ -86,6 +86,21 @@ test('a valid form signs in with the address and the password', async () => {
   expect(types()).toContain(UserActions.LOGIN_FAILURE);
 });
 
+test.each([
+  ['the shop cannot be reached', () => HttpResponse.error()],
+  ['the shop fails', () => new HttpResponse(null, { status: 503 })],
+])('when %s the form says so and the layer goes', async (_, answer) => {
+  server.use(http.post(restUrl('V2Login/Login'), answer));
+  const { types } = await renderSignIn();
+  fill('ada@example.com', 'secret1');
+  await signIn();
+  await waitFor(() => expect(alerts.last?.title).toBe(lookupText('networkErrorTitle')));
+  expect(alerts.last?.message).toBe(lookupText('errorFriendlyMessage'));
+  expect(screen.queryByTestId('loginLoading')).toBeNull();
+  expect(screen.getByTestId(EMAIL).props.value).toBe('ada@example.com');
+  expect(types()).not.toContain(UserActions.LOGIN_FAILURE);
+});
+
 test('the password return key submits the form', async () => {
   const seen = loginHandler();
   await renderSignIn();

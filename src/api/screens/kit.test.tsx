@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeRecordingStore } from '@/test/recordingStore';
@@ -10,6 +10,7 @@ import { AuthHeader } from './AuthHeader';
 import { FancyInput } from './FancyInput';
 import { FormRow } from './FormRow';
 import { HtmlText, parseHtml } from './HtmlText';
+import { KeyboardClosingContainer } from './KeyboardClosingContainer';
 import { Logo } from './Logo';
 import { MembershipLogin } from './MembershipLogin';
 import { Overlay } from './Overlay';
@@ -85,6 +86,48 @@ describe('FormRow', () => {
       </FormRow>,
     );
     expect(screen.toJSON()).toMatchObject({ children: [{ children: ['Only the field'] }] });
+  });
+});
+
+describe('KeyboardClosingContainer', () => {
+  function withKeyboardEvents() {
+    const listeners = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, fn) => {
+      listeners.set(name, fn as () => void);
+      return { remove: () => listeners.delete(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+    return (name: string) => act(() => listeners.get(name)?.());
+  }
+
+  test.each([
+    ['hidden', 'keyboardDidHide'],
+    ['shown', 'keyboardDidShow'],
+  ])('with the keyboard %s the controls inside stay enabled', (_, event) => {
+    const emit = withKeyboardEvents();
+    render(
+      <KeyboardClosingContainer>
+        <Pressable role="button" aria-label="Sign in" onPress={() => undefined} />
+      </KeyboardClosingContainer>,
+    );
+    emit(event);
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+    expect(screen.getByTestId('keyboard-closing-container')).toBeEnabled();
+  });
+
+  test('a tap beside the controls closes the keyboard only while it is up', () => {
+    const emit = withKeyboardEvents();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<KeyboardClosingContainer />);
+    const container = screen.getByTestId('keyboard-closing-container');
+    expect(container.props.onStartShouldSetResponder()).toBe(false);
+    emit('keyboardDidShow');
+    expect(screen.getByTestId('keyboard-closing-container').props.onStartShouldSetResponder()).toBe(
+      true,
+    );
+    fireEvent(screen.getByTestId('keyboard-closing-container'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

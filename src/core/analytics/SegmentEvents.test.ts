@@ -268,6 +268,20 @@ test('promotion events send the position as text; only clicks carry a click id',
   });
 });
 
+test.each([[undefined], [null], ['']])(
+  'promotion events without a position (%p) leave it to the placement fallback',
+  async (position) => {
+    const { dispatch } = setup();
+    await dispatch(sendPromotionViewedEvent('Sponsored Product', 'PLP', 'ad-1', position));
+    await dispatch(sendPromotionClickedEvent('Sponsored Product', 'PLP', 'ad-1', position, 'c-1'));
+    expect(sent().map((e) => e.properties)).toEqual([
+      expect.not.objectContaining({ position: expect.anything() }),
+      expect.not.objectContaining({ position: expect.anything() }),
+    ]);
+    expect(sent()[0].properties).toMatchObject({ promotion_id: 'ad-1' });
+  },
+);
+
 describe('"Cart Viewed"', () => {
   const line = (extra: Partial<AnalyticsBagLine> = {}): AnalyticsBagLine => ({
     activity: 'Running',

@@ -268,14 +268,22 @@ const promotionProperties = (
   name: string,
   creative: string,
   promotionId: string,
-  position: number | string,
-): Properties => ({ name, creative, promotion_id: promotionId, position: String(position) });
+  position: number | string | null | undefined,
+): Properties => ({
+  name,
+  creative,
+  promotion_id: promotionId,
+  // Without a position the property stays out, and the retail-media placement falls back to 1.
+  ...(position === undefined || position === null || position === ''
+    ? {}
+    : { position: String(position) }),
+});
 
 export const sendPromotionViewedEvent = (
   name: string,
   creative: string,
   promotionId: string,
-  position: number | string,
+  position?: number | string | null,
 ) =>
   whenEnabled((dispatch) =>
     dispatch(
@@ -290,7 +298,7 @@ export const sendPromotionClickedEvent = (
   name: string,
   creative: string,
   promotionId: string,
-  position: number | string,
+  position: number | string | null | undefined,
   clickId: string,
 ) =>
   whenEnabled((dispatch) =>

@@ -91,7 +91,7 @@ const entries = {
   'Appreciate it': "We'd really appreciate it!",
   'Dont Ask Again': "Don't ask me again",
   'Maybe Later': 'Maybe later',
-  'Not Really': 'Not really',
+  'Not Really': 'Not Really',
   'Play Video': 'Play Video',
   'App Name': 'App Name',
   'Select Currency': 'Change currency',
