@@ -61,6 +61,8 @@ describe('settings', () => {
   test.each([
     ['a 500 answer', settingsHandler({}, 500)],
     ['a network failure', http.get(restUrl('Settings/Get'), () => HttpResponse.error())],
+    ['a JSON list', settingsHandler(['GBP', 'Left'])],
+    ['a JSON null', settingsHandler(null)],
   ])('%s gives nothing and is logged', async (_label, handler) => {
     server.use(handler);
     await expect(getSettings()).resolves.toBeUndefined();

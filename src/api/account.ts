@@ -1,3 +1,5 @@
+import isPlainObject from 'lodash/isPlainObject';
+
 import AppConfig from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
@@ -63,7 +65,13 @@ export async function getSettings(): Promise<UserSettings | undefined> {
       return undefined;
     }
     storeDispatch(networkActions.resetRetries());
-    return (await response.json()) as UserSettings;
+    const body: unknown = await response.json();
+    // Only a record of settings is merged; a list would turn into settings named "0", "1" ….
+    if (!isPlainObject(body)) {
+      ErrorReporting.logError('Failed to retrieve settings');
+      return undefined;
+    }
+    return body as UserSettings;
   } catch (error) {
     if (messageOf(error) !== TIMEOUT_MESSAGE)
       ErrorReporting.logError('Failed to retrieve settings');

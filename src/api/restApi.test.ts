@@ -119,6 +119,33 @@ describe('platform requests', () => {
     await outcome;
   });
 
+  test('an answer whose body stalls half-way also rejects with "Request timeout"', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.get(
+        restUrl('stalls'),
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"items":['));
+              },
+            }),
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    );
+    const outcome = expect(get('stalls')).rejects.toThrow('Request timeout');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await outcome;
+  });
+
+  test('the caller still reads the body of an answer read inside the race', async () => {
+    server.use(http.get(restUrl('whole'), () => HttpResponse.json({ items: [1, 2] })));
+    const response = await get('whole');
+    await expect(response!.json()).resolves.toEqual({ items: [1, 2] });
+  });
+
   test('timeout passes a result through and clears its timer', async () => {
     jest.useFakeTimers();
     await expect(timeout(Promise.resolve(7), 50)).resolves.toBe(7);

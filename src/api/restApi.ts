@@ -118,10 +118,17 @@ export async function api(
   const controller = new AbortController();
   const init = { ...getStandardOptions(), ...extra, ...options, signal: controller.signal };
   // The lost race aborts the request so its socket is freed; its result is not wanted.
-  const request = fetch(restUrl(path), init as RequestInit).catch((error: unknown) => {
-    if (isNetworkFailure(error)) throw new Error(NETWORK_FAILURE_MESSAGE);
-    return undefined;
-  });
+  const request = fetch(restUrl(path), init as RequestInit)
+    .then(async (response) => {
+      // The browser hands the answer over before its body has arrived: the body is read inside
+      // the race too (a copy, so the caller still reads the answer as usual).
+      await response.clone().text();
+      return response;
+    })
+    .catch((error: unknown) => {
+      if (isNetworkFailure(error)) throw new Error(NETWORK_FAILURE_MESSAGE);
+      return undefined;
+    });
   return timeout(request, ms, () => controller.abort());
 }
 

@@ -316,7 +316,11 @@ describe('login', () => {
     ['a failing server', () => new HttpResponse(null, { status: 503 }), true],
     ['a refusal while offline', () => new HttpResponse(null, { status: 401 }), false],
     // Captive portals and block pages answer 200 with a page of their own.
-    ['a web page answered with 200', () => HttpResponse.html('<html>Sign in to Wi-Fi</html>'), true],
+    [
+      'a web page answered with 200',
+      () => HttpResponse.html('<html>Sign in to Wi-Fi</html>'),
+      true,
+    ],
     ['an empty answer with 200', () => new HttpResponse(null, { status: 200 }), true],
   ])('%s changes nothing', async (_name, answer, isConnected) => {
     server.use(http.post(restUrl('V2Login/Login'), answer));

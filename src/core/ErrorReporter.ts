@@ -1,5 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 
+import { maskSecretQueryValues } from './secretQuery';
+
 // Words that mark a secret value in a message: form fields, JSON keys, headers and query values.
 const SECRET_NAMES =
   'password|passwd|pwd|confirmPassword|newPassword|oldPassword|currentPassword|token|access_token|' +
@@ -7,23 +9,58 @@ const SECRET_NAMES =
   'apiKey|api_key|authentication-key|authenticationKey|registrationAuthenticationKey|' +
   'authorization|x-origin-verify|cookie|set-cookie';
 
-const KEY_VALUE = new RegExp(
-  // "name": "value" | name=value | name: value
-  `(["']?(?:${SECRET_NAMES})["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^\\s&,;}\\]]+)`,
-  'gi',
-);
+// A name, in quotes or escaped quotes or bare, then ":" or "="; the value is measured by hand.
+const SECRET_NAME = new RegExp(`(\\\\?["']?)(${SECRET_NAMES})\\1\\s*([:=])\\s*`, 'gi');
+// The shop's access-token cookie: its short name is only a secret as a cookie pair.
+const AT_COOKIE = /\bAT=[^\s;,&"']+/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
+const MARK = '[redacted]';
 
-/** Masks tokens, passwords and keys so they never reach the crash reports or the console. */
+/**
+ * Where the value that starts at `from` ends, and the quote around it. A quoted value runs to its
+ * closing quote; a bare cookie header runs to the end of the line (every pair in it); a bare
+ * "name: value" to the end of the line or the next separator; a bare "name=value" to the next
+ * space or separator.
+ */
+function valueAt(text: string, from: number, name: string, separator: string) {
+  for (const quote of ['\\"', '"', "'"]) {
+    if (!text.startsWith(quote, from)) continue;
+    const close = text.indexOf(quote, from + quote.length);
+    return { quote, end: close < 0 ? text.length : close + quote.length };
+  }
+  const stops = /cookie/i.test(name)
+    ? /[\r\n"]/
+    : separator === ':'
+      ? /[\r\n,;&}\]"]/
+      : /[\s,;&}\]"]/;
+  let end = from;
+  while (end < text.length && !stops.test(text[end])) end += 1;
+  // A bare value keeps the spaces before what follows it.
+  while (end > from && /\s/.test(text[end - 1])) end -= 1;
+  return { quote: '', end };
+}
+
+function maskNamedValues(text: string): string {
+  let out = '';
+  let done = 0;
+  SECRET_NAME.lastIndex = 0;
+  for (let match = SECRET_NAME.exec(text); match; match = SECRET_NAME.exec(text)) {
+    const from = match.index + match[0].length;
+    if (from < done) continue;
+    const { quote, end } = valueAt(text, from, match[2], match[3]);
+    if (end === from) continue;
+    out += `${text.slice(done, from)}${quote}${MARK}${quote}`;
+    done = end;
+    SECRET_NAME.lastIndex = Math.max(end, SECRET_NAME.lastIndex);
+  }
+  return out + text.slice(done);
+}
+
+/** Masks tokens, passwords, keys and cookies so they never reach the crash reports or the console. */
 export function redactSecrets(text: string): string {
-  return text
-    .replace(BEARER, '$1 [redacted]')
-    .replace(JWT, '[redacted]')
-    .replace(KEY_VALUE, (_all, name: string, value: string) => {
-      const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
-      return `${name}${quote}[redacted]${quote}`;
-    });
+  const named = maskNamedValues(text.replace(BEARER, `$1 ${MARK}`).replace(JWT, MARK));
+  return maskSecretQueryValues(named.replace(AT_COOKIE, `AT=${MARK}`));
 }
 
 function describe(value: unknown): string {

@@ -71,6 +71,11 @@ describe('secrets never reach the crash reports', () => {
     ['header Authorization: Bearer abc.def.ghi', 'abc.def.ghi'],
     ['refresh failed: token=eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl', 'eyJhbGciOi'],
     ['Authentication-Key: K3yK3yK3y', 'K3yK3yK3y'],
+    ['login failed: password: correct horse battery', 'horse battery'],
+    ['body "{\\"username\\":\\"a\\",\\"password\\":\\"hunter 22\\"}"', 'hunter'],
+    ['web view cookie AT=at-s3cr3t', 'at-s3cr3t'],
+    ['request Cookie: lang=en; basket=b4sk3t; visit=v151t', 'b4sk3t'],
+    ['opened corv://reset?page=2&session=s3ss10n&code=c0de', 's3ss10n'],
   ])('%s', (text, secret) => {
     ErrorReporting.logError(text);
     ErrorReporting.logMessage(text);

@@ -1,10 +1,13 @@
+import { maskSecretQueryValues } from '@/core/secretQuery';
+
 /**
  * Route params go into every crash report: personal details and secrets are masked, and
  * addresses lose their query and fragment (which may carry e-mails, tokens or hashes).
  */
 const SECRET_KEY =
   /e-?mail|user-?name|^user$|^login$|password|passwd|^pwd$|token|hash|secret|credential|cookie|auth|api-?key|^code$/i;
-const EMAIL = /[^\s@/?#&=]+@[^\s@/?#&=]+\.[^\s@/?#&=]+/g;
+// Bounded parts, so a long link is masked in linear time.
+const EMAIL = /[^\s@/?#&=]{1,64}@[^\s@/?#&=]{1,255}\.[^\s@/?#&=]{1,63}/g;
 const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s]*$/i;
 
 export const REDACTED = '[redacted]';
@@ -12,7 +15,8 @@ export const REDACTED = '[redacted]';
 function cleanText(text: string): string {
   let out = text;
   if (ADDRESS.test(out)) out = out.split(/[?#]/)[0];
-  return out.replace(EMAIL, REDACTED);
+  else out = maskSecretQueryValues(out);
+  return out.includes('@') ? out.replace(EMAIL, REDACTED) : out;
 }
 
 function isPlainRecord(value: object): boolean {

@@ -52,6 +52,16 @@ describe('trackEvent', () => {
     });
   });
 
+  test("a deep link's secret query values are masked before the event or the trail sees them", async () => {
+    const { dispatch, actions } = makeAnalyticsStore();
+    const link = 'https://www.corvella.com/account/reset?token=s3cr3t&code=c0de&page=2';
+    dispatch(trackEvent('DeepLink', 'Opened', { label: link, value: 1 }));
+    await flushPromises();
+    const label = 'https://www.corvella.com/account/reset?token=[redacted]&code=[redacted]&page=2';
+    expect(firebase.events).toEqual([{ name: 'deeplink_opened', params: { label, value: 1 } }]);
+    expect(JSON.stringify(actions)).not.toMatch(/s3cr3t|c0de/);
+  });
+
   test('the trail keeps the name before it was cut', () => {
     const { dispatch, actions } = makeAnalyticsStore();
     dispatch(trackEvent('Events: Booking Confirmation Screen', 'Book Event Success'));

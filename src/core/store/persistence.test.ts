@@ -167,6 +167,36 @@ describe('unusable stored records', () => {
     expect(state.settings.settings).toEqual({ Currency: 'EUR', Handedness: 'Left' });
   });
 
+  test('an unreadable slice starts afresh while every other slice is restored', async () => {
+    const storage = new MemoryPersistStorage();
+    storage.data.set(
+      PERSIST_KEY,
+      JSON.stringify({
+        user: '{broken',
+        tracking: JSON.stringify({ consent: 'denied' }),
+        onboarding: JSON.stringify({ ...initial.onboarding, hasCompletedOnboarding: true }),
+        _persist: JSON.stringify({ version: 0, rehydrated: true }),
+      }),
+    );
+    const state = (await startStore(storage)).store.getState();
+    expect(state.user).toEqual(initial.user);
+    expect(state.tracking.consent).toBe('denied');
+    expect(state.onboarding).toEqual({ ...initial.onboarding, hasCompletedOnboarding: true });
+  });
+
+  test('restored fields of the wrong kind keep their initial values', async () => {
+    const storage = new MemoryPersistStorage();
+    writeStoredRecord(storage, {
+      user: { isLoggedIn: 'no', username: 42, currency: 'EUR', guestSessionStartDate: 'x' },
+      settings: { settings: ['GBP'] },
+      events: { events: { 0: 'x' } },
+    });
+    const state = (await startStore(storage)).store.getState();
+    expect(state.user).toEqual({ ...initial.user, currency: 'EUR', guestSessionStartDate: 'x' });
+    expect(state.settings).toEqual(initial.settings);
+    expect(state.events).toEqual(initial.events);
+  });
+
   test('a device store that never answers lets the app start after the time limit', async () => {
     jest.useFakeTimers();
     try {

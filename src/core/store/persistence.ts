@@ -10,7 +10,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { ErrorReporting } from '@/core/ErrorReporting';
 
 import { isRecord } from './common';
-import type { SlicesState, SliceKey } from './rootReducers';
+import { rootReducer, type SlicesState, type SliceKey } from './rootReducers';
 
 /** The device key of the saved store, used as is (no prefix). */
 export const PERSIST_KEY = 'primary';
@@ -33,6 +33,31 @@ const SECRET_FIELDS = ['password', 'Password', 'token', 'accessToken', 'refreshT
 
 type StoredRecord = Record<string, unknown>;
 
+let initialSlices: StoredRecord | undefined;
+
+/** Every slice's initial values: the shape a restored field must have. */
+function initialSlice(key: string): StoredRecord | undefined {
+  initialSlices ??= rootReducer(undefined, { type: '@@persist/SHAPE' }) as unknown as StoredRecord;
+  const slice = initialSlices[key];
+  return isRecord(slice) ? slice : undefined;
+}
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+/**
+ * Drops the fields whose kind differs from their initial value's (`isLoggedIn: "no"` would count
+ * as signed in): they keep their initial values. Fields that start empty (null) or that the
+ * initial state lacks are not checked.
+ */
+function dropMistypedFields(slice: StoredRecord, initial: StoredRecord): void {
+  for (const [field, value] of Object.entries(slice)) {
+    const expected = initial[field];
+    if (expected === undefined || expected === null) continue;
+    if (kindOf(value) !== kindOf(expected)) delete slice[field];
+  }
+}
+
 /** Format version to the step that brings a record of the version before up to it. */
 export const migrations: MigrationManifest = {
   0: (state) => {
@@ -47,8 +72,9 @@ export const migrations: MigrationManifest = {
 };
 
 /**
- * Keeps only what can be restored: a record of slice records, without secrets. Anything else
- * (an unreadable record, a slice that is not a record) is dropped so those slices start afresh.
+ * Keeps only what can be restored: a record of slice records, without secrets, each field of the
+ * kind its slice starts with. Anything else (an unreadable record, a slice that is not a record, a
+ * field of the wrong kind) is dropped so it starts afresh.
  */
 export function sanitiseStoredRecord(state: unknown): StoredRecord | undefined {
   if (!isRecord(state)) return undefined;
@@ -61,6 +87,8 @@ export function sanitiseStoredRecord(state: unknown): StoredRecord | undefined {
     if (!isRecord(value)) continue;
     const slice = { ...value };
     for (const field of SECRET_FIELDS) delete slice[field];
+    const initial = initialSlice(key);
+    if (initial) dropMistypedFields(slice, initial);
     clean[key] = slice;
   }
   return clean;
@@ -111,8 +139,23 @@ function withReadTimeout(storage: Storage, ms: number): Storage {
   };
 }
 
+/**
+ * Reads the saved record, and then each slice in it, from their JSON text. A slice that cannot be
+ * read is left out, so only that slice starts afresh and the others (consent, onboarding) come
+ * back.
+ */
+function readSavedText(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function makePersistConfig(storage: Storage): PersistConfig<SlicesState> {
-  return {
+  // The layer reads `deserialize` (for the record and for each slice); its types leave it out.
+  const config: PersistConfig<SlicesState> & { deserialize: typeof readSavedText } = {
     key: PERSIST_KEY,
     keyPrefix: '',
     storage: withReadTimeout(storage, RESTORE_TIMEOUT_MS),
@@ -121,7 +164,9 @@ export function makePersistConfig(storage: Storage): PersistConfig<SlicesState> 
     version: PERSIST_VERSION,
     blacklist: UNSAVED_SLICES,
     migrate,
+    deserialize: readSavedText,
     stateReconciler: autoMergeLevel2,
     writeFailHandler: (error) => ErrorReporting.logError(error),
   };
+  return config;
 }
