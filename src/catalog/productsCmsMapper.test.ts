@@ -12,7 +12,7 @@ test('gateway products become tiles in order; records without a key are dropped'
         mainImage: { url: 'https://media.test/runner.jpg' },
         price: money(4500, 'EUR'),
         ticketPrice: money(4500, 'EUR'),
-        attributes: { textSashes: [{ displayText: 'New' }] },
+        attributes: { textSashes: [{ displayText: 'New', position: 'TopLeft' }] },
         ostranePlusPrice: { price: money(4000, 'EUR') },
       },
     },
@@ -27,7 +27,10 @@ test('gateway products become tiles in order; records without a key are dropped'
       name: 'Runner',
       url: '/runner',
       image: 'https://media.test/runner.jpg',
-      sash: [{ displayText: 'New' }],
+      sash: {
+        plp: { topLeft: expect.objectContaining({ text: 'New' }), bottom: undefined },
+        pdp: { topLeft: expect.objectContaining({ text: 'New' }), bottom: undefined },
+      },
       price: '€45.00',
       ticketPrice: '€45.00',
       inSale: false,
@@ -42,10 +45,10 @@ test('gateway products become tiles in order; records without a key are dropped'
       price: '£0.00',
       ticketPrice: '£0.00',
       inSale: false,
-      memberPrice: null,
     }),
   ]);
   expect(tiles[1]).not.toHaveProperty('memberPriceScheme');
+  expect(tiles[1]).not.toHaveProperty('memberPrice');
 });
 
 test('no list gives no tiles', () => {

@@ -1,7 +1,9 @@
+import { IMAGE_QUALITY as QUALITY } from '@/core/imageConstants';
+
 /** Sizes and the quality parameter of content pictures. */
 export const CmsImageConstants = Object.freeze({
-  /** Added to the query of every content picture address. */
-  IMAGE_QUALITY: 'qlt=100',
+  /** Added to the query of every content picture address (and of product pictures). */
+  IMAGE_QUALITY: QUALITY,
   /** Points; the logo is requested at twice this width. */
   BRAND_IMAGE_WIDTH: 60,
   CLUB_IMAGE_WIDTH: 100,

@@ -152,11 +152,6 @@ export interface ShoppableImage {
   hotspots?: Hotspots[];
 }
 
-/** An amount in minor units with its currency code, as the gateway gives money. */
-export interface Money {
-  value?: { centAmount?: number; currency?: string } | null;
-}
-
 /** True for a page the screen shows as not found: a "404" record, or one with no contents. */
 export function isPageNotFound(page: PageContent | null | undefined): boolean {
   return !page || page.__typename === CmsTypeName.NotFound || !page.contents?.length;
