@@ -1,0 +1,147 @@
+import { graphql, http, HttpResponse } from 'msw';
+
+import { contentFixtures, restOnlyFields, type ContentFixtures } from './fixtures/content';
+import { pictureSvg } from './fixtures/contentPictures';
+import { defineArea, type ShopContext } from './types';
+
+type Data = Record<string, unknown>;
+
+/** The content service's REST interface lives here, as `cms_config.endpoint` says by default. */
+export const CMS_PATH = 'v1/cms';
+const PICTURES = 'cms-images/';
+
+/** A path as the service files it: decoded segment by segment, without leading slashes. */
+function pagePath(url: string, prefix: string): string | undefined {
+  const pathname = new URL(url).pathname;
+  const start = new URL(prefix).pathname;
+  if (!pathname.startsWith(start)) return undefined;
+  try {
+    return pathname
+      .slice(start.length)
+      .split('/')
+      .map(decodeURIComponent)
+      .join('/')
+      .replace(/^\/+/, '');
+  } catch {
+    return undefined;
+  }
+}
+
+const notFound = (path: string) => ({ __typename: '404', path });
+
+/** A record as the gateway's selections deliver it: without the fields only REST sends. */
+function gatewayForm(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(gatewayForm);
+  if (!value || typeof value !== 'object') return value;
+  const record = value as Data;
+  const dropped = new Set(restOnlyFields[String(record.__typename)] ?? []);
+  const out: Data = {};
+  for (const [key, field] of Object.entries(record)) {
+    if (dropped.has(key)) continue;
+    out[key] =
+      key === 'advertItem' && Array.isArray(field)
+        ? field.map((item) => omit(item as Data, restOnlyFields.AdvertItem))
+        : gatewayForm(field);
+  }
+  return out;
+}
+
+function omit(record: Data, fields: readonly string[]): Data {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !fields.includes(key)));
+}
+
+function gatewayPage(page: Data) {
+  const { title, metaTitle, metaDescription, contents } = page;
+  return {
+    __typename: 'PageContent',
+    title,
+    metaTitle,
+    metaDescription,
+    metaKeywords: '',
+    noIndex: false,
+    contents: gatewayForm(contents),
+  };
+}
+
+/** The errors the gateway gives for required variables that were not sent; none when all were. */
+function missingVariables(variables: Data, names: readonly string[]) {
+  const missing = names.filter((name) => typeof variables[name] !== 'string' || !variables[name]);
+  if (missing.length === 0) return undefined;
+  return missing.map((name) => ({
+    message: `Variable "$${name}" of required type was not provided.`,
+    extensions: { code: 'BAD_USER_INPUT' },
+  }));
+}
+
+function restHandlers(ctx: ShopContext, content: ContentFixtures) {
+  const base = ctx.rest(CMS_PATH);
+  return [
+    http.get(`${base}/content-page/*`, ({ request }) => {
+      const path = pagePath(request.url, `${base}/content-page/`);
+      if (path === undefined) return HttpResponse.json({ Message: 'Bad path' }, { status: 400 });
+      return HttpResponse.json(content.pages[path] ?? notFound(path));
+    }),
+    http.get(`${base}/content-item/:key`, ({ params }) => {
+      const slot = content.slots[String(params.key)];
+      if (!slot) {
+        return HttpResponse.json(
+          { Message: 'No such content item' },
+          { status: 404, statusText: 'Not Found' },
+        );
+      }
+      return HttpResponse.json(slot);
+    }),
+    http.get(`${base}/content-items/keys`, ({ request }) => {
+      const keys = new URL(request.url).searchParams.getAll('keys');
+      const contents: Data = {};
+      for (const key of keys) if (content.slots[key]) contents[key] = content.slots[key];
+      return HttpResponse.json({ contents });
+    }),
+    http.get(ctx.page(`${PICTURES}:name`), ({ params }) => {
+      const svg = pictureSvg(String(params.name).replace(/\.svg$/, ''));
+      if (!svg) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(svg, {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+      });
+    }),
+  ];
+}
+
+function gatewayHandlers(ctx: ShopContext, content: ContentFixtures) {
+  const gateway = graphql.link(ctx.urls.graphql);
+  return [
+    gateway.query('ContentPage', ({ variables }) => {
+      const refused = missingVariables(variables, [
+        'relativeReference',
+        'currency',
+        'storeKey',
+        'deliveryKey',
+        'locale',
+      ]);
+      if (refused) return HttpResponse.json({ data: null, errors: refused });
+      const path = String(variables.relativeReference).replace(/^\/+/, '');
+      const expectedKey = `${String(variables.storeKey).toLowerCase()}/${variables.relativeReference}`;
+      const page = variables.deliveryKey === expectedKey ? content.pages[path] : undefined;
+      return HttpResponse.json({ data: { contentPage: page ? gatewayPage(page) : null } });
+    }),
+    gateway.query('contentBatch', ({ variables }) => {
+      const refused = missingVariables(variables, ['locale', 'currency', 'storeKey']);
+      if (refused) return HttpResponse.json({ data: null, errors: refused });
+      const keys = Array.isArray(variables.keys) ? (variables.keys as string[]) : [];
+      const blocks = keys.flatMap((key) => (content.slots[key]?.blocks as unknown[]) ?? []);
+      return HttpResponse.json({ data: { contentBatch: gatewayForm(blocks) } });
+    }),
+  ];
+}
+
+/**
+ * Managed content: a few pages, the global banner and the home slots, by REST under the content
+ * endpoint and through the gateway's two content operations, with pictures of the service's own.
+ */
+export const content = defineArea({
+  name: 'content',
+  handlers: (ctx) => {
+    const fixtures = contentFixtures((name) => ctx.page(`${PICTURES}${name}.svg`));
+    return [...restHandlers(ctx, fixtures), ...gatewayHandlers(ctx, fixtures)];
+  },
+});
