@@ -1,7 +1,7 @@
 import type { AppThunk, RootState } from '@/core/store';
 import { addFocusPrompt, removeFocusPrompt } from '@/core/store/focusPrompts';
 import { completeOnboarding, willShowOnboarding } from '@/core/store/onboarding';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/navigate';
 
 /** The marker that asks the account tab and its preferences row for attention. */
 export const PREFERENCES_PROMPT = { id: 'Preferences', tab: 'tabMyAccount' } as const;

@@ -26,8 +26,8 @@ import {
   UserActions,
 } from '@/core/store/user';
 import { getUUID, isGuestSessionStillFresh } from '@/core/utilities';
-import { navigate, type NavigateParams } from '@/navigation/NavigationService';
-import { hasKnownNativeView } from '@/navigation/URLRouter';
+import { navigate, type NavigateParams } from '@/navigation/navigate';
+import { hasKnownNativeView } from '@/navigation/urls';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { trackingTransparency } from '@/platform/trackingTransparency';

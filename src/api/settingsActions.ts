@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/core/store';
 import { SettingsActions, type AccountSettings } from '@/core/store/settings';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/navigate';
 
 import { applySettings, getPossibleSettings, getSettings } from './account';
 import { setCurrency, settingsUnavailable } from './currency';

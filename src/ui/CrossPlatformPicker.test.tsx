@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as NavigationService from '@/navigation/NavigationService';
+import * as NavigationService from '@/navigation/navigate';
 import { server } from '@/test/server';
 
 import { CrossPlatformPicker, type PickerItem } from './CrossPlatformPicker';

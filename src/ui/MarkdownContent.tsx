@@ -6,7 +6,7 @@ import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { navigateToUrl } from '@/navigation/NavigationService';
-import { isExternalURL } from '@/navigation/URLRouter';
+import { isExternalURL } from '@/navigation/urls';
 import { linking } from '@/platform/linking';
 
 import { markdownStyleValues } from './MarkdownContent.styles';

@@ -1,7 +1,7 @@
 import { TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/navigate';
 
 import { DropdownSelector } from './DropdownSelector';
 import { dismissKeyboard } from './keyboard';

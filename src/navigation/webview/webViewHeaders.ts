@@ -1,6 +1,6 @@
 import { CUSTOM_USER_AGENT, getAppVersionHeader, type HeaderRecord } from '@/api/restApi';
 import AppConfig from '@/core/config/AppConfig';
-import { isShopWebPage } from '@/navigation/URLRouter';
+import { isShopWebPage } from '@/navigation/urls';
 
 /** Appended to the platform's own user agent, so the site can tell the app's web views apart. */
 export const WEB_VIEW_USER_AGENT_SUFFIX = CUSTOM_USER_AGENT;
