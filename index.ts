@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { installSessionSteps } from './src/app/startup/sessionSteps';
 import { installPlatform } from './src/platform/install';
 
 installPlatform();
+installSessionSteps();
 
 // The platform starts the root component by the name "App".
 AppRegistry.registerComponent('App', () => App);

@@ -1,9 +1,5 @@
 import { Platform } from 'react-native';
 
-import { showNotificationScreenIfRequired } from '@/account/pushNotificationOptIn';
-import { changePushNotificationUser } from '@/account/pushUser';
-import { fetchBag, fetchWishlist } from '@/bag/BagActions';
-import { setEmailOnCart } from '@/bag/cartEmail';
 import {
   analyticsUserIdFor,
   initialiseAnalytics,
@@ -45,6 +41,7 @@ import {
 import { handlePersonalisationPrompt, showOnboardingJourneyIfRequired } from './postLoginPrompts';
 import { getProfile } from './profile';
 import { NETWORK_RESPONSE_ERROR } from './restApi';
+import { runSessionPrompts, runSessionSteps } from './sessionSteps';
 import { loadSettings } from './settingsActions';
 import { isSignedOutSince, noteSignOut, signInTicket } from './signOuts';
 
@@ -118,7 +115,7 @@ export const getUserProfile =
     }
   };
 
-/** Bag, wishlist and settings of the signed-in shopper; nothing here is waited for. */
+/** The signed-in shopper's own data (the session steps, then settings); nothing is waited for. */
 export const personaliseExperience =
   (username: string, consentGranted: boolean): AppThunk =>
   (dispatch) => {
@@ -129,10 +126,7 @@ export const personaliseExperience =
         console.log(`Crash report attribute failed: ${messageOf(error)}`);
       }
     }
-    dispatch(fetchBag())
-      .then(() => dispatch(setEmailOnCart(username)))
-      .catch(ignore);
-    dispatch(fetchWishlist()).catch(ignore);
+    dispatch(runSessionSteps('signedIn', username));
     dispatch(loadSettings()).catch(ignore);
   };
 
@@ -161,8 +155,8 @@ export const handleLogin =
       // Onboarding waits for a later start-up rather than interrupting the purchase.
       dispatch(willShowOnboarding());
     } else {
-      dispatch(showNotificationScreenIfRequired('', showOnboardingJourneyIfRequired())).catch(
-        (error: unknown) => ErrorReporting.logError(error),
+      dispatch(runSessionPrompts(showOnboardingJourneyIfRequired())).catch((error: unknown) =>
+        ErrorReporting.logError(error),
       );
     }
     dispatch(setUserProperty('logged_in', 'true'));
@@ -221,7 +215,7 @@ export const login =
           writeCookie(COMMS_USER_COOKIE, answer.CommsUserId);
           dispatch({ type: UserActions.FETCHED_COMMS_USERID, commsUserId: answer.CommsUserId });
         }
-        dispatch(changePushNotificationUser(username));
+        dispatch(runSessionSteps('accepted', username));
         await dispatch(
           handleLogin(username, answer.Id ?? '', password, loginSource, screen, offerToSave),
         );
@@ -340,12 +334,10 @@ export const setAnonymousUserID =
     if (id) dispatch(setUserId(id));
   };
 
-/** What follows a sign-out: anonymous bag, wishlist, push and ids. */
+/** What follows a sign-out: the session steps (anonymous bag, wishlist, push), then the ids. */
 export const postLogout = (): AppThunk => (dispatch) => {
   dispatch(handlePersonalisationPrompt());
-  dispatch(fetchBag()).catch(ignore);
-  dispatch(fetchWishlist()).catch(ignore);
-  dispatch(changePushNotificationUser());
+  dispatch(runSessionSteps('signedOut'));
   dispatch(setUserProperty('logged_in', 'false'));
   if (usesGraphqlSignIn()) {
     dispatch(setAnonymousUserID(getUUID()));

@@ -14,6 +14,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The drawer pulls in worklets, whose native part is not in the test runtime.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
+// Sign-in and sign-out run the same steps as in the app. Loaded once the test file is, so the
+// modules a test file mocks are mocked in the steps too.
+beforeAll(() => {
+  const { installSessionSteps } =
+    require('@/app/startup/sessionSteps') as typeof import('@/app/startup/sessionSteps');
+  installSessionSteps();
+});
+
 // Any request without a handler fails the test: nothing reaches a real network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -1,0 +1,21 @@
+import type { SessionStep } from '@/api/sessionSteps';
+
+import { fetchBag, fetchWishlist } from './BagActions';
+import { setEmailOnCart } from './cartEmail';
+
+const ignore = () => undefined;
+
+/** The bag and wishlist follow the shopper: theirs after a sign-in, the guest's after a sign-out. */
+export const bagSessionStep: SessionStep = {
+  name: 'bag',
+  signedIn: (username) => (dispatch) => {
+    dispatch(fetchBag())
+      .then(() => dispatch(setEmailOnCart(username)))
+      .catch(ignore);
+    dispatch(fetchWishlist()).catch(ignore);
+  },
+  signedOut: () => (dispatch) => {
+    dispatch(fetchBag()).catch(ignore);
+    dispatch(fetchWishlist()).catch(ignore);
+  },
+};
