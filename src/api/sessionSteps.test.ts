@@ -28,7 +28,7 @@ test('the app runs the bag before the push registration, after a sign-in and aft
 test.each([
   ['accepted', ['a/accepted:ann']],
   ['signedIn', ['a/signedIn:ann', 'c/signedIn:ann']],
-  ['signedOut', ['c/signedOut:ann']],
+  ['signedOut', ['c/signedOut']],
 ] as const)(
   '%s: each step that has the moment runs, in list order, past a failing one',
   (moment, seen) => {
@@ -47,7 +47,7 @@ test.each([
       {
         name: 'c',
         signedIn: (user) => mark(`c/signedIn:${user}`),
-        signedOut: (user) => mark(`c/signedOut:${user}`),
+        signedOut: () => mark('c/signedOut'),
       },
     ]);
     const { store, types } = makeRecordingStore();
