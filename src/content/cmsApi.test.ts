@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/core/config/AppConfig';
-import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
-import { gateway, gqlErrorAnswer } from '@/test/handlers/graphql';
+import { gateway, gqlErrorAnswer, keepGatewayToken } from '@/test/handlers/graphql';
 import { never, recorder } from '@/test/handlers/rest';
-import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 
 import {
@@ -159,9 +157,7 @@ describe('sample content', () => {
 describe('gateway', () => {
   beforeEach(() => {
     jest.replaceProperty(AppConfig.apiConfig.cms, 'service', 'graphql');
-    const store = installMemory(fastStoreAdapter, () => new MemoryFastStore());
-    store.set('token', 'tok');
-    store.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+    keepGatewayToken();
   });
 
   test('a page is asked for with the shop’s variables and its top-level products become tiles', async () => {

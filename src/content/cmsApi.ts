@@ -3,9 +3,9 @@
  * fetch answers from the built-in sample while `AppConfig.useMockCms` is on, else from the content
  * service's REST interface, or through the gateway when the content area is set to "graphql".
  */
-import { productsCmsMapper, type CmsGatewayProduct } from '@/catalog/productsCmsMapper';
 import { graphqlApi } from '@/api/graphqlApi';
 import { genericFetch } from '@/api/restApi';
+import { productsCmsMapper, type GatewayProduct } from '@/catalog/productMappers';
 import AppConfig, { Services } from '@/core/config/AppConfig';
 import { cloneJSON } from '@/core/utilities';
 
@@ -68,7 +68,7 @@ export function encodeSlotKey(key: string): string {
 
 function withTiles(block: Block): Block {
   if (!Array.isArray(block.products)) return block;
-  return { ...block, products: productsCmsMapper(block.products as CmsGatewayProduct[]) };
+  return { ...block, products: productsCmsMapper(block.products as GatewayProduct[]) };
 }
 
 /**

@@ -1,6 +1,9 @@
 import { graphql, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import AppConfig from '@/core/config/AppConfig';
+import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
+
+import { installMemory } from '../platform';
 
 /** The GraphQL gateway as the app is configured in tests. */
 export const gatewayUrl = AppConfig.apiConfig.baseUrl.graphql;
@@ -31,6 +34,17 @@ export function tokenHandler(
     if (body === '') return new HttpResponse(null, { status });
     return HttpResponse.json(body, { status });
   });
+}
+
+/**
+ * A fresh device store holding a token that is good for `expiresInMs`, so operations go out
+ * without asking the token service first. Hands the store back to inspect.
+ */
+export function keepGatewayToken(token = 'tok', expiresInMs = 60 * 60_000): MemoryFastStore {
+  const store = installMemory(fastStoreAdapter, () => new MemoryFastStore());
+  store.set('token', token);
+  store.set('tokenExpiry', String(Date.now() + expiresInMs));
+  return store;
 }
 
 /** A GraphQL error with an extensions code, as the gateway sends it. */

@@ -1,7 +1,6 @@
 import { getCmsPageData, getCmsPlacementData, getMultiCmsPlacementData } from '@/content/cmsApi';
 import AppConfig from '@/core/config/AppConfig';
-import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
-import { installMemory } from '@/test/platform';
+import { keepGatewayToken } from '@/test/handlers/graphql';
 
 import { withShop } from './jest';
 
@@ -64,9 +63,7 @@ describe('REST', () => {
 describe('gateway', () => {
   beforeEach(() => {
     jest.replaceProperty(AppConfig.apiConfig.cms, 'service', 'graphql');
-    const store = installMemory(fastStoreAdapter, () => new MemoryFastStore());
-    store.set('token', 'tok');
-    store.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+    keepGatewayToken();
   });
 
   test('a page reads as its REST form, without the fields only REST sends', async () => {
