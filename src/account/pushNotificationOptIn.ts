@@ -5,7 +5,6 @@
  */
 import { Platform } from 'react-native';
 
-import type { FirebaseConfigRecord } from '@/app/remoteConfig/types';
 import { firebaseLogEvent, setUserProperty } from '@/core/analytics';
 import type { AppThunk } from '@/core/store';
 import { UserActions } from '@/core/store/user';
@@ -38,7 +37,7 @@ export const showNotificationScreenIfRequired =
     const state = getState();
     if (state.routes.currentTab === 'tabBag') return false;
 
-    const config = state.config.firebaseConfig as FirebaseConfigRecord;
+    const config = state.config.firebaseConfig;
     const frequency =
       Number(config.push_notification_prompt_freq) || DEFAULT_PUSH_PROMPT_FREQUENCY_DAYS;
     const { pushNotificationsOptIn, pushNotificationsOptOutDate } = state.user;

@@ -1,10 +1,10 @@
-import { fetchBag } from '@/bag/BagActions';
 import AppConfig from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
 import type { AppThunk, RootState } from '@/core/store';
 import { setUserCurrency } from '@/core/store/user';
 
 import { setCurrencyCookie } from './cookies';
+import { runCurrencyChangedSteps } from './sessionSteps';
 
 /** Settings, and with them currencies, exist only on the REST road. */
 export const settingsUnavailable = (): boolean =>
@@ -17,8 +17,8 @@ export function defaultCurrency(state: RootState): string {
 }
 
 /**
- * Switches the shopping currency: cookie first, then the store and a bag refetch in the new
- * currency. A currency the server does not offer (or none at all) becomes the default; a cookie
+ * Switches the shopping currency: cookie first, then the store and the currency steps (the bag
+ * refetched in the new currency). A currency the server does not offer (or none at all) becomes the default; a cookie
  * that cannot be written leaves everything as it was.
  */
 export const setCurrency =
@@ -37,5 +37,5 @@ export const setCurrency =
       return;
     }
     dispatch(setUserCurrency(chosen));
-    await dispatch(fetchBag());
+    await dispatch(runCurrencyChangedSteps());
   };

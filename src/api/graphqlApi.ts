@@ -105,6 +105,16 @@ export function isAuthFailure(error: CombinedError | undefined | null): boolean 
   );
 }
 
+let signOut: () => Promise<void> = async () => undefined;
+
+/**
+ * Start-up: how to sign the shopper out when a renewal fails (the REST logout). The account
+ * calls use this client, so it cannot import them.
+ */
+export function setSignOutAfterFailedRenewal(action: () => Promise<void>): void {
+  signOut = action;
+}
+
 /**
  * Renews the stored token. When the token service gives nothing usable the shopper is signed out
  * through the REST logout (which fetches an anonymous token where the sign-in needs one). A renewal
@@ -115,11 +125,7 @@ export async function renewToken(): Promise<void> {
   const record = await refreshToken(getStoredToken());
   if (isSignedOutSince(ticket)) return;
   if (storeToken(record)) return;
-  // Required on first use: the account module reaches this client through the sign-in calls, so
-  // a load-time import would make a cycle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { logout } = require('./account') as typeof import('./account');
-  await logout();
+  await signOut();
 }
 
 /** The token on an operation the way the gateway reads it: the bare token, no scheme word. */

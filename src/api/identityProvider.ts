@@ -10,8 +10,8 @@ import { secureStore } from '@/platform/secureStore';
 
 import { cookieNames, setCookieValue } from './cookies';
 import { clientPost } from './restApi';
-import { handleLogin } from './sessionActions';
 import { isSignedOutSince, signInTicket } from './signOuts';
+import { handleLogin } from './signedIn';
 
 /** Secure-store keys of the provider's tokens. */
 export const IDP_ID_TOKEN_KEY = 'idpIdToken';

@@ -5,7 +5,7 @@ import { AppIdentity } from '@/core/config/AppIdentity';
 import ErrorReporting from '@/core/ErrorReporting';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout } from '@/core/timeout';
+import { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout } from '@/platform/timeout';
 
 export { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout };
 

@@ -1,54 +1,39 @@
-import { Platform } from 'react-native';
-
 import {
   analyticsUserIdFor,
-  initialiseAnalytics,
   sendErrorEvent,
   sendSignedOutEvent,
   setUserProperty,
-  trackEvent,
 } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
-import { Services } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
 import type { AppThunk } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
-import { willShowOnboarding } from '@/core/store/onboarding';
-import {
-  fetchedProfile,
-  setLoginDetails,
-  setLoginSource,
-  setUserId,
-  UserActions,
-} from '@/core/store/user';
+import { setLoginSource, setUserId, UserActions } from '@/core/store/user';
 import { getUUID, isGuestSessionStillFresh } from '@/core/utilities';
 import { navigate, type NavigateParams } from '@/navigation/navigate';
 import { hasKnownNativeView } from '@/navigation/urls';
-import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 
 import { CREDENTIALS_KEY, logout as restLogout } from './account';
-import { cookieNames, getCookieValue, setCookieValue } from './cookies';
+import { cookieNames, getCookieValue } from './cookies';
 import { loginWithIdp, logoutWithIdp, refreshAuthWithIdp } from './identityProvider';
 import { loginGQL, loginRest, type LoginResult } from './login';
-import {
-  promptToSaveCredentials,
-  showLoginErrorAlert,
-  showNetworkErrorAlert,
-  showReRegistrationAlert,
-} from './loginAlerts';
-import { handlePersonalisationPrompt, showOnboardingJourneyIfRequired } from './postLoginPrompts';
-import { getProfile } from './profile';
+import { showLoginErrorAlert, showNetworkErrorAlert, showReRegistrationAlert } from './loginAlerts';
+import { handlePersonalisationPrompt } from './postLoginPrompts';
 import { NETWORK_RESPONSE_ERROR } from './restApi';
-import { runSessionPrompts, runSessionSteps } from './sessionSteps';
-import { loadSettings } from './settingsActions';
+import { runSessionSteps } from './sessionSteps';
+import {
+  handleLogin,
+  messageOf,
+  usesGraphqlSignIn,
+  writeCookie,
+  type LoginSource,
+} from './signedIn';
 import { isSignedOutSince, noteSignOut, signInTicket } from './signOuts';
 
+export { getUserProfile, handleLogin, personaliseExperience, type LoginSource } from './signedIn';
 export { CREDENTIALS_KEY } from './account';
-
-/** Where a sign-in came from: only "login" shows alerts, only "saved" reopens the form. */
-export type LoginSource = 'login' | 'saved' | 'registration' | string;
 
 /** The comms-user cookie of the messaging service's contact id. */
 export const COMMS_USER_COOKIE = `${AppConfig.appName}_commsUserId`;
@@ -56,118 +41,9 @@ export const COMMS_USER_COOKIE = `${AppConfig.appName}_commsUserId`;
 const SIGNED_IN_ERROR = 'Signed In Error';
 const DEFAULT_LOGIN_PROMPT_FREQUENCY_DAYS = 30;
 
-const usesGraphqlSignIn = () => AppConfig.apiConfig.auth.service === Services.graphql;
 const identityProviderEnabled = () => AppConfig.idpConfig.enabled === true;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const ignore = () => undefined;
-
-/** Writes a cookie without waiting; a failure only costs the web views the value. */
-function writeCookie(name: string, value: string): void {
-  setCookieValue(name, value).catch(ignore);
-}
-
-/** The saved-credentials record; the only place a password is kept. */
-function writeSavedCredentials(username: string, password: string): void {
-  secureStore
-    .setItem(CREDENTIALS_KEY, JSON.stringify({ username, password }))
-    .catch(() => ErrorReporting.logError('Saving the sign-in credentials failed'));
-}
-
-/** Sets the user id, and for a sign-in that needs it loads the profile. */
-export const getUserProfile =
-  (
-    customerId: string | null | undefined,
-    loginSource: LoginSource | null | undefined,
-    screen: string | null | undefined,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    if (!customerId) return;
-    const ticket = signInTicket();
-    const analyticsId = await analyticsUserIdFor(customerId, !usesGraphqlSignIn());
-    if (isSignedOutSince(ticket)) return;
-    dispatch(initialiseAnalytics(analyticsId));
-    dispatch(setUserProperty('user_id', analyticsId));
-    // On the REST road the customer id is the sign-in cookie, a session secret: the state (saved
-    // on the device, read by analytics and crash reports) keeps only its non-secret stand-in.
-    dispatch(setUserId(analyticsId));
-    // A saved sign-in on foreground or from the checkout keeps the profile it has.
-    if (loginSource === 'saved' && screen !== 'start') return;
-    try {
-      const profile = await getProfile(customerId);
-      if (!profile || isSignedOutSince(ticket)) return;
-      dispatch(
-        fetchedProfile({
-          firstName: profile.firstName,
-          lastName: profile.lastName,
-          commsUserId: profile.commsUserId,
-          isKestraPayCustomer: profile.isKestraPayCustomer,
-          isMember: profile.isMember ?? false,
-          memberId: profile.memberId ?? '',
-        }),
-      );
-      writeCookie(cookieNames.isKestraPayCustomer, String(profile.isKestraPayCustomer));
-    } catch {
-      ErrorReporting.logError('Failed to fetch user profile');
-    }
-  };
-
-/** The signed-in shopper's own data (the session steps, then settings); nothing is waited for. */
-export const personaliseExperience =
-  (username: string, consentGranted: boolean): AppThunk =>
-  (dispatch) => {
-    if (consentGranted) {
-      try {
-        crashReporter.setAttribute('email', username);
-      } catch (error) {
-        console.log(`Crash report attribute failed: ${messageOf(error)}`);
-      }
-    }
-    dispatch(runSessionSteps('signedIn', username));
-    dispatch(loadSettings()).catch(ignore);
-  };
-
-/** The shared success handling of every sign-in (form, registration, saved, provider). */
-export const handleLogin =
-  (
-    username: string,
-    customerId: string | null | undefined,
-    password: string,
-    loginSource: LoginSource | null | undefined,
-    screen: string | null | undefined,
-    offerToSave = false,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const ticket = signInTicket();
-    dispatch(setLoginDetails(username));
-    dispatch(trackEvent('Login', 'Login', { status: true }));
-    if (offerToSave && Platform.OS === 'ios' && !AppConfig.UITests) {
-      promptToSaveCredentials(username, password, loginSource);
-    }
-    // The identity provider's road has no password to keep.
-    if (password) writeSavedCredentials(username, password);
-    dispatch(personaliseExperience(username, getState().tracking.consent === 'granted'));
-
-    if (screen === 'bag' || screen === 'checkout') {
-      // Onboarding waits for a later start-up rather than interrupting the purchase.
-      dispatch(willShowOnboarding());
-    } else {
-      dispatch(runSessionPrompts(showOnboardingJourneyIfRequired())).catch((error: unknown) =>
-        ErrorReporting.logError(error),
-      );
-    }
-    dispatch(setUserProperty('logged_in', 'true'));
-
-    if (usesGraphqlSignIn()) {
-      await dispatch(getUserProfile(customerId, loginSource, screen));
-      return;
-    }
-    const id = await getCookieValue(cookieNames.authCookie);
-    if (id && !isSignedOutSince(ticket)) await dispatch(getUserProfile(id, loginSource, screen));
-  };
 
 function handleRedirect(dispatch: Parameters<AppThunk>[0], url: string, username: string): void {
   const match = hasKnownNativeView(url);

@@ -3,6 +3,7 @@ import { makeRecordingStore } from '@/test/recordingStore';
 
 import {
   getSessionSteps,
+  runCurrencyChangedSteps,
   runSessionPrompts,
   runSessionSteps,
   setSessionSteps,
@@ -75,4 +76,23 @@ test('the prompts run one after the other and hand over to the last step', async
   const dispatch = store.dispatch;
   await dispatch(runSessionPrompts(mark('done')));
   expect(types()).toEqual(['a/prompt', 'c/prompt', 'done']);
+});
+
+test('a change of currency waits for each step in turn', async () => {
+  const seen: string[] = [];
+  const slow =
+    (name: string, ms: number): SessionStep['currencyChanged'] =>
+    () =>
+    async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      seen.push(name);
+    };
+  setSessionSteps([
+    { name: 'a', currencyChanged: slow('a', 20) },
+    { name: 'b' },
+    { name: 'c', currencyChanged: slow('c', 1) },
+  ]);
+  const { store } = makeRecordingStore();
+  await store.dispatch(runCurrencyChangedSteps());
+  expect(seen).toEqual(['a', 'c']);
 });

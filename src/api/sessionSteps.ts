@@ -1,6 +1,6 @@
 /**
- * What other parts of the app do when a shopper signs in or out (fetch the bag, move the push
- * registration, prompt for notifications). Sign-in only runs the list; start-up fills it, so
+ * What other parts of the app do when a shopper signs in or out or changes currency (fetch the
+ * bag, move the push registration, prompt for notifications). Sign-in only runs the list; start-up fills it, so
  * sign-in never imports the features it serves.
  */
 import ErrorReporting from '@/core/ErrorReporting';
@@ -20,6 +20,8 @@ export interface SessionStep {
   prompt?: (then: AppThunk<unknown>) => AppThunk<Promise<unknown>>;
   /** After a sign-out: the anonymous shopper's data. */
   signedOut?: () => AppThunk;
+  /** The shopping currency has changed; the change waits for it. */
+  currencyChanged?: () => AppThunk<Promise<unknown>>;
 }
 
 let steps: readonly SessionStep[] = [];
@@ -60,3 +62,10 @@ export const runSessionPrompts =
     );
     return Promise.resolve(dispatch(chain));
   };
+
+/** Every step's part for a change of currency, one after the other. */
+export const runCurrencyChangedSteps = (): AppThunk<Promise<void>> => async (dispatch) => {
+  for (const step of steps) {
+    if (step.currencyChanged) await dispatch(step.currencyChanged());
+  }
+};

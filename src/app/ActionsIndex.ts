@@ -30,9 +30,9 @@ export {
 // Analytics consent.
 export {
   configureTrackingSettings,
-  requestAnalyticsPermissions,
   setAnalyticsIds,
 } from '@/core/analytics/AnalyticsPermissionActions';
+export { requestAnalyticsPermissions } from './startup/analyticsPermissions';
 
 // Replay user id.
 export { setUserReplayId } from './actionStandIns';

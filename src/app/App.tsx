@@ -11,12 +11,15 @@ import { PersistGate } from '@/core/store/PersistGate';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { ThemeContext } from '@/ui/theme';
+import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
 
-import { AppStatusBar } from './AppStatusBar';
 import { useAppFonts } from './fonts';
 import { useAppLifecycle } from './lifecycle';
 import { Toast } from './OfflineToast';
+import { openAppStore } from './RateApp';
+
+const openStorePage = () => void store.dispatch(openAppStore());
 
 /**
  * The root of every screen. Start-up and the lifecycle listeners begin at mount, while the saved
@@ -42,7 +45,7 @@ export default function App() {
                   >
                     <RootStack />
                   </NavigationContainer>
-                  <VersionMessage />
+                  <VersionMessage onOpenStore={openStorePage} />
                   <Toast />
                 </ThemeContext.Provider>
               </SafeAreaProvider>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import type { FirebaseConfigRecord } from '@/app/remoteConfig/types';
+import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { renderFirstRun } from '@/app/screens/testing';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';

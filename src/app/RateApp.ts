@@ -6,7 +6,7 @@
 import { Platform } from 'react-native';
 
 import { timeout } from '@/api/restApi';
-import type { FirebaseConfigRecord } from '@/app/remoteConfig/types';
+import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';
 import { ErrorReporting } from '@/core/ErrorReporting';
@@ -35,7 +35,7 @@ const isIOS = () => Platform.OS === 'ios';
 /** The store's name in messages. */
 export const storeLabel = (): string => (isIOS() ? 'App' : 'Play');
 
-const remoteConfig = (state: RootState) => state.config.firebaseConfig as FirebaseConfigRecord;
+const remoteConfig = (state: RootState) => state.config.firebaseConfig;
 
 // ---------------------------------------------------------------------------------------------
 // Plain actions of the feedback cycle

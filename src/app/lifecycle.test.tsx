@@ -21,7 +21,7 @@ import { makeRecordingStore, type RecordingStore } from '@/test/recordingStore';
 import { server } from '@/test/server';
 import { advance, flushPromises } from '@/test/timers';
 
-import { AppStatusBar } from './AppStatusBar';
+import { AppStatusBar } from '@/ui/AppStatusBar';
 import {
   handleAppStateChange,
   handleNavigationReady,

@@ -5,8 +5,10 @@
 import { queryClient } from '@/core/queryClient';
 import type { AppThunk } from '@/core/store';
 
-export const BAG_QUERY_KEY = ['bag'] as const;
-export const WISHLIST_QUERY_KEY = ['wishlist'] as const;
+import { bagKeys } from './queryKeys';
+
+export const BAG_QUERY_KEY = bagKeys.bag();
+export const WISHLIST_QUERY_KEY = bagKeys.wishlist();
 
 /** Refetches the bag query, when one is in the cache. */
 export const fetchBag = (): AppThunk<Promise<void>> => () =>

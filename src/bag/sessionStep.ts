@@ -5,7 +5,10 @@ import { setEmailOnCart } from './cartEmail';
 
 const ignore = () => undefined;
 
-/** The bag and wishlist follow the shopper: theirs after a sign-in, the guest's after a sign-out. */
+/**
+ * The bag and wishlist follow the shopper: theirs after a sign-in, the guest's after a sign-out;
+ * the bag is fetched again in a new currency.
+ */
 export const bagSessionStep: SessionStep = {
   name: 'bag',
   signedIn: (username) => (dispatch) => {
@@ -18,4 +21,5 @@ export const bagSessionStep: SessionStep = {
     dispatch(fetchBag()).catch(ignore);
     dispatch(fetchWishlist()).catch(ignore);
   },
+  currencyChanged: () => fetchBag(),
 };

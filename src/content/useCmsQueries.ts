@@ -5,8 +5,8 @@
  */
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
-import type { CmsConfig } from '@/app/remoteConfig/types';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import type { CmsConfig } from '@/core/remoteConfig/types';
 
 import { getCmsPageData, getCmsPlacementData } from './cmsApi';
 import { contentQueryKeys } from './queryKeys';

@@ -8,6 +8,7 @@ import { Easing, Platform } from 'react-native';
 
 import AppConfig from '@/core/config/AppConfig';
 import { queryClient } from '@/core/queryClient';
+import { queryKeys } from '@/core/queryKeys';
 import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { RoutesActions } from '@/core/store/routes';
@@ -144,7 +145,7 @@ export function onTabBarPress(navigation: TabNavigationLike, route: RouteLike): 
   }
   if (route.name === TabName.wishlistTab) {
     // Fetch the wishlist again whenever its tab is shown.
-    void queryClient.invalidateQueries({ queryKey: ['wishlist'] });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.wishlist() });
   }
 }
 

@@ -3,6 +3,7 @@
  * maps to without asking the server. Nothing here moves or fetches, so every layer may use it.
  */
 import AppConfig from '@/core/config/AppConfig';
+import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { store } from '@/core/store';
 import { Utilities } from '@/core/utilities';
 
@@ -147,7 +148,7 @@ export function schemeOf(url: string): string {
   return splitUrl((url ?? '').trim()).scheme;
 }
 
-function remoteConfig(): Record<string, any> {
+function remoteConfig(): FirebaseConfigRecord {
   return store.getState().config.firebaseConfig ?? {};
 }
 

@@ -56,7 +56,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
-import { timeout } from '@/core/timeout';
+import { timeout } from './timeout';
 
 import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { openAppStore } from '@/app/RateApp';
 import { createAppStore, setFirebaseConfig } from '@/core/store';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { deviceInfoAdapter, MemoryDeviceInfo } from '@/platform/deviceInfo';
@@ -23,7 +24,7 @@ function setup(appVersion: string, config: Record<string, unknown> | null) {
   if (config) store.dispatch(setFirebaseConfig({ version_message: config }));
   render(
     <Provider store={store}>
-      <VersionMessage />
+      <VersionMessage onOpenStore={() => void store.dispatch(openAppStore())} />
     </Provider>,
   );
   return store;

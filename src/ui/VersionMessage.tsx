@@ -1,9 +1,7 @@
 import { Modal, View } from 'react-native';
 
-import { openAppStore } from '@/app/RateApp';
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
-import type { VersionMessageConfig } from '@/app/remoteConfig/types';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import type { VersionMessageConfig } from '@/core/remoteConfig/types';
 import { versionLessThan } from '@/core/utilities';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -19,10 +17,10 @@ export function isOutdated(config: VersionMessageConfig | undefined, appVersion:
 
 /**
  * Blocks shoppers on an app version the shop no longer supports. The card cannot be closed:
- * neither the back button nor a tap beside it dismisses it; only a later configuration can.
+ * neither the back button nor a tap beside it dismisses it; only a later configuration can. The
+ * root hands in how the store page opens.
  */
-export function VersionMessage() {
-  const dispatch = useAppDispatch();
+export function VersionMessage({ onOpenStore }: { onOpenStore: () => void }) {
   const config = useFirebaseConfig().version_message;
   const outdated = isOutdated(config, deviceInfo.getVersion());
   if (!outdated || !config) return null;
@@ -45,7 +43,7 @@ export function VersionMessage() {
               type="primary"
               buttonStyle={versionMessageStyles.button}
               textStyle={versionMessageStyles.buttonText}
-              onPress={() => void dispatch(openAppStore())}
+              onPress={onOpenStore}
             >
               {config.ctaText}
             </Button>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import type { MembershipConfig } from '@/app/remoteConfig/types';
+import type { MembershipConfig } from '@/core/remoteConfig/types';
 import { UserActions } from '@/core/store/user';
 import { lookupText } from '@/core/text';
 import { navigationRef } from '@/navigation/NavigationService';

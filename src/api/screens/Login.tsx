@@ -4,7 +4,7 @@ import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { login } from '@/api/sessionActions';
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { sendSignedInEvent } from '@/core/analytics';
 import { AppIdentity } from '@/core/config/AppIdentity';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MembershipConfig } from '@/app/remoteConfig/types';
+import type { MembershipConfig } from '@/core/remoteConfig/types';
 import { CtaButton } from '@/ui/CtaButton';
 import { RegularText } from '@/ui/Texts';
 

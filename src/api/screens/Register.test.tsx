@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { MembershipConfig } from '@/app/remoteConfig/types';
+import type { MembershipConfig } from '@/core/remoteConfig/types';
 import AppConfig from '@/core/config/AppConfig';
 import { navigationRef } from '@/navigation/NavigationService';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';

@@ -1,7 +1,7 @@
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';
 import { lookupText } from '@/core/text';
 import { Validation } from '@/core/validation';

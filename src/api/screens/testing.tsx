@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
-import type { MembershipConfig } from '@/app/remoteConfig/types';
+import type { MembershipConfig } from '@/core/remoteConfig/types';
 import type { RootState } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { noAnimation, renderOverMainStack, StubScreen, stubStack } from '@/test/screenTree';

@@ -23,7 +23,7 @@ import type {
   StoreFinderConfig,
   TrackingConfig,
   VersionMessageConfig,
-} from './types';
+} from '@/core/remoteConfig/types';
 
 // Addresses of the shop site and of the media service the defaults point at.
 const site = settings.baseurl;

@@ -1,4 +1,4 @@
-export * from './types';
+export * from '@/core/remoteConfig/types';
 export { firebaseConfigKeys, parseFirebaseConfig } from './parseFirebaseConfig';
 export { RemoteConfigDefaults } from './RemoteConfigDefaults';
 export {
@@ -9,4 +9,4 @@ export {
   loadFirebaseConfig,
   type FirebaseConfigFollowUp,
 } from './loadFirebaseConfig';
-export { useFirebaseConfig } from './useFirebaseConfig';
+export { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';

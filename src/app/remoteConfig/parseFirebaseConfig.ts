@@ -1,7 +1,7 @@
 import { safelyParseJSON } from '@/core/utilities';
 import { remoteConfig } from '@/platform/remoteConfig';
 
-import type { FirebaseConfig, FirebaseConfigKey } from './types';
+import type { FirebaseConfig, FirebaseConfigKey } from '@/core/remoteConfig/types';
 
 type Kind = 'text' | 'number' | 'boolean' | 'json';
 

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AuthHeader } from '@/api/screens/AuthHeader';
 import { Theme } from '@/api/screens/Theme';
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { VideoBackground } from '@/content/blocks/VideoBackground';
 import { configureTrackingSettings, trackScreenView } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 
-import { splashFileName } from '@/app/startup/splashImage';
+import { splashFileName } from '@/core/splashFiles';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppSelector } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -16,7 +16,6 @@ import {
   configureSegment,
   analyticsUserIdFor,
   initialiseAnalytics,
-  requestAnalyticsPermissions,
   setAnalyticsIds,
   setUserProperty,
 } from '@/core/analytics';
@@ -33,6 +32,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { screenOrientation } from '@/platform/orientation';
 import { sessionReplay } from '@/platform/sessionReplay';
 
+import { requestAnalyticsPermissions } from './analyticsPermissions';
 import { getStoreLocation } from './location';
 import { downloadSplashScreenImage } from './splashImage';
 import { startupSteps, type StartupStep } from './startupSteps';

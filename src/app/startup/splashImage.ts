@@ -4,24 +4,11 @@ import { DEFAULT_TIMEOUT, timeout } from '@/api/restApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { AppThunk } from '@/core/store';
 import { ConfigActions } from '@/core/store/config';
-import { getFileType } from '@/core/utilities';
+import { splashFileName } from '@/core/splashFiles';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fileDownloads } from '@/platform/fileDownload';
 
-const SPLASH_FILE = 'app-splash';
-const SPLASH_FILE_TABLET = 'app-splash-tablet-landscape';
-const IMAGE_TYPES = ['jpg', 'png', 'jpeg'];
-
-/** Only these file types are downloaded; the test is exact, so "PNG" or "jpg?w=1" fail it. */
-export function isValidFile(url: string): boolean {
-  return IMAGE_TYPES.includes(getFileType(url));
-}
-
-/** The documents-folder name of the splash image of an address, or none for an unusable one. */
-export function splashFileName(url: string | null | undefined, tablet: boolean): string | null {
-  if (!url || !isValidFile(url)) return null;
-  return `${tablet ? SPLASH_FILE_TABLET : SPLASH_FILE}.${getFileType(url)}`;
-}
+export { isValidFile, splashFileName } from '@/core/splashFiles';
 
 export const setSplashImage = (imageUrl: string) =>
   ({ type: ConfigActions.SET_SPLASH_IMAGE, imageUrl }) as const;

@@ -1,12 +1,11 @@
 import { setTracking, store, type TrackingConsent } from '@/core/store';
-import { navigate } from '@/navigation/NavigationService';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { storage } from '@/platform/fastStore';
 import { sessionReplay } from '@/platform/sessionReplay';
 
 import { firebaseLogEvent, reportFailure, setUserProperty } from './AnalyticsActions';
 import { AnalyticsIdKeys } from './AnalyticsIdKeys';
-import { consentOf, isSessionReplayEnabled, trackingConfigOf } from './state';
+import { consentOf, isSessionReplayEnabled } from './state';
 import type { AnalyticsThunk } from './thunk';
 
 export function removeAnalyticsIds(): void {
@@ -68,15 +67,3 @@ export const configureTrackingSettings =
     dispatch(setUserProperty('analytics_permission', status));
     return ids;
   };
-
-/**
- * Asks for consent once. Consent is recorded as refused before the screen shows, so leaving the
- * app without answering counts as a refusal and the screen is not shown again.
- */
-export const requestAnalyticsPermissions = (): AnalyticsThunk => (dispatch, getState) => {
-  const state = getState();
-  if (trackingConfigOf(state)?.analyticsConsentEnabled !== true) return;
-  if (consentOf(state) !== 'unknown') return;
-  dispatch(setTracking('denied'));
-  dispatch(navigate('AnalyticsPermissions', { push: true }));
-};

@@ -11,7 +11,6 @@ export {
 export {
   configureTrackingSettings,
   removeAnalyticsIds,
-  requestAnalyticsPermissions,
   setAnalyticsIds,
 } from './AnalyticsPermissionActions';
 export { EventName, IntegrationProviders } from './EventName';

@@ -1,9 +1,11 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
+import type { FirebaseConfigRecord } from '../remoteConfig/types';
+
 import { isRehydrate, nowIso, storedSlice, type RehydrateAction } from './common';
 
-/** The parsed remote configuration, one record per feature key (snake_case). */
-export type FirebaseConfig = Record<string, any>;
+/** The parsed remote configuration, one record per feature key (snake_case); any key may be absent. */
+export type FirebaseConfig = FirebaseConfigRecord;
 
 export interface ConfigState {
   cookiesSet: boolean;

@@ -6,7 +6,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions, setSearchTerm } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
 import { navigate } from '../NavigationService';
 import { HeaderTitle, NavbarContainer } from './HeaderBar';

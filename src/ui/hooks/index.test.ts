@@ -1,4 +1,4 @@
-import * as firebaseConfig from '@/app/remoteConfig/useFirebaseConfig';
+import * as firebaseConfig from '@/core/remoteConfig/useFirebaseConfig';
 import * as content from '@/content/useCmsQueries';
 
 import * as hooks from './index';

@@ -8,7 +8,7 @@ export { useMenu, useSearchSuggestions } from './interim/browse';
 export { useProductList } from './interim/catalog';
 export { useVideoPlayer } from './interim/product';
 
-export { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+export { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 export {
   useConfig,
   useInteraction,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { setFirebaseConfig } from '@/core/store/config';
 
 import { filterRecentNotifications } from './interim/filterRecentNotifications';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { QuestionPage } from '@/app/remoteConfig/types';
+import type { QuestionPage } from '@/core/remoteConfig/types';
 import { useAppSelector } from '@/core/store/hooks';
 import type { OnboardingState, QuestionAnswer } from '@/core/store/onboarding';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
 import { productInfoStyles } from './ProductInfo.styles';
 

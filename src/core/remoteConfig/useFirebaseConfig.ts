@@ -7,7 +7,7 @@ import type { FirebaseConfigRecord } from './types';
  * key may be absent and callers fall back to their own defaults.
  */
 export function useFirebaseConfig(): FirebaseConfigRecord {
-  return useAppSelector((state) => state.config.firebaseConfig) as FirebaseConfigRecord;
+  return useAppSelector((state) => state.config.firebaseConfig);
 }
 
 export default useFirebaseConfig;
