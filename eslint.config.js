@@ -3,12 +3,98 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+/** Test helpers: tests import them, the app never does. */
+const TEST_HELPERS = ['src/test/**', '**/testing.{ts,tsx}', '**/testing/**'];
+
+/**
+ * The layers, lowest first (ARCHITECTURE.md explains them). A module may import from its own layer
+ * or a lower one; `except` names the modules of a higher layer a layer may still import.
+ */
+const LAYERS = [
+  { name: 'platform', files: ['src/platform/**'] },
+  { name: 'core', files: ['src/core/**'] },
+  { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls}.ts'] },
+  { name: 'api', files: ['src/api/*', 'src/stores/StoreApi.{ts,tsx}'] },
+  {
+    name: 'URL navigation',
+    files: ['src/navigation/{NavigationService,URLRouter,URLService,helpers}.ts'],
+  },
+  { name: 'ui', files: ['src/ui/**'], ignores: ['src/ui/hooks/index.{ts,tsx}'] },
+  {
+    name: 'features',
+    files: [
+      'src/{catalog,product,bag,content,browse,account,personalisation,onboarding}/**',
+      'src/stores/!(StoreApi.*)',
+      'src/stores/*/**',
+      // The hooks barrel hands screens every area's hooks, so it sits with the features.
+      'src/ui/hooks/index.{ts,tsx}',
+      'src/api/screens/**',
+      'src/app/screens/**',
+      'src/navigation/{header,modals,webview,tabbar}/**',
+      'src/navigation/PlaceholderScreen*',
+    ],
+    ignores: ['src/**/*Stack.tsx'],
+    // Screens and feature code take thunks from the actions index.
+    except: ['src/app/ActionsIndex.{ts,tsx}'],
+  },
+  {
+    name: 'navigators',
+    files: [
+      'src/navigation/{RootStack,MainStack,TabNavigator,Drawer}.tsx',
+      'src/navigation/stacks/**',
+      'src/**/*Stack.tsx',
+    ],
+  },
+  {
+    name: 'app',
+    files: ['src/app/*', 'src/app/startup/**', 'src/app/remoteConfig/**', 'index.{ts,tsx}'],
+  },
+];
+
+const layerRules = LAYERS.map((layer, index) => {
+  const above = LAYERS.slice(index + 1).flatMap((higher) => higher.files);
+  return {
+    files: layer.files,
+    ignores: [...TESTS, ...TEST_HELPERS, ...(layer.ignores ?? [])],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: layer.files,
+              from: [...above, ...TEST_HELPERS],
+              ...(layer.except ? { except: layer.except } : {}),
+              message: `The ${layer.name} layer imports only from itself and the layers below it (see ARCHITECTURE.md).`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
