@@ -9,6 +9,10 @@
  * the records are never re-sorted here.
  */
 
+import type { ProductSashSet } from './list/types';
+
+export type { ProductSashSet, SashItem } from './list/types';
+
 /** The style code: 6 letters or digits. */
 export type ProductId = string;
 /** `ProductId` + a 2-character colour code. */
@@ -69,24 +73,6 @@ export interface AlternateImages {
   bannerVideos: unknown[];
   youTubeVideos: unknown[];
   urlColourSelectorImage: string;
-}
-
-export interface SashItem {
-  url?: string;
-  position?: 'TopLeft' | 'Bottom' | string;
-  text?: string;
-  textColour?: string;
-  backgroundColour?: string;
-}
-
-export interface SashPair {
-  topLeft?: SashItem;
-  bottom?: SashItem;
-}
-
-export interface ProductSashSet {
-  plp: SashPair;
-  pdp: SashPair;
 }
 
 export interface DisplayAttribute {

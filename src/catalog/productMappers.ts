@@ -17,10 +17,12 @@ import type {
   DefaultImages,
   DisplayAttribute,
   ProductRecord,
-  ProductSashSet,
-  SashItem,
   SizeVariant,
 } from './ProductRecord';
+import { sashes, type GatewayTextSash } from './list/listMappers';
+import type { ProductListItem } from './list/types';
+
+export { sashes };
 
 // ---------------------------------------------------------------------------------------------
 // Gateway shapes (only the selections the app sends)
@@ -31,14 +33,6 @@ export interface GatewayMoney {
 
 export interface GatewayImage {
   url?: string | null;
-}
-
-export interface GatewayTextSash {
-  url?: string;
-  textColour?: string;
-  position?: string;
-  displayText?: string;
-  backgroundColour?: string;
 }
 
 export interface GatewayMemberPrice {
@@ -174,28 +168,6 @@ export function displayAttributes(
     const value = entry?.value ?? '';
     return { value, name, sortOrder, displayValue: value, displayName: name };
   });
-}
-
-export function findSash(list: GatewayTextSash[], position: string): SashItem | undefined {
-  const sash = list.find((entry) => entry?.position === position);
-  if (!sash) return undefined;
-  return {
-    url: sash.url,
-    position: sash.position,
-    text: sash.displayText,
-    textColour: sash.textColour,
-    backgroundColour: sash.backgroundColour,
-  };
-}
-
-/** The same pair on tiles and on the product page; no sashes at all gives null. */
-export function sashes(textSashes: GatewayTextSash[] | null | undefined): ProductSashSet | null {
-  if (!textSashes?.length) return null;
-  const pair = () => ({
-    topLeft: findSash(textSashes, 'TopLeft'),
-    bottom: findSash(textSashes, 'Bottom'),
-  });
-  return { plp: pair(), pdp: pair() };
 }
 
 const MEMBER_SCHEME = 'OSTR';
@@ -381,32 +353,16 @@ export function productDetailPageMapper(page: GatewayProductPage): ProductRecord
 // ---------------------------------------------------------------------------------------------
 // Products of content blocks
 
-/** A product tile of a content block, in the list tile's field names. */
-export interface CmsProductTile {
-  productId: string;
-  colourId: string;
-  brand?: string;
-  name?: string;
-  url?: string;
-  image: string;
-  sash?: ProductSashSet;
-  price: string;
-  ticketPrice: string;
-  inSale: boolean;
-  alternativeImages: { imageUrl: string; largeImageUrl: string }[];
-  memberPriceScheme?: string;
-  memberPrice?: number;
-  memberPriceConverted?: string;
-}
-
 /**
  * Content-block products as tiles. The full key goes into `productId` (block readers cut it at
  * the first "-"); a product without attributes or a first variant throws.
  */
-export function productsCmsMapper(products: GatewayProduct[] | null | undefined): CmsProductTile[] {
+export function productsCmsMapper(
+  products: GatewayProduct[] | null | undefined,
+): ProductListItem[] {
   return (products ?? [])
     .filter((product) => !!product?.key)
-    .map((product) => {
+    .map((product): ProductListItem => {
       const attributes = product.attributes;
       const variant = product.firstVariant;
       if (!attributes || !variant) throw new Error(`Content product ${product.key} is incomplete`);

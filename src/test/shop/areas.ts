@@ -1,4 +1,5 @@
 import { account } from './account';
+import { catalog } from './catalog';
 import { content } from './content';
 import { tokens } from './tokens';
 import type { AnyArea } from './types';
@@ -7,4 +8,4 @@ import type { AnyArea } from './types';
  * Every area of the stand-in shop, in the order their handlers are tried. An area adds itself
  * here with one line (see README.md).
  */
-export const areas: readonly AnyArea[] = [account, tokens, content];
+export const areas: readonly AnyArea[] = [account, tokens, content, catalog];

@@ -1,0 +1,111 @@
+import AppConfig from '@/core/config/AppConfig';
+import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
+import { installMemory } from '@/test/platform';
+import {
+  buyNow,
+  completeBuyNowPurchase,
+  getLookDetails,
+  getMyTagSpecification,
+  getPersonalisationDetails,
+  getProduct,
+} from '@/catalog/ProductApi';
+import { colourForParameter } from '@/catalog/ProductRecord';
+import { validateRequiredFields } from '@/catalog/personalisation';
+
+import { withShop } from './jest';
+
+const shop = withShop();
+
+afterEach(() => {
+  AppConfig.apiConfig.products.service = 'rest';
+});
+
+describe.each(['rest', 'graphql'])('product pages over %s', (service) => {
+  beforeEach(() => {
+    AppConfig.apiConfig.products.service = service as 'rest';
+    const fast = installMemory(fastStoreAdapter, () => new MemoryFastStore());
+    fast.set('token', 'anon-token');
+    fast.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+  });
+
+  test('a colour id opens that colour with its sizes and prices', async () => {
+    const record = await getProduct('10000102');
+    expect(record.name).toBe('Strada Runner');
+    expect(Object.keys(record.colours!)).toEqual(['10000101', '10000102']);
+    const colour = colourForParameter(record, '10000102')!;
+    expect(colour.colourName).toBe('White');
+    expect(colour.listPrice).toBe('£65.00');
+    expect(Object.keys(colour.sizes!)).toEqual([
+      '10000102006',
+      '10000102007',
+      '10000102008',
+      '10000102009',
+    ]);
+    expect(colour.sizes!['10000102009'].onHandQty).toBe(0);
+  });
+
+  test('a scanned product number that the shop lacks is refused', async () => {
+    await expect(getProduct('999999')).rejects.toThrow();
+  });
+
+  test('the shirt comes with its name and number fields and players', async () => {
+    const details = await getPersonalisationDetails('20000210');
+    expect(details.PersonalisationItems?.map((i) => i.PersonalisationType)).toEqual([
+      'LETTERS',
+      'NUMBERS',
+    ]);
+    expect(details.PersonalisationTeamPlayers?.map((p) => p.Variant1Value)).toEqual([
+      'MARSH',
+      'OKAFOR',
+    ]);
+    expect(validateRequiredFields(details).valid).toBe(true);
+  });
+});
+
+test('a look lists its colours and a shirt its specification', async () => {
+  const look = await getLookDetails('LOOK1');
+  expect(look.lookDisplayName).toBe('Weekend run');
+  expect(look.products?.map((p) => p.colourId)).toEqual(['10000101', '30000305']);
+  await expect(getMyTagSpecification('MYTAG-NFC-HOME')).resolves.toMatchObject({
+    nameMaxLength: 12,
+  });
+});
+
+describe('buy now', () => {
+  test('one size is bought once, a second confirmation is refused', async () => {
+    const session = await buyNow<{ sessionId: string; total: number }>(
+      'SW1A 1AA',
+      'GB',
+      '10000101008',
+      2,
+    );
+    expect(session).toMatchObject({
+      total: 13000,
+      basketItems: [{ sizeVariantId: '10000101008', quantity: 2 }],
+    });
+
+    const order = await completeBuyNowPurchase<{ orderReference: string }>(session!.sessionId, {
+      token: 'wallet',
+    });
+    expect(order?.orderReference).toMatch(/^CV\d{7}$/);
+    await expect(completeBuyNowPurchase(session!.sessionId, { token: 'wallet' })).resolves.toEqual({
+      error: 'Session already completed',
+    });
+  });
+
+  test.each([
+    ['a sold-out size', '10000101007', 'Out of stock'],
+    ['an unknown size', '10000101099', 'Unknown size'],
+  ])('%s is refused with its reason', async (_case, size, error) => {
+    await expect(buyNow('SW1A 1AA', 'GB', size)).resolves.toEqual({ error });
+  });
+
+  test('the whole bag starts a session without lines', async () => {
+    await expect(buyNow('SW1A 1AA', 'GB')).resolves.toMatchObject({ basketItems: [] });
+  });
+
+  test('a shop that does not answer leaves the caller with nothing', async () => {
+    shop.fail('api/buynow/v1/initialize', 'error', 1);
+    await expect(buyNow('SW1A 1AA', 'GB', '10000101008')).resolves.toBeUndefined();
+  });
+});

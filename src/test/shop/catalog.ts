@@ -1,0 +1,438 @@
+import { graphql, http, HttpResponse } from 'msw';
+
+import {
+  catalogProducts,
+  looks,
+  myTagSpecifications,
+  shirtPersonalisation,
+  type FixtureColour,
+  type FixtureProduct,
+} from './fixtures/catalog';
+import { defineArea, type ShopContext } from './types';
+
+/** Open express buy-now sessions by id. */
+interface CatalogState {
+  buyNowSessions: Map<string, BuyNowSession>;
+  nextSession: number;
+  nextOrder: number;
+}
+
+interface BuyNowSession {
+  sessionId: string;
+  basketItems: { sizeVariantId: string; quantity: number }[];
+  customerPostCode: string;
+  customerCountryCode: string;
+  total: number;
+  completed: boolean;
+}
+
+const pounds = (pence: number) => `£${(pence / 100).toFixed(2)}`;
+const image = (ctx: ShopContext, colourId: string) =>
+  ctx.page(`images/products/${colourId}.jpg?fmt=webp`);
+
+/** The product of a style code, colour id or size id (by its first six characters). */
+function productOf(id: string | null | undefined): FixtureProduct | undefined {
+  const styleCode = (id ?? '').split('-')[0].slice(0, 6);
+  return catalogProducts.find((product) => product.id === styleCode);
+}
+
+function sizeOf(sizeId: string) {
+  const product = productOf(sizeId);
+  const colour = product?.colours.find((c) => sizeId.startsWith(product.id + c.code));
+  const size = colour?.sizes.find((s) => sizeId === product!.id + colour.code + s.code);
+  return size && colour ? { product: product!, colour, size } : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// REST records
+
+function restPrices(price: number, ticket: number) {
+  return {
+    ticketPrice: pounds(ticket),
+    listPrice: pounds(price),
+    ticketPriceRaw: ticket / 100,
+    listPriceRaw: price / 100,
+    baseCurrencyTicketPriceRaw: ticket / 100,
+    baseCurrencyListPriceRaw: price / 100,
+    priceUnFormatted: price / 100,
+  };
+}
+
+function restImages(url: string) {
+  const w = (width: number) => `${url}&w=${width}`;
+  return {
+    url: w(620),
+    urlMobileMedium: w(200),
+    urlMobileSmall: w(100),
+    urlRecentlyViewed: w(180),
+    urlThumbnail: w(90),
+    urlXLarge: w(620),
+    urlXxLarge: w(1425),
+  };
+}
+
+function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureColour) {
+  const colourID = product.id + colour.code;
+  const url = image(ctx, colourID);
+  const member = colour.memberPrice
+    ? {
+        memberPrice: colour.memberPrice / 100,
+        memberPriceScheme: 'OSTR',
+        memberFromPriceScheme: 'OSTR',
+        memberPriceGroup: pounds(colour.memberPrice),
+        memberPriceConvertedFormatted: pounds(colour.memberPrice),
+      }
+    : { memberPrice: 0, memberPriceScheme: '', memberFromPriceScheme: '' };
+  return {
+    colourID,
+    colourName: colour.name,
+    ...restPrices(colour.price, colour.ticketPrice),
+    ...member,
+    preOrderable: false,
+    images: restImages(url),
+    alternateImages: {
+      zoomImages: [
+        { urlLarge: `${url}&w=620`, urlThumbnail: `${url}&w=90`, urlXxLarge: `${url}&w=1425` },
+      ],
+      videos: [],
+      frameImages: [],
+      bannerImages: [],
+      bannerResponsiveImages: [],
+      bannerVideos: [],
+      youTubeVideos: [],
+      urlColourSelectorImage: `${url}&w=90`,
+    },
+    sash: null,
+    productLookId: colour.lookId ?? '',
+    showFrom: false,
+    url: `${product.url}#colcode=${colourID}`,
+    sizes: Object.fromEntries(
+      colour.sizes.map((size, index) => {
+        const sizeID = colourID + size.code;
+        return [
+          sizeID,
+          {
+            sizeID,
+            sizeName: size.name,
+            sizeSequence: index + 1,
+            onHandQty: size.stock,
+            ...restPrices(colour.price, colour.ticketPrice),
+            memberPriceScheme: member.memberPriceScheme,
+            preOrderable: false,
+            isEsdProduct: false,
+          },
+        ];
+      }),
+    ),
+  };
+}
+
+function restProduct(ctx: ShopContext, product: FixtureProduct) {
+  return {
+    id: product.id,
+    productSequenceNumber: Number(product.id),
+    name: product.name,
+    description: product.description,
+    brand: product.brand,
+    brandUrl: `/${product.brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+    url: product.url,
+    hasPersonalisation: !!product.personalisation,
+    isEvoucher: false,
+    isNonBuyable: false,
+    maxPurchaseLevel: 10,
+    showColourLabel: true,
+    myTagSpecification: product.myTagSpecification ?? '',
+    isFootballShirt: !!product.personalisation,
+    categoryAncestors: [{ displayName: product.brand, categoryId: product.brand.toUpperCase() }],
+    displayAttributes: [],
+    keyBenefits: [],
+    colours: Object.fromEntries(
+      product.colours.map((colour) => [product.id + colour.code, restColour(ctx, product, colour)]),
+    ),
+  };
+}
+
+function restPersonalisation(product: FixtureProduct | undefined, colourId: string) {
+  if (!product?.personalisation) {
+    return { HasPersonalisation: false, PersonalisationItems: [], PersonalisationTeamPlayers: [] };
+  }
+  const p = shirtPersonalisation;
+  return {
+    HasPersonalisation: true,
+    PersonalIntroText: p.introText,
+    PersonalisationTitleText: p.titleText,
+    PersonalisationTitlePrice: p.titlePrice,
+    PersonalisationItems: p.fields.map((field) => ({
+      PersonalisationType: field.type,
+      Title: field.title,
+      Value: field.title,
+      MaxLength: String(field.maxLength),
+      HelpUrl: '/PersonalisationHelp/PersonalisedRecipient',
+      Options: [],
+      Price: field.price / 100,
+      ConvertedPrice: field.price / 100,
+      FormattedPrice: pounds(field.price),
+      RelatedVariantProductId: colourId,
+      RelatedProductId: product.id,
+      RelatedItem: 0,
+      UserValue: null,
+      ValidationRule: '',
+      ValidationMessage: '',
+    })),
+    PersonalisationTeamPlayers: p.players.map((player) => ({
+      Id: player.id,
+      Club: player.club,
+      DisplayName: player.displayName,
+      Variant1Id: `${player.id}-name`,
+      Variant1Value: player.name,
+      Variant1PersonalisationType: 'LETTERS',
+      Variant2Id: `${player.id}-number`,
+      Variant2Value: player.number,
+      Variant2PersonalisationType: 'NUMBERS',
+    })),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Gateway pages (money in minor units)
+
+const money = (centAmount: number, currency: string) => ({ value: { currency, centAmount } });
+
+function gatewayVariant(
+  ctx: ShopContext,
+  product: FixtureProduct,
+  colour: FixtureColour,
+  index: number,
+  currency: string,
+) {
+  const colourId = product.id + colour.code;
+  const size = colour.sizes[index];
+  const mainImage = { url: image(ctx, colourId), type: 'image', label: colour.name };
+  return {
+    ticketPriceLabel: colour.ticketPrice > colour.price ? 'Was' : '',
+    ticketPrice: money(colour.ticketPrice, currency),
+    sku: colourId + size.code,
+    sizeSequence: index + 1,
+    size: size.name,
+    price: money(colour.price, currency),
+    preorderAvailableDate: null,
+    mainImage,
+    images: [mainImage],
+    isOnStock: size.stock > 0,
+    availableQuantity: size.stock,
+    ostranePlusPrice: colour.memberPrice
+      ? {
+          ticketPriceLabel: 'Member',
+          ticketPrice: null,
+          price: money(colour.memberPrice, currency),
+        }
+      : null,
+    deliveryMethods: [],
+  };
+}
+
+function gatewayPage(ctx: ShopContext, product: FixtureProduct, currency: string) {
+  return {
+    title: product.name,
+    relativeReference: `p-${product.id}`,
+    currency,
+    coBrand: '',
+    brandUrl: `/${product.brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+    metaTitle: product.name,
+    metaKeywords: '',
+    metaDescription: '',
+    delivery: null,
+    categoryHierarchy: [
+      { categoryCode: product.brand.toUpperCase(), name: product.brand, path: '/' },
+    ],
+    personalisationDetails: gatewayPersonalisation(product),
+    productGroup: {
+      styleCode: product.id,
+      currency,
+      products: product.colours.map((colour) => {
+        const { availableQuantity: _, ...first } = gatewayVariant(
+          ctx,
+          product,
+          colour,
+          0,
+          currency,
+        );
+        return {
+          styleCode: product.id,
+          key: product.id + colour.code,
+          code: product.id + colour.code,
+          name: product.name,
+          description: product.description,
+          currency,
+          featuredAttributes: [],
+          attributes: { brand: product.brand, color: colour.name, url: product.url, gender: '' },
+          variants: colour.sizes.map((_size, i) =>
+            gatewayVariant(ctx, product, colour, i, currency),
+          ),
+          firstVariant: { ...first, attributes: { textSashes: [], maxPurchase: 10 } },
+        };
+      }),
+    },
+  };
+}
+
+function gatewayPersonalisation(product: FixtureProduct | undefined) {
+  if (!product?.personalisation) {
+    return { hasPersonalisation: false, personalisationFacets: [], personalisationTeamPlayers: [] };
+  }
+  const p = shirtPersonalisation;
+  return {
+    hasPersonalisation: true,
+    personalIntroText: p.introText,
+    personalisationTitleText: p.titleText,
+    personalisationTitlePrice: p.titlePrice,
+    personalisationFacets: p.fields.map((field) => ({
+      type: field.type,
+      maxLength: field.maxLength,
+    })),
+    personalisationTeamPlayers: p.players.map((player) => ({
+      id: player.id,
+      club: player.club,
+      displayName: player.displayName,
+      name: player.name,
+      namePersonalisationType: 'LETTERS',
+      number: player.number,
+      numberPersonalisationType: 'NUMBERS',
+    })),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The area
+
+const notFound = (what: string) =>
+  HttpResponse.json({ Message: `${what} not found` }, { status: 404 });
+const refused = (error: string) => HttpResponse.json({ error }, { status: 400 });
+
+async function jsonOf(request: Request): Promise<Record<string, any> | undefined> {
+  try {
+    const body = (await request.json()) as unknown;
+    return body && typeof body === 'object' ? (body as Record<string, any>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const catalog = defineArea<CatalogState>({
+  name: 'catalog',
+  initialState: () => ({ buyNowSessions: new Map(), nextSession: 1, nextOrder: 1 }),
+  handlers: (ctx) => {
+    const gateway = graphql.link(ctx.urls.graphql);
+    const query = (request: Request) => new URL(request.url).searchParams;
+
+    return [
+      // One product by its style code or colour id: what the product page and the scanner ask.
+      http.get(ctx.rest('product/v1/get'), ({ request }) => {
+        const product = productOf(query(request).get('productId'));
+        return product ? HttpResponse.json(restProduct(ctx, product)) : notFound('Product');
+      }),
+
+      http.get(ctx.rest('PersonalisationDetails/Get'), ({ request }) => {
+        const id = query(request).get('id') ?? '';
+        const product = productOf(id);
+        return product ? HttpResponse.json(restPersonalisation(product, id)) : notFound('Product');
+      }),
+
+      http.get(ctx.rest('v1/productlook/:lookId'), ({ params }) => {
+        const look = looks[String(params.lookId)];
+        if (!look) return notFound('Look');
+        const products = look.colourIds.flatMap((colourId) => {
+          const product = productOf(colourId);
+          const colour = product?.colours.find((c) => product.id + c.code === colourId);
+          if (!product || !colour) return [];
+          return [
+            {
+              productId: product.id,
+              colourId,
+              colourName: colour.name,
+              name: product.name,
+              brand: product.brand,
+              url: product.url,
+              image: image(ctx, colourId),
+              price: pounds(colour.price),
+              ticketPrice: colour.ticketPrice > colour.price ? pounds(colour.ticketPrice) : null,
+            },
+          ];
+        });
+        return HttpResponse.json({ lookDisplayName: look.name, products });
+      }),
+
+      http.get(ctx.rest('product/v1/getmytagshirtspecification'), ({ request }) => {
+        const specification = myTagSpecifications[query(request).get('id') ?? ''];
+        return specification ? HttpResponse.json(specification) : notFound('Specification');
+      }),
+
+      gateway.query('ProductDetailPage', ({ variables }) => {
+        const reference = String(variables.relativeReference ?? '');
+        const product = reference.startsWith('p-') ? productOf(reference.slice(2)) : undefined;
+        const currency = String(variables.currency || 'GBP');
+        return HttpResponse.json({
+          data: { productDetailPage: product ? gatewayPage(ctx, product, currency) : null },
+        });
+      }),
+
+      gateway.query('PersonalisationItems', ({ variables }) => {
+        const product = productOf(String(variables.styleCode ?? ''));
+        return HttpResponse.json({
+          data: { productPersonalisation: gatewayPersonalisation(product) },
+        });
+      }),
+
+      // Express buy-now: one size, or the whole bag (the bag area's lines are not read here).
+      http.post(ctx.rest('buynow/v1/:step'), async ({ params, request }) => {
+        const step = String(params.step);
+        if (step !== 'initialize' && step !== 'initializebuynowbasket') return undefined;
+        const body = await jsonOf(request);
+        if (!body?.customerPostCode || !body.customerCountryCode) {
+          return refused('A delivery postcode and country are required');
+        }
+        const items = Array.isArray(body.basketItems) ? body.basketItems : [];
+        if (step === 'initialize' && items.length !== 1) return refused('One size is required');
+        let total = 0;
+        for (const item of items) {
+          const found = sizeOf(String(item?.sizeVariantId ?? ''));
+          const quantity = Number(item?.quantity ?? 1);
+          if (!found) return refused('Unknown size');
+          if (!(quantity >= 1) || quantity > found.size.stock) return refused('Out of stock');
+          total += found.colour.price * quantity;
+        }
+        const state = ctx.state;
+        const sessionId = `BN${String(state.nextSession++).padStart(6, '0')}`;
+        const session: BuyNowSession = {
+          sessionId,
+          basketItems: items.map((item: any) => ({
+            sizeVariantId: String(item.sizeVariantId),
+            quantity: Number(item.quantity ?? 1),
+          })),
+          customerPostCode: String(body.customerPostCode),
+          customerCountryCode: String(body.customerCountryCode),
+          total,
+          completed: false,
+        };
+        state.buyNowSessions.set(sessionId, session);
+        return HttpResponse.json({ ...session, totalFormatted: pounds(total) });
+      }),
+
+      http.post(ctx.rest('buynow/v1/:sessionId/completeconfirm'), async ({ params, request }) => {
+        const session = ctx.state.buyNowSessions.get(String(params.sessionId));
+        if (!session) return HttpResponse.json({ error: 'Unknown session' }, { status: 404 });
+        if (session.completed) return refused('Session already completed');
+        const payment = await jsonOf(request);
+        if (!payment || Object.keys(payment).length === 0)
+          return refused('Payment details are required');
+        session.completed = true;
+        const orderReference = `CV${String(ctx.state.nextOrder++).padStart(7, '0')}`;
+        return HttpResponse.json({
+          ...session,
+          orderReference,
+          totalFormatted: pounds(session.total),
+        });
+      }),
+    ];
+  },
+});
