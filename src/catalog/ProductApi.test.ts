@@ -5,9 +5,8 @@ import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import { setUserCurrency } from '@/core/store/user';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
-import { gateway } from '@/test/handlers/graphql';
+import { gateway, keepGatewayToken } from '@/test/handlers/graphql';
 import { never, recorder, restUrl } from '@/test/handlers/rest';
-import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 import { flushPromises } from '@/test/timers';
@@ -119,9 +118,7 @@ describe('reads', () => {
 describe('the gateway', () => {
   beforeEach(() => {
     AppConfig.apiConfig.products.service = 'graphql';
-    const fast = installMemory(fastStoreAdapter, () => new MemoryFastStore());
-    fast.set('token', 'anon-token');
-    fast.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+    keepGatewayToken();
   });
 
   const productPage = {

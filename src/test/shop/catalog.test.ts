@@ -1,6 +1,5 @@
 import AppConfig from '@/core/config/AppConfig';
-import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
-import { installMemory } from '@/test/platform';
+import { keepGatewayToken } from '@/test/handlers/graphql';
 import {
   buyNow,
   completeBuyNowPurchase,
@@ -23,9 +22,7 @@ afterEach(() => {
 describe.each(['rest', 'graphql'])('product pages over %s', (service) => {
   beforeEach(() => {
     AppConfig.apiConfig.products.service = service as 'rest';
-    const fast = installMemory(fastStoreAdapter, () => new MemoryFastStore());
-    fast.set('token', 'anon-token');
-    fast.set('tokenExpiry', String(Date.now() + 60 * 60_000));
+    keepGatewayToken();
   });
 
   test('a colour id opens that colour with its sizes and prices', async () => {
