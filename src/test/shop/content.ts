@@ -137,6 +137,9 @@ function gatewayHandlers(ctx: ShopContext, content: ContentFixtures) {
 /**
  * Managed content: a few pages, the global banner and the home slots, by REST under the content
  * endpoint and through the gateway's two content operations, with pictures of the service's own.
+ * Pages: "men", "women/new-in", "sale", and "coming-soon" (no contents); any other path is a
+ * "404" record (REST) or a null page (gateway). Slots: "corvapp_global_banner", "corvapp_upper",
+ * "corvapp_mid1", "corvapp_mid2", "corvapp_lower"; an unknown key is a 404 (REST) or no blocks.
  */
 export const content = defineArea({
   name: 'content',
