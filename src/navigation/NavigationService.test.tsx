@@ -297,6 +297,16 @@ describe('deep links', () => {
     );
   });
 
+  test('a preview link on another host is opened as the shop page of the same path', async () => {
+    urlTypes({});
+    run(navigateToDeepLinkingUrl('https://evil.example\\@www.corvella.com/cms-visualiser'));
+    await waitFor(() => expect(scene()).toBe('WebView'));
+    expect(screen.getByTestId('params.WebView')).toHaveTextContent(
+      JSON.stringify({ path: `${ROOT}cms-visualiser` }),
+    );
+    expect(linking.opened).toEqual([]);
+  });
+
   test('a visualiser link opens the preview without the home step or analytics', () => {
     const analytics = installMemory(firebaseAnalyticsAdapter, () => new MemoryFirebaseAnalytics());
     run(navigateToDeepLinkingUrl('https://www.corvella.com/cms-visualiser?id=Page1&vse=V2'));
@@ -460,6 +470,17 @@ describe('navigateToUrl', () => {
     expect(screen.getByTestId('params.WebView')).toHaveTextContent(
       JSON.stringify({ path: `${ROOT}gift-cards?x=1`, pageName: 'Gift cards' }),
     );
+  });
+
+  test.each([
+    ['another host before "\\@"', 'https://evil.example\\@www.corvella.com/x'],
+    ['user info on the shop host', 'https://shopper:pw@www.corvella.com/x'],
+    ['the shop without TLS', 'http://www.corvella.com/gift-cards'],
+  ])('%s never opens in the web view: %s', async (_, url) => {
+    urlTypes({});
+    run(navigateToUrl(url));
+    await waitFor(() => expect(linking.opened).toEqual([url]));
+    expect(scene()).toBe('Home');
   });
 
   test('an off-site link opens in the system browser', async () => {

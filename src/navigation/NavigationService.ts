@@ -43,7 +43,8 @@ export function cleanDeepLinkUrl(url: string): string {
 export function navigateToDeepLinkingUrl(url: string): AppThunk {
   return (dispatch) => {
     if (!url) return;
-    const visualiser = url.includes(AppConfig.cmsVisualiserUrl);
+    // Only the shop's own preview address skips the clean-up; any other host is made the shop's.
+    const visualiser = url.includes(AppConfig.cmsVisualiserUrl) && isShopWebPage(url);
     let link = url;
     if (!visualiser) {
       link = cleanDeepLinkUrl(url);

@@ -2,6 +2,8 @@
  * The URL router's string work: splitting, the shop's own hosts, and the screens a shop address
  * maps to without asking the server. Nothing here moves or fetches, so every layer may use it.
  */
+import { URL } from 'react-native-url-polyfill';
+
 import AppConfig from '@/core/config/AppConfig';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { store } from '@/core/store';
@@ -68,28 +70,72 @@ export function getBaseUrl(): string {
   return root.endsWith('/') ? root.slice(0, -1) : root;
 }
 
-/** Hosts that are the shop's own (the shop root and, when set, the separate web root). */
-export function isShopHost(host: string): boolean {
-  const own = [AppConfig.baseurl, AppConfig.baseurlWeb]
-    .filter((root) => !!root)
-    .map((root) => splitUrl(root).host);
-  return own.includes(host.toLowerCase());
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * An absolute address as web engines read it: the standard (WHATWG) URL parser, never a pattern
+ * of our own, which disagrees with them on inputs such as "https://evil.example\\@shop/" (a web
+ * engine reads the "\\" as "/", so the host is evil.example). Null for a relative address or one
+ * the parser refuses.
+ */
+export function parseAddress(url: string): URL | null {
+  const text = (url ?? '').trim();
+  if (!ABSOLUTE.test(text)) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
 }
 
-/** True when the URL names a scheme and a host other than the web root's; relative URLs are not. */
-export function isExternalURL(url: string): boolean {
-  const parts = splitUrl(url ?? '');
-  if (!parts.scheme) return false;
-  return parts.host !== splitUrl(getBaseUrl()).host;
+function rootAddresses(): URL[] {
+  return [AppConfig.baseurl, AppConfig.baseurlWeb]
+    .map((root) => (root ? parseAddress(root) : null))
+    .filter((root): root is URL => root !== null);
+}
+
+/** Hosts that are the shop's own (the shop root and, when set, the separate web root). */
+export function isShopHost(host: string): boolean {
+  const wanted = (host ?? '').toLowerCase();
+  return !!wanted && rootAddresses().some((root) => root.hostname === wanted);
 }
 
 /**
- * An address the app's web view may load: an http(s) page on the shop's own hosts. The web view
- * carries the shopper's cookies, the app headers and the page-to-app bridge, so nothing else.
+ * The one host check every web address goes through (web-view headers and loads, external
+ * links, routing, content links, deep links): the address's host as web engines read it, or null
+ * when the address is relative, unreadable or carries user info (never a shop address).
+ */
+export function hostOf(url: string): string | null {
+  const address = parseAddress(url);
+  if (!address || address.username || address.password) return null;
+  return address.hostname;
+}
+
+const WEB_SCHEMES = ['http:', 'https:'];
+
+/**
+ * True when the URL names a scheme and is not a web page on the web root's host; relative URLs
+ * are not.
+ */
+export function isExternalURL(url: string): boolean {
+  if (!ABSOLUTE.test((url ?? '').trim())) return false;
+  const host = hostOf(url);
+  if (!host || !WEB_SCHEMES.includes(parseAddress(url)!.protocol)) return true;
+  return host !== parseAddress(getBaseUrl())?.hostname;
+}
+
+/**
+ * An address the app's web view may load with the app's headers, the bypass key and the shopper's
+ * cookies: an https page on the shop's own hosts (or on a configured root's own origin, as a local
+ * stand-in shop on http is). Plain http never gets the key.
  */
 export function isShopWebPage(url: string): boolean {
-  const parts = splitUrl(url ?? '');
-  return (parts.scheme === 'https' || parts.scheme === 'http') && isShopHost(parts.host);
+  const host = hostOf(url);
+  if (!host || !isShopHost(host)) return false;
+  const address = parseAddress(url)!;
+  return (
+    address.protocol === 'https:' || rootAddresses().some((root) => root.origin === address.origin)
+  );
 }
 
 export function parseURL(url: string): ParsedURL {
@@ -110,6 +156,8 @@ export function parseURL(url: string): ParsedURL {
     }
   }
   const parts = splitUrl(full);
+  // The host the web engines would go to, where the standard parser can tell it.
+  parts.host = parseAddress(full)?.hostname ?? parts.host;
   const path = parts.authority !== undefined && parts.path === '' ? '/' : parts.path;
   const href =
     (parts.scheme ? `${parts.scheme}:` : '') +
@@ -215,4 +263,3 @@ export function hasNativeStore(url: string): NativeViewMatch | false {
   if (href.includes('/stores')) return { action: 'StoreLocator', props: {} };
   return false;
 }
-

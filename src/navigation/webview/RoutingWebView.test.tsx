@@ -151,6 +151,52 @@ describe('messages from the page', () => {
   });
 });
 
+describe('what the page may load in place', () => {
+  test.each<[string, string, boolean, string[]]>([
+    ['a shop page', `${shopRoot}help`, true, []],
+    [
+      'the shop without TLS',
+      'http://www.corvella.com/help',
+      false,
+      ['http://www.corvella.com/help'],
+    ],
+    [
+      'another host before "\\@"',
+      'https://evil.example\\@www.corvella.com/x',
+      false,
+      ['https://evil.example\\@www.corvella.com/x'],
+    ],
+    [
+      'user info on the shop host',
+      'https://a:b@www.corvella.com/x',
+      false,
+      ['https://a:b@www.corvella.com/x'],
+    ],
+    [
+      'a look-alike host',
+      'https://www.corvella.com.evil.example/',
+      false,
+      ['https://www.corvella.com.evil.example/'],
+    ],
+    ['a phone number', 'tel:+441234567', false, ['tel:+441234567']],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false, []],
+    ['a script address', 'javascript:alert(document.cookie)', false, []],
+    ['a data page', 'data:text/html,<script>x</script>', false, []],
+  ])('%s (%s): inside %s, to the system %j', async (_, url, inside, opened) => {
+    const page = show();
+    expect(page.requestLoad(url)).toBe(inside);
+    await act(async () => {});
+    expect(linking.opened).toEqual(opened);
+  });
+
+  test('frames inside a page and the blank page load', () => {
+    const page = show();
+    expect(page.requestLoad('https://payments.example.com/frame', false)).toBe(true);
+    expect(page.requestLoad('about:blank')).toBe(true);
+    expect(linking.opened).toEqual([]);
+  });
+});
+
 describe('links followed inside the page', () => {
   test('the site cart opens the native Bag and the web view steps back', () => {
     const page = show();

@@ -26,6 +26,7 @@ import {
   openExternally,
   parseURL,
 } from '@/navigation/URLRouter';
+import { hostOf } from '@/navigation/urls';
 import {
   originOf,
   webViews,
@@ -74,6 +75,18 @@ const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
 export function resolvePage(path: string): string {
   if (!path || isAbsolute(path)) return path;
   return `${getBaseUrl()}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Pages that load inside: the shop's own, and those on the origin of the page the app opened.
+ * The web view carries the shopper's cookies and the page bridge.
+ */
+function loadsInside(url: string, page: string): boolean {
+  // An address with user info (or none the standard parser reads) never loads here.
+  if (!hostOf(url)) return false;
+  if (isShopWebPage(url)) return true;
+  const startOrigin = originOf(page);
+  return !!startOrigin && isAbsolute(url) && originOf(url) === startOrigin;
 }
 
 /** The origins of the shop's own pages, the only senders whose messages reach the app. */
@@ -189,12 +202,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
       };
 
       if (parsed.external) {
-        // Only the shop's pages (and those of the page the app opened) load in here: the web
-        // view carries the shopper's cookies and the page bridge.
-        const startOrigin = originOf(current.page);
-        const inside =
-          isShopWebPage(url) || (!!startOrigin && originOf(url) === startOrigin && isAbsolute(url));
-        if (!inside || href.includes('newwindow=1')) {
+        if (!loadsInside(url, current.page) || href.includes('newwindow=1')) {
           void openExternally(url);
           stepBack();
         }
@@ -268,6 +276,10 @@ export function RoutingWebView(props: RoutingWebViewProps) {
     [onLoadEnd],
   );
 
+  // Asked before each load of the page itself where the platform can stop it.
+  const shouldLoadInside = useCallback((url: string) => loadsInside(url, latest.current.page), []);
+  const loadOutside = useCallback((url: string) => void openExternally(url), []);
+
   const handleError = useCallback(() => {
     dispatch(showNetworkError(new Error('Error in webview')));
   }, [dispatch]);
@@ -318,6 +330,8 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         onError={handleError}
         onMessage={handleMessage}
         onNavigationStateChange={routeChange}
+        shouldLoadInside={shouldLoadInside}
+        onLoadRefused={loadOutside}
         renderError={renderError}
       />
       <Trickler ref={bar} progress={progress} width={width} />

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react
 import { Text, View } from 'react-native';
 
 import {
+  decideLoad,
   originOf,
   type WebViewComponent,
   type WebViewHandle,
@@ -64,6 +65,11 @@ export class MemoryWebViewInstance {
       canGoForward: this.canGoForward,
       ...nav,
     });
+  }
+
+  /** The page asks to go to `url`, as the phone asks before a load: whether it may. */
+  requestLoad(url: string, isTopFrame = true): boolean {
+    return decideLoad(this.props, url, isTopFrame);
   }
 
   /** The page posts a message; `origin` defaults to that of the page on show. */

@@ -1,7 +1,11 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { originOf, type WebViewProps } from './types';
+import { decideLoad, originOf, type WebViewProps } from './types';
+
+// Every address comes to the app's own decision: the library gives an address outside its list
+// straight to the system, whatever its scheme.
+const EVERY_ORIGIN = ['*'];
 
 /** The phone's web view (react-native-webview) behind the app's web view props. */
 export function NativeWebView({
@@ -20,6 +24,8 @@ export function NativeWebView({
   onError,
   onMessage,
   onNavigationStateChange,
+  shouldLoadInside,
+  onLoadRefused,
   renderError,
   style,
   testID,
@@ -52,6 +58,11 @@ export function NativeWebView({
       sharedCookiesEnabled={sharedCookiesEnabled}
       thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
       webviewDebuggingEnabled={inspectable}
+      originWhitelist={EVERY_ORIGIN}
+      // Only the addresses the caller allows load in here; the others go to the caller.
+      onShouldStartLoadWithRequest={(request) =>
+        decideLoad({ shouldLoadInside, onLoadRefused }, request.url, request.isTopFrame ?? true)
+      }
       onLoadStart={({ nativeEvent }) => onLoadStart?.({ url: nativeEvent.url })}
       onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.({ url: nativeEvent.url })}

@@ -1,5 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { URL } from 'react-native-url-polyfill';
 
 /** The page to load and the headers of its first request. */
 export interface WebViewSource {
@@ -63,6 +64,14 @@ export interface WebViewProps {
   onError?(event: WebViewErrorEvent): void;
   onMessage?(message: WebViewMessage): void;
   onNavigationStateChange?(navigation: WebViewNavigation): void;
+  /**
+   * Whether the page itself may go to this address inside the web view (frames in a page are
+   * not asked). Without it, only web pages load. Asked before the load where the platform can
+   * stop one (the phones; the browser build's frame cannot).
+   */
+  shouldLoadInside?(url: string): boolean;
+  /** Each address refused inside: the caller hands it on outside the app, or drops it. */
+  onLoadRefused?(url: string): void;
   /** Drawn in place of the page when it failed to load. */
   renderError?(): ReactElement;
   style?: StyleProp<ViewStyle>;
@@ -78,10 +87,33 @@ export interface WebViewPlatform {
 
 export type WebViewComponent = (props: WebViewProps) => ReactElement | null;
 
-/** The origin ("https://host[:port]") of an absolute address, or empty. */
+/**
+ * The origin ("https://host[:port]") of an absolute address as web engines read it (the standard
+ * URL parser: "https://evil.example\\@shop.example/" is evil.example's), or empty.
+ */
 export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url ?? '');
-  if (!match) return '';
-  const authority = match[2].replace(/^.*@/, '');
-  return `${match[1].toLowerCase()}//${authority.toLowerCase()}`;
+  try {
+    const { origin } = new URL((url ?? '').trim());
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
+const WEB_PAGE = /^https?:/i;
+
+/**
+ * Whether the web view's page may go to `url` in place: `shouldLoadInside` decides, by default
+ * only web pages load; frames inside the page always do. A refused address goes to
+ * `onLoadRefused`, never straight to the system.
+ */
+export function decideLoad(
+  props: Pick<WebViewProps, 'shouldLoadInside' | 'onLoadRefused'>,
+  url: string,
+  isTopFrame = true,
+): boolean {
+  if (!isTopFrame || url === 'about:blank') return true;
+  const inside = props.shouldLoadInside ? props.shouldLoadInside(url) : WEB_PAGE.test(url);
+  if (!inside) props.onLoadRefused?.(url);
+  return inside;
 }
