@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 import { storage } from '@/platform/fastStore';
 import { secureStore } from '@/platform/secureStore';
 import { cookieJar } from '@/platform/cookieJar';
+import { messageOf } from '@/core/errors';
 
 import { syncCookies } from './cookies';
 import { noteSignOut } from './signOuts';
@@ -18,9 +19,9 @@ import {
   getAppVersionHeader,
   handleApiResponse,
   handleTimeoutOrAPIError,
+  isTimeout,
   networkActions,
   post,
-  TIMEOUT_MESSAGE,
 } from './restApi';
 import { getAnonymousToken, storeToken, TOKEN_EXPIRY_NAME, TOKEN_NAME } from './tokens';
 
@@ -51,10 +52,6 @@ type Dispatch = (action: Action) => unknown;
 
 const storeDispatch: Dispatch = (action) => store.dispatch(action);
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The shopper's settings; nothing when the read fails (never rejects). */
 export async function getSettings(): Promise<UserSettings | undefined> {
   try {
@@ -73,8 +70,7 @@ export async function getSettings(): Promise<UserSettings | undefined> {
     }
     return body as UserSettings;
   } catch (error) {
-    if (messageOf(error) !== TIMEOUT_MESSAGE)
-      ErrorReporting.logError('Failed to retrieve settings');
+    if (!isTimeout(error)) ErrorReporting.logError('Failed to retrieve settings');
     return undefined;
   }
 }

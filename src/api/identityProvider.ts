@@ -7,6 +7,7 @@ import type { AppThunk, RootState } from '@/core/store';
 import { UserActions } from '@/core/store/user';
 import { oidc, type OidcConfig, type OidcTokenSet } from '@/platform/oidc';
 import { secureStore } from '@/platform/secureStore';
+import { messageOf } from '@/core/errors';
 
 import { cookieNames, setCookieValue } from './cookies';
 import { clientPost } from './restApi';
@@ -26,10 +27,6 @@ type Dispatch = Parameters<AppThunk>[0];
 export interface IdpClaims {
   sub: string;
   email?: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function codeOf(error: unknown): string | undefined {

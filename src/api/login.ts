@@ -7,10 +7,11 @@ import ErrorReporting from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
 import { lookupText } from '@/core/text';
 import { fixEncoding, loginHash, toQueryString } from '@/core/utilities';
+import { messageOf } from '@/core/errors';
 
 import { cookieNames, setAuthenticationCookiesFromResponse } from './cookies';
 import { mutation } from './graphqlApi';
-import { ClientError, clientPost, NETWORK_RESPONSE_ERROR } from './restApi';
+import { ClientError, clientPost, NetworkResponseError } from './restApi';
 import { isSignedOutSince, signInTicket } from './signOuts';
 import { getCustomerToken, storeToken } from './tokens';
 
@@ -104,10 +105,6 @@ export const DEACTIVATE_MUTATION = gql`
 const FORM_CONTENT_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGISTRATION_FAILED = 'Registration Failed';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
@@ -169,11 +166,11 @@ export async function loginRest(
     });
     const response = await clientPost<unknown>('V2Login/Login', body, FORM_CONTENT_TYPE);
     if (isSignedOutSince(ticket)) return undefined;
-    if (!isAnswerRecord(response.data)) throw new Error(NETWORK_RESPONSE_ERROR);
+    if (!isAnswerRecord(response.data)) throw new NetworkResponseError();
     await setAuthenticationCookiesFromResponse(response);
     return response.data;
   } catch (error) {
-    if (error instanceof Error && error.message === NETWORK_RESPONSE_ERROR) throw error;
+    if (error instanceof NetworkResponseError) throw error;
     if (!(error instanceof ClientError)) return undefined;
     const response = error.response;
     if (
@@ -181,7 +178,7 @@ export async function loginRest(
       (response.status >= 500 && response.status <= 599) ||
       error.code === 'ERR_NETWORK'
     ) {
-      throw new Error(NETWORK_RESPONSE_ERROR);
+      throw new NetworkResponseError();
     }
     const location = response.headers?.get?.('Location');
     if (location) return { Success: false, RedirectUrl: location };
@@ -211,7 +208,7 @@ export async function loginGQL(email: string, password: string): Promise<LoginRe
       draft: { email, password },
       storeKey: AppConfig.shortCode,
     });
-    if (isServerFailure(result)) throw new Error(NETWORK_RESPONSE_ERROR);
+    if (isServerFailure(result)) throw new NetworkResponseError();
     if (result.error || !result.data) {
       throw new Error(`graphQl login failed: ${errorText(result.error)}`);
     }

@@ -3,6 +3,7 @@ import { gql } from '@urql/core';
 import AppConfig from '@/core/config/AppConfig';
 import { Services, type Service } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
+import { messageOf } from '@/core/errors';
 
 import { query } from './graphqlApi';
 import { clientGet } from './restApi';
@@ -52,10 +53,6 @@ export const CUSTOMER_QUERY = gql`
 `;
 
 const COMMS_ID_FIELD = 'emarsysId';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function mapRestProfile(body: RestProfile): CustomerProfile {
   return {

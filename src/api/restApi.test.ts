@@ -18,11 +18,14 @@ import {
   get,
   handleApiResponse,
   handleTimeoutOrAPIError,
+  isTimeout,
+  NetworkFailureError,
   post,
   resetStandardHeaders,
   resetTransportState,
   setConnectionInfo,
   timeout,
+  TimeoutError,
 } from './restApi';
 
 // Restoring finishes before any test moves the clock.
@@ -117,6 +120,24 @@ describe('platform requests', () => {
     const outcome = expect(call).rejects.toThrow('Request timeout');
     jest.advanceTimersByTime(30_000);
     await outcome;
+  });
+
+  test('the failures are told apart by class: time-outs of both roads, and a network failure', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.get(restUrl('slow'), never),
+      http.get(restUrl('down'), () => HttpResponse.error()),
+    );
+    const raced = get('slow').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const racedError = await raced;
+    expect(racedError).toBeInstanceOf(TimeoutError);
+    expect(isTimeout(racedError)).toBe(true);
+    expect(isTimeout(new ClientError('Request timeout', 'ECONNABORTED'))).toBe(true);
+    jest.useRealTimers();
+    const down = await get('down').catch((error: unknown) => error);
+    expect(down).toBeInstanceOf(NetworkFailureError);
+    expect(isTimeout(down)).toBe(false);
   });
 
   test('an answer whose body stalls half-way also rejects with "Request timeout"', async () => {

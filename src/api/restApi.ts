@@ -5,9 +5,9 @@ import { AppIdentity } from '@/core/config/AppIdentity';
 import ErrorReporting from '@/core/ErrorReporting';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout } from '@/platform/timeout';
+import { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout, TimeoutError } from '@/platform/timeout';
 
-export { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout };
+export { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout, TimeoutError };
 
 /** The shop's web root; ends with "/". */
 export const BASE_URL: string = AppConfig.baseurl;
@@ -28,6 +28,20 @@ export const CUSTOM_USER_AGENT = 'hc-app-agent';
 /** Thrown by the sign-in requests when the server cannot be reached or fails with a 5xx. */
 export const NETWORK_RESPONSE_ERROR = 'network_response_not_ok';
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
+/** The server could not be reached (or, for sign-in, failed with a 5xx). Named "Error" as before. */
+export class NetworkResponseError extends Error {
+  constructor() {
+    super(NETWORK_RESPONSE_ERROR);
+  }
+}
+
+/** A REST call that never reached the server. Named "Error" as before. */
+export class NetworkFailureError extends Error {
+  constructor() {
+    super(NETWORK_FAILURE_MESSAGE);
+  }
+}
 
 export type HeaderRecord = Record<string, string>;
 
@@ -126,7 +140,7 @@ export async function api(
       return response;
     })
     .catch((error: unknown) => {
-      if (isNetworkFailure(error)) throw new Error(NETWORK_FAILURE_MESSAGE);
+      if (isNetworkFailure(error)) throw new NetworkFailureError();
       return undefined;
     });
   return timeout(request, ms, () => controller.abort());
@@ -399,11 +413,18 @@ export function handleNetworkError(message: unknown): void {
   dispatch(networkActions.showNetworkError(new Error(errorText(message))));
 }
 
+/** A time-out of either road: the race of `api`, or the HTTP client's own. */
+export function isTimeout(error: unknown): boolean {
+  return (
+    error instanceof TimeoutError || (error instanceof ClientError && error.code === 'ECONNABORTED')
+  );
+}
+
 /** The failure path of a registered request; a failure after its entry expired is dropped. */
 export function handleTimeoutOrAPIError(error: unknown, requestId: number, message: string): void {
   const requests = store.getState().networkError.requests as readonly number[];
   if (!requests.includes(requestId)) return;
-  if (error instanceof Error && error.message === TIMEOUT_MESSAGE) {
+  if (isTimeout(error)) {
     handleNetworkError(`API error: ${safeErrorJSON(error)}`);
     return;
   }

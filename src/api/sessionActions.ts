@@ -6,6 +6,7 @@ import {
 } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
+import { messageOf } from '@/core/errors';
 import type { AppThunk } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { setLoginSource, setUserId, UserActions } from '@/core/store/user';
@@ -21,15 +22,9 @@ import { loginWithIdp, logoutWithIdp, refreshAuthWithIdp } from './identityProvi
 import { loginGQL, loginRest, type LoginResult } from './login';
 import { showLoginErrorAlert, showNetworkErrorAlert, showReRegistrationAlert } from './loginAlerts';
 import { handlePersonalisationPrompt } from './postLoginPrompts';
-import { NETWORK_RESPONSE_ERROR } from './restApi';
+import { NetworkResponseError } from './restApi';
 import { runSessionSteps } from './sessionSteps';
-import {
-  handleLogin,
-  messageOf,
-  usesGraphqlSignIn,
-  writeCookie,
-  type LoginSource,
-} from './signedIn';
+import { handleLogin, usesGraphqlSignIn, writeCookie, type LoginSource } from './signedIn';
 import { isSignedOutSince, noteSignOut, signInTicket } from './signOuts';
 
 export { getUserProfile, handleLogin, personaliseExperience, type LoginSource } from './signedIn';
@@ -111,7 +106,7 @@ export const login =
     } catch (error) {
       if (signedOutMeanwhile()) return;
       const message = messageOf(error);
-      if (message === NETWORK_RESPONSE_ERROR || !isConnected()) {
+      if (error instanceof NetworkResponseError || !isConnected()) {
         // Unreachable or offline: a shopper who was signed in stays signed in, and only the form
         // says so; the silent saved sign-in stays silent.
         if (loginSource === 'login') showNetworkErrorAlert(isConnected());

@@ -1,16 +1,13 @@
 import type { AppThunk } from '@/core/store';
 import { SettingsActions, type AccountSettings } from '@/core/store/settings';
 import { navigate } from '@/navigation/navigate';
+import { messageOf } from '@/core/errors';
 
 import { applySettings, getPossibleSettings, getSettings } from './account';
 import { setCurrency, settingsUnavailable } from './currency';
 
 export { setCurrency } from './currency';
 export { getUUID } from '@/core/utilities';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The values each setting may take (currencies, genders, handedness). */
 export const loadPossibleSettings = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -18,6 +18,7 @@ import { willShowOnboarding } from '@/core/store/onboarding';
 import { fetchedProfile, setLoginDetails, setUserId } from '@/core/store/user';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
+import { messageOf } from '@/core/errors';
 
 import { CREDENTIALS_KEY } from './account';
 import { cookieNames, getCookieValue, setCookieValue } from './cookies';
@@ -32,10 +33,6 @@ import { isSignedOutSince, signInTicket } from './signOuts';
 export type LoginSource = 'login' | 'saved' | 'registration' | string;
 
 export const usesGraphqlSignIn = () => AppConfig.apiConfig.auth.service === Services.graphql;
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 const ignore = () => undefined;
 

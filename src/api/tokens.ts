@@ -2,6 +2,7 @@ import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
 import { toQueryString } from '@/core/utilities';
 import { storage } from '@/platform/fastStore';
+import { messageOf } from '@/core/errors';
 
 import { setAccessTokenCookie } from './cookies';
 import { clientRequest } from './restApi';
@@ -27,10 +28,6 @@ const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 function tokenUrl(path: string): string {
   return `${AppConfig.apiConfig.baseUrl.token}${path}`;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** An anonymous token; rejects when the token service fails. */

@@ -19,6 +19,7 @@ import {
 import AppConfig from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
+import { messageOf } from '@/core/errors';
 import { store } from '@/core/store';
 import { toQueryString } from '@/core/utilities';
 
@@ -37,11 +38,6 @@ export const BUY_NOW_TIMEOUT = 15_000;
 export const PRODUCTS_PER_PAGE = 100;
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
 
 /** Logs "<operation> for <id> failed: <message>" and gives a plain error of the message. */
 function failure(operation: string, id: unknown, error: unknown): Error {

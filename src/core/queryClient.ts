@@ -9,6 +9,7 @@ import {
 
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { messageOf } from '@/core/errors';
 
 /** Data no screen observes any more stays this long (24 hours), in memory and on the device. */
 export const QUERY_CACHE_TIME_MS = 86_400_000;
@@ -17,14 +18,6 @@ export const QUERY_CACHE_TIME_MS = 86_400_000;
 export const QUERY_CACHE_STORAGE_KEY = 'QUERY_CACHE';
 
 const LABEL = 'tanstack queryClient';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}
 
 /** The one log line of a failed query: label, message and the key's parts. */
 export function queryErrorText(error: unknown, queryKey: QueryKey): string {

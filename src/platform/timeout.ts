@@ -1,7 +1,17 @@
 /** Calls give up after this long unless they say otherwise. */
 export const DEFAULT_TIMEOUT = 30_000;
-/** The one message callers recognise a time-out by. */
+/** The message of every time-out, as logs and the network-error toast show it. */
 export const TIMEOUT_MESSAGE = 'Request timeout';
+
+/**
+ * A call that was given up on; callers tell it by class, never by its message. Its name stays
+ * "Error", so reports and the network-error text read as they always have.
+ */
+export class TimeoutError extends Error {
+  constructor() {
+    super(TIMEOUT_MESSAGE);
+  }
+}
 
 /**
  * Settles as `promise` does, or rejects with "Request timeout" after `ms`. Has no imports, so the
@@ -11,7 +21,7 @@ export function timeout<T>(promise: Promise<T>, ms = DEFAULT_TIMEOUT, onTimeout?
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       onTimeout?.();
-      reject(new Error(TIMEOUT_MESSAGE));
+      reject(new TimeoutError());
     }, ms);
     promise.then(
       (value) => {

@@ -6,8 +6,7 @@ import { firebaseLogEvent, setUserProperty } from '@/core/analytics';
 import type { AppThunk } from '@/core/store';
 import { UserActions } from '@/core/store/user';
 import { locationPermission } from '@/platform/locationPermission';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+import { messageOf } from '@/core/errors';
 
 /** Records the shopper's answer in analytics and in the `user` slice. */
 export const recordLocationPermission =

@@ -6,6 +6,7 @@ import { clientGet, get, handleApiResponse } from '@/api/restApi';
 import { ErrorReporting } from '@/core/ErrorReporting';
 import type { StoreRecord } from '@/core/store';
 import { toQueryString } from '@/core/utilities';
+import { messageOf } from '@/core/errors';
 
 export type { StoreRecord };
 
@@ -13,8 +14,6 @@ export interface StoreSearchResult {
   stores?: StoreRecord[];
   [field: string]: unknown;
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 async function search(label: string, path: string, query: Record<string, unknown>) {
   try {

@@ -5,6 +5,7 @@ import { ErrorReporting } from '@/core/ErrorReporting';
 import type { AppThunk } from '@/core/store';
 import { ConfigActions, setFirebaseConfig } from '@/core/store/config';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { messageOf } from '@/core/errors';
 
 import { parseFirebaseConfig } from './parseFirebaseConfig';
 import { RemoteConfigDefaults } from './RemoteConfigDefaults';
@@ -25,9 +26,6 @@ export const firebaseRemoteError = (err: string) =>
 
 export const firebaseRemoteUpdateError = (err: string) =>
   ({ type: ConfigActions.FIREBASE_REMOTE_UPDATE_ERROR, err }) as const;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 let stopLiveUpdates: (() => void) | undefined;
 

@@ -3,6 +3,7 @@ import { settings } from '@/core/settings';
 import { AnalyticsActions as AnalyticsActionTypes, setSegmentConfig } from '@/core/store';
 import { firebaseAnalytics, type AnalyticsParams } from '@/platform/firebaseAnalytics';
 import { sessionReplay } from '@/platform/sessionReplay';
+import { messageOf } from '@/core/errors';
 
 import { cleanEventName, eventNameOf } from './eventNames';
 import { containsEmail, isSensitiveKey, scrubProperties } from './privacy';
@@ -10,8 +11,6 @@ import { sendScreenView } from './SegmentEvents';
 import { Segment } from './segmentInstance';
 import { isConsentGranted, isSessionReplayEnabled, segmentConfigOf } from './state';
 import type { AnalyticsThunk } from './thunk';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Logs a failure in the form "<label> failed: <message>"; the caller never sees it. */
 export const reportFailure = (label: string) => (e: unknown) =>
