@@ -13,6 +13,7 @@ import {
   resetPersonalisation,
   selectVariant,
   setSelectedSearchGroup,
+  showPersonalisationValidation,
 } from './PersonalisationActions';
 
 const GENERAL = 'Your selected personalisation was invalid';
@@ -156,6 +157,9 @@ describe('variant thunks', () => {
     expect(state.showPersonalisationValidation).toBe(false);
     expect(state.personalisationTeamPlayers).toEqual([{ Id: 1 }]);
     expect(state.variant).toEqual({ sizeID: 'AB12345601S' });
+
+    store.dispatch(showPersonalisationValidation());
+    expect(store.getState().products.showPersonalisationValidation).toBe(true);
   });
 
   test('without loaded details only the variant is set', () => {

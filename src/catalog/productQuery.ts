@@ -3,7 +3,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { queryClient } from '@/core/queryClient';
 import type { AppThunk } from '@/core/store';
 import { getCurrentTab } from '@/navigation/helpers';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/navigate';
 
 import { getProduct } from './ProductApi';
 import type { ProductRecord } from './ProductRecord';
