@@ -203,8 +203,8 @@ describe('variants', () => {
   });
 
   test('a size’s sash wins over its colour’s', () => {
-    const colourSash = { plp: { bottom: { text: 'Colour' } } };
-    const sizeSash = { plp: { bottom: { text: 'Size' } } };
+    const colourSash = { plp: { bottom: { text: 'Colour' } }, pdp: {} };
+    const sizeSash = { plp: { bottom: { text: 'Size' } }, pdp: {} };
     expect(ProductService.getSelectedSash({ sash: colourSash }, { sash: sizeSash })).toBe(sizeSash);
     expect(ProductService.getSelectedSash({ sash: colourSash }, {})).toBe(colourSash);
   });

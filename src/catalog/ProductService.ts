@@ -4,13 +4,8 @@ import { AppConfig, Services } from '@/core/config/AppConfig';
 import { imageCache } from '@/platform/imageCache';
 
 import { BRAND_GROUP } from './list/types';
-import type {
-  FilterGroup,
-  FilterSort,
-  FilterValue,
-  ProductListResponse,
-  ProductSashSet,
-} from './list/types';
+import type { FilterGroup, FilterSort, FilterValue, ProductListResponse } from './list/types';
+import { sizeCodeOf, type ProductSashSet } from './ProductRecord';
 
 type Maybe<T> = T | null | undefined;
 
@@ -150,8 +145,7 @@ export class ProductService {
 
   /** The three-character size code at the end of an 11-character size id. */
   static getSizeCode(sizeId: Maybe<string>): string {
-    if (!sizeId || sizeId.length < 11) return '';
-    return sizeId.slice(8, 11);
+    return sizeCodeOf(sizeId);
   }
 
   /**

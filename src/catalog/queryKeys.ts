@@ -11,6 +11,14 @@ export const catalogKeys = {
    */
   product: (id: string, currency: string, pageQuery: boolean) =>
     ['product', id, currency, pageQuery] as const,
+  /** Every cached product list. */
+  productLists: () => ['productList'] as const,
+  /**
+   * One product list: its category (or, without one, its search term), sort option and
+   * selected-filters string. A change of any of them is another list.
+   */
+  productList: (subject: string, sortOption: string, selectedFilters: string) =>
+    ['productList', subject, sortOption, selectedFilters] as const,
 };
 
 export type ProductQueryKey = ReturnType<typeof catalogKeys.product>;

@@ -4,7 +4,7 @@ import * as content from '@/content/useCmsQueries';
 import * as hooks from './index';
 import * as bag from './interim/bag';
 import * as browse from './interim/browse';
-import * as catalog from './interim/catalog';
+import * as catalog from '@/catalog/list/useProductList';
 import * as product from './interim/product';
 import * as storeHooks from './storeHooks';
 import * as connection from './useConnectionQuality';

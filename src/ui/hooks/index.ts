@@ -5,7 +5,7 @@
 export { useBag, useLineItems, useRemoveAnimation } from './interim/bag';
 export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
 export { useMenu, useSearchSuggestions } from './interim/browse';
-export { useProductList } from './interim/catalog';
+export { useProductList } from '@/catalog/list/useProductList';
 export { useVideoPlayer } from './interim/product';
 
 export { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
