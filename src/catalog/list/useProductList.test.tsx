@@ -13,15 +13,6 @@ import { server } from '@/test/server';
 import { isPlacementEntry, type ProductListItem } from './types';
 import { useProductList, type ProductListRequest } from './useProductList';
 
-const mockPlacement = { data: undefined as unknown };
-jest.mock('@/ui/hooks/interim/content', () => ({
-  useCmsPlacement: (key?: string) => ({
-    loading: false,
-    error: null,
-    data: key ? mockPlacement.data : undefined,
-  }),
-}));
-
 const product = (n: number): ProductListItem => ({
   colourId: `${String(n).padStart(6, '0')}01`,
   name: `Product ${n}`,
@@ -73,7 +64,9 @@ function serveLists(counts: Record<string, number>, options: { delay?: number } 
 }
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   const store = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -94,10 +87,6 @@ function renderList(request: ProductListRequest) {
     }),
   };
 }
-
-afterEach(() => {
-  mockPlacement.data = undefined;
-});
 
 describe('paging', () => {
   test('page 1 of 2 has a next page, fetched once however often the end is reached', async () => {
@@ -228,9 +217,27 @@ describe('derived data', () => {
 });
 
 describe('content placement', () => {
+  const endpoint = 'https://content.example/api/v1/cms';
   const placement = (enabled: boolean, slot?: string) => ({
+    cms_config: { endpoint, v2_enabled: true },
     plp_config: { placement: { enabled, placementName: 'plp_banner', slot } },
   });
+  /** The content service with the placement's slot, or without it. */
+  function serveSlot(hasContent: boolean) {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${endpoint}/content-item/:key`, ({ params }) => {
+        asked.push(String(params.key));
+        return hasContent
+          ? HttpResponse.json({
+              __typename: 'SlotValue',
+              blocks: [{ __typename: 'MarkdownBlock', content: 'Hello' }],
+            })
+          : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+      }),
+    );
+    return asked;
+  }
 
   test.each([
     ['at its slot', '4', 4],
@@ -238,12 +245,12 @@ describe('content placement', () => {
     ['at the end when the slot is beyond the page', '500', 100],
   ])('one entry on the first page only, %s', async (_name, slot, index) => {
     serveLists({ mens: 150 });
-    mockPlacement.data = [{ type: 'banner' }];
+    serveSlot(true);
     const { result, store, rerender } = renderList({ category: 'mens' });
     act(() => {
       store.dispatch(setFirebaseConfig(placement(true, slot) as never));
     });
-    await waitFor(() => expect(result.current.data.pages).toHaveLength(1));
+    await waitFor(() => expect(result.current.data.pages?.[0].products).toHaveLength(101));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data.pages).toHaveLength(2));
     rerender({ category: 'mens' });
@@ -260,12 +267,13 @@ describe('content placement', () => {
     ['without content', true, false],
   ])('no entry when %s', async (_name, enabled, hasContent) => {
     serveLists({ mens: 3 });
-    mockPlacement.data = hasContent ? [{ type: 'banner' }] : undefined;
+    const asked = serveSlot(hasContent);
     const { result, store } = renderList({ category: 'mens' });
     act(() => {
       store.dispatch(setFirebaseConfig(placement(enabled, '1') as never));
     });
     await waitFor(() => expect(result.current.data.pages).toHaveLength(1));
+    await waitFor(() => expect(asked).toHaveLength(enabled ? 1 : 0));
     expect(result.current.data.pages?.[0].products.some(isPlacementEntry)).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { catalogKeys } from '@/catalog/queryKeys';
 import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
-import { useCmsPlacement } from '@/ui/hooks/interim/content';
+import { useCmsPlacement } from '@/content/useCmsQueries';
 
 import { ProductService } from '../ProductService';
 

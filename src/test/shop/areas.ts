@@ -1,6 +1,7 @@
 import { account } from './account';
 import { catalog } from './catalog';
 import { content } from './content';
+import { productLists } from './productLists';
 import { tokens } from './tokens';
 import type { AnyArea } from './types';
 
@@ -8,4 +9,4 @@ import type { AnyArea } from './types';
  * Every area of the stand-in shop, in the order their handlers are tried. An area adds itself
  * here with one line (see README.md).
  */
-export const areas: readonly AnyArea[] = [account, tokens, content, catalog];
+export const areas: readonly AnyArea[] = [account, tokens, content, catalog, productLists];

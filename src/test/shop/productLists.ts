@@ -1,0 +1,257 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  brands,
+  categories,
+  priceBands,
+  searchRedirects,
+  tiles,
+  type ListTile,
+} from './fixtures/productLists';
+import { defineArea, type ShopContext } from './types';
+
+/** The most tiles one page holds. */
+const PAGE_SIZE = 100;
+
+/** Every order the shop offers, in the order the app's sort texts name them. */
+const SORT_OPTIONS = [
+  'rank_asc',
+  'recent_desc',
+  'discountvalue_desc',
+  'discountpercent_desc',
+  'price_asc',
+  'price_desc',
+  'brand_asc',
+  'brand_desc',
+];
+
+const discount = (tile: ListTile) => (tile.ticketAmount ? tile.ticketAmount - tile.amount : 0);
+const discountPercent = (tile: ListTile) =>
+  tile.ticketAmount ? discount(tile) / tile.ticketAmount : 0;
+
+/** Comparators by sort option; `Array.prototype.sort` is stable, so ties keep the rank order. */
+const ORDERS: Record<string, (a: ListTile, b: ListTile) => number> = {
+  rank_asc: () => 0,
+  recent_desc: (a, b) => a.age - b.age,
+  discountvalue_desc: (a, b) => discount(b) - discount(a),
+  discountpercent_desc: (a, b) => discountPercent(b) - discountPercent(a),
+  price_asc: (a, b) => a.amount - b.amount,
+  price_desc: (a, b) => b.amount - a.amount,
+  brand_asc: (a, b) => a.brand.localeCompare(b.brand),
+  brand_desc: (a, b) => b.brand.localeCompare(a.brand),
+};
+
+/** One refine facet: its code, title, the values a tile has, and the values in display order. */
+interface Facet {
+  key: string;
+  title: string;
+  valuesOf: (tile: ListTile) => string[];
+  order: (subject: readonly ListTile[]) => { key: string; label: string }[];
+}
+
+const distinct = (values: string[]) => [...new Set(values)];
+const band = (tile: ListTile) =>
+  priceBands.filter((b) => tile.amount >= b.from && tile.amount < b.to).map((b) => b.key);
+
+const FACETS: Facet[] = [
+  {
+    key: 'ABRA',
+    title: 'Brand',
+    valuesOf: (tile) => [tile.brand],
+    order: (subject) =>
+      brands.filter((b) => subject.some((t) => t.brand === b)).map((b) => ({ key: b, label: b })),
+  },
+  {
+    key: 'ACOL',
+    title: 'Colour',
+    valuesOf: (tile) => [tile.colourName],
+    order: (subject) =>
+      distinct(subject.map((t) => t.colourName))
+        .sort()
+        .map((c) => ({ key: c, label: c })),
+  },
+  {
+    key: 'ASIZ',
+    title: 'Size',
+    valuesOf: (tile) => tile.sizes,
+    order: (subject) =>
+      distinct(subject.flatMap((t) => t.sizes)).map((s) => ({ key: s, label: s })),
+  },
+  {
+    key: 'APRI',
+    title: 'Price',
+    valuesOf: band,
+    order: (subject) =>
+      priceBands.filter((b) => subject.some((t) => band(t).includes(b.key))).map((b) => b),
+  },
+];
+
+/** "ABRA^Arlo,Veyra|APRI^0-50" as the chosen codes of each facet. */
+function parseSelected(text: string): Map<string, Set<string>> {
+  const chosen = new Map<string, Set<string>>();
+  for (const part of text.split('|')) {
+    const [group, values] = part.split('^');
+    if (!group || !values) continue;
+    chosen.set(group, new Set(values.split(',').filter(Boolean)));
+  }
+  return chosen;
+}
+
+/** A tile passes when, in every facet with a choice, it has one of the chosen values. */
+function matches(tile: ListTile, chosen: Map<string, Set<string>>, except?: string): boolean {
+  return FACETS.every((facet) => {
+    const wanted = chosen.get(facet.key);
+    if (!wanted || wanted.size === 0 || facet.key === except) return true;
+    return facet.valuesOf(tile).some((value) => wanted.has(value));
+  });
+}
+
+/** Each facet's values, counted among the tiles that pass every other facet's choice. */
+function refineGroups(subject: readonly ListTile[], chosen: Map<string, Set<string>>) {
+  return FACETS.map((facet) => {
+    const others = subject.filter((tile) => matches(tile, chosen, facet.key));
+    return {
+      key: facet.key,
+      title: facet.title,
+      isCollapsedByDefault: false,
+      filters: facet.order(subject).map(({ key, label }) => {
+        const count = others.filter((tile) => facet.valuesOf(tile).includes(key)).length;
+        const active = chosen.get(facet.key)?.has(key) ?? false;
+        return { group: facet.key, key, label, active, count, hidden: count === 0 && !active };
+      }),
+    };
+  });
+}
+
+const money = (amount: number) => `£${amount.toFixed(2)}`;
+
+/** A tile as the list calls serve it. */
+function listItem(ctx: ShopContext, tile: ListTile, category: string) {
+  const siblings = tiles.filter((t) => t.productId === tile.productId && t !== tile);
+  const sash = tile.sash && { ...tile.sash, position: 'TopLeft', url: '' };
+  return {
+    colourId: tile.colourId,
+    productId: tile.productId,
+    productSequenceNumber: tile.productSequenceNumber,
+    name: tile.name,
+    brand: tile.brand,
+    url: tile.url,
+    image: tile.image,
+    imageLarge: ctx.page(tile.imageLarge),
+    alternativeImages: tile.alternativeImages.map((image) => ({
+      imageUrl: ctx.page(image.imageUrl),
+      largeImageUrl: ctx.page(image.largeImageUrl),
+    })),
+    price: money(tile.amount),
+    ticketPrice: tile.ticketAmount ? money(tile.ticketAmount) : null,
+    priceLabel: tile.ticketAmount ? 'Was' : '',
+    showFromPriceLabel: false,
+    priceUnFormatted: tile.amount,
+    ...(tile.memberAmount
+      ? {
+          memberPrice: tile.memberAmount,
+          memberPriceConverted: money(tile.memberAmount),
+          memberPriceScheme: 'OSTR',
+        }
+      : {}),
+    ...(sash ? { sash: { plp: { topLeft: sash }, pdp: { topLeft: sash } } } : {}),
+    sizes: `${tile.sizes[0]} - ${tile.sizes[tile.sizes.length - 1]}`,
+    productSizes: { minSize: tile.sizes[0], maxSize: tile.sizes[tile.sizes.length - 1] },
+    productRollupVariants: siblings.map((t) => ({
+      colourVariantId: t.colourId,
+      imageUrl: ctx.page(t.image),
+    })),
+    sponsored: { isSponsored: !!tile.sponsored, adId: tile.sponsored ?? '' },
+    colourName: tile.colourName,
+    category,
+    categoryId: category,
+  };
+}
+
+const positive = (value: string | null, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+/** One page of `subject` as the REST list calls answer it. */
+function listPage(
+  ctx: ShopContext,
+  url: URL,
+  subject: readonly ListTile[],
+  category: string,
+  extra: Record<string, unknown>,
+) {
+  const page = positive(url.searchParams.get('page'), 1);
+  const perPage = Math.min(PAGE_SIZE, positive(url.searchParams.get('productsPerPage'), PAGE_SIZE));
+  const requested = url.searchParams.get('sortOption') ?? '';
+  const sort = ORDERS[requested] ? requested : 'rank_asc';
+  const chosen = parseSelected(url.searchParams.get('selectedFilters') ?? '');
+  const passing = subject.filter((tile) => matches(tile, chosen)).sort(ORDERS[sort]);
+  return {
+    currentPage: page,
+    numberOfPages: Math.max(1, Math.ceil(passing.length / perPage)),
+    numberOfProducts: passing.length,
+    products: passing
+      .slice((page - 1) * perPage, page * perPage)
+      .map((tile) => listItem(ctx, tile, category)),
+    filters: refineGroups(subject, chosen),
+    availableSortOptions: SORT_OPTIONS,
+    currentSortOption: sort,
+    redirectUrl: null,
+    childCategories: [],
+    showChildCategories: false,
+    ...extra,
+  };
+}
+
+const words = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
+
+/** Category lists and searches of the catalogue. */
+export const productLists = defineArea({
+  name: 'productLists',
+  handlers: (ctx) => [
+    http.get(ctx.rest('productlist/v1/getforcategory'), ({ request }) => {
+      const url = new URL(request.url);
+      const id = url.searchParams.get('categoryId') ?? '';
+      const category = categories.find((c) => c.id === id);
+      if (!category) {
+        return HttpResponse.json({ message: `No category ${id}` }, { status: 404 });
+      }
+      const subject = tiles.filter((tile) => tile.categories.includes(id));
+      return HttpResponse.json(
+        listPage(ctx, url, subject, id, {
+          meta: { h1: category.h1, description: category.description },
+          childCategories: category.childCategories,
+          showChildCategories: category.childCategories.length > 0,
+        }),
+      );
+    }),
+
+    http.get(ctx.rest('productlist/v1/search'), ({ request }) => {
+      const url = new URL(request.url);
+      const text = (url.searchParams.get('searchText') ?? '').trim();
+      const redirect = searchRedirects[text.toLowerCase()];
+      if (redirect) {
+        return HttpResponse.json(
+          listPage(ctx, url, [], 'search', {
+            redirectUrl: ctx.page(redirect),
+            numberOfProducts: 0,
+          }),
+        );
+      }
+      const asked = words(text);
+      const subject = asked.length
+        ? tiles.filter((tile) => {
+            const said = `${tile.brand} ${tile.name} ${tile.colourName}`.toLowerCase();
+            return asked.every((word) => said.includes(word));
+          })
+        : [];
+      return HttpResponse.json(
+        listPage(ctx, url, subject, 'search', {
+          meta: { h1: text, description: '' },
+          productGroup: 'All',
+        }),
+      );
+    }),
+  ],
+});
