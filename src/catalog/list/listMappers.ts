@@ -1,5 +1,5 @@
 import { formatCurrency } from '@/core/currency';
-import { IMAGE_QUALITY } from '@/content/cmsImages';
+import { IMAGE_QUALITY } from '@/core/imageConstants';
 
 import { sashes, type GatewayTextSash } from '../productMappers';
 
