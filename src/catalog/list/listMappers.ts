@@ -1,8 +1,6 @@
 import { formatCurrency } from '@/core/currency';
 import { IMAGE_QUALITY } from '@/core/imageConstants';
 
-import { sashes, type GatewayTextSash } from '../productMappers';
-
 import { availableSortOptions, mapAvailableSortOptions, mapCurrentSortOption } from './sortOptions';
 import type {
   AlternativeImage,
@@ -10,9 +8,19 @@ import type {
   FilterValue,
   ProductListItem,
   ProductListResponse,
+  ProductSashSet,
+  SashItem,
 } from './types';
 
 // Gateway list pages (`productListPage`, `searchPage`) as the list documents select them.
+
+export interface GatewayTextSash {
+  url?: string | null;
+  textColour?: string | null;
+  position?: string | null;
+  displayText?: string | null;
+  backgroundColour?: string | null;
+}
 
 export interface GatewayListProduct {
   textSashes?: GatewayTextSash[] | null;
@@ -154,6 +162,29 @@ export function mapAlternativeImages(
     if (url) images.push(imagePair(url));
   }
   return images;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sashes
+
+function findSash(list: readonly GatewayTextSash[], position: string): SashItem | undefined {
+  const found = list.find((sash) => sash?.position === position);
+  if (!found) return undefined;
+  return {
+    url: found.url ?? undefined,
+    position: found.position ?? undefined,
+    text: found.displayText ?? undefined,
+    textColour: found.textColour ?? undefined,
+    backgroundColour: found.backgroundColour ?? undefined,
+  };
+}
+
+/** The gateway's text sashes as the tile's and the page's pairs; none for an empty list. */
+export function sashes(list: readonly GatewayTextSash[] | null | undefined): ProductSashSet | null {
+  if (!list || list.length === 0) return null;
+  const topLeft = findSash(list, 'TopLeft');
+  const bottom = findSash(list, 'Bottom');
+  return { plp: { topLeft, bottom }, pdp: { topLeft, bottom } };
 }
 
 // ---------------------------------------------------------------------------------------------

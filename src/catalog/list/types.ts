@@ -3,7 +3,21 @@
  * screens. Plain data: every field may be absent in an answer, and prices and sizes are texts
  * ready for display.
  */
-import type { ProductSashSet } from '../ProductRecord';
+
+/** One promotional sash of a tile or the product page. */
+export interface SashItem {
+  url?: string;
+  position?: string;
+  text?: string;
+  textColour?: string;
+  backgroundColour?: string;
+}
+
+/** The sashes of a tile (`plp`) and of the product page (`pdp`). */
+export interface ProductSashSet {
+  plp?: { topLeft?: SashItem; bottom?: SashItem };
+  pdp?: { topLeft?: SashItem; bottom?: SashItem };
+}
 
 export interface AlternativeImage {
   imageUrl: string;

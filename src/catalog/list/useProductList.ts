@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack
 import { useCallback, useMemo } from 'react';
 
 import { catalogKeys } from '@/catalog/queryKeys';
-import { useFirebaseConfig } from '@/app/remoteConfig/useFirebaseConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useCmsPlacement } from '@/content/useCmsQueries';
 
 import { ProductService } from '../ProductService';
