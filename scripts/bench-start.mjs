@@ -5,9 +5,18 @@
 //
 //   npm run bench:start            build both, 7 runs each
 //   RUNS=3 SKIP_BUILD=1 npm run …  fewer runs, reuse the last builds
+//   REUSE_BARE=1 npm run …         rebuild the app only
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+  readdirSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -146,9 +155,11 @@ if (!process.env.SKIP_BUILD) {
   mkdirSync(work, { recursive: true });
   console.log('building the app…');
   exportWeb(root, appDist);
-  console.log('building the bare app…');
-  writeBareApp();
-  exportWeb(bareDir, bareDist);
+  if (!process.env.REUSE_BARE || !existsSync(bareDist)) {
+    console.log('building the bare app…');
+    writeBareApp();
+    exportWeb(bareDir, bareDist);
+  }
 }
 
 const fonts = distFiles(appDist).filter((f) => f.endsWith('.ttf'));

@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Register } from '@/api/screens/Register';
-import { GenericWebView } from '@/content/screens/GenericWebView';
+import { ForgotPassword, GenericWebView, Register } from '@/navigation/lazyRoutes';
 import {
   appointmentRoutes,
   eventRoutes,
@@ -10,7 +9,6 @@ import {
   storeRoutes,
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
-import { ForgotPassword } from '@/navigation/webview/ForgotPassword';
 import { MyPreferences } from '@/onboarding/screens/MyPreferences';
 
 import { About } from './screens/About';

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
 
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { useAppLifecycle } from './lifecycle';
 import { Toast } from './OfflineToast';
 import { openAppStore } from './RateApp';
@@ -29,7 +29,7 @@ export default function App() {
   const { onReady, onStateChange } = useAppLifecycle(store.dispatch);
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
@@ -53,7 +53,7 @@ export default function App() {
           </PersistGate>
         </Provider>
       </PersistQueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Register } from '@/api/screens/Register';
 import { lookupText } from '@/core/text';
 import { titleHeader } from '@/navigation/stacks/options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
-import { ForgotPassword } from '@/navigation/webview/ForgotPassword';
+import { ForgotPassword, Register } from '@/navigation/lazyRoutes';
 
 import { Wishlist } from './screens/Wishlist';
 

@@ -6,15 +6,12 @@ import {
 } from '@react-navigation/stack';
 
 import { SearchSuggestionsWrapper } from '@/browse/screens/SearchSuggestionsWrapper';
-import { GenericWebView } from '@/content/screens/GenericWebView';
 import { KestraPayMessage } from '@/content/blocks/KestraPayMessage';
 import { OstranePlusMessage } from '@/content/blocks/OstranePlusMessage';
 import { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
 
 import { DrawerNavigator } from './Drawer';
-import { ErrorModalWrapper } from './modals/ErrorModal';
-import { ModalPicker } from './modals/ModalPicker';
-import { CheckoutStack } from './stacks/CheckoutStack';
+import { CheckoutStack, ErrorModalWrapper, GenericWebView, ModalPicker } from './lazyRoutes';
 import { appHeader, noTransition, overlayStackOptions } from './stacks/options';
 
 const Stack = createStackNavigator<ParamListBase>();

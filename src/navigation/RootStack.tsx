@@ -5,17 +5,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { LoginWrapper } from '@/api/screens/LoginWrapper';
-import { Register } from '@/api/screens/Register';
-import { AnalyticsPermissionsWrapper } from '@/app/screens/AnalyticsPermissions';
-import { Notifications } from '@/app/screens/Notifications';
 import { SplashScreen } from '@/app/screens/SplashScreen';
-import { Welcome } from '@/app/screens/Welcome';
 import { BagTray } from '@/bag/screens/BagTray';
 import { SizePickerModal } from '@/bag/screens/SizePickerModal';
 import { BarcodeScanner } from '@/browse/screens/BarcodeScanner';
 import { SwipeToLike } from '@/browse/screens/SwipeToLike';
-import { GenericWebView } from '@/content/screens/GenericWebView';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { MemberArea } from '@/onboarding/screens/MemberArea';
@@ -30,10 +24,18 @@ import { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid
 import { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
 
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
+import {
+  AnalyticsPermissionsWrapper,
+  ForgotPassword,
+  GenericWebView,
+  LoginWrapper,
+  ModalPicker,
+  Notifications,
+  Register,
+  Welcome,
+} from './lazyRoutes';
 import { MainStack } from './MainStack';
-import { ModalPicker } from './modals/ModalPicker';
 import { noTransition, overlayStackOptions, swipeToLikeId, titleHeader } from './stacks/options';
-import { ForgotPassword } from './webview/ForgotPassword';
 
 const Stack = createStackNavigator<ParamListBase>();
 

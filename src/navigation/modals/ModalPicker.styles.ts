@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { AppConfig } from '@/core/config/AppConfig';
+
+const { s1 } = AppConfig;
+
 export const PICKER_TINT = '#007AFF';
 
 export const modalPickerStyles = StyleSheet.create({
@@ -19,4 +23,22 @@ export const modalPickerStyles = StyleSheet.create({
   headerText: { fontSize: 15, color: '#000000' },
   personalisationPickerIcon: { width: 35, height: 35 },
   picker: { height: 260, width: '100%' },
+  // The browser build's list of options.
+  list: { maxHeight: 260, backgroundColor: s1.palWhite },
+  option: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D8D8D8',
+  },
+  optionChosen: { backgroundColor: '#F2F2F2' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  optionText: {
+    fontFamily: s1.tertiaryFontRegular,
+    fontSize: 15,
+    lineHeight: 20,
+    color: s1.palBlack,
+  },
+  optionTextChosen: { fontFamily: s1.tertiaryFontSemiBold },
+  optionTick: { fontSize: 15, color: s1.palBlack, marginLeft: 12 },
 });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picker } from '@react-native-picker/picker';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppText } from '@/ui/Texts';
 import { navigate } from '../NavigationService';
 import { BottomPanelFrame } from './BottomPanelFrame';
 import { modalPickerStyles as styles, PICKER_TINT } from './ModalPicker.styles';
+import { OptionWheel, WHEEL_STARTS_ON_FIRST } from './OptionWheel';
 
 export interface PickerItem {
   key: string | number;
@@ -37,8 +37,9 @@ export function ModalPicker({ route }: { route: RouteProp<ParamListBase> }) {
   const params = useMemo(() => (route.params ?? {}) as ModalPickerParams, [route.params]);
   const items = useMemo(() => params.items ?? [], [params]);
   const dispatch = useAppDispatch();
-  const [selected, setSelected] = useState<string | number | undefined>(items[0]?.key);
-  const [price, setPrice] = useState<string>(items[0]?.price ?? '');
+  const first = WHEEL_STARTS_ON_FIRST ? items[0] : undefined;
+  const [selected, setSelected] = useState<string | number | undefined>(first?.key);
+  const [price, setPrice] = useState<string>(first?.price ?? '');
 
   const close = useCallback(() => dispatch(navigate('back')), [dispatch]);
   const done = useCallback(() => {
@@ -79,16 +80,7 @@ export function ModalPicker({ route }: { route: RouteProp<ParamListBase> }) {
             <AppText style={styles.doneText}>Done</AppText>
           </ButtonBase>
         </View>
-        <Picker
-          style={styles.picker}
-          selectedValue={selected}
-          onValueChange={turn}
-          testID="modalPicker.wheel"
-        >
-          {items.map((item) => (
-            <Picker.Item key={String(item.key)} label={item.title} value={item.key} />
-          ))}
-        </Picker>
+        <OptionWheel items={items} selected={selected} onChange={turn} />
       </View>
     </BottomPanelFrame>
   );

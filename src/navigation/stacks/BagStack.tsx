@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Register } from '@/api/screens/Register';
 import { Bag } from '@/bag/screens/Bag';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
 import { titleHeader } from './options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
+import { Register } from '../lazyRoutes';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabBag';

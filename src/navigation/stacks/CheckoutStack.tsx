@@ -2,13 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { LoginScreen } from '@/api/screens/LoginScreen';
-import { LoginWrapper } from '@/api/screens/LoginWrapper';
 import { Checkout } from '@/bag/screens/Checkout';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
 import { Header } from '../header';
-import { ForgotPassword } from '../webview/ForgotPassword';
+import { ForgotPassword, LoginWrapper } from '../lazyRoutes';
 
 // The checkout keeps the platform's own stack transitions, so it can use the native stack.
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ProductList } from '@/catalog/screens/ProductList';
-import { GenericWebView } from '@/content/screens/GenericWebView';
 import { PDPContainer } from '@/product/screens/PDPContainer';
 import { PromotionModal } from '@/product/screens/PromotionModal';
 import { Appointments } from '@/stores/screens/Appointments';
@@ -20,6 +19,7 @@ import { StoreFinder } from '@/stores/screens/StoreFinder';
 import { StoreLocator } from '@/stores/screens/StoreLocator';
 
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
+import { GenericWebView } from '../lazyRoutes';
 import {
   appHeader,
   pdpId,
