@@ -6,6 +6,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { expectSoundScreen } from './screenChecks.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 
@@ -64,6 +66,34 @@ const checks = [
         throw new Error('the version upgrade card covers the app');
       }
       await page.click('[data-testid="tabMyAccount"]', { timeout: 10000 });
+    },
+  ],
+  [
+    'home, sign-in and registration are sound at phone and desktop sizes',
+    async (page) => {
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        await page.setViewportSize(size);
+        await page.goto(`${page.url().replace(/\/[^/]*$/, '')}/`);
+        await page.waitForSelector('[data-testid="tabHome"]', { timeout: 30000 });
+        await expectSoundScreen(page, 'home');
+        // The shop's own addresses open the sign-in routes, as a deep link would.
+        for (const [path, submit] of [
+          ['login', 'Sign in securely'],
+          ['registration', 'Join now'],
+        ]) {
+          await page.goto(`${page.url().replace(/\/[^/]*$/, '')}/${path}`);
+          const button = page.getByRole('button', { name: submit, exact: true });
+          await button.waitFor({ timeout: 30000 });
+          await expectSoundScreen(page, path);
+          // Submitted empty: every field shows its error.
+          await button.click();
+          await page.getByText('Email Address is not valid').first().waitFor();
+          await expectSoundScreen(page, `${path} with its errors`);
+        }
+      }
     },
   ],
 ];

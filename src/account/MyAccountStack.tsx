@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ForgotPassword, GenericWebView, Register } from '@/navigation/lazyRoutes';
+import { Register } from '@/navigation/signInRoutes';
+import { ForgotPassword, GenericWebView } from '@/navigation/webViewRoutes';
 import {
   appointmentRoutes,
   eventRoutes,

@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lookupText } from '@/core/text';
 import { titleHeader } from '@/navigation/stacks/options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
-import { ForgotPassword, Register } from '@/navigation/lazyRoutes';
+import { Register } from '@/navigation/signInRoutes';
+import { ForgotPassword } from '@/navigation/webViewRoutes';
 
 import { Wishlist } from './screens/Wishlist';
 

@@ -11,7 +11,9 @@ import { OstranePlusMessage } from '@/content/blocks/OstranePlusMessage';
 import { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
 
 import { DrawerNavigator } from './Drawer';
-import { CheckoutStack, ErrorModalWrapper, GenericWebView, ModalPicker } from './lazyRoutes';
+import { ErrorModalWrapper } from './modals/ErrorModal';
+import { ModalPicker } from './signInRoutes';
+import { CheckoutStack, GenericWebView } from './webViewRoutes';
 import { appHeader, noTransition, overlayStackOptions } from './stacks/options';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -24,18 +24,11 @@ import { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid
 import { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
 
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
-import {
-  AnalyticsPermissionsWrapper,
-  ForgotPassword,
-  GenericWebView,
-  LoginWrapper,
-  ModalPicker,
-  Notifications,
-  Register,
-  Welcome,
-} from './lazyRoutes';
+import { AnalyticsPermissionsWrapper, Notifications, Welcome } from './firstRunRoutes';
 import { MainStack } from './MainStack';
+import { LoginWrapper, ModalPicker, Register } from './signInRoutes';
 import { noTransition, overlayStackOptions, swipeToLikeId, titleHeader } from './stacks/options';
+import { ForgotPassword, GenericWebView } from './webViewRoutes';
 
 const Stack = createStackNavigator<ParamListBase>();
 

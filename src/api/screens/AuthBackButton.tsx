@@ -16,7 +16,12 @@ export function AuthBackButton({ testID, onPress }: AuthBackButtonProps) {
   const Arrow = isDarkTheme(useTheme()) ? BackArrowDark : BackArrowLight;
   return (
     <View style={styles.container}>
-      <TouchableOpacity activeOpacity={1} accessibilityRole="button" onPress={onPress}>
+      <TouchableOpacity
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onPress}
+      >
         <Arrow testID={testID} width={styles.arrow.width} height={styles.arrow.height} />
       </TouchableOpacity>
     </View>

@@ -92,6 +92,7 @@ export function FancyInput({
           icon={hidden ? EyeClosed : EyeOpen}
           iconStyle={dark ? styles.iconDark : styles.iconLight}
           style={styles.toggle}
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           onPress={() => setHidden((was) => !was)}
         />
       ) : null}

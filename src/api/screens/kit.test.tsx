@@ -46,7 +46,7 @@ test.each([
   render(dark ? <Theme>{button}</Theme> : button);
   expect(screen.UNSAFE_queryAllByType(BackArrowDark)).toHaveLength(dark ? 1 : 0);
   expect(screen.UNSAFE_queryAllByType(BackArrowLight)).toHaveLength(dark ? 0 : 1);
-  fireEvent.press(screen.getByTestId('back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -149,6 +149,14 @@ describe('FancyInput', () => {
     fireEvent.changeText(screen.getByTestId('in'), 'typed');
     expect(onFocusInput).toHaveBeenCalledWith();
     expect(onSubmitEditing).toHaveBeenCalledWith();
+  });
+
+  test('the password toggle is a button named by what it does', () => {
+    render(<FancyInput testID="pw" secureTextEntry value="secret" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
   });
 
   test('on Android an empty secret field is plain until it has the focus', () => {

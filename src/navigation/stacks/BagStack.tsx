@@ -7,7 +7,7 @@ import { lookupText } from '@/core/text';
 
 import { titleHeader } from './options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
-import { Register } from '../lazyRoutes';
+import { Register } from '../signInRoutes';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabBag';

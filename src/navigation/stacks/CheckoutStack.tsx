@@ -7,7 +7,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
 import { Header } from '../header';
-import { ForgotPassword, LoginWrapper } from '../lazyRoutes';
+import { LoginWrapper } from '../signInRoutes';
+import { ForgotPassword } from '../webview/ForgotPassword';
 
 // The checkout keeps the platform's own stack transitions, so it can use the native stack.
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -19,7 +19,7 @@ import { StoreFinder } from '@/stores/screens/StoreFinder';
 import { StoreLocator } from '@/stores/screens/StoreLocator';
 
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
-import { GenericWebView } from '../lazyRoutes';
+import { GenericWebView } from '../webViewRoutes';
 import {
   appHeader,
   pdpId,

@@ -1,0 +1,171 @@
+// What every screen the browser journeys visit must satisfy, at the phone and the desktop size:
+// no text past the window's edge or under another element, every text in a face that loaded, and
+// every control enabled and reachable by its role and name.
+
+/** Runs in the page: the problems of what is on screen now, as short sentences. */
+function findProblems() {
+  const problems = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const say = (text) => problems.length < 20 && problems.push(text);
+  const quote = (el) => JSON.stringify((el.textContent ?? '').trim().slice(0, 40));
+
+  // What assistive technology does not see (screens under the current one) is not checked.
+  const hidden = (el) => !!el.closest('[aria-hidden="true"]');
+  const shown = (el) => {
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
+    }
+    return true;
+  };
+  const ownText = (el) =>
+    [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent)
+      .join('')
+      .trim();
+  const texts = [...document.body.querySelectorAll('*')].filter(
+    (el) => ownText(el) && !hidden(el) && shown(el) && !el.closest('script, style, noscript'),
+  );
+
+  // Faces: the first family a text asks for must be one the page loaded.
+  const loaded = new Set(
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+  );
+  const firstFamily = (el) =>
+    getComputedStyle(el)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+  const faceless = new Set();
+  for (const el of [...texts, ...document.querySelectorAll('input, textarea')]) {
+    if (hidden(el) || !shown(el)) continue;
+    const family = firstFamily(el);
+    if (!loaded.has(family) && !faceless.has(family)) {
+      faceless.add(family);
+      say(`${quote(el) || el.tagName} is drawn in "${family}", a face the page did not load`);
+    }
+  }
+
+  // Edges and overlaps. Pointer rules are lifted for the look-up only, so that every element
+  // answers where it is drawn.
+  const lift = document.createElement('style');
+  lift.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(lift);
+  const paints = (e) => {
+    const style = getComputedStyle(e);
+    if (e instanceof HTMLImageElement || e instanceof SVGElement) return true;
+    if (style.backgroundImage !== 'none') return true;
+    const bg = style.backgroundColor;
+    return !(bg === 'transparent' || /rgba\(.*,\s*0\)$/.test(bg)) || !!ownText(e);
+  };
+  try {
+    for (const el of texts) {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const box = el.getBoundingClientRect();
+      if (!boxes.length || box.bottom < 0 || box.top > height) continue;
+      // Only what sits inside a side-scrolling row may leave the window sideways.
+      const scroller = (() => {
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+          const o = getComputedStyle(e).overflowX;
+          if ((o === 'auto' || o === 'scroll') && e.scrollWidth > e.clientWidth) return true;
+        }
+        return false;
+      })();
+      const clippedOff = boxes.some((r) => r.right > width + 1 || r.left < -1);
+      if (!scroller && (clippedOff || box.right > width + 1 || box.left < -1)) {
+        say(`${quote(el)} runs past the window's edge`);
+        continue;
+      }
+      for (const r of boxes) {
+        const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
+        const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
+        if (r.top < 0 || r.bottom > height) continue;
+        const stack = document.elementsFromPoint(x, y);
+        const at = stack.findIndex((e) => e === el || el.contains(e));
+        const above = (at < 0 ? stack : stack.slice(0, at)).find(
+          (e) => !e.contains(el) && !el.contains(e) && !hidden(e) && shown(e) && paints(e),
+        );
+        if (above) {
+          say(
+            `${quote(el)} is under ${above.getAttribute('data-testid') ?? above.tagName.toLowerCase()} ${quote(above)}`,
+          );
+          break;
+        }
+      }
+    }
+  } finally {
+    lift.remove();
+  }
+
+  // Controls: reachable by an interactive role with a name, and nothing around them disabled.
+  const roles = new Set([
+    'button',
+    'link',
+    'checkbox',
+    'radio',
+    'switch',
+    'tab',
+    'textbox',
+    'searchbox',
+    'combobox',
+    'menuitem',
+    'option',
+    'slider',
+  ]);
+  const implicitRole = (el) =>
+    ({ A: 'link', BUTTON: 'button', SELECT: 'combobox', TEXTAREA: 'textbox' })[el.tagName] ??
+    (el.tagName === 'INPUT'
+      ? ({ checkbox: 'checkbox', radio: 'radio', search: 'searchbox' }[el.type] ?? 'textbox')
+      : null);
+  const nameOf = (el) =>
+    (
+      el.getAttribute('aria-label') ??
+      (el.getAttribute('aria-labelledby') &&
+        document.getElementById(el.getAttribute('aria-labelledby'))?.textContent) ??
+      el.getAttribute('placeholder') ??
+      el.textContent ??
+      ''
+    ).trim();
+  const controls = [
+    ...document.body.querySelectorAll(
+      '[tabindex], a[href], button, input, select, textarea, [role]',
+    ),
+  ].filter((el) => !hidden(el) && shown(el) && el.getAttribute('tabindex') !== '-1');
+  for (const el of controls) {
+    const role = el.getAttribute('role') ?? implicitRole(el);
+    const focusable = el.tabIndex >= 0;
+    if (!focusable && !roles.has(role)) continue;
+    const label = quote({ textContent: nameOf(el) }) || el.tagName;
+    if (!roles.has(role)) say(`a control ${label} has no interactive role (${role ?? 'none'})`);
+    else if (!nameOf(el)) say(`a ${role} has no name`);
+    const disabledAround = el.parentElement?.closest('[aria-disabled="true"]');
+    if (disabledAround)
+      say(`the ${role ?? 'control'} ${label} sits inside an element marked disabled`);
+    else if (el.getAttribute('aria-disabled') === 'true' || el.disabled)
+      say(`the ${role ?? 'control'} ${label} is disabled`);
+  }
+  return problems;
+}
+
+/** The problems of the screen now showing; empty when it is sound. */
+export async function screenProblems(page) {
+  // Faces still on their way are not yet a fault.
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(findProblems);
+}
+
+/** Fails with every problem of the screen now showing, named by where the journey is. */
+export async function expectSoundScreen(page, where) {
+  const problems = await screenProblems(page);
+  if (problems.length) {
+    const size = page.viewportSize();
+    throw new Error(
+      `${where} at ${size?.width}×${size?.height}: ${problems.length} problem(s): ${problems.join('; ')}`,
+    );
+  }
+}
