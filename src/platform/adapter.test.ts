@@ -1,3 +1,4 @@
+import { adaptersOnFallback, defineAdapter } from './adapter';
 import { alerts, alertsAdapter, browserAlerts, MemoryAlerts } from './alerts';
 import { cookieJar } from './cookieJar';
 import { storage } from './fastStore';
@@ -67,5 +68,17 @@ describe('platform adapters', () => {
     remove();
     memory.set({ isConnected: true });
     expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('the start-up check', () => {
+  test('an adapter counts as on its fallback until something is installed, and again after reset', () => {
+    const clock = defineAdapter(() => ({ now: () => 0 }), 'testClock');
+    expect(adaptersOnFallback()).toContain('testClock');
+    clock.use({ now: () => 1 });
+    expect(clock.installed).toBe(true);
+    expect(adaptersOnFallback()).not.toContain('testClock');
+    clock.reset();
+    expect(adaptersOnFallback()).toContain('testClock');
   });
 });

@@ -4,8 +4,12 @@
  * (see install.native.ts), the browser build and tests keep the fallback.
  */
 export interface Adapter<T extends object> {
+  /** Names the adapter in the start-up check. */
+  readonly name: string;
   /** What the app calls. Always delegates to the current implementation. */
   readonly adapter: T;
+  /** Whether an implementation was put in place of the fallback. */
+  readonly installed: boolean;
   /** Replace the implementation (the phone build at start-up, or a test). */
   use(impl: T): void;
   /** Back to the fallback (a fresh one is made on next use). */
@@ -16,8 +20,9 @@ const registry = new Set<Adapter<object>>();
 
 export const isTestEnvironment = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 
-export function defineAdapter<T extends object>(fallback: () => T): Adapter<T> {
+export function defineAdapter<T extends object>(fallback: () => T, name = 'unnamed'): Adapter<T> {
   let impl: T | undefined;
+  let installed = false;
   const current = (): T => (impl ??= fallback());
   const adapter = new Proxy({} as T, {
     get(_target, prop) {
@@ -29,12 +34,18 @@ export function defineAdapter<T extends object>(fallback: () => T): Adapter<T> {
     },
   });
   const entry: Adapter<T> = {
+    name,
     adapter,
+    get installed() {
+      return installed;
+    },
     use(next) {
       impl = next;
+      installed = true;
     },
     reset() {
       impl = undefined;
+      installed = false;
     },
   };
   registry.add(entry as unknown as Adapter<object>);
@@ -44,4 +55,9 @@ export function defineAdapter<T extends object>(fallback: () => T): Adapter<T> {
 /** Tests call this between cases so no recording leaks from one into the next. */
 export function resetAllAdapters(): void {
   registry.forEach((a) => a.reset());
+}
+
+/** Names of the adapters defined so far that still run on their fallback. */
+export function adaptersOnFallback(): string[] {
+  return [...registry].filter((a) => !a.installed).map((a) => a.name);
 }

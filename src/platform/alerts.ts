@@ -65,5 +65,5 @@ const systemAlerts: Alerts = {
 export const alertsAdapter = defineAdapter<Alerts>(() => {
   if (isTestEnvironment) return new MemoryAlerts();
   return Platform.OS === 'web' ? browserAlerts : systemAlerts;
-});
+}, 'alerts');
 export const alerts = alertsAdapter.adapter;

@@ -39,7 +39,8 @@ const toolkitAppState: AppStateService = {
   },
 };
 
-export const appStateAdapter = defineAdapter<AppStateService>(() =>
-  isTestEnvironment ? new MemoryAppState() : toolkitAppState,
+export const appStateAdapter = defineAdapter<AppStateService>(
+  () => (isTestEnvironment ? new MemoryAppState() : toolkitAppState),
+  'appState',
 );
 export const appState = appStateAdapter.adapter;

@@ -1,4 +1,4 @@
-import { defineAdapter } from './adapter';
+import { defineAdapter, isTestEnvironment } from './adapter';
 
 export interface Conversion {
   conversionId: string;
@@ -12,7 +12,7 @@ export interface ConversionTracking {
   report(conversion: Conversion): void;
 }
 
-/** Tests and builds without the native module: reports are only recorded. */
+/** Tests: reports are only recorded. */
 export class MemoryConversionTracking implements ConversionTracking {
   readonly reports: Conversion[] = [];
   report(conversion: Conversion) {
@@ -20,7 +20,11 @@ export class MemoryConversionTracking implements ConversionTracking {
   }
 }
 
+/** Builds without the native module report nothing. */
+const idleConversionTracking: ConversionTracking = { report: () => undefined };
+
 export const conversionTrackingAdapter = defineAdapter<ConversionTracking>(
-  () => new MemoryConversionTracking(),
+  () => (isTestEnvironment ? new MemoryConversionTracking() : idleConversionTracking),
+  'conversionTracking',
 );
 export const conversionTracking = conversionTrackingAdapter.adapter;

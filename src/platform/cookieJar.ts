@@ -74,5 +74,5 @@ export class MemoryCookieJar implements CookieJar {
   }
 }
 
-export const cookieJarAdapter = defineAdapter<CookieJar>(() => new MemoryCookieJar());
+export const cookieJarAdapter = defineAdapter<CookieJar>(() => new MemoryCookieJar(), 'cookieJar');
 export const cookieJar = cookieJarAdapter.adapter;

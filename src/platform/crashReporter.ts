@@ -16,14 +16,11 @@ export class MemoryCrashReporter implements CrashReporter {
   readonly attributes: Record<string, string> = {};
   userId: string | undefined;
   collectionEnabled = true;
-  constructor(private readonly echo = false) {}
   log(message: string) {
     this.logs.push(message);
-    if (this.echo) console.info(message);
   }
   recordError(error: Error) {
     this.errors.push(error);
-    if (this.echo) console.warn(error);
   }
   setAttribute(name: string, value: string) {
     this.attributes[name] = value;
@@ -39,7 +36,18 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 }
 
+/** The browser build: the console is the only crash log; nothing is kept. */
+const consoleCrashReporter: CrashReporter = {
+  log: (message) => console.info(message),
+  recordError: (error) => console.warn(error),
+  setAttribute: () => undefined,
+  setAttributes: () => undefined,
+  setUserId: () => undefined,
+  setCollectionEnabled: () => undefined,
+};
+
 export const crashReporterAdapter = defineAdapter<CrashReporter>(
-  () => new MemoryCrashReporter(!isTestEnvironment),
+  () => (isTestEnvironment ? new MemoryCrashReporter() : consoleCrashReporter),
+  'crashReporter',
 );
 export const crashReporter = crashReporterAdapter.adapter;

@@ -49,7 +49,8 @@ function browserDeviceInfo(): DeviceInfo {
   return d;
 }
 
-export const deviceInfoAdapter = defineAdapter<DeviceInfo>(() =>
-  isTestEnvironment ? new MemoryDeviceInfo() : browserDeviceInfo(),
+export const deviceInfoAdapter = defineAdapter<DeviceInfo>(
+  () => (isTestEnvironment ? new MemoryDeviceInfo() : browserDeviceInfo()),
+  'deviceInfo',
 );
 export const deviceInfo = deviceInfoAdapter.adapter;

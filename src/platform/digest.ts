@@ -31,5 +31,5 @@ export class MemoryDigest implements Digest {
   }
 }
 
-export const digestAdapter = defineAdapter<Digest>(() => new WebDigest());
+export const digestAdapter = defineAdapter<Digest>(() => new WebDigest(), 'digest');
 export const digest = digestAdapter.adapter;

@@ -85,10 +85,12 @@ class LocalStorageFastStore implements FastStore {
   }
 }
 
-export const fastStoreAdapter = defineAdapter<FastStore>(() =>
-  !isTestEnvironment && typeof globalThis.localStorage !== 'undefined'
-    ? new LocalStorageFastStore()
-    : new MemoryFastStore(),
+export const fastStoreAdapter = defineAdapter<FastStore>(
+  () =>
+    !isTestEnvironment && typeof globalThis.localStorage !== 'undefined'
+      ? new LocalStorageFastStore()
+      : new MemoryFastStore(),
+  'fastStore',
 );
 /** The one instance of the fast store. */
 export const storage = fastStoreAdapter.adapter;

@@ -61,7 +61,8 @@ const browserFiles: FileDownloads = {
   remove: async () => undefined,
 };
 
-export const fileDownloadsAdapter = defineAdapter<FileDownloads>(() =>
-  isTestEnvironment ? new MemoryFileDownloads() : browserFiles,
+export const fileDownloadsAdapter = defineAdapter<FileDownloads>(
+  () => (isTestEnvironment ? new MemoryFileDownloads() : browserFiles),
+  'fileDownloads',
 );
 export const fileDownloads = fileDownloadsAdapter.adapter;

@@ -1,4 +1,4 @@
-import { defineAdapter } from './adapter';
+import { defineAdapter, isTestEnvironment } from './adapter';
 
 export type AnalyticsParams = Record<string, string | number | boolean | undefined | null | object>;
 
@@ -57,7 +57,20 @@ export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
   }
 }
 
+/** The browser build has no analytics: calls go nowhere and no ids exist. */
+const idleFirebaseAnalytics: FirebaseAnalytics = {
+  logEvent: async () => undefined,
+  logScreenView: async () => undefined,
+  setUserProperty: async () => undefined,
+  setUserId: async () => undefined,
+  setAnalyticsCollectionEnabled: async () => undefined,
+  setConsent: async () => undefined,
+  getAppInstanceId: async () => null,
+  getSessionId: async () => null,
+};
+
 export const firebaseAnalyticsAdapter = defineAdapter<FirebaseAnalytics>(
-  () => new MemoryFirebaseAnalytics(),
+  () => (isTestEnvironment ? new MemoryFirebaseAnalytics() : idleFirebaseAnalytics),
+  'firebaseAnalytics',
 );
 export const firebaseAnalytics = firebaseAnalyticsAdapter.adapter;

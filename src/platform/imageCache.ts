@@ -40,7 +40,8 @@ const browserImageCache: ImageCache = {
   },
 };
 
-export const imageCacheAdapter = defineAdapter<ImageCache>(() =>
-  isTestEnvironment ? new MemoryImageCache() : browserImageCache,
+export const imageCacheAdapter = defineAdapter<ImageCache>(
+  () => (isTestEnvironment ? new MemoryImageCache() : browserImageCache),
+  'imageCache',
 );
 export const imageCache = imageCacheAdapter.adapter;

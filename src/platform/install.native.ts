@@ -58,6 +58,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { timeout } from './timeout';
 
+import { adaptersOnFallback } from './adapter';
 import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
@@ -101,6 +102,19 @@ function fastStoreKey(): string {
   SecureStore.setItem(FAST_STORE_KEY, key);
   return key;
 }
+
+/**
+ * Adapters whose fallback is already the right implementation on the phone (React Native's own
+ * modules, AsyncStorage, NetInfo; conversion reports need a native module this build lacks).
+ */
+const PHONE_FALLBACKS = [
+  'alerts',
+  'appState',
+  'conversionTracking',
+  'keyValueStore',
+  'linking',
+  'reachability',
+];
 
 export function installPlatform(): void {
   // Tokens live here, so the file is encrypted; its key is kept in the keychain / keystore.
@@ -500,4 +514,11 @@ function installOidc(): void {
 
   // Session replay's masking wrapper keeps the sign-in forms out of recordings.
   replayMaskingAdapter.use({ getMask: () => CSMask });
+
+  const missing = adaptersOnFallback().filter((name) => !PHONE_FALLBACKS.includes(name));
+  if (missing.length > 0) {
+    const message = `Platform adapters left on their fallback: ${missing.join(', ')}`;
+    if (__DEV__) throw new Error(message);
+    console.error(message);
+  }
 }

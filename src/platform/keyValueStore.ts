@@ -20,5 +20,8 @@ const asyncStorage: KeyValueStore = {
   clear: () => AsyncStorage.clear(),
 };
 
-export const keyValueStoreAdapter = defineAdapter<KeyValueStore>(() => asyncStorage);
+export const keyValueStoreAdapter = defineAdapter<KeyValueStore>(
+  () => asyncStorage,
+  'keyValueStore',
+);
 export const keyValueStore = keyValueStoreAdapter.adapter;

@@ -51,7 +51,8 @@ const systemLinking: LinkingService = {
   },
 };
 
-export const linkingAdapter = defineAdapter<LinkingService>(() =>
-  isTestEnvironment ? new MemoryLinking() : systemLinking,
+export const linkingAdapter = defineAdapter<LinkingService>(
+  () => (isTestEnvironment ? new MemoryLinking() : systemLinking),
+  'linking',
 );
 export const linking = linkingAdapter.adapter;

@@ -39,7 +39,8 @@ const browserGeolocation: Geolocation = {
     }),
 };
 
-export const geolocationAdapter = defineAdapter<Geolocation>(() =>
-  isTestEnvironment ? new MemoryGeolocation() : browserGeolocation,
+export const geolocationAdapter = defineAdapter<Geolocation>(
+  () => (isTestEnvironment ? new MemoryGeolocation() : browserGeolocation),
+  'geolocation',
 );
 export const geolocation = geolocationAdapter.adapter;

@@ -36,7 +36,8 @@ const browserPermission: LocationPermission = {
     }),
 };
 
-export const locationPermissionAdapter = defineAdapter<LocationPermission>(() =>
-  isTestEnvironment ? new MemoryLocationPermission() : browserPermission,
+export const locationPermissionAdapter = defineAdapter<LocationPermission>(
+  () => (isTestEnvironment ? new MemoryLocationPermission() : browserPermission),
+  'locationPermission',
 );
 export const locationPermission = locationPermissionAdapter.adapter;

@@ -46,7 +46,8 @@ const netInfo: Reachability = {
   addEventListener: (listener) => NetInfo.addEventListener((s) => listener(s as NetworkState)),
 };
 
-export const reachabilityAdapter = defineAdapter<Reachability>(() =>
-  isTestEnvironment ? new MemoryReachability() : netInfo,
+export const reachabilityAdapter = defineAdapter<Reachability>(
+  () => (isTestEnvironment ? new MemoryReachability() : netInfo),
+  'reachability',
 );
 export const reachability = reachabilityAdapter.adapter;

@@ -1,4 +1,4 @@
-import { defineAdapter } from './adapter';
+import { defineAdapter, isTestEnvironment } from './adapter';
 
 /** What the OpenID Connect client needs for one call. */
 export interface OidcConfig {
@@ -58,7 +58,7 @@ export type OidcCall =
 type Answer = OidcTokenSet | Error;
 
 /**
- * Tests and the browser build (which has no provider set up): records every call. A test queues
+ * Tests: records every call. A test queues
  * the next answers of `authorize` and `refresh`, or sets `revokeFailure`; with nothing queued a
  * call fails with the code "unavailable".
  */
@@ -91,5 +91,16 @@ export class MemoryOidcClient implements OidcClient {
   }
 }
 
-export const oidcAdapter = defineAdapter<OidcClient>(() => new MemoryOidcClient());
+/** The browser build has no identity provider set up: every sign-in through it fails. */
+const unavailableOidc: OidcClient = {
+  authorize: () => Promise.reject(new OidcError('unavailable', 'No identity provider')),
+  refresh: () => Promise.reject(new OidcError('unavailable', 'No identity provider')),
+  revoke: async () => undefined,
+  prefetch: async () => undefined,
+};
+
+export const oidcAdapter = defineAdapter<OidcClient>(
+  () => (isTestEnvironment ? new MemoryOidcClient() : unavailableOidc),
+  'oidc',
+);
 export const oidc = oidcAdapter.adapter;

@@ -22,7 +22,8 @@ const browserOrientation: ScreenOrientation = {
   lock: async () => undefined,
 };
 
-export const screenOrientationAdapter = defineAdapter<ScreenOrientation>(() =>
-  isTestEnvironment ? new MemoryScreenOrientation() : browserOrientation,
+export const screenOrientationAdapter = defineAdapter<ScreenOrientation>(
+  () => (isTestEnvironment ? new MemoryScreenOrientation() : browserOrientation),
+  'screenOrientation',
 );
 export const screenOrientation = screenOrientationAdapter.adapter;

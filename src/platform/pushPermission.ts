@@ -75,7 +75,8 @@ export const unaskablePushPermission: PushPermission = {
   openSettings: () => Linking.openSettings(),
 };
 
-export const pushPermissionAdapter = defineAdapter<PushPermission>(() =>
-  isTestEnvironment ? new MemoryPushPermission() : browserPushPermission,
+export const pushPermissionAdapter = defineAdapter<PushPermission>(
+  () => (isTestEnvironment ? new MemoryPushPermission() : browserPushPermission),
+  'pushPermission',
 );
 export const pushPermission = pushPermissionAdapter.adapter;

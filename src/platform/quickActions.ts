@@ -81,5 +81,5 @@ const none: QuickActions = {
   addShortcutListener: () => () => {},
 };
 
-export const quickActionsAdapter = defineAdapter<QuickActions>(() => none);
+export const quickActionsAdapter = defineAdapter<QuickActions>(() => none, 'quickActions');
 export const quickActions = quickActionsAdapter.adapter;

@@ -206,5 +206,8 @@ export class MemoryRemoteConfig implements RemoteConfig {
 }
 
 /** The browser build has no Remote Config: it serves the defaults (its fetches bring nothing). */
-export const remoteConfigAdapter = defineAdapter<RemoteConfig>(() => new MemoryRemoteConfig());
+export const remoteConfigAdapter = defineAdapter<RemoteConfig>(
+  () => new MemoryRemoteConfig(),
+  'remoteConfig',
+);
 export const remoteConfig = remoteConfigAdapter.adapter;

@@ -30,7 +30,10 @@ export class MemoryReplayMasking implements ReplayMasking {
   }
 }
 
-export const replayMaskingAdapter = defineAdapter<ReplayMasking>(() => new MemoryReplayMasking());
+export const replayMaskingAdapter = defineAdapter<ReplayMasking>(
+  () => new MemoryReplayMasking(),
+  'replayMasking',
+);
 export const replayMasking = replayMaskingAdapter.adapter;
 
 /** Draws the installed masking wrapper (one component for the app's lifetime). */

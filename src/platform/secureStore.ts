@@ -43,5 +43,8 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
-export const secureStoreAdapter = defineAdapter<SecureStore>(() => new MemorySecureStore());
+export const secureStoreAdapter = defineAdapter<SecureStore>(
+  () => new MemorySecureStore(),
+  'secureStore',
+);
 export const secureStore = secureStoreAdapter.adapter;

@@ -1,4 +1,4 @@
-import { defineAdapter } from './adapter';
+import { defineAdapter, isTestEnvironment } from './adapter';
 
 export type SegmentEventType = 'track' | 'screen' | 'identify' | 'alias' | 'group';
 
@@ -108,5 +108,21 @@ export class MemorySegmentFactory implements SegmentFactory {
   }
 }
 
-export const segmentAdapter = defineAdapter<SegmentFactory>(() => new MemorySegmentFactory());
+/** The browser build sends no events: its clients accept every call and keep nothing. */
+const idleSegment: SegmentFactory = {
+  createClient: () => ({
+    track: async () => undefined,
+    screen: async () => undefined,
+    identify: async () => undefined,
+    reset: async () => undefined,
+    flush: async () => undefined,
+    add: () => undefined,
+    addFirebaseDestination: () => undefined,
+  }),
+};
+
+export const segmentAdapter = defineAdapter<SegmentFactory>(
+  () => (isTestEnvironment ? new MemorySegmentFactory() : idleSegment),
+  'segment',
+);
 export const segment = segmentAdapter.adapter;

@@ -1,4 +1,4 @@
-import { defineAdapter } from './adapter';
+import { defineAdapter, isTestEnvironment } from './adapter';
 
 /** Session replay (Contentsquare on the phone). */
 export interface SessionReplay {
@@ -57,5 +57,21 @@ export class MemorySessionReplay implements SessionReplay {
   }
 }
 
-export const sessionReplayAdapter = defineAdapter<SessionReplay>(() => new MemorySessionReplay());
+/** The browser build records no sessions. */
+const idleSessionReplay: SessionReplay = {
+  start: () => undefined,
+  optIn: () => undefined,
+  optOut: () => undefined,
+  stop: () => undefined,
+  setDefaultMasking: () => undefined,
+  sendScreenName: () => undefined,
+  handleUrl: () => undefined,
+  getUserId: async () => null,
+  onReplayLinkChange: () => () => undefined,
+};
+
+export const sessionReplayAdapter = defineAdapter<SessionReplay>(
+  () => (isTestEnvironment ? new MemorySessionReplay() : idleSessionReplay),
+  'sessionReplay',
+);
 export const sessionReplay = sessionReplayAdapter.adapter;

@@ -26,5 +26,5 @@ const unavailable: StoreReview = {
   requestReview: async () => {},
 };
 
-export const storeReviewAdapter = defineAdapter<StoreReview>(() => unavailable);
+export const storeReviewAdapter = defineAdapter<StoreReview>(() => unavailable, 'storeReview');
 export const storeReview = storeReviewAdapter.adapter;

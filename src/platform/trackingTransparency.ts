@@ -32,5 +32,8 @@ const unavailable: TrackingTransparency = {
   request: async () => 'unavailable',
 };
 
-export const trackingTransparencyAdapter = defineAdapter<TrackingTransparency>(() => unavailable);
+export const trackingTransparencyAdapter = defineAdapter<TrackingTransparency>(
+  () => unavailable,
+  'trackingTransparency',
+);
 export const trackingTransparency = trackingTransparencyAdapter.adapter;

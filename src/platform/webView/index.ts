@@ -12,7 +12,8 @@ export { BrowserWebView } from './browserWebView';
 /** Browser build: pages in an iframe. The phones install react-native-webview at start-up. */
 export const browserWebViews: WebViewPlatform = { getWebView: () => BrowserWebView };
 
-export const webViewAdapter = defineAdapter<WebViewPlatform>(() =>
-  isTestEnvironment || Platform.OS !== 'web' ? new MemoryWebViews() : browserWebViews,
+export const webViewAdapter = defineAdapter<WebViewPlatform>(
+  () => (isTestEnvironment || Platform.OS !== 'web' ? new MemoryWebViews() : browserWebViews),
+  'webView',
 );
 export const webViews = webViewAdapter.adapter;
