@@ -18,7 +18,7 @@ import { setQueryFocus, setQueryOnline } from '@/core/queryClient';
 import { store as appStore, type AppThunk } from '@/core/store';
 import { setDeviceSize } from '@/core/store/device';
 import { InteractionActions } from '@/core/store/interaction';
-import { RoutesActions } from '@/core/store/routes';
+import { routeChanged } from '@/core/store/routes';
 import { getFocusedIndex } from '@/navigation/helpers';
 import { navigateToDeepLinkingUrl, navigationRef } from '@/navigation/NavigationService';
 import { appState, type AppStateName } from '@/platform/appState';
@@ -172,16 +172,7 @@ export const handleNavigationStateChange =
     if (!navigationRef.isReady()) return;
     const route = navigationRef.getCurrentRoute();
     const name = route?.name;
-    if (name !== undefined && name === lastRoute.current) {
-      dispatch({ type: RoutesActions.REFRESH });
-    } else {
-      dispatch({
-        type: RoutesActions.NAVIGATE,
-        currentScene: name,
-        prevScene: lastRoute.current,
-        currentSceneKey: route?.key,
-      });
-    }
+    dispatch(routeChanged(route, lastRoute.current));
     lastRoute.current = name;
 
     if (name !== undefined && NO_BACK_BUTTON_ROUTES.includes(name)) {

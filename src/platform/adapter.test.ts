@@ -73,7 +73,7 @@ describe('platform adapters', () => {
 
 describe('the start-up check', () => {
   test('an adapter counts as on its fallback until something is installed, and again after reset', () => {
-    const clock = defineAdapter(() => ({ now: () => 0 }), 'testClock');
+    const clock = defineAdapter<{ now: () => number }>(() => ({ now: () => 0 }), 'testClock');
     expect(adaptersOnFallback()).toContain('testClock');
     clock.use({ now: () => 1 });
     expect(clock.installed).toBe(true);

@@ -17,7 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/core/store';
-import { RoutesActions } from '@/core/store/routes';
+import { routeChanged } from '@/core/store/routes';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RecordingStore } from '@/test/recordingStore';
 
@@ -58,15 +58,7 @@ export function routeRecorder(store: Pick<AppStore, 'dispatch' | 'getState'>) {
   return () => {
     const route = navigationRef.getCurrentRoute();
     if (!route) return;
-    const last = store.getState().routes.currentScene;
-    if (route.name === last) store.dispatch({ type: RoutesActions.REFRESH });
-    else
-      store.dispatch({
-        type: RoutesActions.NAVIGATE,
-        currentScene: route.name,
-        prevScene: last,
-        currentSceneKey: route.key,
-      });
+    store.dispatch(routeChanged(route, store.getState().routes.currentScene));
   };
 }
 

@@ -43,6 +43,24 @@ export const RoutesActions = {
   POP: 'routes/POP',
 } as const;
 
+/**
+ * The trail's entry for the route now focused: a refresh when it is the one on show already,
+ * else a move from `last`. The app root and the test trees record every state change with it.
+ */
+export function routeChanged(
+  route: { name: string; key?: string } | undefined,
+  last: string | undefined,
+) {
+  const name = route?.name;
+  if (name !== undefined && name === last) return { type: RoutesActions.REFRESH } as const;
+  return {
+    type: RoutesActions.NAVIGATE,
+    currentScene: name,
+    prevScene: last,
+    currentSceneKey: route?.key,
+  } as const;
+}
+
 type MoveFlags = Pick<RoutesState, 'push' | 'refresh' | 'back' | 'webviewBack'>;
 const NO_MOVE: MoveFlags = { push: false, refresh: false, back: false, webviewBack: false };
 
