@@ -2,7 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AppConfig from '@/core/config/AppConfig';
-import { getHashedUserId, Segment } from '@/core/analytics';
+import {
+  getHashedUserId,
+  Segment,
+  sendProductAddedToCartEvent,
+  sendSignedInEvent,
+} from '@/core/analytics';
 import { queryClient } from '@/core/queryClient';
 import { navigationRef } from '@/navigation/NavigationService';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
@@ -247,6 +252,45 @@ describe('login', () => {
       segments.last?.sent,
     ]);
     expect(elsewhere).not.toContain(PASSWORD);
+  });
+
+  test('the sign-in cookie never leaves the device: events, crash reports and the saved state', async () => {
+    const secret = 'c-1-session-secret';
+    server.use(
+      loginAnswer({ Success: true, Id: secret }, 200, {
+        'Set-Cookie': `${AUTH}=${secret}; path=/`,
+      }),
+      profileAnswer(),
+      settingsHandler(),
+    );
+    const { store } = storeWith({ tracking: { consent: 'granted' } });
+    await store.dispatch(login(EMAIL, PASSWORD, 'login', '', false));
+    await settle();
+    const { userId } = store.getState().user;
+    // The events that carry the user id: identify, fascia_id on every event, cart_id.
+    await store.dispatch(sendSignedInEvent(userId, EMAIL, 'Ada', 'Lovelace'));
+    await store.dispatch(
+      sendProductAddedToCartEvent({ id: 'p-1', name: 'Boot' } as never, undefined, undefined, 1),
+    );
+    await settle();
+
+    expect(userId).toBe(await getHashedUserId(secret));
+    const sent = segments.last?.sent ?? [];
+    expect(sent.map((e) => e.type)).toEqual(expect.arrayContaining(['identify', 'track']));
+    const seen = JSON.stringify([
+      store.getState(),
+      sent,
+      analytics.events,
+      analytics.userProperties,
+      analytics.userId,
+      crashes.attributes,
+      crashes.logs,
+    ]);
+    expect(seen).toContain(userId);
+    expect(seen).not.toContain(secret);
+    // The server calls still use the cookie itself.
+    expect(profileRequests).toEqual([secret]);
+    expect(cookie(AUTH)).toBe(secret);
   });
 
   test.each([['bag'], ['checkout']])(

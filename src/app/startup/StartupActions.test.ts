@@ -198,6 +198,20 @@ describe('initialConfiguration', () => {
     expect(JSON.stringify(t.store.getState())).not.toContain(secret);
   });
 
+  test("a signed-in record from an older build that kept the cookie's value gets its hash", async () => {
+    const secret = 'session-secret-value';
+    const t = await setup();
+    t.store.dispatch({ type: 'user/LOGIN_SUCCESS' });
+    t.store.dispatch({ type: 'user/SET_USERID', userId: secret });
+    await t.jar.set(shopRoot, { name: AUTH_COOKIE, value: secret });
+    await t.start();
+    await waitFor(() => expect(t.store.getState().user.userId).toMatch(/^[0-9a-f]{64}$/));
+    expect(t.ofType('analytics/FIREBASE_SET_USER_ID')[0]).toMatchObject({
+      userId: t.store.getState().user.userId,
+    });
+    expect(JSON.stringify(t.store.getState())).not.toContain(secret);
+  });
+
   test('a stored user id is used for analytics when the sign-in cookie is present', async () => {
     const t = await setup();
     t.store.dispatch({ type: 'user/SET_USERID', userId: 'anon-42' });
