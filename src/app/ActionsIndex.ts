@@ -48,7 +48,7 @@ export {
 } from '@/api/sessionActions';
 
 // Bag and wishlist thunk groups.
-export { bag, wishlist } from '@/bag/BagActions';
+export { bag, wishlist } from '@/bag/bagAndWishlistActions';
 
 // Start-up and location.
 export {

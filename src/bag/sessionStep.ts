@@ -1,7 +1,7 @@
 import type { SessionStep } from '@/api/sessionSteps';
 
-import { fetchBag, fetchWishlist } from './BagActions';
-import { setEmailOnCart } from './cartEmail';
+import { fetchBag, setEmailOnCart } from './bagThunks';
+import { fetchWishlist } from './wishlistThunks';
 
 const ignore = () => undefined;
 

@@ -11,7 +11,8 @@ import {
 import { getAnonymousToken, storeToken, TOKEN_NAME } from '@/api/tokens';
 import { loadAppStoreId } from '@/app/RateApp';
 import { loadFirebaseConfig, type FirebaseConfigFollowUp } from '@/app/remoteConfig';
-import { fetchBag, fetchWishlist } from '@/bag/BagActions';
+import { fetchBag } from '@/bag/bagThunks';
+import { fetchWishlist } from '@/bag/wishlistThunks';
 import {
   configureSegment,
   analyticsUserIdFor,

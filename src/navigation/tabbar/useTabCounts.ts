@@ -1,27 +1,18 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
-
 import { useAccountFocusPrompts } from '@/account/useAccountFocusPrompts';
-import { queryClient } from '@/core/queryClient';
-import { queryKeys } from '@/core/queryKeys';
+import { useBag } from '@/bag/bagHooks';
+import { useWishlist } from '@/bag/wishlistHooks';
 import { useAppSelector } from '@/core/store/hooks';
 import { filterRecentNotifications } from '@/ui/hooks/interim/filterRecentNotifications';
 
-interface WithQuantity {
-  quantity?: number;
-}
+const countOf = (quantity: unknown): number =>
+  typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : 0;
 
 /**
- * The quantity of a cached record (the bag or the wishlist). The tab bar only watches the cache:
- * fetching belongs to the bag and wishlist queries, so the icon never starts a request.
+ * The counts observe the real list queries for as long as the tab bar exists, so an invalidation
+ * anywhere refetches at once; mounting the icon never starts a request.
  */
-function useCachedQuantity(queryKey: readonly string[]): number {
-  const { data } = useQuery<WithQuantity>({ queryKey, queryFn: skipToken }, queryClient);
-  const quantity = data?.quantity;
-  return typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : 0;
-}
-
-export const useBagCount = () => useCachedQuantity(queryKeys.bag());
-export const useWishlistCount = () => useCachedQuantity(queryKeys.wishlist());
+export const useBagCount = () => countOf(useBag().data?.quantity);
+export const useWishlistCount = () => countOf(useWishlist().data?.quantity);
 
 /** Whether the account tab should carry its alert dot. */
 export function useAccountAlert(): boolean {

@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AppConfig from '@/core/config/AppConfig';
+import { queryClient } from '@/core/queryClient';
 import { store } from '@/core/store';
 import { UserActions } from '@/core/store/user';
 import { cookieJarAdapter, MemoryCookieJar } from '@/platform/cookieJar';
@@ -15,6 +16,7 @@ import {
   type MemoryWebViewInstance,
   type WebViewHandle,
 } from '@/platform/webView';
+import { emptyBasketHandler } from '@/test/handlers/basket';
 import { cookieSyncHandler, restUrl, shopRoot } from '@/test/handlers/rest';
 import { focusedPath, focusedStack, TestNavigationTree } from '@/test/navigation';
 import { installMemory } from '@/test/platform';
@@ -70,6 +72,8 @@ beforeEach(() => {
   linking = installMemory(linkingAdapter, () => new MemoryLinking());
   cookies = installMemory(cookieJarAdapter, () => new MemoryCookieJar());
   resetURLRouter();
+  // A sign-out fetches the shopper's bag afresh.
+  server.use(emptyBasketHandler());
   store.dispatch({ type: UserActions.LOGOUT });
   store.dispatch({ type: 'network/ERROR_END' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -78,6 +82,7 @@ beforeEach(() => {
 afterEach(() => {
   AppConfig.webViewAccessKey = '';
   Platform.OS = 'ios';
+  queryClient.clear();
 });
 
 describe('the page', () => {

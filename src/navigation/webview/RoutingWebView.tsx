@@ -16,7 +16,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { WEB_VIEW_ROUTE } from '@/navigation/routes';
 import {
   getBaseUrl,
@@ -107,6 +107,15 @@ const logFailure = (what: string) => (error: unknown) => console.log(`${what} fa
  * routing: links the app can show natively open the native screen and the web view steps back to
  * the page they were followed from.
  */
+/** Runs `then` once the root navigator offers the route, trying for about a second. */
+function whenRootRouteExists(name: string, then: () => void, triesLeft = 60): void {
+  setTimeout(() => {
+    const names = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
+    if (names.includes(name) || triesLeft <= 0) then();
+    else whenRootRouteExists(name, then, triesLeft - 1);
+  }, 0);
+}
+
 export function RoutingWebView(props: RoutingWebViewProps) {
   const {
     path,
@@ -221,8 +230,9 @@ export function RoutingWebView(props: RoutingWebViewProps) {
       const known = hasKnownNativeView(href);
       if (known && known.action === 'Login') {
         dispatch(logout()).then(() => {
-          // The sign-in route exists only once the navigators have drawn the signed-out state.
-          setTimeout(() => dispatch(navigate('Login', known.props)), 0);
+          // The sign-in route exists only once the navigators have drawn the signed-out state,
+          // which may take more than one turn when other work finishes first.
+          whenRootRouteExists('Login', () => dispatch(navigate('Login', known.props)));
           record();
           stepBack();
         }, logFailure('Sign-out from the web view'));

@@ -1,8 +1,9 @@
 import * as firebaseConfig from '@/core/remoteConfig/useFirebaseConfig';
+import * as bag from '@/bag/bagHooks';
 import * as content from '@/content/useCmsQueries';
 
 import * as hooks from './index';
-import * as bag from './interim/bag';
+import * as lineItems from './interim/lineItems';
 import * as browse from './interim/browse';
 import * as catalog from '@/catalog/list/useProductList';
 import * as product from './interim/product';
@@ -29,7 +30,7 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useHardwareBackHandler: back,
   useImagePrefetch: prefetch,
   useInteraction: storeHooks,
-  useLineItems: bag,
+  useLineItems: lineItems,
   useLocation: location,
   useMenu: browse,
   useMoment: moment,
@@ -38,7 +39,7 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useProductList: catalog,
   useProducts: storeHooks,
   useVideoPlayer: product,
-  useRemoveAnimation: bag,
+  useRemoveAnimation: lineItems,
   useRoutes: storeHooks,
   useScreenDimensions: storeHooks,
   useSearchSuggestions: browse,

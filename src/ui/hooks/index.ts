@@ -2,8 +2,9 @@
  * The shared hooks, one import for every screen. Re-exports only: each name is the defining
  * module's own function. Hooks still marked interim point at stand-ins until their modules exist.
  */
-export { useBag, useLineItems, useRemoveAnimation } from './interim/bag';
+export { useBag } from '@/bag/bagHooks';
 export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
+export { useLineItems, useRemoveAnimation } from './interim/lineItems';
 export { useMenu, useSearchSuggestions } from './interim/browse';
 export { useProductList } from '@/catalog/list/useProductList';
 export { useVideoPlayer } from './interim/product';

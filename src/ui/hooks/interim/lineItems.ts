@@ -1,36 +1,18 @@
-// Interim: replaced by the bag module's own hooks.
+// Interim: the line operations of the bag, wishlist and bag tray rows, until their module lands.
 import { useMemo } from 'react';
 
+/** The fields of a line the stand-in passes through. */
 export interface BagLine {
+  id?: string;
   productId?: string;
   variantId?: string;
-  unitPrice?: number;
   quantity?: number;
   [field: string]: unknown;
 }
 
-export interface BagContents {
-  lines: BagLine[];
-  total: number;
-  subtotal: number;
-  [field: string]: unknown;
-}
-
-const EMPTY_BAG: BagContents = Object.freeze({ lines: [], total: 0, subtotal: 0 }) as BagContents;
 const notReady = () => Promise.reject(new Error('Bag operations are not available'));
 const noop = () => undefined;
 const noStyle = Object.freeze({});
-
-const bagQuery = Object.freeze({
-  data: EMPTY_BAG,
-  isSuccess: false,
-  refetch: () => Promise.resolve({ data: EMPTY_BAG }),
-});
-
-/** The bag query: an empty bag until the bag module provides the real one. */
-export function useBag() {
-  return bagQuery;
-}
 
 /** Line operations for the bag or the wishlist; the calls reject until the bag module exists. */
 export function useLineItems(_lines: BagLine[] = [], _basketName?: string) {
