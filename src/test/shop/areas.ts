@@ -1,4 +1,5 @@
 import { account } from './account';
+import { basket } from './basket';
 import { catalog } from './catalog';
 import { content } from './content';
 import { productLists } from './productLists';
@@ -9,4 +10,4 @@ import type { AnyArea } from './types';
  * Every area of the stand-in shop, in the order their handlers are tried. An area adds itself
  * here with one line (see README.md).
  */
-export const areas: readonly AnyArea[] = [account, tokens, content, catalog, productLists];
+export const areas: readonly AnyArea[] = [account, tokens, content, catalog, productLists, basket];
