@@ -36,6 +36,8 @@ export const setCurrency =
     } catch {
       return;
     }
+    const changed = chosen !== state.user.currency;
     dispatch(setUserCurrency(chosen));
-    await dispatch(runCurrencyChangedSteps());
+    // The same currency again (every sign-in loads it with the settings) refetches nothing.
+    if (changed) await dispatch(runCurrencyChangedSteps());
   };

@@ -73,6 +73,14 @@ describe('setCurrency', () => {
     expect(bagFetches).toEqual(['EUR']);
   });
 
+  test('the currency already in use is set again without fetching the bag', async () => {
+    const { store } = storeWith();
+    await store.dispatch(setCurrency('EUR'));
+    await store.dispatch(setCurrency('EUR'));
+    expect(currencyCookie()).toBe('EUR');
+    expect(bagFetches).toEqual(['EUR']);
+  });
+
   test.each([
     ['an empty value', ['GBP', 'EUR'], '', undefined, 'GBP'],
     ['an empty value with a remote default', ['GBP', 'EUR'], '', 'EUR', 'EUR'],

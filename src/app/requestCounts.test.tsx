@@ -29,11 +29,15 @@ jest.mock(
 
 const TOKEN_URL = `${AppConfig.apiConfig.baseUrl.token}/anonymous`;
 
-/** Every request that reached the network, as "METHOD url" without the query. */
+/** Every request that reached the network, as "METHOD url" without the query but a basket name. */
 let requests: string[];
 const onRequest = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
-  requests.push(`${request.method} ${url.origin}${url.pathname}`);
+  // The two baskets share one path and differ by name.
+  const basket = url.searchParams.get('basketName');
+  requests.push(
+    `${request.method} ${url.origin}${url.pathname}${basket === null ? '' : `?basketName=${basket}`}`,
+  );
 };
 /** How often each request was made, for the ones made more than once. */
 const repeated = () =>
@@ -104,7 +108,9 @@ describe('cold start', () => {
         `GET ${restUrl('Settings/Get')}`,
       ]),
     );
-    expect(repeated()).toEqual([]);
+    // The bag is read once for the guest at start and once more for the shopper the saved
+    // sign-in brings back: two baskets, not one asked for twice.
+    expect(repeated()).toEqual([[`GET ${restUrl('basket/v1/get/withproducts?basketName=')}`, 2]]);
     expect(store.getState().config.configComplete).toBe(true);
   });
 });
@@ -114,7 +120,7 @@ describe('sign-in', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
   });
 
-  test('a form sign-in asks for the sign-in, the settings and the profile once each', async () => {
+  test('a form sign-in asks for the sign-in, the settings, the profile and the bag once each', async () => {
     const { store: local } = makeRecordingStore();
     await local.dispatch(login('ada@example.com', 'pw', 'login', 'account'));
     await settle();
@@ -124,6 +130,8 @@ describe('sign-in', () => {
         `POST ${restUrl('V2Login/Login')}`,
         `GET ${restUrl('Settings/Get')}`,
         `GET ${restUrl('v2/account/profile/c-1')}`,
+        // The shopper's own bag; the settings' unchanged currency does not fetch it again.
+        `GET ${restUrl('basket/v1/get/withproducts?basketName=')}`,
       ].sort(),
     );
   });
