@@ -5,25 +5,19 @@ import { queryClient } from '@/core/queryClient';
 
 import { bagService } from './bagService';
 import type { ApplyCouponAnswer } from './basketApi';
-import type { MovedLists } from './backends';
 import {
-  addQuantity,
   cachedIds,
-  findLine,
-  putInLine,
-  takeOutLine,
+  useAddLine,
+  useLineChange,
   useListMutation,
-  writeGuess,
+  useMoveLine,
+  useRemoveLine,
+  type LineChangeInput,
+  type LineItemInput,
 } from './listMutations';
 import { bagQuery } from './queries';
-import { bagMutationKey, bagQueryKey, BasketMutationKey, wishlistQueryKey } from './queryKeys';
-import {
-  emptyBag,
-  type BagContents,
-  type BagPersonalisation,
-  type PrintessDetails,
-  type WishlistContents,
-} from './types';
+import { bagMutationKey, bagQueryKey, BasketMutationKey } from './queryKeys';
+import { emptyBag, type BagContents, type BagPersonalisation, type PrintessDetails } from './types';
 
 export { bagMutationKey, bagQueryKey, BasketMutationKey } from './queryKeys';
 
@@ -45,12 +39,13 @@ export interface AddToBagInput {
   printessDetails?: PrintessDetails | null;
 }
 
+export type { LineChangeInput, LineItemInput };
+
 export function useAddToBag() {
-  const { mutate, mutateAsync } = useListMutation<AddToBagInput, unknown>({
-    touches: ['bag'],
-    mutationKey: UPDATE_KEY,
-    guess: (client, { quantity = 1 }) => [writeGuess(client, 'bag', addQuantity(quantity))],
-    call: (client, { sku, quantity = 1, personalisationDetails = [], printessDetails }) => {
+  const { mutate, mutateAsync } = useAddLine<AddToBagInput>(
+    'bag',
+    UPDATE_KEY,
+    (client, { sku, quantity = 1, personalisationDetails = [], printessDetails }) => {
       const { cartId, cartVersion } = cachedIds(client);
       return bagService.add({
         sku,
@@ -61,96 +56,44 @@ export function useAddToBag() {
         cartId,
       });
     },
-  });
+  );
   return { addToBag: mutate, addToBagAsync: mutateAsync };
 }
 
-export interface LineItemInput {
-  lineItemId: string;
-}
-
 export function useRemoveFromBag() {
-  const { mutate, mutateAsync } = useListMutation<LineItemInput, unknown>({
-    touches: ['bag'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    guess: (client, { lineItemId }) => [
-      writeGuess(client, 'bag', takeOutLine(lineItemId, findLine(client, 'bag', lineItemId))),
-    ],
-    call: (client, { lineItemId }) => {
+  const { mutate, mutateAsync } = useRemoveLine<LineItemInput>(
+    'bag',
+    UPDATE_KEY,
+    (client, { lineItemId }) => {
       const { cartId, cartVersion } = cachedIds(client);
       return bagService.remove({ cartId, version: cartVersion, lineItemId });
     },
-  });
+  );
   return { removeFromBag: mutate, removeFromBagAsync: mutateAsync };
 }
 
-/** Writes both lists as a move answered them. */
-export function writeMovedLists(client: QueryClient, answer: MovedLists) {
-  client.setQueryData<BagContents>(bagQueryKey, answer.bag);
-  client.setQueryData<WishlistContents>(wishlistQueryKey, answer.wishlist);
-}
-
 export function useMoveToWishlist() {
-  const { mutate, mutateAsync } = useListMutation<LineItemInput, MovedLists>({
-    touches: ['bag', 'wishlist'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    guess: (client, { lineItemId }) => {
-      const found = findLine(client, 'bag', lineItemId);
-      return [
-        writeGuess(client, 'bag', takeOutLine(lineItemId, found)),
-        found ? writeGuess(client, 'wishlist', putInLine(found.line)) : undefined,
-      ];
-    },
-    call: (client, { lineItemId }) =>
-      bagService.moveToWishlist({ ...cachedIds(client), lineItemId }),
-    onSuccess: writeMovedLists,
-  });
+  const { mutate, mutateAsync } = useMoveLine('bag', UPDATE_KEY, (client, { lineItemId }) =>
+    bagService.moveToWishlist({ ...cachedIds(client), lineItemId }),
+  );
   return { moveToWishlist: mutate, moveToWishlistAsync: mutateAsync };
 }
 
-export interface LineChangeInput {
-  lineItemId: string;
-  quantity: number;
-  variantId: string;
-}
+/** A quantity or size change of a bag line: both are the same update of the line. */
+const changeBagLine =
+  (operation: 'updateQuantity' | 'updateSize') =>
+  (client: QueryClient, { quantity, lineItemId, variantId }: LineChangeInput) => {
+    const { cartId, cartVersion } = cachedIds(client);
+    return bagService[operation]({ quantity, lineItemId, variantId, version: cartVersion, cartId });
+  };
 
 export function useUpdateBagItemQuantity() {
-  const { mutate, mutateAsync } = useListMutation<LineChangeInput, unknown>({
-    touches: ['bag'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    call: (client, { quantity, lineItemId, variantId }) => {
-      const { cartId, cartVersion } = cachedIds(client);
-      return bagService.updateQuantity({
-        quantity,
-        lineItemId,
-        variantId,
-        version: cartVersion,
-        cartId,
-      });
-    },
-  });
+  const { mutate, mutateAsync } = useLineChange('bag', UPDATE_KEY, changeBagLine('updateQuantity'));
   return { updateBagItemQuantity: mutate, updateBagItemQuantityAsync: mutateAsync };
 }
 
 export function useUpdateBagItemSize() {
-  const { mutate, mutateAsync } = useListMutation<LineChangeInput, unknown>({
-    touches: ['bag'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    call: (client, { quantity, lineItemId, variantId }) => {
-      const { cartId, cartVersion } = cachedIds(client);
-      return bagService.updateSize({
-        quantity,
-        lineItemId,
-        variantId,
-        version: cartVersion,
-        cartId,
-      });
-    },
-  });
+  const { mutate, mutateAsync } = useLineChange('bag', UPDATE_KEY, changeBagLine('updateSize'));
   return { updateBagItemSize: mutate, updateBagItemSizeAsync: mutateAsync };
 }
 

@@ -6,6 +6,7 @@ import { useMutation, type QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryClient';
 
+import type { MovedLists } from './backends';
 import { bagQueryKey, wishlistQueryKey } from './queryKeys';
 import type { BagContents, BagLine, BasketContents, WishlistContents } from './types';
 
@@ -238,4 +239,91 @@ export function useListMutation<TInput, TAnswer>(spec: ListMutation<TInput, TAns
     client,
   );
   return { mutate, mutateAsync };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The four line mutations both lists share
+
+export interface LineItemInput {
+  lineItemId: string;
+}
+
+export interface LineChangeInput extends LineItemInput {
+  quantity: number;
+  variantId: string;
+}
+
+/** Adds units: the list's count rises at once, the line arrives with the refetch. */
+export function useAddLine<TInput extends { quantity?: number }>(
+  list: ListName,
+  mutationKey: readonly unknown[],
+  send: (client: QueryClient, input: TInput) => Promise<unknown>,
+) {
+  return useListMutation<TInput, unknown>({
+    touches: [list],
+    mutationKey,
+    guess: (client, { quantity = 1 }) => [writeGuess(client, list, addQuantity(quantity))],
+    call: send,
+  });
+}
+
+/** Removes a line: it leaves the list at once; `send` is told the quantity it had (1 unknown). */
+export function useRemoveLine<TInput extends LineItemInput>(
+  list: ListName,
+  mutationKey: readonly unknown[],
+  send: (client: QueryClient, input: TInput, quantity: number) => Promise<unknown>,
+) {
+  // The line's quantity, noted before the guess takes it out of the cache.
+  const quantities = new WeakMap<TInput, number>();
+  return useListMutation<TInput, unknown>({
+    touches: [list],
+    mutationKey,
+    lineOf: ({ lineItemId }) => lineItemId,
+    guess: (client, input) => {
+      const found = findLine(client, list, input.lineItemId);
+      quantities.set(input, found?.line.quantity ?? 1);
+      return [writeGuess(client, list, takeOutLine(input.lineItemId, found))];
+    },
+    call: (client, input) => send(client, input, quantities.get(input) ?? 1),
+  });
+}
+
+/** Moves a line to the other list: it leaves one and joins the other at once. */
+export function useMoveLine(
+  from: ListName,
+  mutationKey: readonly unknown[],
+  send: (client: QueryClient, input: LineItemInput) => Promise<MovedLists>,
+) {
+  const to: ListName = from === 'bag' ? 'wishlist' : 'bag';
+  return useListMutation<LineItemInput, MovedLists>({
+    touches: [from, to],
+    mutationKey,
+    lineOf: ({ lineItemId }) => lineItemId,
+    guess: (client, { lineItemId }) => {
+      const found = findLine(client, from, lineItemId);
+      return [
+        writeGuess(client, from, takeOutLine(lineItemId, found)),
+        found ? writeGuess(client, to, putInLine(found.line)) : undefined,
+      ];
+    },
+    call: send,
+    onSuccess: (client, answer) => {
+      client.setQueryData(listKeys.bag, answer.bag);
+      client.setQueryData(listKeys.wishlist, answer.wishlist);
+    },
+  });
+}
+
+/** Changes a line's quantity or size; nothing is guessed, the refetch shows the change. */
+export function useLineChange(
+  list: ListName,
+  mutationKey: readonly unknown[],
+  send: (client: QueryClient, input: LineChangeInput) => Promise<unknown>,
+) {
+  return useListMutation<LineChangeInput, unknown>({
+    touches: [list],
+    mutationKey,
+    lineOf: ({ lineItemId }) => lineItemId,
+    call: send,
+  });
 }

@@ -1,18 +1,16 @@
 /** The wishlist's query and the hooks through which every screen changes it. */
-import { useMutationState, useQuery } from '@tanstack/react-query';
+import { useMutationState, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/queryClient';
 
-import type { MovedLists } from './backends';
-import { writeMovedLists, type LineChangeInput, type LineItemInput } from './bagHooks';
 import {
-  addQuantity,
   cachedIds,
-  findLine,
-  putInLine,
-  takeOutLine,
-  useListMutation,
-  writeGuess,
+  useAddLine,
+  useLineChange,
+  useMoveLine,
+  useRemoveLine,
+  type LineChangeInput,
+  type LineItemInput,
 } from './listMutations';
 import { wishlistQuery } from './queries';
 import { BasketMutationKey, wishlistMutationKey } from './queryKeys';
@@ -39,11 +37,10 @@ export interface AddToWishlistInput {
 }
 
 export function useAddToWishlist() {
-  const { mutate, mutateAsync } = useListMutation<AddToWishlistInput, unknown>({
-    touches: ['wishlist'],
-    mutationKey: UPDATE_KEY,
-    guess: (client, { quantity = 1 }) => [writeGuess(client, 'wishlist', addQuantity(quantity))],
-    call: (client, { sku, quantity = 1, personalisationDetails = [] }) => {
+  const { mutate, mutateAsync } = useAddLine<AddToWishlistInput>(
+    'wishlist',
+    UPDATE_KEY,
+    (client, { sku, quantity = 1, personalisationDetails = [] }) => {
       const { wishlistId, wishlistVersion } = cachedIds(client);
       return wishlistService.add({
         sku,
@@ -53,7 +50,7 @@ export function useAddToWishlist() {
         wishlistId,
       });
     },
-  });
+  );
   return { addToWishlist: mutate, addToWishlistAsync: mutateAsync };
 }
 
@@ -61,88 +58,60 @@ export interface RemoveFromWishlistInput extends LineItemInput {
   currency?: string;
 }
 
-// The quantity of the line being removed, noted before the guess takes it out of the cache.
-const removedQuantities = new WeakMap<RemoveFromWishlistInput, number>();
-
 export function useRemoveFromWishlist() {
-  const { mutate, mutateAsync } = useListMutation<RemoveFromWishlistInput, unknown>({
-    touches: ['wishlist'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    guess: (client, input) => {
-      const found = findLine(client, 'wishlist', input.lineItemId);
-      removedQuantities.set(input, found?.line.quantity ?? 1);
-      return [writeGuess(client, 'wishlist', takeOutLine(input.lineItemId, found))];
-    },
-    call: (client, input) => {
-      const { lineItemId, currency } = input;
+  const { mutate, mutateAsync } = useRemoveLine<RemoveFromWishlistInput>(
+    'wishlist',
+    UPDATE_KEY,
+    (client, { lineItemId, currency }, quantity) => {
       const { wishlistId, wishlistVersion } = cachedIds(client);
       return wishlistService.remove({
         lineItemId,
         wishlistId,
         currency,
         version: wishlistVersion,
-        quantity: removedQuantities.get(input) ?? 1,
+        quantity,
       });
     },
-  });
+  );
   return { removeFromWishlist: mutate, removeFromWishlistAsync: mutateAsync };
 }
 
 export function useMoveToBag() {
-  const { mutate, mutateAsync } = useListMutation<LineItemInput, MovedLists>({
-    touches: ['wishlist', 'bag'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    guess: (client, { lineItemId }) => {
-      const found = findLine(client, 'wishlist', lineItemId);
-      return [
-        writeGuess(client, 'wishlist', takeOutLine(lineItemId, found)),
-        found ? writeGuess(client, 'bag', putInLine(found.line)) : undefined,
-      ];
-    },
-    call: (client, { lineItemId }) =>
-      wishlistService.moveToBag({ ...cachedIds(client), lineItemId }),
-    onSuccess: writeMovedLists,
-  });
+  const { mutate, mutateAsync } = useMoveLine('wishlist', UPDATE_KEY, (client, { lineItemId }) =>
+    wishlistService.moveToBag({ ...cachedIds(client), lineItemId }),
+  );
   return { moveToBag: mutate, moveToBagAsync: mutateAsync };
 }
 
+/** A quantity or size change of a wishlist line: both are the same update of the line. */
+const changeWishlistLine =
+  (operation: 'updateQuantity' | 'updateSize') =>
+  (client: QueryClient, { quantity, lineItemId, variantId }: LineChangeInput) => {
+    const { wishlistId, wishlistVersion } = cachedIds(client);
+    return wishlistService[operation]({
+      quantity,
+      lineItemId,
+      variantId,
+      version: wishlistVersion,
+      wishlistId,
+    });
+  };
+
 export function useUpdateWishlistItemQuantity() {
-  const { mutate, mutateAsync } = useListMutation<LineChangeInput, unknown>({
-    touches: ['wishlist'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    call: (client, { quantity, lineItemId, variantId }) => {
-      const { wishlistId, wishlistVersion } = cachedIds(client);
-      return wishlistService.updateQuantity({
-        quantity,
-        lineItemId,
-        variantId,
-        version: wishlistVersion,
-        wishlistId,
-      });
-    },
-  });
+  const { mutate, mutateAsync } = useLineChange(
+    'wishlist',
+    UPDATE_KEY,
+    changeWishlistLine('updateQuantity'),
+  );
   return { updateWishlistItemQuantity: mutate, updateWishlistItemQuantityAsync: mutateAsync };
 }
 
 export function useUpdateWishlistItemSize() {
-  const { mutate, mutateAsync } = useListMutation<LineChangeInput, unknown>({
-    touches: ['wishlist'],
-    mutationKey: UPDATE_KEY,
-    lineOf: ({ lineItemId }) => lineItemId,
-    call: (client, { lineItemId, variantId, quantity }) => {
-      const { wishlistId, wishlistVersion } = cachedIds(client);
-      return wishlistService.updateSize({
-        lineItemId,
-        variantId,
-        quantity,
-        version: wishlistVersion,
-        wishlistId,
-      });
-    },
-  });
+  const { mutate, mutateAsync } = useLineChange(
+    'wishlist',
+    UPDATE_KEY,
+    changeWishlistLine('updateSize'),
+  );
   return { updateWishlistItemSize: mutate, updateWishlistItemSizeAsync: mutateAsync };
 }
 
