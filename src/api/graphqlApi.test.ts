@@ -6,7 +6,7 @@ import { cookieJarAdapter, MemoryCookieJar } from '@/platform/cookieJar';
 import { deviceInfoAdapter, MemoryDeviceInfo } from '@/platform/deviceInfo';
 import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
 import { authToken, gateway, gqlError, tokenHandler, tokenUrl } from '@/test/handlers/graphql';
-import { cookieSyncHandler, never, shopRoot } from '@/test/handlers/rest';
+import { cookieSyncHandler, gate, never, shopRoot } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 import { advance } from '@/test/timers';
@@ -192,8 +192,7 @@ describe('refused token', () => {
   test('a refusal of an operation sent with a token replaced since is resent, not renewed again', async () => {
     keepToken('old', 60 * 60_000);
     const refresh = refreshHandler(authToken('new', 60 * 60_000));
-    let renewedSent!: () => void;
-    const renewed = new Promise<void>((resolve) => (renewedSent = resolve));
+    const renewed = gate();
     const seen: string[] = [];
     server.use(
       refresh.handler,
@@ -201,11 +200,11 @@ describe('refused token', () => {
         const token = request.headers.get('authorization') ?? '';
         seen.push(token);
         if (token === 'new') {
-          renewedSent();
+          renewed.open();
           return HttpResponse.json({ data: { ping: token } });
         }
         // The second operation's refusal comes back after the first one's renewal.
-        if (seen.length > 1) await renewed;
+        if (seen.length > 1) await renewed.hold();
         return HttpResponse.json({ data: null, errors: [gqlError('No', 'FORBIDDEN')] });
       }),
     );
