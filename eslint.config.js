@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -36,7 +38,8 @@ const LAYERS = [
     ],
     ignores: ['src/**/*Stack.tsx'],
     // Screens and feature code take thunks from the actions index.
-    except: ['src/app/ActionsIndex.{ts,tsx}'],
+    // Exceptions are matched against absolute paths, as the zones' own globs are.
+    except: [path.resolve('src/app/ActionsIndex.{ts,tsx}')],
   },
   {
     name: 'navigators',
