@@ -2,8 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { rehydrated } from '@/core/store';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
-import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
-import { gateway, gqlErrorAnswer } from '@/test/handlers/graphql';
+import { gateway, gqlErrorAnswer, keepGatewayToken } from '@/test/handlers/graphql';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 
@@ -12,10 +11,7 @@ import { ProductsListService } from './ProductsListService';
 beforeAll(() => rehydrated);
 
 beforeEach(() => {
-  // A valid token so the gateway is asked straight away.
-  const fast = installMemory(fastStoreAdapter, () => new MemoryFastStore());
-  fast.set('token', 'tok');
-  fast.set('tokenExpiry', String(Date.now() + 60 * 60 * 1000));
+  keepGatewayToken();
 });
 
 const gatewayPage = {

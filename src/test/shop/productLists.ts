@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import {
   brands,
@@ -173,30 +173,53 @@ const positive = (value: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+/** What one page request chooses: page, page size, order and refine values. */
+interface ListRequest {
+  page: number;
+  perPage: number;
+  sort: string;
+  chosen: Map<string, Set<string>>;
+}
+
+/** The tiles of the asked page among those that pass the choice, with the refine groups. */
+function selectPage(subject: readonly ListTile[], { page, perPage, sort, chosen }: ListRequest) {
+  const passing = subject.filter((tile) => matches(tile, chosen)).sort(ORDERS[sort]);
+  return {
+    tiles: passing.slice((page - 1) * perPage, page * perPage),
+    count: passing.length,
+    pages: Math.max(1, Math.ceil(passing.length / perPage)),
+    groups: refineGroups(subject, chosen),
+  };
+}
+
+/** A REST list request's query keys. */
+function restRequest(url: URL): ListRequest {
+  const requested = url.searchParams.get('sortOption') ?? '';
+  return {
+    page: positive(url.searchParams.get('page'), 1),
+    perPage: Math.min(PAGE_SIZE, positive(url.searchParams.get('productsPerPage'), PAGE_SIZE)),
+    sort: ORDERS[requested] ? requested : 'rank_asc',
+    chosen: parseSelected(url.searchParams.get('selectedFilters') ?? ''),
+  };
+}
+
 /** One page of `subject` as the REST list calls answer it. */
 function listPage(
   ctx: ShopContext,
-  url: URL,
+  request: ListRequest,
   subject: readonly ListTile[],
   category: string,
   extra: Record<string, unknown>,
 ) {
-  const page = positive(url.searchParams.get('page'), 1);
-  const perPage = Math.min(PAGE_SIZE, positive(url.searchParams.get('productsPerPage'), PAGE_SIZE));
-  const requested = url.searchParams.get('sortOption') ?? '';
-  const sort = ORDERS[requested] ? requested : 'rank_asc';
-  const chosen = parseSelected(url.searchParams.get('selectedFilters') ?? '');
-  const passing = subject.filter((tile) => matches(tile, chosen)).sort(ORDERS[sort]);
+  const selected = selectPage(subject, request);
   return {
-    currentPage: page,
-    numberOfPages: Math.max(1, Math.ceil(passing.length / perPage)),
-    numberOfProducts: passing.length,
-    products: passing
-      .slice((page - 1) * perPage, page * perPage)
-      .map((tile) => listItem(ctx, tile, category)),
-    filters: refineGroups(subject, chosen),
+    currentPage: request.page,
+    numberOfPages: selected.pages,
+    numberOfProducts: selected.count,
+    products: selected.tiles.map((tile) => listItem(ctx, tile, category)),
+    filters: selected.groups,
     availableSortOptions: SORT_OPTIONS,
-    currentSortOption: sort,
+    currentSortOption: request.sort,
     redirectUrl: null,
     childCategories: [],
     showChildCategories: false,
@@ -204,9 +227,110 @@ function listPage(
   };
 }
 
+// The gateway's list pages: the same lists, addressed by a relative reference such as
+// "/mens?ABRA=Arlo%2CVeyra&sort=PRICE&sortDirection=DESC&dcp=2" or "search?q=red&dcp=2".
+
+const GATEWAY_SORTS: Record<string, string> = {
+  RECOMMENDED: 'rank',
+  RECENT: 'recent',
+  DISCOUNT: 'discountvalue',
+  DISCOUNT_PERCENTAGE: 'discountpercent',
+  PRICE: 'price',
+  BRAND: 'brand',
+};
+const facetCodes = new Set(FACETS.map((facet) => facet.key));
+
+/** The reference's path and the list request its parameters make. */
+function gatewayRequest(reference: string): {
+  path: string;
+  query: URLSearchParams;
+  request: ListRequest;
+} {
+  const mark = reference.indexOf('?');
+  const path = (mark === -1 ? reference : reference.slice(0, mark)).replace(/^\//, '');
+  const query = new URLSearchParams(mark === -1 ? '' : reference.slice(mark + 1));
+  const chosen = new Map<string, Set<string>>();
+  query.forEach((value, name) => {
+    if (facetCodes.has(name)) chosen.set(name, new Set(value.split(',').filter(Boolean)));
+  });
+  const key = GATEWAY_SORTS[query.get('sort') ?? ''];
+  const sort = key ? `${key}_${(query.get('sortDirection') ?? '').toLowerCase()}` : '';
+  return {
+    path,
+    query,
+    request: {
+      page: positive(query.get('dcp'), 1),
+      perPage: PAGE_SIZE,
+      sort: ORDERS[sort] ? sort : 'rank_asc',
+      chosen,
+    },
+  };
+}
+
+/** A gateway list page; amounts in pounds, as the gateway's list pages give them. */
+function gatewayPage(
+  ctx: ShopContext,
+  typename: 'PageProductList' | 'SearchPage',
+  request: ListRequest,
+  subject: readonly ListTile[],
+  header?: { title: string; body: string },
+) {
+  const selected = selectPage(subject, request);
+  const [key, direction] = request.sort.split('_');
+  const amounts = subject.map((tile) => tile.amount);
+  return {
+    __typename: typename,
+    currency: 'GBP',
+    minPrice: amounts.length ? Math.min(...amounts) : 0,
+    maxPrice: amounts.length ? Math.max(...amounts) : 0,
+    sortOrder: Object.keys(GATEWAY_SORTS).find((code) => GATEWAY_SORTS[code] === key),
+    sortDirection: direction.toUpperCase(),
+    pageNumber: request.page,
+    ...(header ? { header, coBrand: null } : {}),
+    productsData: {
+      products: selected.tiles.map((tile) => ({
+        textSashes: tile.sash
+          ? [{ ...tile.sash, displayText: tile.sash.text, position: 'TopLeft' }]
+          : [],
+        productUrl: tile.url,
+        image: ctx.page(tile.image),
+        alternativeImages: tile.alternativeImages.map((image) => ctx.page(image.imageUrl)),
+        objectId: tile.colourId,
+        brand: tile.brand,
+        name: tile.name,
+        discountedPrice: tile.amount,
+        price: tile.ticketAmount ?? tile.amount,
+        ostranePlusPrice: tile.memberAmount ?? 0,
+        sizeVariants: tile.sizes.map((description) => ({ description })),
+        productSequenceNumber: tile.productSequenceNumber,
+      })),
+      facets: selected.groups.map((group) => ({
+        code: group.key,
+        displayText: group.title,
+        items: group.filters
+          .filter((value) => !value.hidden)
+          .map((value) => ({ applied: value.active, value: value.key, count: value.count })),
+        type: 'list',
+      })),
+      pageCount: selected.pages,
+      productsCount: selected.count,
+    },
+  };
+}
+
+/** The tiles whose brand, name and colour hold every word of the search. */
+function searchTiles(text: string): ListTile[] {
+  const asked = words(text);
+  if (asked.length === 0) return [];
+  return tiles.filter((tile) => {
+    const said = `${tile.brand} ${tile.name} ${tile.colourName}`.toLowerCase();
+    return asked.every((word) => said.includes(word));
+  });
+}
+
 const words = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
 
-/** Category lists and searches of the catalogue. */
+/** Category lists and searches of the catalogue, over REST and the gateway. */
 export const productLists = defineArea({
   name: 'productLists',
   handlers: (ctx) => [
@@ -219,7 +343,7 @@ export const productLists = defineArea({
       }
       const subject = tiles.filter((tile) => tile.categories.includes(id));
       return HttpResponse.json(
-        listPage(ctx, url, subject, id, {
+        listPage(ctx, restRequest(url), subject, id, {
           meta: { h1: category.h1, description: category.description },
           childCategories: category.childCategories,
           showChildCategories: category.childCategories.length > 0,
@@ -233,25 +357,37 @@ export const productLists = defineArea({
       const redirect = searchRedirects[text.toLowerCase()];
       if (redirect) {
         return HttpResponse.json(
-          listPage(ctx, url, [], 'search', {
+          listPage(ctx, restRequest(url), [], 'search', {
             redirectUrl: ctx.page(redirect),
             numberOfProducts: 0,
           }),
         );
       }
-      const asked = words(text);
-      const subject = asked.length
-        ? tiles.filter((tile) => {
-            const said = `${tile.brand} ${tile.name} ${tile.colourName}`.toLowerCase();
-            return asked.every((word) => said.includes(word));
-          })
-        : [];
       return HttpResponse.json(
-        listPage(ctx, url, subject, 'search', {
+        listPage(ctx, restRequest(url), searchTiles(text), 'search', {
           meta: { h1: text, description: '' },
           productGroup: 'All',
         }),
       );
+    }),
+
+    graphql.link(ctx.urls.graphql).query('ProductListPage', ({ variables }) => {
+      const { path, request } = gatewayRequest(String(variables.relativeReference ?? ''));
+      const category = categories.find((c) => c.id === path);
+      if (!category) return HttpResponse.json({ data: { productListPage: null } });
+      const subject = tiles.filter((tile) => tile.categories.includes(category.id));
+      const header = { title: category.h1, body: category.description };
+      return HttpResponse.json({
+        data: { productListPage: gatewayPage(ctx, 'PageProductList', request, subject, header) },
+      });
+    }),
+
+    graphql.link(ctx.urls.graphql).query('SearchPage', ({ variables }) => {
+      const { query, request } = gatewayRequest(String(variables.relativeReference ?? ''));
+      const subject = searchTiles(query.get('q') ?? '');
+      return HttpResponse.json({
+        data: { searchPage: gatewayPage(ctx, 'SearchPage', request, subject) },
+      });
     }),
   ],
 });

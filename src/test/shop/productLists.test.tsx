@@ -1,7 +1,20 @@
-import { productsListService } from '@/catalog/list/ProductsListService';
-import type { ProductListItem, ProductListResponse } from '@/catalog/list/types';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ProductsListService, productsListService } from '@/catalog/list/ProductsListService';
+import {
+  isPlacementEntry,
+  type ProductListItem,
+  type ProductListResponse,
+} from '@/catalog/list/types';
+import { useProductList } from '@/catalog/list/useProductList';
 import { ProductService } from '@/catalog/ProductService';
 import AppConfig from '@/core/config/AppConfig';
+import { setFirebaseConfig } from '@/core/store/config';
+import { keepGatewayToken } from '@/test/handlers/graphql';
+import { makeTestStore } from '@/test/recordingStore';
 
 import { tiles } from './fixtures/productLists';
 import { withShop } from './jest';
@@ -111,4 +124,63 @@ test('an unknown category is refused, and errors on demand reach the caller', as
   await expect(category('nope')).rejects.toThrow('Request failed with status code 404');
   shop.fail('api/productlist/v1/getforcategory', 'error', 1);
   await expect(category('mens')).rejects.toThrow('Request failed with status code 500');
+});
+
+describe('through the gateway', () => {
+  const gatewayLists = new ProductsListService('graphql');
+
+  beforeEach(() => {
+    keepGatewayToken();
+  });
+
+  test('the same list, page and choice as over REST', async () => {
+    const rest = await category('mens', 2, 'price_desc', 'ABRA^Arlo,Veyra');
+    const gateway = await gatewayLists.getProductsByCategory({
+      categoryRef: '/mens',
+      params: params(2, 'price_desc', 'ABRA^Arlo,Veyra'),
+    });
+    expect(gateway).toMatchObject({
+      currentPage: rest.currentPage,
+      numberOfPages: rest.numberOfPages,
+      numberOfProducts: rest.numberOfProducts,
+      currentSortOption: 'price_desc',
+      meta: { h1: 'Mens' },
+    });
+    const ids = (page: ProductListResponse) =>
+      page.products.map((p) => (p as ProductListItem).colourId);
+    expect(ids(gateway)).toEqual(ids(rest));
+    expect(ProductService.filtersQueryString(gateway.filters)).toBe('ABRA^Arlo,Veyra');
+  });
+
+  test('a search finds the same tiles', async () => {
+    const rest = await search('red runner');
+    const gateway = await gatewayLists.getProductsBySearch({
+      searchTerm: 'red runner',
+      params: params(),
+    });
+    expect(gateway.products.map((p) => (p as ProductListItem).colourId)).toEqual(
+      rest.products.map((p) => (p as ProductListItem).colourId),
+    );
+  });
+});
+
+test('a list whose placement names the shop’s banner slot shows it among the first tiles', async () => {
+  const store = makeTestStore();
+  store.dispatch(
+    setFirebaseConfig({
+      cms_config: { endpoint: `${AppConfig.baseurl}api/v1/cms`, v2_enabled: true },
+      plp_config: { placement: { enabled: true, placementName: 'corvapp_plp_banner', slot: '2' } },
+    } as never),
+  );
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const { result } = renderHook(() => useProductList({ category: 'mens' }), { wrapper });
+  await waitFor(() => expect(result.current.data.pages?.[0].products).toHaveLength(101));
+  const first = result.current.data.pages![0].products;
+  expect(first[2]).toEqual({ type: 'CMS', adReference: 'corvapp_plp_banner' });
+  expect(first.filter(isPlacementEntry)).toHaveLength(1);
 });
