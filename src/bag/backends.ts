@@ -99,9 +99,11 @@ export interface WishlistBackend {
  */
 export function unavailableBackend<T extends object>(area: string): T {
   return new Proxy({} as T, {
-    get: (_target, name) => () =>
-      Promise.reject(
-        new Error(`The gateway's ${area} operation "${String(name)}" is not available`),
-      ),
+    get: (_target, name) => {
+      // Not a promise, and nothing for the runtime's own probes.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return () =>
+        Promise.reject(new Error(`The gateway's ${area} operation "${name}" is not available`));
+    },
   });
 }
