@@ -41,6 +41,11 @@ export interface Settings {
   dyApiKey: string;
   /** Pass key of the reviews service. */
   bvApiKey: string;
+  /**
+   * Address part of content pictures that may be SVG drawings (probed before drawing) when the
+   * remote `cms_config.svgImageUrl` names none: the content delivery host.
+   */
+  cmsSvgImageHost: string;
   /** The hosting platform's deployment-protection bypass for the web views; none when empty. */
   webViewAccessKey: string;
 }
@@ -66,6 +71,7 @@ const defaults: Settings = {
   algoliaApiKey: '',
   dyApiKey: '',
   bvApiKey: '',
+  cmsSvgImageHost: 'https://cdn.corvella.com/',
   webViewAccessKey: '',
 };
 

@@ -66,7 +66,7 @@ import { digestAdapter } from './digest';
 import { fileDownloadsAdapter } from './fileDownload';
 import { fastStoreAdapter } from './fastStore';
 import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
-import { imageCacheAdapter, type CachedImages } from './imageCache';
+import { imageCacheAdapter, toolkitImageSize, type CachedImages } from './imageCache';
 import { OidcError, oidcAdapter, type OidcConfig, type OidcTokenSet } from './oidc';
 import { geolocationAdapter } from './location';
 import { locationPermissionAdapter } from './locationPermission';
@@ -243,6 +243,7 @@ export function installPlatform(): void {
       );
       return held;
     },
+    getSize: toolkitImageSize,
   });
 
   geolocationAdapter.use({

@@ -73,6 +73,14 @@ function missingVariables(variables: Data, names: readonly string[]) {
   }));
 }
 
+function picture(name: string) {
+  const svg = pictureSvg(name.replace(/\.svg$/, ''));
+  if (!svg) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(svg, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+  });
+}
+
 function restHandlers(ctx: ShopContext, content: ContentFixtures) {
   const base = ctx.rest(CMS_PATH);
   return [
@@ -97,12 +105,11 @@ function restHandlers(ctx: ShopContext, content: ContentFixtures) {
       for (const key of keys) if (content.slots[key]) contents[key] = content.slots[key];
       return HttpResponse.json({ contents });
     }),
-    http.get(ctx.page(`${PICTURES}:name`), ({ params }) => {
-      const svg = pictureSvg(String(params.name).replace(/\.svg$/, ''));
-      if (!svg) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(svg, {
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
-      });
+    http.get(ctx.page(`${PICTURES}:name`), ({ params }) => picture(String(params.name))),
+    // Pictures that may be drawings are asked for their type first.
+    http.head(ctx.page(`${PICTURES}:name`), ({ params }) => {
+      const answer = picture(String(params.name));
+      return new HttpResponse(null, { status: answer.status, headers: answer.headers });
     }),
   ];
 }
@@ -137,9 +144,11 @@ function gatewayHandlers(ctx: ShopContext, content: ContentFixtures) {
 /**
  * Managed content: a few pages, the global banner and the home slots, by REST under the content
  * endpoint and through the gateway's two content operations, with pictures of the service's own.
- * Pages: "men", "women/new-in", "sale", and "coming-soon" (no contents); any other path is a
- * "404" record (REST) or a null page (gateway). Slots: "corvapp_global_banner", "corvapp_upper",
- * "corvapp_mid1", "corvapp_mid2", "corvapp_lower"; an unknown key is a 404 (REST) or no blocks.
+ * Pages: "men", "women/new-in", "sale", "help", and "coming-soon" (no contents); any other path
+ * is a "404" record (REST) or a null page (gateway). Slots: "corvapp_global_banner",
+ * "corvapp_upper", "corvapp_mid1", "corvapp_mid2", "corvapp_lower", "corvapp_faq" (questions in an
+ * accordion) and "corvapp_audiences" (a block for each kind of shopper, one for the site only and
+ * one type the app does not draw); an unknown key is a 404 (REST) or no blocks.
  */
 export const content = defineArea({
   name: 'content',

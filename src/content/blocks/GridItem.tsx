@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View, type DimensionValue } from 'react-native';
+
+import { useScreenDimensions } from '@/ui/hooks';
+
+export interface GridItemProps {
+  /** From 0. */
+  index: number;
+  total: number;
+  columns?: number;
+  isFullWidthButton?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The width of one call-to-action button in a wrapping row: a share of the window that leaves
+ * room between the columns; the last of an odd number takes the whole row.
+ */
+export function gridItemWidth(
+  { index, total, columns = 2, isFullWidthButton }: Omit<GridItemProps, 'children'>,
+  windowWidth: number,
+): DimensionValue | undefined {
+  if (total > 1) {
+    if (index === total - 1 && total % 2 === 1) return '100%';
+    return `${(100 - 1000 / (windowWidth - 20)) / columns}%`;
+  }
+  return isFullWidthButton ? '100%' : undefined;
+}
+
+export function GridItem({ children, ...item }: GridItemProps) {
+  const { width } = useScreenDimensions();
+  const share = gridItemWidth(item, width);
+  return <View style={share === undefined ? undefined : { width: share }}>{children}</View>;
+}
+
+export default GridItem;

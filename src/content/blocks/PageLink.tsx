@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PageLink as PageLinkRecord } from '../types';
+
+export interface PageLinkProps {
+  link?: PageLinkRecord | null;
+  /** Told the link's address; the block decides how to follow it (and what to record). */
+  onNavigate?: (url: string) => void;
+  testID?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Makes its children pressable for one link; without a link they are drawn as they are. */
+export function PageLink({ link, onNavigate, testID, disabled, style, children }: PageLinkProps) {
+  if (!link) return <>{children}</>;
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="link"
+      style={style}
+      testID={testID}
+      disabled={disabled}
+      onPress={() => {
+        if (typeof onNavigate === 'function') onNavigate(link.url);
+      }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default PageLink;

@@ -1,0 +1,28 @@
+/**
+ * The block registry: the one place where content type names meet components. A type name
+ * without a row here is an unknown block (logged, drawn as nothing). To add a block type, add
+ * one row; see README.md.
+ */
+import { CmsTypeName } from '../types';
+
+import { AccordionBlock } from './AccordionBlock';
+import { blockRow, fieldsRow, type BlockRow } from './blockTypes';
+import { ConditionalBlock } from './ConditionalBlock';
+
+const rows: readonly (readonly [string, BlockRow])[] = [
+  [CmsTypeName.AccordionBlock, fieldsRow(AccordionBlock)],
+  [CmsTypeName.ConditionalBlock, blockRow(ConditionalBlock, { imageLoad: true, shopper: true })],
+];
+
+// A Map, so names such as "constructor" or "__proto__" never reach an object's own prototype.
+const blockTable: ReadonlyMap<string, BlockRow> = new Map(rows);
+
+/** The row of a type name, compared exactly (case included); nothing for an unknown type. */
+export function findBlockRow(typeName: unknown): BlockRow | undefined {
+  return typeof typeName === 'string' ? blockTable.get(typeName) : undefined;
+}
+
+/** The type names the registry draws, for tests and the preview. */
+export function registeredBlockTypes(): string[] {
+  return [...blockTable.keys()];
+}
