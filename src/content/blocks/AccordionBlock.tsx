@@ -52,7 +52,10 @@ export const AccordionBlock = memo(function AccordionBlock({
 
   const renderHeader = useCallback(
     (section: Section, index: number, isOpen: boolean) => (
-      <View style={[styles.header, index === last && !isOpen && styles.lastClosedHeader]}>
+      <View
+        testID={`cms-accordion-header-${index}`}
+        style={[styles.header, index === last && !isOpen && styles.lastClosedHeader]}
+      >
         <BoldText style={[styles.title, membership && styles.membershipTitle]}>
           {section.title ?? ''}
         </BoldText>
