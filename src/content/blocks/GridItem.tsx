@@ -4,6 +4,7 @@ import { View, type DimensionValue } from 'react-native';
 import { useScreenDimensions } from '@/ui/hooks';
 
 export interface GridItemProps {
+  testID?: string;
   /** From 0. */
   index: number;
   total: number;
@@ -27,10 +28,14 @@ export function gridItemWidth(
   return isFullWidthButton ? '100%' : undefined;
 }
 
-export function GridItem({ children, ...item }: GridItemProps) {
+export function GridItem({ children, testID, ...item }: GridItemProps) {
   const { width } = useScreenDimensions();
   const share = gridItemWidth(item, width);
-  return <View style={share === undefined ? undefined : { width: share }}>{children}</View>;
+  return (
+    <View testID={testID} style={share === undefined ? undefined : { width: share }}>
+      {children}
+    </View>
+  );
 }
 
 export default GridItem;
