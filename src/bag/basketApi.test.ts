@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { rehydrated, store } from '@/core/store';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
-import { recorder, restUrl } from '@/test/handlers/rest';
+import { never, recorder, restUrl } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 
@@ -146,6 +146,19 @@ describe('answers', () => {
       'Failed to update WishList: item',
     ]);
     expect(store.getState().networkError.isActive).toBe(true);
+  });
+
+  test('a call that never answers times out and shows the network error', async () => {
+    jest.useFakeTimers();
+    server.use(http.post(basket('removecoupon'), never));
+    const outcome = expect(basketApi.removeCoupon('SAVE10')).rejects.toThrow('Request timeout');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await outcome;
+    jest.useRealTimers();
+    expect(String((store.getState().networkError.error as Error | null)?.message)).toMatch(
+      /^API error: /,
+    );
+    expect(crashes.errors).toHaveLength(0);
   });
 
   test('a failed get is logged with the basket name and fails with the transport’s message', async () => {
