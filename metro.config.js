@@ -1,4 +1,6 @@
-// Expo's bundler settings, with one change for the browser build.
+// Expo's bundler settings, with one change for the browser build; `npm run web`
+// (CORVELLA_STANDIN=1) also mounts the stand-in shop under "/shop/" on the dev server, so the app
+// and the shop share one origin and its cookies.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,5 +21,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+if (process.env.CORVELLA_STANDIN === '1' && !process.env.CORVELLA_SHOP_URL) {
+  const { createJiti } = require('jiti');
+  const jiti = createJiti(__filename);
+  const port = process.env.WEB_PORT || '8081';
+  const { standInMiddleware } = jiti('./src/test/shop/node.ts');
+  const { middleware } = standInMiddleware(`http://localhost:${port}`);
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (metroMiddleware, server) => {
+    const inner = enhance ? enhance(metroMiddleware, server) : metroMiddleware;
+    return (req, res, next) => middleware(req, res, () => inner(req, res, next));
+  };
+}
 
 module.exports = config;

@@ -38,9 +38,12 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves a built single-page app on 127.0.0.1; unknown paths get the index. */
-export function serveDir(dir, { port = 0 } = {}) {
-  const server = createServer((req, res) => {
+/**
+ * Serves a built single-page app on 127.0.0.1; unknown paths get the index. `before`, a connect
+ * middleware (the stand-in shop), sees every request first and hands on what it does not answer.
+ */
+export function serveDir(dir, { port = 0, before } = {}) {
+  const files = (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -48,7 +51,10 @@ export function serveDir(dir, { port = 0 } = {}) {
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
-  });
+  };
+  const server = createServer((req, res) =>
+    before ? before(req, res, () => files(req, res)) : files(req, res),
+  );
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
       resolve({

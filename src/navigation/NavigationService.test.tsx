@@ -219,12 +219,14 @@ describe('navigate', () => {
     expect(JSON.stringify(crash.attributes)).not.toContain('customer-42');
   });
 
-  test('a move before the navigator is ready is dropped with a console note', () => {
+  test('a move before the navigator is ready is made once it is, not lost', async () => {
     screen.unmount();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     run(navigate('PDP', { productColourId: 'AA111111' }));
     expect(trail).toEqual(['interaction/SHOW_TAB_BAR']);
-    expect(log).toHaveBeenCalledWith('navigate failed: ', expect.any(Error));
+    expect(log).not.toHaveBeenCalled();
+    renderNavigationTree();
+    await waitFor(() => expect(scene()).toBe('PDP'));
   });
 
   test('an off-site page never opens in the web view', async () => {

@@ -23,4 +23,16 @@ export const placeholderStyles = StyleSheet.create({
     color: AppConfig.s1.darkGrey,
     textAlign: 'center',
   },
+  back: {
+    marginTop: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderWidth: 1,
+    borderColor: AppConfig.s1.palBlack,
+  },
+  backText: {
+    fontFamily: AppConfig.s1.primaryFontRegular,
+    fontSize: 14,
+    color: AppConfig.s1.palBlack,
+  },
 });

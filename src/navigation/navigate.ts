@@ -124,6 +124,23 @@ function goTo(name: string, params: NavigateParams | undefined): void {
   navigationRef.dispatch(CommonActions.navigateDeprecated(name, params));
 }
 
+const waitingMoves: (() => void)[] = [];
+
+/**
+ * Start-up asks for its first screens while the navigator may still be waiting to mount (for the
+ * fonts, say): those moves are made, in order, once it is ready rather than lost. They wait one
+ * turn more, as in the browser the container settles its first state (from the page's address)
+ * just after it reports ready, and would otherwise undo them.
+ */
+function whenReady(move: () => void): void {
+  waitingMoves.push(move);
+  if (waitingMoves.length > 1) return;
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    setTimeout(() => waitingMoves.splice(0).forEach((waiting) => waiting()), 0);
+  });
+}
+
 /** Moves to a route (or "back", "pop", "refresh") and leaves the trail of the move. */
 export function navigate(route: string, params?: NavigateParams): AppThunk {
   return (dispatch, getState) => {
@@ -142,6 +159,11 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
       return;
     }
 
+    if (!navigationRef.isReady()) {
+      whenReady(() => dispatch(navigate(route, params)));
+      return;
+    }
+
     if (params?.refresh) dispatch({ type: RoutesActions.REFRESH });
     if (params?.back) dispatch({ type: RoutesActions.BACK });
     if (params?.push) dispatch({ type: RoutesActions.PUSH });
@@ -152,7 +174,6 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
 
     try {
       const scene = determineRoute(currentScene, route);
-      if (!navigationRef.isReady()) throw new Error(`navigator not ready for ${scene}`);
       recordForCrashReports(scene, params, state);
 
       const refreshing = route === 'refresh' || !!params?.refresh;
@@ -178,7 +199,6 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
     }
   };
 }
-
 
 const EXTERNAL_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 

@@ -3,6 +3,8 @@ import { basket } from './basket';
 import { catalog } from './catalog';
 import { content } from './content';
 import { productLists } from './productLists';
+import { appStore, site } from './site';
+import { stores } from './stores';
 import { tokens } from './tokens';
 import type { AnyArea } from './types';
 
@@ -10,4 +12,14 @@ import type { AnyArea } from './types';
  * Every area of the stand-in shop, in the order their handlers are tried. An area adds itself
  * here with one line (see README.md).
  */
-export const areas: readonly AnyArea[] = [account, tokens, content, catalog, productLists, basket];
+export const areas: readonly AnyArea[] = [
+  account,
+  tokens,
+  content,
+  catalog,
+  productLists,
+  basket,
+  site,
+  stores,
+  appStore,
+];

@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createMiddleware } from '@mswjs/http-middleware';
 
+// The one import from the app: plain data, no React Native.
+import { defaults } from '../../core/settingsDefaults';
+
 import { createShop, urlsUnder, type Shop } from './shop';
 import type { ShopOptions } from './types';
 
@@ -34,4 +37,15 @@ export function shopMiddleware(
     handle(req, res, next);
   };
   return { shop, middleware };
+}
+
+/**
+ * The stand-in as the browser's servers mount it: it checks the sign-in hash and the
+ * registration key against the app's default settings, as the real services do.
+ */
+export function standInMiddleware(origin: string) {
+  return shopMiddleware(origin, {
+    loginHashSalt: defaults.loginHashSalt,
+    registrationKey: defaults.registrationAuthenticationKey,
+  });
 }

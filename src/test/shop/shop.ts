@@ -77,6 +77,15 @@ export function createShop(urls: ShopUrls, options: ShopOptions = {}): Shop {
       }
       return new HttpResponse(null, { status: 204 });
     }),
+    // Who the request's cookies sign in: lets a browser test check the session the shop holds.
+    http.get(context.page(`${CONTROL_PATH}session`), ({ request }) => {
+      const shopper = sessions.shopperOf(request);
+      return HttpResponse.json({
+        shopper: shopper
+          ? { id: shopper.id, email: shopper.email, firstName: shopper.firstName }
+          : null,
+      });
+    }),
     http.delete(context.page(`${CONTROL_PATH}faults`), () => {
       faults.clear();
       return new HttpResponse(null, { status: 204 });

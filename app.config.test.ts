@@ -1,0 +1,31 @@
+import { settingsFromEnvironment } from './app.config';
+
+test.each([
+  ['no shop named: the real addresses stay', {}, {}],
+  [
+    'the stand-in of `npm run web`, on its port',
+    { CORVELLA_STANDIN: '1', WEB_PORT: '8124' },
+    {
+      baseurl: 'http://localhost:8124/shop/',
+      jobs: 'http://localhost:8124/shop/careers',
+      graphqlUrl: 'http://localhost:8124/shop/graphql',
+      tokenServiceUrl: 'http://localhost:8124/shop/token',
+    },
+  ],
+  [
+    'a shop named, with its own gateway',
+    {
+      CORVELLA_STANDIN: '1',
+      CORVELLA_SHOP_URL: 'https://staging.corvella.example',
+      CORVELLA_GRAPHQL_URL: 'https://gateway.example/graphql',
+    },
+    {
+      baseurl: 'https://staging.corvella.example/',
+      jobs: 'https://staging.corvella.example/careers',
+      graphqlUrl: 'https://gateway.example/graphql',
+      tokenServiceUrl: 'https://staging.corvella.example/token',
+    },
+  ],
+])('%s', (_, env, expected) => {
+  expect(settingsFromEnvironment(env as NodeJS.ProcessEnv)).toEqual(expected);
+});

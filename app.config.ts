@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The app's settings from the environment the command sets (`app.json` holds everything else):
+ * - CORVELLA_SHOP_URL: the shop's web root, ending in "/"; its gateway and token service are
+ *   taken to live under it ("graphql", "token") unless CORVELLA_GRAPHQL_URL or
+ *   CORVELLA_TOKEN_URL say otherwise;
+ * - CORVELLA_STANDIN=1 (what `npm run web` sets): the stand-in shop that the dev server mounts
+ *   under "/shop/" on the app's own origin, at WEB_PORT (8081 unless set).
+ * Without either, the build keeps the real shop's addresses.
+ */
+export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, string> {
+  const standIn =
+    env.CORVELLA_STANDIN === '1' ? `http://localhost:${env.WEB_PORT || '8081'}/shop/` : undefined;
+  const given = env.CORVELLA_SHOP_URL || standIn;
+  if (!given) return {};
+  const root = given.endsWith('/') ? given : `${given}/`;
+  return {
+    baseurl: root,
+    jobs: `${root}careers`,
+    graphqlUrl: env.CORVELLA_GRAPHQL_URL || `${root}graphql`,
+    tokenServiceUrl: env.CORVELLA_TOKEN_URL || `${root}token`,
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnvironment(process.env);
+  if (Object.keys(settings).length === 0) return config as ExpoConfig;
+  return { ...config, extra: { ...config.extra, settings } } as ExpoConfig;
+};

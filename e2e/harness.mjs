@@ -1,0 +1,248 @@
+// The browser journeys' framework: builds the app against the stand-in shop, serves both on one
+// origin, runs every journey of e2e/journeys/ in Chromium step by step and keeps a screenshot of
+// each failing step in e2e/artifacts/. Prints "e2e: N passed, N failed" (one count per journey).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { createJiti } from 'jiti';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
+
+export const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+export const artifacts = join(root, 'e2e', 'artifacts');
+
+/** Phone and desktop window sizes. */
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+};
+
+/** A free port on 127.0.0.1 (the app is built for its address, so it is chosen first). */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(Number(process.env.E2E_PORT ?? 0), '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Texts that only the stand-in's code and fixtures hold: none may reach the app's bundle. */
+const standInMarkers = ['Lovelace1!', '__shop/', 'x-shop-fault', 'mswjs'];
+
+function checkBundleHasNoStandIn() {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const found = [];
+  for (const file of readdirSync(dir)) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const marker of standInMarkers)
+      if (text.includes(marker)) found.push(`${marker} in ${file}`);
+  }
+  if (found.length) throw new Error(`the stand-in shop reached the bundle: ${found.join(', ')}`);
+}
+
+/** Steers the stand-in from a journey, as a test would. */
+function shopControl(origin) {
+  const call = async (method, path, body) => {
+    const response = await fetch(`${origin}/shop/__shop/${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`the shop refused ${method} ${path}: ${response.status}`);
+  };
+  return {
+    origin,
+    reset: () => call('POST', 'reset'),
+    /** Fails matching requests with a mode of the shop ("error", "html", ...). */
+    fail: (match, mode, times) => call('POST', 'faults', { match, mode, times }),
+    clearFaults: () => call('DELETE', 'faults'),
+  };
+}
+
+/**
+ * What a step gets (`t`): the current page, finders that return the first visible match as a
+ * Playwright locator (by role and accessible name, by label, by text, by test id, by a field's
+ * label or placeholder), dialogs, a fresh device, and the shop's control. Steps may keep things
+ * for later steps in `t.memory`.
+ */
+class StepContext {
+  constructor(browser, journey, origin, shop) {
+    this.browser = browser;
+    this.journey = journey;
+    this.origin = origin;
+    this.shop = shop;
+    this.memory = {};
+    this.dialogs = [];
+    this.dialogsRead = 0;
+    this.pageErrors = [];
+    this.contexts = [];
+  }
+
+  /** Opens the app on a device of its own: no cookies, no stored state. */
+  async newDevice() {
+    const context = await this.browser.newContext({
+      viewport: viewports[this.journey.viewport ?? 'phone'],
+    });
+    this.contexts.push(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(10000);
+    page.on('pageerror', (e) => this.pageErrors.push(e.message));
+    // The browser build shows the app's alerts as the window's own dialogs.
+    page.on('dialog', async (dialog) => {
+      this.dialogs.push(dialog.message());
+      await dialog.accept();
+    });
+    this.page = page;
+    await page.goto(`${this.origin}${this.journey.start ?? '/'}`);
+    return page;
+  }
+
+  async close() {
+    for (const context of this.contexts) await context.close();
+  }
+
+  visible(locator) {
+    return locator.filter({ visible: true }).first();
+  }
+  byRole(role, name, options = {}) {
+    return this.visible(this.page.getByRole(role, { name, exact: true, ...options }));
+  }
+  byLabel(label, options = {}) {
+    return this.visible(this.page.getByLabel(label, options));
+  }
+  byText(text, options = {}) {
+    return this.visible(this.page.getByText(text, options));
+  }
+  byTestId(id) {
+    return this.visible(this.page.getByTestId(id));
+  }
+  /** A text field by its accessible label, else by its placeholder. */
+  byField(labelOrPlaceholder) {
+    return this.visible(
+      this.page.getByLabel(labelOrPlaceholder).or(this.page.getByPlaceholder(labelOrPlaceholder)),
+    );
+  }
+
+  /** Waits until the locator shows (10 s unless told), failing in the step's own words. */
+  async expectVisible(locator, what, timeout = 10000) {
+    try {
+      await locator.waitFor({ state: 'visible', timeout });
+    } catch {
+      throw new Error(`${what} is not shown`);
+    }
+  }
+
+  /** The next dialog the app shows (or showed since the last one was read): its text. */
+  async nextDialog(what, timeout = 10000) {
+    const until = Date.now() + timeout;
+    while (this.dialogs.length <= this.dialogsRead) {
+      if (Date.now() > until) throw new Error(`no dialog came: ${what}`);
+      await this.page.waitForTimeout(100);
+    }
+    return this.dialogs[this.dialogsRead++];
+  }
+
+  /** The shopper the shop's session cookies of this device stand for, or null. */
+  async shopSession() {
+    return this.page.evaluate(async () => {
+      const response = await fetch('/shop/__shop/session', { credentials: 'include' });
+      return (await response.json()).shopper;
+    });
+  }
+}
+
+async function loadJourneys() {
+  const dir = join(root, 'e2e', 'journeys');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  const only = process.env.E2E_ONLY; // run the journeys whose name holds this text
+  const journeys = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(dir, file)).href);
+    for (const journey of module.journeys ?? []) {
+      if (!only || journey.name.includes(only)) journeys.push({ ...journey, file });
+    }
+  }
+  return journeys;
+}
+
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+async function runJourney(browser, journey, origin, shop) {
+  await shop.reset();
+  const t = new StepContext(browser, journey, origin, shop);
+  let current = 'open the app';
+  try {
+    await t.newDevice();
+    for (const [name, run] of journey.steps) {
+      current = name;
+      await run(t);
+    }
+    console.log(`ok - ${journey.name}`);
+    return true;
+  } catch (e) {
+    mkdirSync(artifacts, { recursive: true });
+    const shot = join(artifacts, `${slug(journey.name)}--${slug(current)}.png`);
+    await t.page?.screenshot({ path: shot }).catch(() => {});
+    console.log(`not ok - ${journey.name}: step "${current}": ${e.message.split('\n')[0]}`);
+    if (t.pageErrors.length) console.log(`  page errors: ${t.pageErrors.join('\n  ')}`);
+    console.log(`  screenshot: ${shot}`);
+    return false;
+  } finally {
+    await t.close();
+  }
+}
+
+export async function main() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const shopUrl = `${origin}/shop/`;
+  if (!process.env.SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', CORVELLA_SHOP_URL: shopUrl },
+    });
+  }
+  let passed = 0;
+  let failed = 0;
+  try {
+    checkBundleHasNoStandIn();
+    console.log('ok - the bundle holds none of the stand-in shop');
+    passed++;
+  } catch (e) {
+    console.log(`not ok - ${e.message}`);
+    failed++;
+  }
+
+  const jiti = createJiti(import.meta.url);
+  const { standInMiddleware } = await jiti.import(join(root, 'src/test/shop/node.ts'));
+  const { middleware } = standInMiddleware(origin);
+  const server = await serveDir(dist, { port, before: middleware });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const shop = shopControl(origin);
+  try {
+    for (const journey of await loadJourneys()) {
+      if (await runJourney(browser, journey, origin, shop)) passed++;
+      else failed++;
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}

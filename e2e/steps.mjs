@@ -1,0 +1,147 @@
+// Steps that several journeys share. A step is [name, async (t) => ...]; see harness.mjs for `t`.
+
+/** The shopper the journeys register (the shop starts afresh for every journey). */
+export const newShopper = {
+  firstName: 'Grace',
+  lastName: 'Hopper',
+  gender: 'Female',
+  email: 'grace@example.com',
+  password: 'Cobol1959!',
+};
+
+export const acceptAnalytics = [
+  'answer the analytics question with Accept',
+  async (t) => {
+    await t.expectVisible(
+      t.byRole('heading', 'Analytics Consent'),
+      'the analytics question',
+      30000,
+    );
+    await t.byRole('button', 'Accept').click();
+  },
+];
+
+export const welcomeShown = [
+  'the welcome screen offers sign-in, joining and guest',
+  async (t) => {
+    for (const name of ['Sign in', 'Join us', 'Continue as guest']) {
+      await t.expectVisible(t.byRole('button', name), `the "${name}" button`);
+    }
+  },
+];
+
+export const openRegistration = [
+  'open the registration form',
+  async (t) => {
+    await t.byRole('button', 'Join us').click();
+    await t.expectVisible(t.byRole('button', 'Join now'), 'the registration form');
+  },
+];
+
+/** Picks `label` in the open option picker (a list of options, or the browser's own select). */
+export async function chooseOption(t, label) {
+  const named = { name: label, exact: true };
+  const page = t.page;
+  const option = t.visible(
+    page
+      .getByRole('option', named)
+      .or(page.getByRole('radio', named))
+      .or(page.getByRole('button', named)),
+  );
+  const select = t.visible(page.getByRole('combobox'));
+  await option.or(select).first().waitFor({ state: 'visible' });
+  if (await option.isVisible()) await option.click();
+  else await select.selectOption({ label });
+}
+
+/** Fills the registration form with `shopper`'s details. */
+export const fillRegistration = (shopper = newShopper) => [
+  'fill in the registration form',
+  async (t) => {
+    await t.byField('Enter your first name').fill(shopper.firstName);
+    await t.byField('Enter your last name').fill(shopper.lastName);
+    await t.byRole('button', 'Please select').click();
+    await chooseOption(t, shopper.gender);
+    await t.byRole('button', 'Done').click();
+    await t.byField('Enter email address').fill(shopper.email);
+    await t.byField('Enter your password').fill(shopper.password);
+    await t.byField('Confirm password').fill(shopper.password);
+  },
+];
+
+export const declineNotifications = [
+  'answer the notifications question with "Don\'t allow"',
+  async (t) => {
+    await t.byRole('button', "Don't allow").click();
+  },
+];
+
+/**
+ * After a sign-in the app may ask about notifications and open the onboarding questions (a
+ * placeholder for now, left with its Back button); both are answered when they come.
+ */
+export const passPostSignInScreens = [
+  'pass the screens that follow a sign-in',
+  async (t) => {
+    const dontAllow = t.byRole('button', "Don't allow");
+    const placeholder = t.byTestId('placeholder.OnboardingStack.back');
+    const tabs = t.byRole('tab', 'Profile', { exact: false });
+    for (let i = 0; i < 5; i++) {
+      await dontAllow.or(placeholder).or(tabs).first().waitFor({ state: 'visible' });
+      if (await dontAllow.isVisible()) await dontAllow.click();
+      else if (await placeholder.isVisible()) await placeholder.click();
+      else return;
+      await t.page.waitForTimeout(300);
+    }
+  },
+];
+
+export const openProfileTab = [
+  'open the profile tab',
+  async (t) => {
+    // (Each tab's name holds its label twice: the icon's and the text's.)
+    await t.byRole('tab', 'Profile', { exact: false }).click();
+    await t.expectVisible(
+      t.byRole('tab', 'Profile', { exact: false, selected: true }),
+      'the selected profile tab',
+    );
+  },
+];
+
+/** The shop holds a signed-in session for `shopper` on this device. */
+export const signedInAs = (shopper = newShopper) => [
+  `the shop knows this device as ${shopper.email}`,
+  async (t) => {
+    const session = await t.shopSession();
+    if (session?.email !== shopper.email) {
+      throw new Error(`the session is ${JSON.stringify(session)}, not ${shopper.email}`);
+    }
+  },
+];
+
+export const openSignIn = [
+  'open the sign-in form',
+  async (t) => {
+    await t.byRole('button', 'Sign in').click();
+    await t.expectVisible(t.byRole('button', 'Sign in securely'), 'the sign-in form');
+  },
+];
+
+/** Signs in with `email` and `password` (the form must be open). */
+export const signIn = (email, password, label = 'sign in') => [
+  label,
+  async (t) => {
+    await t.byField('Enter email address').fill(email);
+    await t.byField('Enter your password').fill(password);
+    await t.byRole('button', 'Sign in securely').click();
+  },
+];
+
+/** The next dialog holds `text`. */
+export const dialogSays = (text, what = `the app says "${text}"`) => [
+  what,
+  async (t) => {
+    const message = await t.nextDialog(what);
+    if (!message.includes(text)) throw new Error(`the dialog said "${message}"`);
+  },
+];

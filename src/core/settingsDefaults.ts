@@ -1,0 +1,75 @@
+/**
+ * Deployment settings: addresses, platform identifiers and keys that differ per build.
+ *
+ * `settings.ts` is the one place the app reads them. A build overrides any of them through `expo.extra` in the
+ * app config (e.g. `extra.settings.baseurl`); otherwise the values below apply. Keys and salts held
+ * here must never be written to logs, analytics or crash reports.
+ */
+export interface Settings {
+  /** The shop web site's secure root address, ending in "/". */
+  baseurl: string;
+  /** The careers page on the shop web site. */
+  jobs: string;
+  /** The membership web page. */
+  membershipUrl: string;
+  /** Mail address for app feedback. */
+  supportEmail: string;
+  /** GraphQL gateway endpoint. */
+  graphqlUrl: string;
+  /** Token service base; the calls add "/anonymous", "/customer" and "/refresh". */
+  tokenServiceUrl: string;
+  /** Identity provider (OpenID Connect) sign-in. */
+  idpIssuer: string;
+  idpClientId: string;
+  idpIosRedirectUrl: string;
+  idpAndroidRedirectUrl: string;
+  /** Platform identifiers. */
+  bundleIdIOS: string;
+  bundleIdAndroid: string;
+  /** Wallet payment merchant identifier; the wallet is offered only when non-empty. */
+  merchantIdentifier: string;
+  /** 20-character salt of the sign-in hash, agreed with the sign-in service. */
+  loginHashSalt: string;
+  /** 64 letters and digits, sent as "Authentication-Key" to the registration service. */
+  registrationAuthenticationKey: string;
+  /** Defaults of keys that otherwise come from the remote configuration. */
+  segmentWriteKey: string;
+  algoliaApplicationId: string;
+  algoliaApiKey: string;
+  dyApiKey: string;
+  /** Pass key of the reviews service. */
+  bvApiKey: string;
+  /**
+   * Address part of content pictures that may be SVG drawings (probed before drawing) when the
+   * remote `cms_config.svgImageUrl` names none: the content delivery host.
+   */
+  cmsSvgImageHost: string;
+  /** The hosting platform's deployment-protection bypass for the web views; none when empty. */
+  webViewAccessKey: string;
+}
+
+// Plain data with no imports: the stand-in shop's Node server reads the same values.
+export const defaults: Settings = {
+  baseurl: 'https://www.corvella.com/',
+  jobs: 'https://www.corvella.com/careers',
+  membershipUrl: 'https://membership-staging.example.com/corvella?id=corvella',
+  supportEmail: 'appfeedback@corvella.com',
+  graphqlUrl: 'https://graphql.example.com/graphql',
+  tokenServiceUrl: 'https://token.example.com/token',
+  idpIssuer: '',
+  idpClientId: '',
+  idpIosRedirectUrl: '',
+  idpAndroidRedirectUrl: '',
+  bundleIdIOS: 'com.corvella.corvapp',
+  bundleIdAndroid: 'com.corvella.corvapp',
+  merchantIdentifier: 'merchant.com.corvella.app',
+  loginHashSalt: 'CorvellaAppSalt2024x',
+  registrationAuthenticationKey: 'CorvellaRegistrationKey00000000000000000000000000000000000000000',
+  segmentWriteKey: '',
+  algoliaApplicationId: '',
+  algoliaApiKey: '',
+  dyApiKey: '',
+  bvApiKey: '',
+  cmsSvgImageHost: 'https://cdn.corvella.com/',
+  webViewAccessKey: '',
+};

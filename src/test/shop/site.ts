@@ -1,0 +1,122 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { http, HttpResponse } from 'msw';
+
+import { catalogProducts } from './fixtures/catalog';
+import { contentFixtures } from './fixtures/content';
+import { categories, tiles } from './fixtures/productLists';
+import { sitePages } from './fixtures/site';
+import { defineArea, type ShopContext } from './types';
+
+/** Where the fixture pictures are served, under the web root. */
+export const IMAGES_PATH = 'images/shop/';
+/** Where the product records and list tiles point for their pictures ("<colour id>_l.jpg"...). */
+export const PRODUCT_IMAGES_PATH = 'images/products/';
+
+/** The picture of each fixture colour code (the two characters after the product id). */
+const colourPictures: Record<string, string> = {
+  '01': 'black.png',
+  '02': 'white.png',
+  '03': 'navy.png',
+  '04': 'red.png',
+  '05': 'grey.png',
+  '06': 'green.png',
+};
+
+const imagesDir = join(__dirname, 'fixtures', 'images');
+const imageFiles = new Set(readdirSync(imagesDir));
+const contentPaths = new Set(Object.keys(contentFixtures(() => '').pages));
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(title: string, text: string): string {
+  return `<!doctype html>
+<html lang="en-GB"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} | Corvella</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}h1{font-size:22px}</style>
+</head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+}
+
+/** The record the URL-type service gives for one of the shop's addresses. */
+function urlType(ctx: ShopContext, address: string) {
+  let url: URL;
+  try {
+    url = new URL(address, ctx.urls.root);
+  } catch {
+    return undefined;
+  }
+  const root = new URL(ctx.urls.root);
+  if (url.origin !== root.origin || !url.pathname.startsWith(root.pathname)) return undefined;
+  const path = url.pathname.slice(root.pathname.length).replace(/\/$/, '');
+  if (path in sitePages) return 'web';
+  const product = catalogProducts.find((p) => p.url.replace(/^\//, '') === path);
+  if (product) {
+    const colour = /colcode=(\w+)/.exec(url.hash)?.[1];
+    return { UrlType: 'Product', Id: colour ?? product.id, Filters: null };
+  }
+  const tile = tiles.find((t) => t.url.replace(/^\//, '') === path);
+  if (tile) return { UrlType: 'Product', Id: tile.colourId, Filters: null };
+  const category = categories.find((c) => c.id === path || c.id === path.replace(/\//g, '-'));
+  if (category) {
+    return { UrlType: 'Category', Id: category.id, Filters: url.search.replace(/^\?/, '') };
+  }
+  if (path === 'search') {
+    return { UrlType: 'Search', Id: url.searchParams.get('q') ?? '', Filters: '' };
+  }
+  if (contentPaths.has(path)) return { UrlType: 'CMS', Id: path, Filters: null };
+  return { UrlType: 'Unknown', Id: 'null', Filters: null };
+}
+
+/** The web site: the pages web views open, the fixture pictures, and the URL-type service. */
+export const site = defineArea({
+  name: 'site',
+  handlers: (ctx) => [
+    http.get(ctx.page(`${IMAGES_PATH}:file`), ({ params }) => {
+      const file = String(params.file);
+      if (!imageFiles.has(file)) return new HttpResponse(null, { status: 404 });
+      const type = file.endsWith('.png') ? 'image/png' : 'image/jpeg';
+      return new HttpResponse(readFileSync(join(imagesDir, file)), {
+        headers: { 'Content-Type': type, 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+
+    // Every product picture is its colour's fixture picture.
+    http.get(ctx.page(`${PRODUCT_IMAGES_PATH}:file`), ({ params }) => {
+      const code = /^\d{6}(\d{2})/.exec(String(params.file))?.[1] ?? '';
+      const file = colourPictures[code] ?? 'grey.png';
+      return new HttpResponse(readFileSync(join(imagesDir, file)), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+
+    http.get(ctx.rest('URL/GetURLType'), ({ request }) => {
+      const address = new URL(request.url).searchParams.get('url');
+      if (!address) return HttpResponse.json({ Message: 'url is required.' }, { status: 400 });
+      const found = urlType(ctx, address);
+      if (found === undefined) return new HttpResponse(null, { status: 404 });
+      if (found === 'web') return new HttpResponse(null, { status: 204 });
+      return HttpResponse.json(found);
+    }),
+
+    ...Object.entries(sitePages).map(([path, { title, text }]) =>
+      http.get(ctx.page(path), () => HttpResponse.html(page(title, text))),
+    ),
+  ],
+});
+
+/** The app store's public lookup, which gives the app's numeric id. */
+export const appStore = defineArea({
+  name: 'appStore',
+  handlers: () => [
+    http.get('https://itunes.apple.com/lookup', ({ request }) => {
+      const bundleId = new URL(request.url).searchParams.get('bundleId');
+      return HttpResponse.json(
+        bundleId === 'com.corvella.app'
+          ? { resultCount: 1, results: [{ trackId: 1234567890, bundleId }] }
+          : { resultCount: 0, results: [] },
+      );
+    }),
+  ],
+});
