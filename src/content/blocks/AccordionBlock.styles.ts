@@ -1,8 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
 const { s1 } = AppConfig;
+/**
+ * The membership faces ship with the membership build only; a browser without them draws the
+ * standard face rather than its default serif.
+ */
+const withFallback = (face: string, fallback: string) =>
+  Platform.OS === 'web' ? `${face}, ${fallback}` : face;
+const membershipBold = withFallback(s1.membershipFontBold, s1.tertiaryFontBold);
+const membershipRegular = withFallback(s1.membershipFont, s1.tertiaryFontRegular);
+
 const line = { borderColor: AppConfig.borderColour, borderTopWidth: 1 };
 
 export const accordionBlockStyleValues = {
@@ -14,8 +23,8 @@ export const accordionBlockStyleValues = {
     lineHeight: 22,
     color: s1.palBlack,
     paddingHorizontal: 16,
-    marginBottom: 16,
   },
+  headingAboveSections: { marginBottom: 16 },
   header: {
     ...line,
     justifyContent: 'center' as const,
@@ -36,20 +45,31 @@ export const accordionBlockStyleValues = {
   icon: { position: 'absolute' as const, right: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 4 },
   lastOpenBody: { borderColor: AppConfig.borderColour, borderBottomWidth: 1 },
-  membershipHeading: { fontFamily: s1.membershipFontBold },
-  membershipTitle: { fontFamily: s1.membershipFontBold },
+  membershipHeading: { fontFamily: membershipBold },
+  membershipTitle: { fontFamily: membershipBold },
 };
 
 export const accordionBlockStyles = StyleSheet.create(accordionBlockStyleValues);
+
+// Links read as links in the body's own face (the markdown view's default is an italic).
+const link = (fontFamily: string) => ({
+  fontFamily,
+  fontSize: 14,
+  fontStyle: 'normal' as const,
+  textDecorationLine: 'underline' as const,
+  color: s1.palBlack,
+});
 
 /** Section bodies in the standard look and in the partner member area's. */
 export const accordionMarkdownStyles = {
   standard: {
     body: { fontFamily: s1.tertiaryFontRegular, fontSize: 14, color: s1.palBlack },
     paragraph: { marginBottom: 15 },
+    link: link(s1.tertiaryFontRegular),
   },
   membership: {
-    body: { fontFamily: s1.membershipFont, fontSize: 14, color: s1.palBlack, fontWeight: '400' },
+    body: { fontFamily: membershipRegular, fontSize: 14, color: s1.palBlack, fontWeight: '400' },
     paragraph: { marginBottom: 15 },
+    link: link(membershipRegular),
   },
 } as const;

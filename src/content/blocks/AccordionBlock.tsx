@@ -83,7 +83,11 @@ export const AccordionBlock = memo(function AccordionBlock({
       {heading ? (
         <BoldText
           testID="cms-accordion-block-heading"
-          style={[styles.heading, membership && styles.membershipHeading]}
+          style={[
+            styles.heading,
+            sections.length > 0 && styles.headingAboveSections,
+            membership && styles.membershipHeading,
+          ]}
         >
           {heading}
         </BoldText>
