@@ -119,7 +119,7 @@ function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureCo
             ...restPrices(colour.price, colour.ticketPrice),
             memberPriceScheme: member.memberPriceScheme,
             preOrderable: false,
-            isEsdProduct: false,
+            isEsdProduct: !!size.digital,
           },
         ];
       }),
@@ -137,7 +137,7 @@ function restProduct(ctx: ShopContext, product: FixtureProduct) {
     brandUrl: `/${product.brand.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
     url: product.url,
     hasPersonalisation: !!product.personalisation,
-    isEvoucher: false,
+    isEvoucher: !!product.evoucher,
     isNonBuyable: false,
     maxPurchaseLevel: 10,
     showColourLabel: true,

@@ -1,0 +1,114 @@
+/** The image part of a tile: one square image, or a swipeable row of them, with layers on top. */
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+
+import { ImageBackgroundOverlay, OGImage, Swiper, type OGImageProps } from '@/ui';
+
+const DEFAULT_WIDTH = 175;
+const nothing = () => {};
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  quickLinks: { position: 'absolute', top: 0, right: 0 },
+});
+
+type ImageProps = Omit<OGImageProps, 'source' | 'children' | 'testID' | 'onPress'>;
+
+export interface ProductImageCardProps extends ImageProps {
+  source?: string;
+  backgroundOverlayEnabled?: boolean;
+  testID?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+  width?: number;
+  height?: number;
+}
+
+export function ProductImageCard({
+  source,
+  backgroundOverlayEnabled = false,
+  testID,
+  onPress = nothing,
+  children,
+  width,
+  height,
+  ...rest
+}: ProductImageCardProps) {
+  const sized = width && height ? { width, height } : styles.square;
+  return (
+    <TouchableOpacity activeOpacity={1} accessible={false} onPress={onPress} testID={testID}>
+      <OGImage
+        source={source ? { uri: source } : undefined}
+        contentFit="cover"
+        style={sized}
+        {...rest}
+      />
+      {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export interface SwipeableProductImageCardProps extends ImageProps {
+  onSwipe?: (index: number) => void;
+  onFinishPeek?: () => void;
+  sources?: string[];
+  peekFirstItem?: boolean;
+  backgroundOverlayEnabled?: boolean;
+  testID?: string;
+  width?: number;
+  height?: number;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+export function SwipeableProductImageCard({
+  onSwipe = nothing,
+  onFinishPeek = nothing,
+  sources = [],
+  peekFirstItem = false,
+  backgroundOverlayEnabled = false,
+  testID,
+  width,
+  height,
+  onPress,
+  children,
+  ...rest
+}: SwipeableProductImageCardProps) {
+  const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
+    <ProductImageCard
+      testID={`${testID}_image_${index}`}
+      source={item}
+      onPress={onPress}
+      width={width}
+      height={height}
+      {...rest}
+    />
+  );
+  return (
+    <View testID={testID}>
+      <Swiper
+        data={sources}
+        keyName="productCardImage"
+        renderItem={renderItem}
+        onChangeSlide={onSwipe}
+        itemWidth={width}
+        peekFirstItem={peekFirstItem}
+        peekFirstItemWidth={(width ?? DEFAULT_WIDTH) / 2}
+        onFinishPeek={onFinishPeek}
+      />
+      {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The quick icons' place: down the right edge of the image. */
+export function QuickLinksWrapper({ children }: { children?: ReactNode }) {
+  return (
+    <View accessible={false} style={styles.quickLinks} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}

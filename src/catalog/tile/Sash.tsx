@@ -1,0 +1,149 @@
+/** Promotional labels over a product image: at most one top-left and one below it. */
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { AppText, useIsTablet } from '@/ui';
+
+import type { SashItem } from '../list/types';
+import { sashContainerStyles, sashStyles } from './Sash.styles';
+
+export const SashPositionStyle = {
+  plp_topLeft: 'plp_topLeft',
+  plp_bottom: 'plp_bottom',
+  pdp_topLeft: 'pdp_topLeft',
+  pdp_bottom: 'pdp_bottom',
+} as const;
+export type SashPosition = (typeof SashPositionStyle)[keyof typeof SashPositionStyle];
+
+const DEFAULT_SASH_INTERVAL_MS = 3000;
+const SASH_FADE_MS = 1000;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface SashProps {
+  sash: SashItem;
+  position: SashPosition;
+  onPressSash?: (url: string | undefined) => void;
+  innerStyle?: StyleProp<ViewStyle>;
+  /** The bottom label with no top-left label above it. */
+  alone?: boolean;
+}
+
+export function Sash({ sash, position, onPressSash, innerStyle, alone = false }: SashProps) {
+  const tablet = useIsTablet();
+  const bottom = position === 'plp_bottom' || position === 'pdp_bottom';
+  const outer = [
+    sashStyles.outer,
+    bottom && sashContainerStyles[position],
+    bottom && tablet && position === 'pdp_bottom' && sashContainerStyles.pdp_bottom_tablet,
+    bottom && alone && sashContainerStyles.alone,
+  ];
+  const place = position === 'plp_topLeft' || position === 'pdp_topLeft' ? sashStyles[position] : null;
+  return (
+    <View style={outer}>
+      <TouchableOpacity
+        activeOpacity={1}
+        accessibilityRole="link"
+        testID={`sash.${position}`}
+        onPress={() => {
+          if (typeof onPressSash === 'function') onPressSash(sash.url);
+        }}
+        style={[
+          place,
+          sash.backgroundColour ? { backgroundColor: sash.backgroundColour } : null,
+          sashStyles.label,
+          innerStyle,
+        ]}
+      >
+        <AppText
+          numberOfLines={1}
+          style={[sashStyles.text, sash.textColour ? { color: sash.textColour } : null]}
+        >
+          {sash.text}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One sash at a time, cross-fading to the next at every interval. */
+function TakingTurns({
+  sashes,
+  interval,
+  onPressSash,
+}: {
+  sashes: SashItem[];
+  interval: number;
+  onPressSash?: (url: string | undefined) => void;
+}) {
+  const [index, setIndex] = useState(0);
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: SASH_FADE_MS,
+        useNativeDriver,
+      }).start(() => {
+        setIndex((shown) => (shown + 1) % sashes.length);
+        Animated.timing(opacity, { toValue: 1, duration: SASH_FADE_MS, useNativeDriver }).start();
+      });
+    }, interval);
+    return () => clearTimeout(timer);
+  }, [index, interval, sashes.length, opacity]);
+  const sash = sashes[index % sashes.length];
+  return (
+    <Animated.View style={{ opacity }}>
+      <Sash key={index} sash={sash} position="plp_topLeft" onPressSash={onPressSash} />
+    </Animated.View>
+  );
+}
+
+export interface ProductSashesProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  topSash?: SashItem;
+  bottomSash?: SashItem;
+  onPressSashItem?: (url: string | undefined) => void;
+}
+
+export function ProductSashes({
+  containerStyle,
+  topSash,
+  bottomSash,
+  onPressSashItem,
+}: ProductSashesProps) {
+  const { sash_config: config } = useFirebaseConfig();
+  const both = !!topSash && !!bottomSash;
+  return (
+    <View style={[sashStyles.area, containerStyle]} pointerEvents="box-none">
+      {config?.animatedSashes && both ? (
+        <TakingTurns
+          sashes={[topSash, bottomSash]}
+          interval={config.animatedSashDuration ?? DEFAULT_SASH_INTERVAL_MS}
+          onPressSash={onPressSashItem}
+        />
+      ) : (
+        <>
+          {topSash ? (
+            <Sash sash={topSash} position="plp_topLeft" onPressSash={onPressSashItem} />
+          ) : null}
+          {bottomSash ? (
+            <Sash
+              sash={bottomSash}
+              position="plp_bottom"
+              alone={!topSash}
+              onPressSash={onPressSashItem}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
