@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -12,7 +12,7 @@ export interface FadeInProps {
 
 /** Fades its content in once `start` is true; it never fades back out. */
 export function FadeIn({ duration = 500, delay = 0, start = true, children }: FadeInProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!start) return;
     Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver }).start();

@@ -5,7 +5,7 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { trackEvent } from '@/app/ActionsIndex';
+import { navigateToUrl, trackEvent } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store';
@@ -87,12 +87,22 @@ function ProductCardTile({
     if (typeof onPressItem === 'function') onPressItem(product);
   }, [onPressItem, product]);
   const onSwipe = useCallback(
-    (index: number) => dispatch(trackEvent('ProductCard', 'Swiper', { productId: colourId, index })),
+    (index: number) =>
+      dispatch(trackEvent('ProductCard', 'Swiper', { productId: colourId, index })),
     [dispatch, colourId],
   );
   const onFinishPeek = useCallback(
     () => dispatch({ type: InteractionActions.ALT_IMAGES_PREVIEW_SHOWN }),
     [dispatch],
+  );
+  // A caller that does not open sash links itself gets the app's link handling, which gives
+  // addresses off the shop's own hosts to the system browser, never the in-app web view.
+  const openSash = useCallback(
+    (url: string | undefined) => {
+      if (typeof onPressSash === 'function') onPressSash(url);
+      else if (url) dispatch(navigateToUrl(url));
+    },
+    [onPressSash, dispatch],
   );
   const onPressReviews = useCallback(
     () => dispatch(trackEvent('ProductCard', 'Reviews', { productId: colourId })),
@@ -105,7 +115,7 @@ function ProductCardTile({
         <ProductSashes
           topSash={product.sash?.plp?.topLeft}
           bottomSash={product.sash?.plp?.bottom}
-          onPressSashItem={onPressSash}
+          onPressSashItem={openSash}
         />
       ) : null}
       {!bottomQuickBuy ? (
@@ -159,7 +169,11 @@ function ProductCardTile({
         <Sizes>{sizes}</Sizes>
         <PriceContainer>
           {prices.member ? (
-            <Price testID="productCard.memberPrice" type={prices.member.type} label={prices.member.label}>
+            <Price
+              testID="productCard.memberPrice"
+              type={prices.member.type}
+              label={prices.member.label}
+            >
               {prices.member.value}
             </Price>
           ) : null}

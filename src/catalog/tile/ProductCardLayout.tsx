@@ -2,15 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import {
-  Brand,
-  Price,
-  PriceContainer,
-  ProductName,
-  Reviews,
-  Sizes,
-  Sponsored,
-} from '@/ui';
+import { Brand, Price, PriceContainer, ProductName, Reviews, Sizes, Sponsored } from '@/ui';
 
 const SIDE_PADDING = 8;
 const SIDES = ['top', 'right', 'bottom', 'left', 'horizontal', 'vertical'] as const;
@@ -18,7 +10,9 @@ export type Side = (typeof SIDES)[number];
 export type PaddingConfig = Record<Side, boolean>;
 
 /** Either form of the padding prop as the six side flags, all off unless named. */
-export function getPaddingConfig(padding?: readonly Side[] | Partial<PaddingConfig>): PaddingConfig {
+export function getPaddingConfig(
+  padding?: readonly Side[] | Partial<PaddingConfig>,
+): PaddingConfig {
   const flags = Object.fromEntries(SIDES.map((side) => [side, false])) as PaddingConfig;
   if (Array.isArray(padding)) {
     for (const side of padding as readonly Side[]) if (SIDES.includes(side)) flags[side] = true;
@@ -99,17 +93,14 @@ export function BottomQuickAddSection({ children, ...rest }: SectionProps) {
 }
 
 /** The root of a tile is a section; the pieces hang off it. */
-export const ProductCardLayout = Object.assign(
-  (props: SectionProps) => <Section {...props} />,
-  {
-    ProductName,
-    Brand,
-    Price,
-    Reviews,
-    Sizes,
-    Sponsored,
-    PriceContainer,
-    Section,
-    BottomQuickAddSection,
-  },
-);
+export const ProductCardLayout = Object.assign((props: SectionProps) => <Section {...props} />, {
+  ProductName,
+  Brand,
+  Price,
+  Reviews,
+  Sizes,
+  Sponsored,
+  PriceContainer,
+  Section,
+  BottomQuickAddSection,
+});

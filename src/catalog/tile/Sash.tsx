@@ -1,5 +1,5 @@
 /** Promotional labels over a product image: at most one top-left and one below it. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -45,7 +45,8 @@ export function Sash({ sash, position, onPressSash, innerStyle, alone = false }:
     bottom && tablet && position === 'pdp_bottom' && sashContainerStyles.pdp_bottom_tablet,
     bottom && alone && sashContainerStyles.alone,
   ];
-  const place = position === 'plp_topLeft' || position === 'pdp_topLeft' ? sashStyles[position] : null;
+  const place =
+    position === 'plp_topLeft' || position === 'pdp_topLeft' ? sashStyles[position] : null;
   return (
     <View style={outer}>
       <TouchableOpacity
@@ -84,7 +85,7 @@ function TakingTurns({
   onPressSash?: (url: string | undefined) => void;
 }) {
   const [index, setIndex] = useState(0);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const timer = setTimeout(() => {
       Animated.timing(opacity, {

@@ -155,7 +155,10 @@ async function apiAddToWishlist(
   dispatch(trackEvent('Wishlist', 'Add', { placement, label: sizeId, value: 1 }));
   dispatch(logPositiveInteraction(false));
   if (product?.id && colour && size?.sizeID) {
-    const known = { product: { ...product, id: product.id }, size: { ...size, sizeID: size.sizeID } };
+    const known = {
+      product: { ...product, id: product.id },
+      size: { ...size, sizeID: size.sizeID },
+    };
     dispatch(sendProductAddedToWishlistEvent(known.product, colour, known.size, 1));
   }
 }

@@ -1,0 +1,274 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { wishlistService } from '@/bag/wishlistService';
+import { fetchWishlist } from '@/bag/wishlistThunks';
+import { queryClient } from '@/core/queryClient';
+import { setFirebaseConfig } from '@/core/store';
+import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
+import { linkingAdapter, MemoryLinking } from '@/platform/linking';
+import { installMemory } from '@/test/platform';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { withShop } from '@/test/shop/jest';
+
+import type { ProductListItem } from '../list/types';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+
+const shop = withShop();
+
+// Colours and sizes of the fixture shop.
+const RUNNER_BLACK = '10000101';
+const RUNNER_BLACK_6 = '10000101006';
+const RUNNER_BLACK_8 = '10000101008';
+const GIFT_CARD = '40000401';
+const GAME = '50000501';
+
+const tile = (fields: Partial<ProductListItem> = {}): ProductListItem => ({
+  productId: '100001',
+  colourId: RUNNER_BLACK,
+  brand: 'Strada',
+  name: 'Strada Runner',
+  image: 'images/products/10000101.jpg',
+  price: '£65.00',
+  ticketPrice: '£80.00',
+  ...fields,
+});
+
+let alerts: MemoryAlerts;
+let linking: MemoryLinking;
+beforeEach(() => {
+  alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
+  linking = installMemory(linkingAdapter, () => new MemoryLinking());
+});
+afterEach(() => queryClient.clear());
+
+const Stack = createStackNavigator();
+
+function renderTile(props: Partial<ProductCardProps> = {}, firebaseConfig = {}) {
+  const recording = makeRecordingStore();
+  recording.store.dispatch(setFirebaseConfig(firebaseConfig));
+  const Tile = () => <ProductCard product={tile()} testID="tile" {...props} />;
+  const view = render(
+    <NavigationTestTree store={recording.store}>
+      <Stack.Navigator screenOptions={noAnimation}>
+        <Stack.Screen name="Home" component={Tile} />
+        {['SizePickerModal', 'ErrorModal', 'PDP', 'WebView'].map((name) => (
+          <Stack.Screen key={name} name={name} component={StubScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationTestTree>,
+  );
+  return { ...view, ...recording };
+}
+
+const shownParams = (route: string) =>
+  JSON.parse(screen.getByTestId(`params.${route}`).props.children as string);
+
+const wishlistSizes = async () => (await wishlistService.get()).lines.map((line) => line.variantId);
+
+/** Puts a size on the shop's wishlist and reads the wishlist into the cache, as start-up does. */
+async function wishFor(sku: string, store: ReturnType<typeof makeRecordingStore>['store']) {
+  await wishlistService.add({ sku, quantity: 1 });
+  await act(() => store.dispatch(fetchWishlist()));
+}
+
+describe('what the tile shows', () => {
+  test.each<[string, Partial<ProductListItem>, string[], string[]]>([
+    [
+      'on sale with the ticket equal to the price: the sale price only',
+      { price: '£50.00', ticketPrice: '£50.00', inSale: true },
+      ['£50.00'],
+      ['productCard.price', 'productCard.rrp'],
+    ],
+    [
+      'not on sale with a higher ticket: the price and the struck ticket',
+      { price: '£65.00', ticketPrice: '£80.00', priceLabel: 'RRP' },
+      ['£65.00', 'RRP ', '£80.00'],
+      ['productCard.salePrice'],
+    ],
+    [
+      'a member price of a known scheme under its label',
+      { memberPriceConverted: '£60.00', memberPriceScheme: 'OSTR', ticketPrice: null },
+      ['Ostrane Plus Price ', '£60.00', '£65.00'],
+      ['productCard.rrp'],
+    ],
+    [
+      'a member price of an unknown scheme bare',
+      { memberPriceConverted: '£60.00', memberPriceScheme: 'KEST', ticketPrice: null },
+      ['£60.00', '£65.00'],
+      ['productCard.rrp', 'productInfo.priceLabel'],
+    ],
+  ])('%s', (_, fields, texts, absent) => {
+    renderTile({ product: tile(fields) });
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByText('Strada Runner')).toBeTruthy();
+  });
+
+  test('a roll-up with more colours than thumbnails links to all of them', () => {
+    const variants = Array.from({ length: 7 }, (_, i) => ({
+      colourVariantId: `1000010${i + 1}`,
+      imageUrl: `images/products/1000010${i + 1}.jpg`,
+    }));
+    renderTile(
+      { product: tile({ productRollupVariants: variants }) },
+      { product_rollup_enabled: true },
+    );
+    expect(screen.getAllByTestId(/^productRollUp\.1/)).toHaveLength(4);
+    fireEvent.press(screen.getByText('View All 3 Colours'));
+    expect(shownParams('PDP')).toEqual({ productColourId: '10000101' });
+  });
+
+  test('the roll-up stays away while switched off', () => {
+    const variants = [1, 2, 3, 4, 5].map((i) => ({ colourVariantId: `1000010${i}` }));
+    renderTile({ product: tile({ productRollupVariants: variants }) });
+    expect(screen.queryByText(/View All/)).toBeNull();
+  });
+
+  test('alternative images give a row of slides named by their index', () => {
+    const alternativeImages = ['a', 'b'].map((n) => ({ imageUrl: n, largeImageUrl: n }));
+    renderTile({ product: tile({ alternativeImages }), showAltImages: true });
+    for (const i of [0, 1, 2]) {
+      expect(screen.getByTestId(`productCardImage_${RUNNER_BLACK}_image_${i}`)).toBeTruthy();
+    }
+  });
+
+  test('a tap on the tile hands back the item; a tap on a sash only its link', () => {
+    const onPressItem = jest.fn();
+    const onPressSash = jest.fn();
+    const product = tile({
+      sash: { plp: { topLeft: { text: 'New in', url: '/new-in' } } },
+    });
+    renderTile({ product, onPressItem, onPressSash, showSash: true });
+    fireEvent.press(screen.getByText('New in'));
+    expect(onPressSash).toHaveBeenCalledWith('/new-in');
+    expect(onPressItem).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Strada Runner'));
+    expect(onPressItem).toHaveBeenCalledWith(product);
+  });
+
+  test('a sash linking to another site opens in the system browser, not the web view', async () => {
+    const url = 'https://elsewhere.example/offer';
+    renderTile({
+      product: tile({ sash: { plp: { bottom: { text: 'Offer', url } } } }),
+      showSash: true,
+    });
+    fireEvent.press(screen.getByText('Offer'));
+    await waitFor(() => expect(linking.opened).toEqual([url]));
+    expect(screen.queryByTestId('screen.WebView')).toBeNull();
+  });
+
+  test('a tile given the same props again is not drawn again', () => {
+    // Every draw of the tile reads the item's name once: the getter counts the draws.
+    let draws = 0;
+    const counted = (fields: Partial<ProductListItem> = {}) =>
+      Object.defineProperty(tile(fields), 'name', {
+        get: () => {
+          draws += 1;
+          return 'Strada Runner';
+        },
+      });
+    const same = counted();
+    const recording = makeRecordingStore();
+    const tree = (product: ProductListItem) => (
+      <NavigationTestTree store={recording.store}>
+        <Stack.Navigator screenOptions={noAnimation}>
+          <Stack.Screen name="Home">
+            {() => <ProductCard product={product} testID="tile" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationTestTree>
+    );
+    const view = render(tree(same));
+    expect(draws).toBe(1);
+    view.rerender(tree(same));
+    expect(draws).toBe(1);
+    view.rerender(tree(counted({ price: '£60.00' })));
+    expect(draws).toBe(2);
+    expect(screen.getByText('£60.00')).toBeTruthy();
+  });
+});
+
+describe('the heart', () => {
+  test('is filled for another size of the colour on the wishlist, and a tap takes it off', async () => {
+    const { store } = renderTile();
+    await wishFor(RUNNER_BLACK_8, store);
+    expect(await screen.findByTestId('wishlistHeart.selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addWishlistButton'));
+    await waitFor(() => expect(alerts.last?.title).toBe('Product removed from Wish list'));
+    expect(screen.getByTestId('wishlistHeart.default')).toBeTruthy();
+    expect(await wishlistSizes()).toEqual([]);
+  });
+
+  test("adds the colour's first size once, however often it is tapped meanwhile", async () => {
+    renderTile();
+    expect(screen.getByTestId('wishlistHeart.default')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addWishlistButton'));
+    fireEvent.press(screen.getByTestId('addWishlistButton'));
+    await waitFor(() => expect(alerts.last?.title).toBe('Added to Wishlist'));
+    expect(alerts.shown).toHaveLength(1);
+    expect(await wishlistSizes()).toEqual([RUNNER_BLACK_6]);
+    expect(await screen.findByTestId('wishlistHeart.selected')).toBeTruthy();
+  });
+
+  test.each([
+    ['an e-voucher', '400004', GIFT_CARD, 'Sorry, e-vouchers cannot be added to your wishlist'],
+    [
+      'a colour whose first size is a download',
+      '500005',
+      GAME,
+      'Sorry, digital products cannot be added to your wishlist',
+    ],
+  ])('refuses %s', async (_, productId, colourId, message) => {
+    renderTile({ product: tile({ productId, colourId }) });
+    fireEvent.press(screen.getByTestId('addWishlistButton'));
+    await waitFor(() =>
+      expect(alerts.last).toMatchObject({ title: 'Something went wrong', message }),
+    );
+    expect(await wishlistSizes()).toEqual([]);
+  });
+
+  test('says so when the add fails, and the heart stays empty', async () => {
+    renderTile();
+    shop.fail(/basket\/v1\/add/, 'error');
+    fireEvent.press(screen.getByTestId('addWishlistButton'));
+    await waitFor(() =>
+      expect(alerts.last?.message).toBe(
+        'Something went wrong trying to add that to your wishlist, please try again in a moment.',
+      ),
+    );
+    expect(screen.getByTestId('wishlistHeart.default')).toBeTruthy();
+  });
+});
+
+describe('the bag icon', () => {
+  test('opens the size sheet of the colour in bag mode', async () => {
+    renderTile();
+    fireEvent.press(screen.getByTestId('addBagButton'));
+    await screen.findByTestId('screen.SizePickerModal');
+    const params = shownParams('SizePickerModal');
+    expect(params).toMatchObject({ mode: 'bag', colour: { colourID: RUNNER_BLACK } });
+    expect(params.product.id).toBe('100001');
+  });
+
+  test('shows that the product cannot be found when the look-up fails', async () => {
+    renderTile();
+    shop.fail('api/product/v1/get', 'error');
+    fireEvent.press(screen.getByTestId('addBagButton'));
+    await screen.findByTestId('screen.ErrorModal');
+    expect(shownParams('ErrorModal')).toMatchObject({
+      title: 'Product not available',
+      message: 'Sorry, but it looks like we couldn’t find a matching product in stock.',
+    });
+  });
+
+  test('does nothing for an id that is not a colour id', async () => {
+    renderTile({ product: tile({ colourId: '1000010' }) });
+    fireEvent.press(screen.getByTestId('addBagButton'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('screen.SizePickerModal')).toBeNull();
+    expect(screen.queryByTestId('screen.ErrorModal')).toBeNull();
+    expect(alerts.shown).toEqual([]);
+  });
+});
