@@ -61,6 +61,20 @@ function findProblems() {
     const bg = style.backgroundColor;
     return !(bg === 'transparent' || /rgba\(.*,\s*0\)$/.test(bg)) || !!ownText(e);
   };
+  const picture = (e, textBox) => {
+    const isPicture =
+      e instanceof HTMLImageElement ||
+      e instanceof SVGSVGElement ||
+      getComputedStyle(e).backgroundImage !== 'none';
+    if (!isPicture) return false;
+    const r = e.getBoundingClientRect();
+    const holds =
+      r.left <= textBox.left + 1 &&
+      r.top <= textBox.top + 1 &&
+      r.right >= textBox.right - 1 &&
+      r.bottom >= textBox.bottom - 1;
+    return !holds;
+  };
   try {
     for (const el of texts) {
       const range = document.createRange();
@@ -87,13 +101,18 @@ function findProblems() {
         if (r.top < 0 || r.bottom > height) continue;
         const stack = document.elementsFromPoint(x, y);
         const at = stack.findIndex((e) => e === el || el.contains(e));
-        const above = (at < 0 ? stack : stack.slice(0, at)).find(
-          (e) => !e.contains(el) && !el.contains(e) && !hidden(e) && shown(e) && paints(e),
-        );
-        if (above) {
-          say(
-            `${quote(el)} is under ${above.getAttribute('data-testid') ?? above.tagName.toLowerCase()} ${quote(above)}`,
-          );
+        const apart = (e) => !e.contains(el) && !el.contains(e) && !hidden(e) && shown(e);
+        const above = (at < 0 ? stack : stack.slice(0, at)).find((e) => apart(e) && paints(e));
+        // Below the text only other content counts: a text, or a picture that is not the
+        // background of the text's own box (a background holds the whole text).
+        const below =
+          at < 0
+            ? undefined
+            : stack.slice(at + 1).find((e) => apart(e) && (ownText(e) || picture(e, box)));
+        const other = above ?? below;
+        if (other) {
+          const name = other.getAttribute('data-testid') ?? other.tagName.toLowerCase();
+          say(`${quote(el)} ${above ? 'is under' : 'overlaps'} ${name} ${quote(other)}`);
           break;
         }
       }

@@ -47,6 +47,8 @@ const tokens = (extra: Partial<OidcTokenSet> = {}): OidcTokenSet => ({
   ...extra,
 });
 
+/** Profile reads answered; a provider sign-in reads the profile after the call a test awaits. */
+let profileLoads = 0;
 let client: MemoryOidcClient;
 let secure: MemorySecureStore;
 let jar: MemoryCookieJar;
@@ -54,6 +56,7 @@ let crashes: MemoryCrashReporter;
 let completeLogins: ReturnType<typeof recorder>['seen'];
 
 beforeEach(async () => {
+  profileLoads = 0;
   client = installMemory(oidcAdapter, () => new MemoryOidcClient());
   secure = installMemory(secureStoreAdapter, () => new MemorySecureStore());
   jar = installMemory(cookieJarAdapter, () => new MemoryCookieJar());
@@ -70,7 +73,10 @@ beforeEach(async () => {
       await record(request);
       return new HttpResponse(null, { status: 200 });
     }),
-    http.get(restUrl('v2/account/profile/:id'), () => HttpResponse.json({ FirstName: 'Ada' })),
+    http.get(restUrl('v2/account/profile/:id'), () => {
+      profileLoads += 1;
+      return HttpResponse.json({ FirstName: 'Ada' });
+    }),
     settingsHandler({}),
   );
   await queryClient.prefetchQuery({ queryKey: ['bag'], queryFn: async () => ({}) });
@@ -188,6 +194,7 @@ describe('loginWithIdp', () => {
     await store.dispatch(loginWithIdp());
     expect(crashes.errors.map((e) => e.message).join()).toContain('/api/complete-login failed: ');
     expect(store.getState().user.isLoggedIn).toBe(true);
+    await until(() => profileLoads > 0);
   });
 });
 
@@ -207,6 +214,7 @@ describe('refreshAuthWithIdp', () => {
     });
     expect(secure.items.get(IDP_REFRESH_TOKEN_KEY)).toBe('refresh-2');
     expect(store.getState().user.isLoggedIn).toBe(true);
+    await until(() => profileLoads > 0);
   });
 
   test('without a stored refresh token resolves with nothing and deletes nothing', async () => {
@@ -270,6 +278,7 @@ describe('with the identity provider switched on', () => {
     await until(() => store.getState().onboarding.willShowOnboarding);
     expect(client.calls.map((c) => c.kind)).toEqual(['authorize']);
     expect(store.getState().onboarding.willShowOnboarding).toBe(true);
+    await until(() => profileLoads > 0);
   });
 
   test('the saved sign-in refreshes the tokens and never reads saved credentials', async () => {
@@ -283,6 +292,7 @@ describe('with the identity provider switched on', () => {
       expect.arrayContaining(['user/LOGIN_WITH_SAVED_SUCCESS', 'user/LOGIN_FINISHED']),
     );
     expect(store.getState().user.isLoggedIn).toBe(true);
+    await until(() => profileLoads > 0);
   });
 
   test('sign-out without provider tokens revokes nothing and still signs out', async () => {

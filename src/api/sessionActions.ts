@@ -6,6 +6,7 @@ import {
 } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
+import { prefetchFirstRunImages } from '@/core/firstRunImages';
 import { messageOf } from '@/core/errors';
 import type { AppThunk } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
@@ -271,6 +272,7 @@ export const showWelcomeJourney = (): AppThunk => (dispatch, getState) => {
 
   if (!guestChoiceFresh && !user.isLoggedIn) {
     dispatch({ type: InteractionActions.LAUNCH_INTRO });
+    prefetchFirstRunImages(remote);
     dispatch(navigate('Welcome', { push: true }));
   }
 };

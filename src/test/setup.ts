@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAllAdapters } from '@/platform/adapter';
 
+import { recordEscapedRequest, silenceLibraryWarnings, takeEscapedRequests } from './quiet';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -22,11 +23,19 @@ beforeAll(() => {
   installSessionSteps();
 });
 
-// Any request without a handler fails the test: nothing reaches a real network.
+silenceLibraryWarnings();
+
+// A request without a handler is refused, so nothing reaches a real network, and fails the test
+// that sent it, even where the code under test swallows the failure.
+server.events.on('request:unhandled', ({ request }) => recordEscapedRequest(request));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   resetAllAdapters();
   await AsyncStorage.clear();
+  const escaped = takeEscapedRequests();
+  if (escaped.length > 0) {
+    throw new Error(`Requests escaped the test's handlers: ${escaped.join(', ')}`);
+  }
 });
 afterAll(() => server.close());

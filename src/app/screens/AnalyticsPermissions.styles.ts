@@ -1,14 +1,24 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { authHeaderStyleValues } from '@/api/screens/AuthHeader.styles';
 import { AppConfig } from '@/core/config/AppConfig';
 
 const { s1 } = AppConfig;
 
+/** The logo header's logo is at most this high. */
+export const LOGO_HEIGHT = 40;
+
 export const analyticsPermissionsStyleValues = {
   scroll: { flexGrow: 1, minHeight: Dimensions.get('window').height },
-  container: { flex: 1, backgroundColor: s1.palBlack },
-  content: { flex: 1, justifyContent: 'space-between' as const },
-  logo: { tintColor: s1.palWhite, maxHeight: 40 },
+  container: { flexGrow: 1, backgroundColor: s1.palBlack },
+  // The block stands at the bottom edge and never rises into the logo header: the content is laid
+  // out in the page, over the background, and keeps the header's height free above it.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end' as const,
+    paddingTop: authHeaderStyleValues.header.top + LOGO_HEIGHT + 24,
+  },
+  logo: { tintColor: s1.palWhite, maxHeight: LOGO_HEIGHT },
   bottom: { marginHorizontal: 16, paddingBottom: 76 },
   heading: {
     color: s1.palWhite,

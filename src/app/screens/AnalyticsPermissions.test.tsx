@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { authHeaderStyleValues } from '@/api/screens/AuthHeader.styles';
 
 import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
@@ -6,6 +9,7 @@ import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { flushPromises } from '@/test/timers';
 
+import { LOGO_HEIGHT } from './AnalyticsPermissions.styles';
 import { renderFirstRun, rootRoutes } from './testing';
 
 let analytics: MemoryFirebaseAnalytics;
@@ -69,4 +73,15 @@ test.each([
 ])('background %#: %s', (tracking, testID) => {
   setup(tracking);
   expect(screen.getByTestId(testID)).toBeTruthy();
+});
+
+test('the consent block stands at the bottom edge, clear of the logo header above it', () => {
+  setup({});
+  const content = screen.getByTestId('analyticsPermissions.content');
+  // Laid out over the background, not inside it, so its height is the page's.
+  expect(within(screen.getByTestId('videoBackground.empty')).queryByText('Accept')).toBeNull();
+  expect(content).toHaveStyle({ justifyContent: 'flex-end' });
+  const { paddingTop } = StyleSheet.flatten(content.props.style) as { paddingTop: number };
+  expect(paddingTop).toBeGreaterThanOrEqual(authHeaderStyleValues.header.top + LOGO_HEIGHT);
+  expect(within(content).getByText('Analytics Consent')).toBeTruthy();
 });

@@ -39,42 +39,42 @@ export function AnalyticsPermissions({
     <View style={styles.container} testID="analyticsPermissions">
       <VideoBackground url={videoUrl ?? ''} fallbackImageUrl={imageUrl}>
         <PanelGradient full />
-        <View style={styles.content}>
-          <AuthHeader style={styles.logo} />
-          <View style={styles.bottom}>
-            <BoldText accessibilityRole="header" style={styles.heading}>
-              {lookupText('analytics.heading')}
-            </BoldText>
-            <RegularText style={styles.text}>
-              {lookupText('analytics.subheading')}
-              {lookupText('more_info')}
-              <AppText
-                accessibilityRole="link"
-                testID="analyticsPrivacyLink"
-                style={styles.link}
-                onPress={openPrivacy}
-              >
-                {lookupText('analytics_privacy_policy')}
-              </AppText>
-            </RegularText>
-            <CtaButton
-              testID="welcomeAnalyticsAccept"
-              type="primary"
-              text={lookupText('analytics.accept')}
-              buttonStyle={styles.accept}
-              onPress={onAllow}
-            />
-            <CtaButton
-              testID="welcomeAnalyticsDecline"
-              type="transparent"
-              text={lookupText('analytics.reject')}
-              buttonStyle={styles.decline}
-              textStyle={styles.declineText}
-              onPress={onDisallow}
-            />
-          </View>
-        </View>
       </VideoBackground>
+      <View style={styles.content} testID="analyticsPermissions.content">
+        <AuthHeader style={styles.logo} />
+        <View style={styles.bottom}>
+          <BoldText accessibilityRole="header" style={styles.heading}>
+            {lookupText('analytics.heading')}
+          </BoldText>
+          <RegularText style={styles.text}>
+            {lookupText('analytics.subheading')}
+            {lookupText('more_info')}
+            <AppText
+              accessibilityRole="link"
+              testID="analyticsPrivacyLink"
+              style={styles.link}
+              onPress={openPrivacy}
+            >
+              {lookupText('analytics_privacy_policy')}
+            </AppText>
+          </RegularText>
+          <CtaButton
+            testID="welcomeAnalyticsAccept"
+            type="primary"
+            text={lookupText('analytics.accept')}
+            buttonStyle={styles.accept}
+            onPress={onAllow}
+          />
+          <CtaButton
+            testID="welcomeAnalyticsDecline"
+            type="transparent"
+            text={lookupText('analytics.reject')}
+            buttonStyle={styles.decline}
+            textStyle={styles.declineText}
+            onPress={onDisallow}
+          />
+        </View>
+      </View>
     </View>
   );
 }

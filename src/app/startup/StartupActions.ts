@@ -96,20 +96,16 @@ export const setInitialCurrency = (): AppThunk => (dispatch, getState) => {
   if (startupSteps.setCurrency) run(dispatch, startupSteps.setCurrency(currency));
 };
 
-/** Warms the image cache with the first-run pictures and the brand logos; nothing waits. */
+/**
+ * Warms the image cache with the brand logos; nothing waits. The first-run pictures are fetched
+ * when a first-run screen is about to show (`prefetchFirstRunImages`), not at every start.
+ */
 export const prefetchImages = (): AppThunk => (_dispatch, getState) => {
   const remote = getState().config.firebaseConfig;
-  const onboarding = remote.onboarding_config;
   const logos: unknown[] = Array.isArray(remote.brands_config?.brandLogos)
     ? remote.brands_config.brandLogos.map((b: { logoImage?: unknown } | null) => b?.logoImage)
     : [];
-  const urls = [
-    onboarding?.intro?.fallbackImageUrl,
-    onboarding?.notifications?.fallbackImageUrl,
-    onboarding?.questionnaire?.imageUrl,
-    remote.tracking_config?.imageUrl,
-    ...logos,
-  ].filter((u): u is string => typeof u === 'string' && u.length > 0);
+  const urls = logos.filter((u): u is string => typeof u === 'string' && u.length > 0);
   urls.forEach((url) => {
     imageCache.prefetch([url]).catch(() => undefined);
   });

@@ -1,4 +1,5 @@
 import { consentOf, trackingConfigOf } from '@/core/analytics';
+import { prefetchFirstRunImages } from '@/core/firstRunImages';
 import { setTracking, type AppThunk } from '@/core/store';
 import { navigate } from '@/navigation/navigate';
 
@@ -11,5 +12,6 @@ export const requestAnalyticsPermissions = (): AppThunk => (dispatch, getState) 
   if (trackingConfigOf(state)?.analyticsConsentEnabled !== true) return;
   if (consentOf(state) !== 'unknown') return;
   dispatch(setTracking('denied'));
+  prefetchFirstRunImages(state.config.firebaseConfig);
   dispatch(navigate('AnalyticsPermissions', { push: true }));
 };

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { takeEscapedRequests } from '../quiet';
 import { server } from '../server';
 
 function Counter() {
@@ -29,4 +30,6 @@ test('HTTP is answered by the fixture server', async () => {
 test('a request without a handler fails', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(fetch('https://shop.test/api/unknown')).rejects.toThrow();
+  // It also fails the test that sent it when the test ends; taken here, as this one expects it.
+  expect(takeEscapedRequests()).toEqual(['GET https://shop.test/api/unknown']);
 });
