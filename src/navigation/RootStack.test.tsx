@@ -38,9 +38,11 @@ test('signing in drops the signed-out group and shows the screen beneath', () =>
   expect(rootRouteNames()).not.toContain('Login');
   expect(current()?.name).toBe('Home');
 
-  // While signed in the group is not there to open.
+  // While signed in the group is not there to open; the navigator says so in development.
+  const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   go('Login');
   expect(current()?.name).toBe('Home');
+  expect(String(report.mock.calls[0]?.[0])).toContain("The action 'NAVIGATE'");
 });
 
 test.each(['Login', 'Register'])('two moves to %s reach one instance', (name) => {

@@ -5,6 +5,9 @@ import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { UserActions } from '@/core/store/user';
 
+import { emptyBasketHandler } from '@/test/handlers/basket';
+import { server } from '@/test/server';
+
 import { navigationRef } from './NavigationService';
 import { tabBarMode } from './TabNavigator';
 import { clearQueryCache, focusedPath, focusedStackRoutes, renderApp } from './testing/renderApp';
@@ -19,6 +22,8 @@ const signOut = () => act(() => void store.dispatch({ type: UserActions.LOGOUT }
 afterAll(clearQueryCache);
 
 beforeEach(() => {
+  // The bag and wishlist tabs read their baskets when they are drawn.
+  server.use(emptyBasketHandler());
   signOut();
   renderApp();
 });

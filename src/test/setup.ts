@@ -38,4 +38,9 @@ afterEach(async () => {
     throw new Error(`Requests escaped the test's handlers: ${escaped.join(', ')}`);
   }
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  // Unobserved queries are collected after a day, on timers that would keep the test worker
+  // alive after its last test: the shared cache is emptied, and its timers with it.
+  (require('@/core/queryClient') as typeof import('@/core/queryClient')).queryClient.clear();
+});

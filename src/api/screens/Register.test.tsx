@@ -84,9 +84,15 @@ const field = (seen: { body: string }[], name: string) =>
   new URLSearchParams(seen[0].body).get(name);
 
 test('an empty form shows every required error and sends nothing', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const seen = registrationHandler();
   await renderSignIn({ route: 'Register' });
   await join();
+  // The screen writes the failing fields to the console, and only there.
+  expect(log).toHaveBeenCalledWith(
+    'Registration form errors: ',
+    expect.arrayContaining(['firstName', 'email', 'confirmPassword']),
+  );
   for (const message of [
     'Please provide a valid first name',
     'Please provide a valid last name',

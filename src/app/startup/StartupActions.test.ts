@@ -12,6 +12,7 @@ import { storage } from '@/platform/fastStore';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryScreenOrientation, screenOrientationAdapter } from '@/platform/orientation';
 import { MemoryRemoteConfig, remoteConfigAdapter } from '@/platform/remoteConfig';
+import { emptyBasketHandler } from '@/test/handlers/basket';
 import { cookieSyncHandler, shopRoot } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
@@ -60,6 +61,8 @@ const saved: StartupSteps = { ...startupSteps };
 beforeEach(() => {
   server.use(
     cookieSyncHandler(),
+    // Start-up reads the bag and the wishlist without waiting for them.
+    emptyBasketHandler(),
     http.get(StoreHosts.iosLookup, () => HttpResponse.json({ results: [{ trackId: 123 }] })),
   );
   Object.assign(startupSteps, trailSteps);

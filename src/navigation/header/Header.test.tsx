@@ -59,10 +59,15 @@ test('no burger button while the burger menu is switched off', () => {
   expect(screen.queryByTestId('burgerMenuButton')).toBeNull();
 });
 
-test('the search button of the title bar focuses the search bar', () => {
-  renderWithStore(<Header type="title" title="Bag" showSearch />);
+test('the search button of the title bar focuses the search bar and stays drawn', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderWithStore(<Header type="title" title="Shop" showSearch />);
   fireEvent.press(screen.getByLabelText('Search'));
   expect(store.getState().interaction.searchBarFocused).toBe(true);
+  // Back from the search screen with the flag still set: the button is not faded out.
+  act(() => jest.advanceTimersByTime(250));
+  expect(screen.getByTestId('headerRight')).toHaveStyle({ opacity: 1 });
+  expect(screen.getByLabelText('Search')).toBeEnabled();
 });
 
 test('the remote defaults show only the store finder on the search bar', () => {

@@ -67,12 +67,16 @@ export function HeaderLeft({ buttons = [], animate = false }: HeaderLeftProps) {
 
 export interface HeaderRightProps {
   buttons: ReactNode[];
+  /** Fade out while the search field of this bar is in use (the search bar's own group). */
+  fadeWhileSearching?: boolean;
 }
 
 /** The buttons at the right of the bar; they fade out while the search field is in use. */
-export function HeaderRight({ buttons }: HeaderRightProps) {
+export function HeaderRight({ buttons, fadeWhileSearching = false }: HeaderRightProps) {
   const focused = useAppSelector((state) => state.interaction.searchBarFocused);
-  const target = focused ? 0 : 1;
+  // A bar without a search field keeps its buttons: the flag may still be set when the shopper
+  // comes back from the search screen.
+  const target = focused && fadeWhileSearching ? 0 : 1;
   const [opacity] = useState(() => new Animated.Value(target));
   const settled = useRef(target);
 

@@ -100,7 +100,7 @@ export const SearchBar = memo(function SearchBar({
           autofocusSearch={focused}
         />
       </View>
-      <HeaderRight buttons={right} />
+      <HeaderRight buttons={right} fadeWhileSearching />
     </NavbarContainer>
   );
 });
