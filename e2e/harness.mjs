@@ -150,6 +150,15 @@ class StepContext {
     return this.dialogs[this.dialogsRead++];
   }
 
+  /** Keeps a screenshot of the page now, as e2e/artifacts/shots/<journey>--<name>.png. */
+  async snap(name) {
+    const dir = join(artifacts, 'shots');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${slug(this.journey.name)}--${slug(name)}.png`);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
   /** The shopper the shop's session cookies of this device stand for, or null. */
   async shopSession() {
     return this.page.evaluate(async () => {
@@ -190,6 +199,8 @@ async function runJourney(browser, journey, origin, shop) {
     for (const [name, run] of journey.steps) {
       current = name;
       await run(t);
+      // E2E_SHOTS=1 keeps the screen after every step, to look at.
+      if (process.env.E2E_SHOTS) await t.snap(name);
     }
     console.log(`ok - ${journey.name}`);
     return true;

@@ -1,14 +1,16 @@
 import AppConfig from '@/core/config/AppConfig';
 import { settings } from '@/core/settings';
 
+import { gatewayUrl } from '../handlers/graphql';
+import { shopRoot } from '../handlers/rest';
 import { server } from '../server';
 import { createShop, type Shop, type ShopOptions } from './shop';
 import type { ShopUrls } from './types';
 
 /** The shop's addresses as the app is configured in tests. */
 export const testShopUrls: ShopUrls = {
-  root: AppConfig.baseurl,
-  graphql: AppConfig.apiConfig.baseUrl.graphql,
+  root: shopRoot,
+  graphql: gatewayUrl,
   token: AppConfig.apiConfig.baseUrl.token,
 };
 
