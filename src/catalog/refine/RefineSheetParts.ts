@@ -1,0 +1,2 @@
+export { RefineBody, RefineFooter, RefineHeader } from './RefineRegions';
+export { FilterHeader, FilterRow, FilterToggleIcon } from './rows';

@@ -1,0 +1,155 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+
+const { s1 } = AppConfig;
+const line = { borderColor: s1.fasciaLightGrey };
+
+/** The frame, the filter row, the filter header and the toggle icon share these. */
+export const refineSheetPartsStyleValues = {
+  modal: { position: 'absolute' as const, left: 0, right: 0, backgroundColor: s1.palWhite },
+  modalCentred: { alignSelf: 'center' as const, width: '80%' as const, maxWidth: 640 },
+  header: {
+    backgroundColor: s1.palWhite,
+    borderBottomWidth: 1,
+    ...line,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  title: {
+    fontSize: 14,
+    fontWeight: '500' as const,
+    fontFamily: Platform.OS === 'android' ? s1.secondaryFontSemiBold : s1.tertiaryFontRegular,
+    color: s1.palBlack,
+    marginBottom: 12,
+    paddingRight: 48,
+  },
+  subtitle: { fontSize: 14, fontFamily: s1.primaryFontRegular, color: s1.fasciaDarkGrey },
+  closeArea: {
+    position: 'absolute' as const,
+    top: 5,
+    right: 3,
+    width: 45,
+    height: 45,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  closeIcon: { width: 17, height: 17 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 24 },
+  footer: {
+    flexDirection: 'row' as const,
+    width: '100%' as const,
+    backgroundColor: s1.palWhite,
+    borderTopWidth: 1,
+    ...line,
+    padding: 16,
+  },
+  toggleIcon: { width: 14, height: 14 },
+  toggleIconBox: { alignItems: 'flex-end' as const, justifyContent: 'center' as const },
+  filterRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingVertical: 8,
+  },
+  filterLabel: {
+    fontSize: 15,
+    lineHeight: 20,
+    top: 0,
+    fontFamily: s1.primaryFontRegular,
+    color: s1.palBlack,
+    flexShrink: 1,
+  },
+  swatchBox: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: '#DDE1E4',
+  },
+  countBadge: { backgroundColor: s1.midGrey },
+  filterHeader: { paddingHorizontal: 16, paddingVertical: 16, borderBottomWidth: 1, ...line },
+  filterHeaderOpen: { borderBottomWidth: 0 },
+  filterHeaderTop: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  filterHeaderTitle: {
+    width: '80%' as const,
+    fontSize: 14,
+    fontFamily: s1.primaryFontRegular,
+    color: s1.palBlack,
+  },
+  filterHeaderRight: { width: '20%' as const },
+  tags: { marginTop: 16 },
+};
+
+export const refineSheetPartsStyles = StyleSheet.create(refineSheetPartsStyleValues);
+
+export const pressableRowStyles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  content: { fontFamily: s1.primaryFontBold, fontWeight: '700', color: AppConfig.textColour },
+  contentActive: { color: AppConfig.highlightColour },
+  rightText: { color: s1.fasciaDarkGrey, textAlign: 'right' },
+});
+
+export const sectionHeaderStyles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    ...line,
+  },
+  title: {
+    width: '80%',
+    fontSize: 14,
+    fontFamily: s1.primaryFontBold,
+    fontWeight: '700',
+    color: s1.palBlack,
+  },
+  right: { width: '20%', alignItems: 'flex-end' },
+});
+
+export const radioToggleStyles = StyleSheet.create({
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: s1.palBlack,
+    backgroundColor: s1.palWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleSelected: { backgroundColor: s1.palBlack },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: s1.palBlack,
+    borderWidth: 2,
+    borderColor: s1.palWhite,
+  },
+});
+
+export const tagStyles = StyleSheet.create({
+  tag: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: s1.palBlack,
+    borderRadius: 0,
+    paddingHorizontal: 10,
+    marginRight: 5,
+    marginBottom: 5,
+  },
+  text: {
+    fontSize: 14,
+    fontFamily: s1.primaryFontRegular,
+    color: s1.palBlack,
+    marginHorizontal: 6,
+  },
+  close: { width: 12, height: 12 },
+  container: { flexDirection: 'row', flexWrap: 'wrap' },
+});

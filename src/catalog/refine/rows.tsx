@@ -1,0 +1,228 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText, Badge, BoldText, Checkbox, RegularText } from '@/ui';
+
+import { CloseDrawing, MinusDrawing, PlusDrawing } from './drawings';
+import {
+  pressableRowStyles,
+  radioToggleStyles,
+  refineSheetPartsStyles,
+  refineSheetPartsStyleValues,
+  sectionHeaderStyles,
+  tagStyles,
+} from './refineSheetParts.styles';
+
+export interface PressableRowProps {
+  testID?: string;
+  onPress?: () => void;
+  content?: string;
+  active?: boolean;
+  nonTextContent?: ReactNode;
+  rightText?: string;
+  /** Marks the row as not taking presses just now (the list behind it is reloading). */
+  busy?: boolean;
+}
+
+/** A row of a refine sheet; a press anywhere on it, its checkbox and label included, is its press. */
+export function PressableRow({
+  testID,
+  onPress,
+  content,
+  active,
+  nonTextContent,
+  rightText,
+  busy,
+}: PressableRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={busy ? { busy: true } : undefined}
+      style={pressableRowStyles.row}
+    >
+      {content ? (
+        <BoldText style={[pressableRowStyles.content, active && pressableRowStyles.contentActive]}>
+          {content}
+        </BoldText>
+      ) : null}
+      {/* The drawing never takes the touch itself, so the row answers over its whole area. */}
+      {nonTextContent ? <View pointerEvents="none">{nonTextContent}</View> : null}
+      {rightText ? (
+        <RegularText style={pressableRowStyles.rightText}>{rightText}</RegularText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function SectionHeader({ title, rightItem }: { title?: string; rightItem?: ReactNode }) {
+  return (
+    <View style={sectionHeaderStyles.row}>
+      <BoldText style={sectionHeaderStyles.title}>{title}</BoldText>
+      <View style={sectionHeaderStyles.right}>{rightItem}</View>
+    </View>
+  );
+}
+
+/** Minus while the section is open, plus while it is closed. */
+export function FilterToggleIcon({ active }: { active?: boolean }) {
+  const size = refineSheetPartsStyleValues.toggleIcon?.width ?? 14;
+  return (
+    <View style={refineSheetPartsStyles.toggleIconBox}>
+      {active ? (
+        <MinusDrawing width={size} height={size} testID="filterToggle.open" />
+      ) : (
+        <PlusDrawing width={size} height={size} testID="filterToggle.closed" />
+      )}
+    </View>
+  );
+}
+
+export interface RadioToggleProps {
+  selected?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  wrapperSelectedStyle?: StyleProp<ViewStyle>;
+}
+
+export function RadioToggle({ selected, wrapperStyle, wrapperSelectedStyle }: RadioToggleProps) {
+  return (
+    <View
+      accessible
+      testID={selected ? 'radio.selected' : 'radio'}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: !!selected }}
+      style={[
+        radioToggleStyles.circle,
+        wrapperStyle,
+        selected && radioToggleStyles.circleSelected,
+        selected && wrapperSelectedStyle,
+      ]}
+    >
+      {selected ? <View style={radioToggleStyles.dot} /> : null}
+    </View>
+  );
+}
+
+export interface FilterCheckboxProps {
+  swatchColor?: string | null;
+  swatchStyle?: StyleProp<ViewStyle>;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  value?: boolean;
+}
+
+/** A tick box without a press of its own: the row around it takes the press. */
+export function FilterCheckbox({
+  swatchColor,
+  swatchStyle,
+  text,
+  textStyle,
+  value,
+}: FilterCheckboxProps) {
+  return (
+    <View pointerEvents="none" style={{ flexShrink: 1 }}>
+      <Checkbox
+        text={text}
+        textStyle={textStyle}
+        value={value}
+        outerStyle={swatchColor ? [swatchStyle, { backgroundColor: swatchColor }] : undefined}
+      />
+    </View>
+  );
+}
+
+export interface FilterRowProps {
+  label?: string;
+  count?: number;
+  isActive?: boolean;
+  swatchColor?: string | null;
+  testID?: string;
+}
+
+export function FilterRow({ label, count, isActive = false, swatchColor, testID }: FilterRowProps) {
+  return (
+    <View testID={testID} style={refineSheetPartsStyles.filterRow}>
+      <FilterCheckbox
+        text={label}
+        textStyle={refineSheetPartsStyles.filterLabel}
+        value={isActive}
+        swatchColor={swatchColor || undefined}
+        swatchStyle={refineSheetPartsStyles.swatchBox}
+      />
+      {typeof count === 'number' && count > 0 ? (
+        <Badge text={String(count)} badgeStyle={refineSheetPartsStyles.countBadge} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface FilterHeaderProps {
+  title?: string;
+  isActive?: boolean;
+  tags?: ReactNode[];
+  tools?: ReactNode;
+  testID?: string;
+}
+
+export function FilterHeader({ title, isActive, tags = [], tools, testID }: FilterHeaderProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        refineSheetPartsStyles.filterHeader,
+        isActive && refineSheetPartsStyles.filterHeaderOpen,
+      ]}
+    >
+      <View style={refineSheetPartsStyles.filterHeaderTop}>
+        <RegularText style={refineSheetPartsStyles.filterHeaderTitle}>{title}</RegularText>
+        <View style={refineSheetPartsStyles.filterHeaderRight}>
+          <FilterToggleIcon active={isActive} />
+        </View>
+      </View>
+      {tools ?? null}
+      {tags.length > 0 ? (
+        <TagContainer style={refineSheetPartsStyles.tags}>{tags}</TagContainer>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TagProps {
+  text: string;
+  icon?: ReactNode;
+  onPress?: (text: string) => void;
+}
+
+/** A chosen value shown under its group's title; pressing it removes the value. */
+export function Tag({ text, icon, onPress }: TagProps) {
+  return (
+    <Pressable
+      testID={`tag-${text}`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => {
+        if (typeof onPress === 'function') onPress(text);
+      }}
+      style={tagStyles.tag}
+    >
+      {icon ?? null}
+      <AppText style={tagStyles.text}>{text}</AppText>
+      <CloseDrawing width={12} height={12} />
+    </Pressable>
+  );
+}
+
+export function TagContainer({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View testID="tagContainer" style={[tagStyles.container, style]}>
+      {children}
+    </View>
+  );
+}
