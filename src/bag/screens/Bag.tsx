@@ -1,6 +1,208 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  View,
+  type View as NativeView,
+} from 'react-native';
 
-/** Placeholder until this feature's screen is built. */
-export const Bag = placeholderScreen('Bag');
+import { navigate, sendCartViewedEvent, trackScreenView } from '@/app/ActionsIndex';
+import { LoginScreen } from '@/api/screens/LoginScreen';
+import type { AnalyticsBag } from '@/core/analytics/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+import { CtaButton } from '@/ui/CtaButton';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import { BagErrors } from '../BagErrors';
+import { usePendingLineItemUpdates, useBag } from '../bagHooks';
+import { BagSectionHeader } from '../BagSectionHeader';
+import { EmptyBagDrawing, PaymentMarksDrawing } from '../bagDrawings';
+import { bagStyles as styles } from '../bagStyles';
+import { BasketName } from '../basketApi';
+import { EmptyBagText } from '../EmptyBagText';
+import { ItemCount } from '../ItemCount';
+import { BasketLineItem } from '../lineItem/BasketLineItem';
+import { BasketMutationKey } from '../queryKeys';
+import { Summary } from '../summary/Summary';
+import { useLineItems } from '../useLineItems';
+
+export interface EmptyBagContentProps {
+  isLoggedIn: boolean;
+  onLoginPress: () => void;
+  onContinueShopping: () => void;
+}
+
+export function EmptyBagContent({
+  isLoggedIn,
+  onLoginPress,
+  onContinueShopping,
+}: EmptyBagContentProps) {
+  return (
+    <EmptyBagText.Container>
+      <EmptyBagText.Text style={styles.emptyText}>{lookupText('yourBagIsEmpty')}</EmptyBagText.Text>
+      <View style={styles.emptyPicture}>
+        <EmptyBagDrawing />
+      </View>
+      {isLoggedIn ? (
+        <CtaButton
+          type="primary"
+          text={lookupText('continueShopping')}
+          onPress={onContinueShopping}
+          buttonStyle={styles.emptyButton}
+          textStyle={styles.emptyButtonText}
+        />
+      ) : (
+        <>
+          <EmptyBagText.Text style={styles.emptyText}>
+            {lookupText('noBagItemsSignIn')}
+          </EmptyBagText.Text>
+          <CtaButton
+            type="primary"
+            text={lookupText('signIn')}
+            onPress={onLoginPress}
+            buttonStyle={styles.emptyButton}
+            textStyle={styles.emptyButtonText}
+          />
+        </>
+      )}
+    </EmptyBagText.Container>
+  );
+}
+
+/** The bag tab: the lines, the order summary and the way to checkout. */
+export function Bag() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const currency = useAppSelector((state) => state.user.currency);
+  const { data: bag } = useBag();
+  const pending = usePendingLineItemUpdates(BasketMutationKey.UPDATE);
+  const actions = useLineItems(bag.lines, BasketName.BAG);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const summaryRef = useRef<NativeView>(null);
+
+  // Every focus reports the bag and starts at the top; a bag that changes while shown is
+  // reported again.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(sendCartViewedEvent(bag as unknown as AnalyticsBag));
+      void dispatch(trackScreenView('Cart'));
+    }, [dispatch, bag]),
+  );
+
+  const onPromoEntryFocus = useCallback(() => {
+    const scroll = scrollRef.current;
+    const summary = summaryRef.current;
+    if (!scroll || !summary) return;
+    const host = scroll.getInnerViewNode?.() ?? scroll;
+    try {
+      summary.measureLayout(
+        host as never,
+        (_x, y, _width, height) => scroll.scrollTo({ y: y + height, animated: true }),
+        () => undefined,
+      );
+    } catch {
+      // Nothing to scroll to.
+    }
+  }, []);
+
+  const hasErrors = Object.keys(bag.errors ?? {}).length > 0;
+
+  return (
+    <ScreenContainer key={`${isLoggedIn}${currency}`} style={styles.screen}>
+      {bag.quantity > 0 ? (
+        <>
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior={Platform.OS === 'ios' ? 'height' : undefined}
+          >
+            <ScrollView
+              ref={scrollRef}
+              contentContainerStyle={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+              testID="bagScroll"
+            >
+              <BagSectionHeader.Container>
+                <ItemCount quantity={bag.quantity} />
+              </BagSectionHeader.Container>
+              {bag.lines.map((line, index) => {
+                const isPending = pending.includes(line.id);
+                return (
+                  <Animated.View
+                    key={`${line.id}${line.quantity}`}
+                    testID={`bagLineItem-${index}`}
+                    style={[
+                      styles.lineWrapper,
+                      actions.getAnimatedStyles(line.id),
+                      isPending && styles.pending,
+                    ]}
+                    pointerEvents={isPending ? 'none' : 'auto'}
+                  >
+                    <BasketLineItem
+                      lineItem={line}
+                      error={bag.errors?.[line.id]}
+                      basketName={BasketName.BAG}
+                      onPressItem={() => actions.goToProduct(line)}
+                      onPressRemove={() => void actions.removeLineItem(line).catch(() => undefined)}
+                      onPressMove={() => void actions.moveLineItem(line).catch(() => undefined)}
+                      onChangeQuantity={actions.changeQuantity(line)}
+                      onChangeSize={actions.changeSize(line)}
+                    />
+                  </Animated.View>
+                );
+              })}
+              <View style={[styles.paymentMarks]}>
+                <PaymentMarksDrawing />
+              </View>
+              <View style={styles.footer}>
+                <BagSectionHeader.Container>
+                  <BagSectionHeader.Text>{lookupText('cartSummary.heading')}</BagSectionHeader.Text>
+                </BagSectionHeader.Container>
+                <View ref={summaryRef} testID="bagSummary" collapsable={false}>
+                  <Summary onPromoEntryFocus={onPromoEntryFocus} />
+                </View>
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+          <View style={styles.bottomArea}>
+            {hasErrors ? (
+              <BagErrors errors={bag.errors} />
+            ) : (
+              <CtaButton
+                testID="bag.continue"
+                type="transactional"
+                text={lookupText('bag.cta.continue')}
+                disabled={pending.length > 0}
+                onPress={() => dispatch(navigate('Checkout'))}
+              />
+            )}
+          </View>
+        </>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <EmptyBagContent
+            isLoggedIn={isLoggedIn}
+            onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.bag }))}
+            onContinueShopping={() => dispatch(navigate('Home'))}
+          />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
 
 export default Bag;

@@ -534,30 +534,44 @@ const entries = {
   alphaNumericValidation: '* Cannot be empty and can only use letters A-Z, numbers 0-9 and spaces.',
   validEmail: '* Valid Email address required',
   emptyValidation: '* Field cannot be empty',
-  ExceedsStock: 'The quantity you have chosen is more than we have in stock',
-  OutOfStock: 'Sorry, this item is now out of stock',
-  ExceedsMaxQtyPerLine: 'You have exceeded the maximum quantity for this item',
-  RestrictedProduct: 'This product cannot be purchased',
-  MutuallyExclusiveCompetitionEntry: 'Only one competition entry can be purchased per order',
-  MarketplaceRestrictedCurrency: 'This product cannot be purchased in your selected currency',
+  ExceedsStock:
+    'You have requested quantities for a product that exceeds our stock level. Please reduce the amount or remove the items and try again.',
+  OutOfStock:
+    'One or more items in your bag are out of stock. Please remove the out of stock items.',
+  ExceedsMaxQtyPerLine:
+    'You have requested quantities for a product that exceeds our max items per purchase. Please reduce the amount or remove the items and try again.',
+  RestrictedProduct:
+    'One or more items in the bag are restricted and can not be sold in the country you have chosen to ship to.  Please remove the restricted items from the bag and try again.',
+  MutuallyExclusiveCompetitionEntry:
+    'You cannot enter more than one competition at once. Please remove some items from the bag and try again.',
+  MarketplaceRestrictedCurrency:
+    'One or more items in your bag cannot be sold in the currency you have chosen. Please remove the restricted items from the bag or change your currency to GBP (£).',
   DropShipStockReservationFailure:
-    'We could not reserve stock for this item. Please try again later',
-  FreeSamplesQuantityExceeded: 'You have reached the maximum number of free samples',
-  OutOfStockChooseAnotherSize: 'This size is out of stock, please choose another size',
+    'One or more items in your bag are currently unavailable. Please remove the unavailable items.',
+  FreeSamplesQuantityExceeded:
+    "You have more Free Sample promotion items in your bag than your bag qualifies you for. Please reduce the number you've chosen.",
+  OutOfStockChooseAnotherSize:
+    'One or more items in your bag are out of stock.  Please remove the out of stock items.',
   HasExceededMaxPurchaseLevels:
-    'You have exceeded the maximum purchase quantity for an item in your bag',
-  HasCouponRestrictedProducts: 'Your bag contains products that the promo code cannot be used with',
+    'You have requested quantities for a product that exceeds our max items per purchase. Please reduce the amount or remove the items and try again.',
+  HasCouponRestrictedProducts:
+    'An item in your bag requires a coupon - please enter your coupon code.',
   HasCisOnlyProductAndCisNotEnabled:
-    'Your bag contains a click and collect only product, but click and collect is not available',
+    'Your basket contains Click & Collect only products but Click & Collect is not currently available. Please remove these products.',
   HasCisOnlyProductAndCisNotAvailableForProduct:
-    'Click and collect is not available for a click and collect only product in your bag',
-  HasCisOnlyProductAndBasketTooHeavy: 'Your bag is too heavy for click and collect',
-  EvoucherNotAllowedError: 'E-vouchers cannot be purchased with the items in your bag',
-  RestrictedBrand: 'This brand cannot be purchased',
-  RestrictedCurrency: 'This product cannot be purchased in your selected currency',
-  RestrictedAmount: 'The amount of this item is not allowed',
-  RestrictedQuantity: 'The quantity of this item is restricted',
-  Unpriced: 'This product is not currently priced',
+    'Your bag contains both Click & Collect only products and products that are not available for Click & Collect, please remove one or the other to continue.',
+  HasCisOnlyProductAndBasketTooHeavy:
+    'Your basket contains Click & Collect only products but your bag is currently too large for Click & Collect. Please either remove the Click & Collect only products, or reduce the size of your bag.',
+  EvoucherNotAllowedError: 'Giftcard vouchers are not available in this currency.',
+  RestrictedBrand:
+    'One or more brands in the bag are restricted and can not be sold in the country you have chosen to ship to.\u00a0 Please remove the restricted brands from the bag and try again.',
+  RestrictedCurrency:
+    'One or more currency in the bag are restricted and can not be sold in the currency you have chosen.\u00a0 Please remove the restricted currency from the bag and try again.',
+  RestrictedAmount:
+    'One or more items exceeds maximum value that can be purchased. Please remove or reduce  from the bag and try again.',
+  RestrictedQuantity:
+    'You have requested quantities for a product that exceeds our max items per purchase. Please reduce the amount or remove the items and try again.',
+  Unpriced: 'One or more items in your bag are out of stock. Please remove the out of stock items.',
   bagErrorUnknown: "There's been an error. Please check the items in your bag.",
   manage_categories: 'Manage categories',
   personalisation: 'Personalisation:',
@@ -624,34 +638,38 @@ const entries = {
   'bagLineItem.button.moveToBag.text': 'Move to bag',
   'bagLineItem.button.moveToWishlist.text': 'Move to wish list',
   'bagLineItem.info.outofstock': 'Out of stock',
-  'bagLineItem.error.ExceedsStock': 'The quantity you have chosen is more than we have in stock',
+  'bagLineItem.error.ExceedsStock':
+    'The quantity entered for this item exceeds available stock. Please reduce',
   'bagLineItem.error.ExceedsMaxQtyPerLine': 'The maximum quantity you can order is {0}.',
   'bagLineItem.info.LowInStock': 'Low in stock',
   'bagLineItem.error.MarketplaceRestrictedCurrency':
-    'This product cannot be purchased in your selected currency',
+    'This item cannot be sold in your chosen currency.',
   'bagLineItem.error.MutuallyExclusiveCompetitionEntry':
-    'Only one competition entry can be purchased per order',
+    'There is a competition entry in your bag. Please remove this item from your bag.',
   'bagLineItem.error.OutOfStockChooseAnotherSize':
-    'This size is out of stock, please choose another size',
-  'bagLineItem.error.OutOfStock': 'Sorry, this item is now out of stock',
+    'This item is currently out of stock. Please remove this item from your bag.',
+  'bagLineItem.error.OutOfStock': 'This item is currently out of stock. Please remove.',
   'bagLineItem.error.DropShipStockReservationFailure':
-    'We could not reserve stock for this item. Please try again later',
-  'bagLineItem.error.ExceedsMaxCategoryLimit':
-    'You have reached the maximum quantity allowed for this category',
+    'This item is currently unavailable. Please remove from your bag.',
+  'bagLineItem.error.ExceedsMaxCategoryLimit': 'Quantity exceeds maximum allowed.',
   'bagLineItem.error.FreeSamplesQuantityExceeded':
-    'You have reached the maximum number of free samples',
-  'bagLineItem.error.RestrictedAmount': 'The amount of this item is not allowed',
-  'bagLineItem.error.RestrictedBrand': 'This brand cannot be purchased',
+    'This item exceeds maximum Free Sample promotion items your bag qualifies for. Please remove or reduce.',
+  'bagLineItem.error.RestrictedAmount':
+    'This item exceeds maximum value that can be purchased. Please remove or reduce.',
+  'bagLineItem.error.RestrictedBrand':
+    'Selected brand can not be sold in delivery address country.',
   'bagLineItem.error.RestrictedCurrency':
-    'This product cannot be purchased in your selected currency',
+    'This item cannot be sold in chosen currency. Please remove.',
   'bagLineItem.error.RestrictedEvoucher':
-    'E-vouchers cannot be purchased with the items in your bag',
-  'bagLineItem.error.RestrictedProduct': 'This product cannot be purchased',
-  'bagLineItem.error.RestrictedQuantity': 'The quantity of this item is restricted',
-  'bagLineItem.error.Unpriced': 'This product is not currently priced',
-  'bagLineItem.error.CartInvalidQty': 'Please choose a valid quantity',
+    'This item cannot be sold in chosen currency. Please remove.',
+  'bagLineItem.error.RestrictedProduct': 'Product can not be sold in delivery address country.',
+  'bagLineItem.error.RestrictedQuantity':
+    'This item exceeds maximum overall quantity that can be purchased. Please remove or reduce.',
+  'bagLineItem.error.Unpriced': 'This item is currently out of stock. Please remove from your bag.',
+  'bagLineItem.error.CartInvalidQty':
+    'The quantity could not be updated. Please select valid quantity.',
   'bagLineItem.error.PrintessPersonalisationDisabled':
-    'Personalisation is currently unavailable for this item',
+    'Personalisation is currently unavailable, please remove item(s) from the bag to continue.',
   'bookingQuestions.title': 'A few questions before you book',
   'opening.joinUs': 'Join us',
   'opening.signIn': 'Sign in',
@@ -740,8 +758,9 @@ const entries = {
   'bagTray.cta.viewBag': 'View bag',
   'promoEntry.input.placeholder': 'Enter promo code',
   'promoEntry.indicator.success': 'Promo code has been added',
-  'promoEntry.indicator.error.Invalid': 'This promo code is not valid',
-  'promoEntry.indicator.error.NotApplicable': 'This promo code cannot be applied to your bag',
+  'promoEntry.indicator.error.Invalid': 'This discount code is not valid.',
+  'promoEntry.indicator.error.NotApplicable':
+    'Your basket does not meet the requirements of this discount code.',
   'promoEntry.indicator.error.generic': 'There was a problem applying the discount code',
   'personalise.banner.text': 'Personalise your app experience',
   'personalise.stores.cta.text': 'Choose your store',

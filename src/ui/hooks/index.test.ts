@@ -3,7 +3,8 @@ import * as bag from '@/bag/bagHooks';
 import * as content from '@/content/useCmsQueries';
 
 import * as hooks from './index';
-import * as lineItems from './interim/lineItems';
+import * as lineItems from '@/bag/useLineItems';
+import * as removeAnimation from '@/bag/useRemoveAnimation';
 import * as browse from './interim/browse';
 import * as catalog from '@/catalog/list/useProductList';
 import * as product from './interim/product';
@@ -39,7 +40,7 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useProductList: catalog,
   useProducts: storeHooks,
   useVideoPlayer: product,
-  useRemoveAnimation: lineItems,
+  useRemoveAnimation: removeAnimation,
   useRoutes: storeHooks,
   useScreenDimensions: storeHooks,
   useSearchSuggestions: browse,

@@ -4,7 +4,8 @@
  */
 export { useBag } from '@/bag/bagHooks';
 export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
-export { useLineItems, useRemoveAnimation } from './interim/lineItems';
+export { useLineItems } from '@/bag/useLineItems';
+export { useRemoveAnimation } from '@/bag/useRemoveAnimation';
 export { useMenu, useSearchSuggestions } from './interim/browse';
 export { useProductList } from '@/catalog/list/useProductList';
 export { useVideoPlayer } from './interim/product';

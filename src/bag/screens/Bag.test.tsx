@@ -1,0 +1,143 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { bagService } from '@/bag/bagService';
+import { queryClient } from '@/core/queryClient';
+import { installMemory } from '@/test/platform';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { withShop } from '@/test/shop/jest';
+import { server } from '@/test/server';
+import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
+
+import { bagQuery } from '../queries';
+import { Bag } from './Bag';
+
+const shop = withShop();
+
+// Sizes of the fixture catalogue.
+const RUNNER_BLACK_6 = '10000101006'; // 3 in stock, two other sizes in stock
+const TOTE = '300003050OS'; // one size
+
+const Stack = createStackNavigator();
+
+function renderBag(user: { isLoggedIn?: boolean } = {}) {
+  const recording = makeRecordingStore({ user: { currency: 'GBP', ...user } });
+  render(
+    <NavigationTestTree store={recording.store} safeArea>
+      <Stack.Navigator screenOptions={noAnimation}>
+        <Stack.Screen name="Bag" component={Bag} />
+        {['Login', 'Home', 'Checkout', 'PDP'].map((name) => (
+          <Stack.Screen key={name} name={name} component={StubScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationTestTree>,
+  );
+  return recording;
+}
+
+async function bagWith(...adds: { sku: string; quantity?: number }[]) {
+  for (const add of adds) await bagService.add(add);
+  await queryClient.fetchQuery(bagQuery);
+}
+
+/** The basket calls the app made, as "update" or "applycoupon". */
+function basketCalls() {
+  const calls: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const match = /basket\/v1\/(\w+)/.exec(request.url);
+    if (match && request.method === 'POST') calls.push(match[1]);
+  });
+  return calls;
+}
+
+afterEach(() => {
+  queryClient.clear();
+  server.events.removeAllListeners();
+});
+
+test('the bag shows its lines, the order summary and the way to checkout', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6, quantity: 2 }, { sku: TOTE });
+  renderBag();
+  expect(screen.getByTestId('bagItemCount')).toHaveTextContent('3 items');
+  const runner = within(screen.getByTestId('bagLineItem-0'));
+  // Several sizes in stock: a picker, no size text.
+  expect(runner.getByTestId('bagLineItem.sizePicker')).toBeTruthy();
+  expect(runner.queryByText(/^Size: /)).toBeNull();
+  expect(runner.getByText('Move to wish list')).toBeTruthy();
+  // One size only: the size as text.
+  const tote = within(screen.getByTestId('bagLineItem-1'));
+  expect(tote.getByText(/^Size: /)).toBeTruthy();
+  expect(tote.queryByTestId('bagLineItem.sizePicker')).toBeNull();
+  const summary = within(screen.getByTestId('bagSummary'));
+  expect(summary.getByText('3 items')).toBeTruthy();
+  expect(summary.getByText('£145.99')).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue securely'));
+  await screen.findByTestId('screen.Checkout');
+});
+
+test('quick stepper taps send one update with the last quantity', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 });
+  const calls = basketCalls();
+  renderBag();
+  const row = within(screen.getByTestId('bagLineItem-0'));
+  const increase = row.getByTestId('quantitySelector_plus');
+  fireEvent.press(increase);
+  fireEvent.press(increase);
+  await waitFor(() => expect(calls).toEqual(['update']), { timeout: 2000 });
+  await waitFor(() => expect(screen.getByTestId('bagItemCount')).toHaveTextContent('3 items'));
+  expect(calls).toEqual(['update']);
+});
+
+test.each([
+  ['an unknown code', 'NOPE', undefined, 'This discount code is not valid.'],
+  [
+    'a code for other products',
+    'TOTE20',
+    undefined,
+    'Your basket does not meet the requirements of this discount code.',
+  ],
+  ['a failing server', 'SAVE10', 'error', 'There was a problem applying the discount code'],
+] as const)('applying %s says why it failed', async (_case, code, fault, text) => {
+  await bagWith({ sku: RUNNER_BLACK_6 });
+  if (fault) shop.fail(/basket\/v1\/applycoupon/, fault, 1);
+  renderBag();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter promo code'), code);
+  fireEvent.press(screen.getByText('Apply'));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter promo code').props.value).toBe(code);
+});
+
+test('an applied code shows its saving with a cross that removes it after confirmation', async () => {
+  const alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
+  await bagWith({ sku: RUNNER_BLACK_6, quantity: 2 });
+  renderBag();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter promo code'), 'SAVE10');
+  fireEvent.press(screen.getByText('Apply'));
+  expect(await screen.findByText('Promo code has been added')).toBeTruthy();
+  expect(await screen.findByText('Promotion: 10% off with SAVE10 ')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('SAVE10'));
+  expect(alerts.last?.title).toBe('Are you sure you want to remove the promo code?');
+  const calls = basketCalls();
+  alerts.press('Yes');
+  await waitFor(() => expect(calls).toEqual(['removecoupon']));
+  await waitFor(() => expect(screen.queryByTestId('SAVE10')).toBeNull());
+  expect(screen.queryByText('Promo code has been added')).toBeNull();
+});
+
+test.each([
+  [false, 'Sign in', 'Login', { screen: 'bag' }],
+  [true, 'Continue shopping', 'Home', undefined],
+] as const)(
+  'an empty bag (signed in: %s) offers "%s"',
+  async (isLoggedIn, button, route, params) => {
+    renderBag({ isLoggedIn });
+    expect(screen.getByText('Your bag is empty.')).toBeTruthy();
+    expect(!!screen.queryByText(/We'll hold your bag for 30 days/)).toBe(!isLoggedIn);
+    fireEvent.press(screen.getByText(button));
+    await screen.findByTestId(`screen.${route}`);
+    expect(JSON.parse(screen.getByTestId(`params.${route}`).props.children as string)).toEqual(
+      params ?? {},
+    );
+  },
+);
