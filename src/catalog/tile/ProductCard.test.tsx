@@ -134,6 +134,26 @@ describe('what the tile shows', () => {
     }
   });
 
+  test('the first tile peeks at its second image once and reports it', async () => {
+    const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];
+    const { types } = renderTile({
+      product: tile({ alternativeImages }),
+      showAltImages: true,
+      altImagesPreview: true,
+    });
+    await waitFor(() => expect(types()).toContain('interaction/ALT_IMAGES_PREVIEW_SHOWN'), {
+      timeout: 3000,
+    });
+  });
+
+  test('a tap on the stars does not open the product', () => {
+    const onPressItem = jest.fn();
+    renderTile({ onPressItem, reviewSummary: { totalReviewCount: 12, averageOverallRating: 4 } });
+    expect(screen.getByText('(12)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('productInfo.reviews'));
+    expect(onPressItem).not.toHaveBeenCalled();
+  });
+
   test('a tap on the tile hands back the item; a tap on a sash only its link', () => {
     const onPressItem = jest.fn();
     const onPressSash = jest.fn();

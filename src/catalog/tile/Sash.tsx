@@ -48,7 +48,7 @@ export function Sash({ sash, position, onPressSash, innerStyle, alone = false }:
   const place =
     position === 'plp_topLeft' || position === 'pdp_topLeft' ? sashStyles[position] : null;
   return (
-    <View style={outer}>
+    <View style={outer} testID={`sash.${position}.place`}>
       <TouchableOpacity
         activeOpacity={1}
         accessibilityRole="link"
