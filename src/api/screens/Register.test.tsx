@@ -11,6 +11,8 @@ import { recorder, restUrl } from '@/test/handlers/rest';
 import { ignoreTransitionSettleWarnings } from '@/test/navigation';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
+import { withShop } from '@/test/shop/jest';
+import { fixtureShopper } from '@/test/shop/sessions';
 
 import { renderSignIn, rootRoutes } from './testing';
 
@@ -312,4 +314,17 @@ test('the back arrow pops the screen', async () => {
   await renderSignIn({ route: 'Register' });
   fireEvent.press(screen.getByTestId('registerBackButton'));
   await waitFor(() => expect(rootRoutes()).toEqual(['MainStack']));
+});
+
+describe('against the stand-in shop', () => {
+  withShop();
+
+  test("an address the shop already knows is refused in the shop's own words", async () => {
+    await renderSignIn({ route: 'Register' });
+    await fillValidForm({ email: fixtureShopper.email });
+    await join();
+    await waitFor(() => expect(alerts.last?.title).toBe('Registration Error'));
+    expect(alerts.last?.message).toBe('An account already exists for this e-mail address.');
+    expect(screen.getByTestId('email').props.value).toBe(fixtureShopper.email);
+  });
 });
