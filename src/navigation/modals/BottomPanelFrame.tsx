@@ -20,6 +20,7 @@ export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrame
         style={styles.negativeSpace}
         onPress={onClose}
         testID={`${testID}.backdrop`}
+        accessibilityRole="button"
         accessibilityLabel="Close"
       />
       {children}

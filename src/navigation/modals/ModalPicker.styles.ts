@@ -19,8 +19,8 @@ export const modalPickerStyles = StyleSheet.create({
   headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dismiss: { marginHorizontal: 20, marginVertical: 10 },
   done: { marginHorizontal: 20, marginVertical: 10 },
-  doneText: { fontSize: 15, color: PICKER_TINT, fontWeight: '600' },
-  headerText: { fontSize: 15, color: '#000000' },
+  doneText: { fontFamily: s1.tertiaryFontSemiBold, fontSize: 15, color: PICKER_TINT },
+  headerText: { fontFamily: s1.tertiaryFontRegular, fontSize: 15, color: '#000000' },
   personalisationPickerIcon: { width: 35, height: 35 },
   picker: { height: 260, width: '100%' },
   // The browser build's list of options.
