@@ -53,7 +53,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as StoreReview from 'expo-store-review';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import * as WebBrowser from 'expo-web-browser';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { timeout } from './timeout';
@@ -82,6 +82,7 @@ import { quickActionsAdapter, type QuickAction } from './quickActions';
 import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
+import { shareSheetAdapter } from './share';
 import { storeReviewAdapter } from './storeReview';
 import { webViewAdapter } from './webView';
 import { NativeWebView } from './webView/nativeWebView';
@@ -289,6 +290,13 @@ export function installPlatform(): void {
 
   digestAdapter.use({
     sha256: (text) => Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text),
+  });
+
+  shareSheetAdapter.use({
+    share: async (content, options) => {
+      const result = await Share.share(content as Parameters<typeof Share.share>[0], options);
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    },
   });
 
   storeReviewAdapter.use({
