@@ -56,7 +56,12 @@ function LineImage({
 }) {
   return (
     <View style={styles.image}>
-      <Image source={uri ? { uri } : undefined} style={styles.image} contentFit="contain" />
+      <Image
+        testID="bagLineItem.picture"
+        source={uri ? { uri } : undefined}
+        style={styles.image}
+        contentFit="contain"
+      />
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay /> : null}
     </View>
   );

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bagService } from '@/bag/bagService';
+import { wishlistService } from '@/bag/wishlistService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { queryClient } from '@/core/queryClient';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
@@ -17,20 +19,35 @@ const shop = withShop();
 
 // Sizes of the fixture catalogue.
 const RUNNER_BLACK_6 = '10000101006'; // 3 in stock, two other sizes in stock
+const RUNNER_BLACK_8 = '10000101008'; // 12 in stock
 const TOTE = '300003050OS'; // one size
 
-const Stack = createStackNavigator();
+const Root = createStackNavigator();
+const Tab = createStackNavigator();
+
+/** The bag tab's stack: the bag, with the product page above it. */
+function BagTab() {
+  return (
+    <Tab.Navigator screenOptions={noAnimation}>
+      <Tab.Screen name="Bag" component={Bag} />
+      <Tab.Screen name="PDP" component={StubScreen} />
+    </Tab.Navigator>
+  );
+}
 
 function renderBag(user: { isLoggedIn?: boolean } = {}) {
-  const recording = makeRecordingStore({ user: { currency: 'GBP', ...user } });
+  const recording = makeRecordingStore({
+    user: { currency: 'GBP', ...user },
+    routes: { currentTab: 'tabBag' },
+  });
   render(
     <NavigationTestTree store={recording.store} safeArea>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Bag" component={Bag} />
-        {['Login', 'Home', 'Checkout', 'PDP'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
+      <Root.Navigator screenOptions={noAnimation}>
+        <Root.Screen name="tabBag" component={BagTab} />
+        {['Login', 'Home', 'Checkout'].map((name) => (
+          <Root.Screen key={name} name={name} component={StubScreen} />
         ))}
-      </Stack.Navigator>
+      </Root.Navigator>
     </NavigationTestTree>,
   );
   return recording;
@@ -141,3 +158,67 @@ test.each([
     );
   },
 );
+
+test('remove and move take a line out of the bag; the moved one reaches the wishlist', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 }, { sku: TOTE });
+  renderBag();
+  const [, tote] = (await bagService.get()).lines;
+  fireEvent.press(within(screen.getByTestId('bagLineItem-1')).getByText('Move to wish list'));
+  await waitFor(() => expect(screen.getByTestId('bagItemCount')).toHaveTextContent('1 item'));
+  expect((await wishlistService.get()).lines.map((line) => line.variantId)).toEqual([
+    tote.variantId,
+  ]);
+  fireEvent.press(within(screen.getByTestId('bagLineItem-0')).getByText('Remove'));
+  expect(await screen.findByText('Your bag is empty.')).toBeTruthy();
+  expect((await bagService.get()).lines).toEqual([]);
+});
+
+test('a removal the shop refuses brings the line back', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 }, { sku: TOTE });
+  shop.fail(/basket\/v1\/delete/, 'error', 1);
+  const calls = basketCalls();
+  renderBag();
+  fireEvent.press(within(screen.getByTestId('bagLineItem-0')).getByText('Remove'));
+  await waitFor(() => expect(calls).toEqual(['delete']));
+  await waitFor(() => expect(screen.getByTestId('bagItemCount')).toHaveTextContent('2 items'));
+  expect(screen.getByTestId('bagLineItem-1')).toBeTruthy();
+  expect(screen.getAllByText('Remove')).toHaveLength(2);
+});
+
+test("a line's picture opens its product page in the bag tab's stack", async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 });
+  renderBag();
+  fireEvent.press(screen.getByTestId('bagLineItem.image'));
+  await screen.findByTestId('screen.PDP');
+  expect(JSON.parse(screen.getByTestId('params.PDP').props.children as string)).toMatchObject({
+    productColourId: '10000101',
+  });
+});
+
+test('line errors replace the checkout button with the bag-level texts', async () => {
+  await bagWith({ sku: RUNNER_BLACK_8, quantity: 2 });
+  const [line] = (await bagService.get()).lines;
+  await bagService.updateSize({ lineItemId: line.id, quantity: 2, variantId: RUNNER_BLACK_6 });
+  await bagService.updateQuantity({ lineItemId: line.id, quantity: 5, variantId: RUNNER_BLACK_6 });
+  await queryClient.fetchQuery(bagQuery);
+  renderBag();
+  expect(screen.getByText(/exceeds our stock level/)).toBeTruthy();
+  expect(
+    screen.getByText('The quantity entered for this item exceeds available stock. Please reduce'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Continue securely')).toBeNull();
+  expect(screen.queryByText('Move to wish list')).toBeNull();
+});
+
+test('leaving the bag empties the promo code field and its message', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 });
+  renderBag();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter promo code'), 'NOPE');
+  fireEvent.press(screen.getByText('Apply'));
+  await screen.findByText('This discount code is not valid.');
+  fireEvent.press(screen.getByText('Continue securely'));
+  await screen.findByTestId('screen.Checkout');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.getByPlaceholderText('Enter promo code').props.value).toBe(''));
+  expect(screen.queryByText('This discount code is not valid.')).toBeNull();
+});
