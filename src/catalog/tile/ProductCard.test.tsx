@@ -10,6 +10,7 @@ import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { tiles } from '@/test/shop/fixtures/productLists';
 import { withShop } from '@/test/shop/jest';
 
 import type { ProductListItem } from '../list/types';
@@ -230,6 +231,14 @@ describe('the heart', () => {
     expect(alerts.shown).toHaveLength(1);
     expect(await wishlistSizes()).toEqual([RUNNER_BLACK_6]);
     expect(await screen.findByTestId('wishlistHeart.selected')).toBeTruthy();
+  });
+
+  test("on a tile of the shop's lists adds the first size of the tile's colour", async () => {
+    const [first] = tiles;
+    renderTile({ product: tile({ productId: first.productId, colourId: first.colourId }) });
+    fireEvent.press(screen.getByTestId('addWishlistButton'));
+    await waitFor(() => expect(alerts.last?.title).toBe('Added to Wishlist'));
+    expect(await wishlistSizes()).toEqual([`${first.colourId}${first.sizes[0].padStart(3, '0')}`]);
   });
 
   test.each([
