@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { catalogProducts } from './fixtures/catalog';
 import { contentFixtures } from './fixtures/content';
-import { categories, tiles } from './fixtures/productLists';
+import { brands, categories, tiles } from './fixtures/productLists';
 import { sitePages } from './fixtures/site';
 import { defineArea, type ShopContext } from './types';
 
@@ -13,6 +13,22 @@ import { defineArea, type ShopContext } from './types';
 export const IMAGES_PATH = 'images/shop/';
 /** Where the product records and list tiles point for their pictures ("<colour id>_l.jpg"...). */
 export const PRODUCT_IMAGES_PATH = 'images/products/';
+/** Brand logos: the brand's name lower-cased without blanks or hyphens, then "-logo.svg". */
+export const BRAND_LOGOS_PATH = 'images/core/brand/';
+
+/** A square logo of the brand's name for the refine sheet's top brands; 200 units a side. */
+function brandLogo(brand: string): string {
+  const text = brand.toUpperCase().replace(/[<&>]/g, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200">' +
+    '<rect x="4" y="4" width="192" height="192" fill="none" stroke="#000" stroke-width="8"/>' +
+    `<text x="100" y="112" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle">${text}</text>` +
+    '</svg>'
+  );
+}
+const logoNames = new Map<string, string>(
+  brands.map((brand) => [`${brand.toLowerCase().replace(/[\s-]+/g, '')}-logo.svg`, brand]),
+);
 
 /** The picture of each fixture colour code (the two characters after the product id). */
 const colourPictures: Record<string, string> = {
@@ -79,6 +95,14 @@ export const site = defineArea({
       const type = file.endsWith('.png') ? 'image/png' : 'image/jpeg';
       return new HttpResponse(readFileSync(join(imagesDir, file)), {
         headers: { 'Content-Type': type, 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+
+    http.get(ctx.page(`${BRAND_LOGOS_PATH}:file`), ({ params }) => {
+      const brand = logoNames.get(String(params.file));
+      if (!brand) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(brandLogo(brand), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
       });
     }),
 
