@@ -306,6 +306,16 @@ describe('brands', () => {
     expect(screen.getAllByTestId(/^ABRA_.*_filter$/)).toHaveLength(20);
   });
 
+  test('the search box icon empties the text; it is a magnifier while there is none', () => {
+    renderSheet({ filters: [brands(3)] });
+    expect(screen.getByTestId('brandSearch.searchIcon')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search for a designer'), 'veyra');
+    expect(screen.queryByTestId('brandSearch.searchIcon')).toBeNull();
+    fireEvent.press(screen.getByTestId('brandSearch.icon'));
+    expect(screen.getByPlaceholderText('Search for a designer')).toHaveDisplayValue('');
+    expect(screen.getAllByTestId(/^ABRA_.*_filter$/)).toHaveLength(3);
+  });
+
   test('with the grid shown the see-all link replaces it by the full list', () => {
     renderSheet({ filters: [brands(17)] }, topBrands);
     expect(screen.getByTestId('topBrands')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { ColourFilterSwatches, SearchConfig } from '@/core/remoteConfig/typ
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { Accordion, AppText, CustomIcon, Link, TextInput } from '@/ui';
+import { Accordion, AppText, Link, TextInput } from '@/ui';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 import { dismissKeyboard } from '@/ui/keyboard';
 
@@ -20,7 +20,7 @@ import {
   type RefineAndSortModeValue,
   type SortOption,
 } from '../list/types';
-import { CloseDrawing } from './drawings';
+import { CloseDrawing, SearchDrawing } from './drawings';
 import { getActiveCount } from './getActiveCount';
 import { parseFilters, shownText, type FilterSection } from './parseFilters';
 import { refineAndSortStyles } from './refineAndSort.styles';
@@ -273,7 +273,7 @@ export function RefineAndSort(props: RefineAndSortProps) {
         {brandSearch ? (
           <CloseDrawing width={15} height={15} />
         ) : (
-          <CustomIcon name="search" style={refineAndSortStyles.searchIcon} />
+          <SearchDrawing width={23} height={22} testID="brandSearch.searchIcon" />
         )}
       </Pressable>
     </View>

@@ -51,3 +51,20 @@ export function MinusDrawing({
     </Svg>
   );
 }
+
+/** A magnifier: the brand search box while it is empty. */
+export function SearchDrawing({
+  width = 23,
+  height = 22,
+  fill = '#000',
+  testID,
+}: RefineDrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 23 22" testID={testID}>
+      <Path
+        d="M9.5 1.5a8 8 0 0 1 6.3 12.9l5.9 5.9-1.4 1.4-5.9-5.9A8 8 0 1 1 9.5 1.5zm0 2a6 6 0 1 0 0 12 6 6 0 0 0 0-12z"
+        fill={fill}
+      />
+    </Svg>
+  );
+}

@@ -54,7 +54,6 @@ export const refineAndSortStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchIcon: { width: 23, height: 22 },
   seeAllRow: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
   colourTag: { width: 13, height: 13 },
   noFilters: {
