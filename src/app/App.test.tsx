@@ -55,7 +55,10 @@ test('a double mount draws the home tab, starts once and holds one of each liste
     </StrictMode>,
   );
   expect(screen.getByTestId('app.root')).toBeTruthy();
+  // The splash's ground stands there until the saved state and the faces are in.
+  expect(screen.getByTestId('startupBackdrop')).toBeTruthy();
   expect(await screen.findByTestId('tabHome')).toBeTruthy();
+  expect(screen.queryByTestId('startupBackdrop')).toBeNull();
   await waitFor(() => expect(store.getState().config.configComplete).toBe(true));
 
   expect(orientation.locks).toEqual(['PORTRAIT']);

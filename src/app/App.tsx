@@ -14,6 +14,7 @@ import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
 
 import { useAppFonts } from './fonts';
+import { StartupBackdrop } from './screens/StartupBackdrop';
 import { GestureRoot } from './GestureRoot';
 import { useAppLifecycle } from './lifecycle';
 import { Toast } from './OfflineToast';
@@ -32,8 +33,9 @@ export default function App() {
     <GestureRoot style={styles.root} testID="app.root">
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            {/* Nothing draws in a fallback face first and jumps when the theme's faces arrive. */}
+          <PersistGate persistor={persistor} loading={<StartupBackdrop />}>
+            {/* Nothing draws in a fallback face first and jumps when the theme's faces arrive;
+                until then the splash's ground and word mark stand there. */}
             {fontsReady ? (
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <ThemeContext.Provider value="light">
@@ -49,7 +51,9 @@ export default function App() {
                   <Toast />
                 </ThemeContext.Provider>
               </SafeAreaProvider>
-            ) : null}
+            ) : (
+              <StartupBackdrop />
+            )}
           </PersistGate>
         </Provider>
       </PersistQueryClientProvider>
