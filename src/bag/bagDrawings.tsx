@@ -1,5 +1,7 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { AppConfig } from '@/core/config/AppConfig';
+
 /** An empty shopping bag. */
 export function EmptyBagDrawing() {
   return (
@@ -43,6 +45,7 @@ export function PaymentMarksDrawing() {
             x={x + width / 2}
             y={22}
             fontSize={11}
+            fontFamily={AppConfig.s1.tertiaryFontBold}
             fontWeight="bold"
             fill="#1A1A1A"
             textAnchor="middle"

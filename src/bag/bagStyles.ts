@@ -8,6 +8,8 @@ const { s1 } = AppConfig;
 export const bagStyleValues = {
   screen: { flex: 1, backgroundColor: s1.fasciaLightestGrey },
   scroll: { flexGrow: 1 },
+  // On a wide window the bag stays a readable column instead of spreading prices to the edge.
+  column: { width: '100%' as const, maxWidth: 720, alignSelf: 'center' as const },
   lineWrapper: { marginTop: 8 },
   pending: { opacity: 0.5 },
   footer: { marginTop: 12 },

@@ -132,7 +132,7 @@ export function Bag() {
           >
             <ScrollView
               ref={scrollRef}
-              contentContainerStyle={styles.scroll}
+              contentContainerStyle={[styles.scroll, styles.column]}
               keyboardShouldPersistTaps="handled"
               testID="bagScroll"
             >
@@ -179,21 +179,23 @@ export function Bag() {
             </ScrollView>
           </KeyboardAvoidingView>
           <View style={styles.bottomArea}>
-            {hasErrors ? (
-              <BagErrors errors={bag.errors} />
-            ) : (
-              <CtaButton
-                testID="bag.continue"
-                type="transactional"
-                text={lookupText('bag.cta.continue')}
-                disabled={pending.length > 0}
-                onPress={() => dispatch(navigate('Checkout'))}
-              />
-            )}
+            <View style={styles.column}>
+              {hasErrors ? (
+                <BagErrors errors={bag.errors} />
+              ) : (
+                <CtaButton
+                  testID="bag.continue"
+                  type="transactional"
+                  text={lookupText('bag.cta.continue')}
+                  disabled={pending.length > 0}
+                  onPress={() => dispatch(navigate('Checkout'))}
+                />
+              )}
+            </View>
           </View>
         </>
       ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView contentContainerStyle={[styles.scroll, styles.column]}>
           <EmptyBagContent
             isLoggedIn={isLoggedIn}
             onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.bag }))}

@@ -58,11 +58,18 @@ export const summaryStyleValues = {
   },
   // The promo code entry.
   entry: { marginTop: 0 },
-  entryRow: { flexDirection: 'row' as const, alignItems: 'stretch' as const },
+  entryRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   field: { flex: 1, height: 42, backgroundColor: '#E7EAEC', justifyContent: 'center' as const },
   input: { fontSize: 16, padding: 12, color: s1.palBlack, fontFamily: s1.tertiaryFontRegular },
   inputAndroid: { padding: 8 },
-  apply: { marginLeft: 12, minHeight: 42, flexBasis: 114, flexGrow: 0, flexShrink: 0 },
+  apply: {
+    marginLeft: 12,
+    marginTop: 0,
+    minHeight: 42,
+    flexBasis: 114,
+    flexGrow: 0,
+    flexShrink: 0,
+  },
   indicator: { marginTop: 12 },
 };
 
