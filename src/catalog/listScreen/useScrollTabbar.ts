@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { hideTabBar, showTabBar } from '@/navigation/helpers';
+
+export interface ScrollTabbar {
+  /** The last vertical offset seen; back to 0 whenever the screen loses focus. */
+  lastContentOffset: SharedValue<number>;
+  scrollHandler: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * Hides the tab bar while the shopper scrolls a list down and brings it back on scrolling up or
+ * at (or past) the top. Events that reach an unfocused screen change nothing.
+ */
+export function useScrollTabbar(): ScrollTabbar {
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  const lastContentOffset = useSharedValue(0);
+
+  useEffect(() => {
+    focusedRef.current = focused;
+    if (!focused) lastContentOffset.set(0);
+  }, [focused, lastContentOffset]);
+
+  const scrollHandler = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!focusedRef.current) return;
+      const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+      if (y <= 0 || y < lastContentOffset.get()) showTabBar();
+      else if (y > lastContentOffset.get()) hideTabBar();
+      lastContentOffset.set(y);
+    },
+    [lastContentOffset],
+  );
+
+  return { lastContentOffset, scrollHandler };
+}
+
+export default useScrollTabbar;

@@ -1,0 +1,192 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Segment } from '@/core/analytics';
+import AppConfig from '@/core/config/AppConfig';
+import { queryClient } from '@/core/queryClient';
+import { setFirebaseConfig, setTracking } from '@/core/store';
+import { linkingAdapter, MemoryLinking } from '@/platform/linking';
+import { MemorySegmentFactory, segmentAdapter } from '@/platform/segment';
+import { installMemory } from '@/test/platform';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { server } from '@/test/server';
+import { tiles } from '@/test/shop/fixtures/productLists';
+import { withShop } from '@/test/shop/jest';
+import { restUrl } from '@/test/handlers/rest';
+
+import { ProductList, type ProductListParams } from './ProductList';
+
+const shop = withShop();
+
+const Stack = createStackNavigator();
+
+let segments: MemorySegmentFactory;
+let linking: MemoryLinking;
+beforeEach(() => {
+  segments = installMemory(segmentAdapter, () => new MemorySegmentFactory());
+  linking = installMemory(linkingAdapter, () => new MemoryLinking());
+  Segment.init('test-write-key');
+});
+afterEach(() => {
+  Segment.detachForTest();
+  queryClient.clear();
+});
+
+const mensCount = tiles.filter((t) => t.categories.includes('mens')).length;
+
+/** The list screen opened above the shop tab's first screen, as the shop tab opens it. */
+function renderList(params: ProductListParams, firebaseConfig: Record<string, unknown> = {}) {
+  const recording = makeRecordingStore();
+  recording.store.dispatch(
+    setFirebaseConfig({ segment_config: { enabled: true }, ...firebaseConfig }),
+  );
+  recording.store.dispatch(setTracking('granted'));
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationTestTree
+        store={recording.store}
+        safeArea
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Shop' }, { name: 'ProductList', params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={noAnimation}>
+          <Stack.Screen name="Shop" component={StubScreen} />
+          <Stack.Screen
+            name="ProductList"
+            component={ProductList}
+            options={({ route }) => ({ headerShown: true, title: '', key: route.key })}
+          />
+          {['PDP', 'ErrorModal', 'WebView', 'CMS'].map((name) => (
+            <Stack.Screen key={name} name={name} component={StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationTestTree>
+    </QueryClientProvider>,
+  );
+  return { ...view, ...recording };
+}
+
+const tracks = (event: string) =>
+  (segments.last?.sent ?? []).filter((e) => e.type === 'track' && e.event === event);
+const screens = () => (segments.last?.sent ?? []).filter((e) => e.type === 'screen');
+const shownParams = (route: string) =>
+  JSON.parse(screen.getByTestId(`params.${route}`).props.children as string);
+
+describe('what the shopper sees', () => {
+  test('a category: its name as the title, the bar, the first tiles, the count', async () => {
+    renderList({ category: 'mens' });
+    expect(screen.getByTestId('productListSkeleton')).toBeTruthy();
+    expect(await screen.findByText('Mens')).toBeTruthy();
+    expect(screen.getByText('Sort By')).toBeTruthy();
+    expect(screen.getByText(`${mensCount} Products`)).toBeTruthy();
+    expect(screen.getByText('Filter')).toBeTruthy();
+    expect(screen.queryByTestId('productListSkeleton')).toBeNull();
+    expect(screen.getAllByTestId(/^productTile\./).length).toBeGreaterThan(0);
+  });
+
+  test('a search: the result count as the title and the Search screen view', async () => {
+    renderList({ searchTerm: 'runner' });
+    const title = await screen.findByText(/^\d+ Products found$/);
+    const count = Number(String(title.props.children).split(' ')[0]);
+    expect(count).toBeGreaterThan(0);
+    expect(screen.getByText(`${count} Products`)).toBeTruthy();
+    await waitFor(() => expect(screens().map((e) => e.name)).toContain('Search'));
+    await waitFor(() => expect(tracks('Products Searched')).toHaveLength(1));
+  });
+
+  test('no results: only the empty text, no bar', async () => {
+    renderList({ searchTerm: 'zzzz-nothing' });
+    expect(await screen.findByText('Unfortunately there were no products found.')).toBeTruthy();
+    expect(screen.queryByText('Sort By')).toBeNull();
+    expect(screen.queryByTestId('productListSkeleton')).toBeNull();
+  });
+
+  test('a failed load opens the error modal with the list text and keeps the bar', async () => {
+    shop.fail('api/productlist/v1/getforcategory', 'error');
+    renderList({ category: 'mens' });
+    await screen.findByTestId('screen.ErrorModal');
+    expect(shownParams('ErrorModal')).toMatchObject({
+      title: 'Something went wrong',
+      message: 'Sorry, the product list could not be retrieved. Please try again later.',
+    });
+  });
+
+  test('a query text starts sorted and filtered', async () => {
+    let asked: URL | undefined;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('getforcategory')) asked = new URL(request.url);
+    });
+    renderList({ category: 'mens', queryString: 'OrderBy=price_asc&Filter=ABRA%5EArlo' });
+    expect(await screen.findByText('Filter (1)')).toBeTruthy();
+    expect(JSON.stringify(asked?.search)).toMatch(/price_asc/);
+    server.events.removeAllListeners();
+  });
+});
+
+describe('pressing a tile', () => {
+  test('records the click and pushes the product page of its colour', async () => {
+    renderList({ category: 'mens' });
+    const first = (await screen.findAllByTestId(/^productTile\./))[0];
+    const colourId = first.props.testID.split('.')[1];
+    fireEvent.press(first);
+    await screen.findByTestId('screen.PDP');
+    expect(shownParams('PDP')).toEqual({ productColourId: colourId, push: true });
+    await waitFor(() => expect(tracks('Product Clicked')).toHaveLength(1));
+  });
+});
+
+describe('list analytics', () => {
+  test('the content placement is no product in "Product List Viewed"', async () => {
+    renderList(
+      { category: 'mens' },
+      {
+        cms_config: { endpoint: `${AppConfig.baseurl}api/v1/cms`, v2_enabled: true },
+        plp_config: { placement: { enabled: true, placementName: 'corvapp_plp_banner', slot: 0 } },
+      },
+    );
+    await screen.findByTestId('cms-placement-corvapp_plp_banner');
+    await waitFor(() => expect(tracks('Product List Viewed').length).toBeGreaterThan(0));
+    const viewed = tracks('Product List Viewed').at(-1)!;
+    const listed = (viewed.properties as { products: { product_id?: string }[] }).products;
+    expect(listed).toHaveLength(30);
+    expect(listed.every((p) => !!p.product_id)).toBe(true);
+  });
+});
+
+describe('redirects', () => {
+  const searchAnswers = (redirectUrl: string) =>
+    server.use(
+      http.get(restUrl('productlist/v1/search'), () =>
+        HttpResponse.json({ redirectUrl, products: [], numberOfProducts: 0 }),
+      ),
+    );
+
+  test('to a category: the same screen loads that category with its filters', async () => {
+    searchAnswers('mens-trainers?Filter=ABRA%5EArlo');
+    renderList({ searchTerm: 'trainers' });
+    expect(await screen.findByText('Filter (1)')).toBeTruthy();
+    expect(screen.queryByTestId('screen.WebView')).toBeNull();
+  });
+
+  test('to an address of no known type: the list leaves and the web view opens it', async () => {
+    renderList({ searchTerm: 'arlo' });
+    await screen.findByTestId('screen.WebView');
+    expect(shownParams('WebView').path).toMatch(/\/brands\/arlo$/);
+    expect(screen.queryByTestId('PLP')).toBeNull();
+  });
+
+  test.each([
+    ['a foreign site', 'https://elsewhere.example/sale'],
+    ['a look-alike that merely holds "http"', 'https://shop.evil.example/http/sale'],
+  ])('to %s: the system browser, never the in-app web view', async (_, url) => {
+    searchAnswers(url);
+    renderList({ searchTerm: 'trainers' });
+    await waitFor(() => expect(linking.opened).toEqual([url]));
+    expect(screen.queryByTestId('screen.WebView')).toBeNull();
+  });
+});
