@@ -5,7 +5,10 @@ import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { UserActions } from '@/core/store/user';
 
+import { http, HttpResponse } from 'msw';
+
 import { emptyBasketHandler } from '@/test/handlers/basket';
+import { restUrl } from '@/test/handlers/rest';
 import { server } from '@/test/server';
 
 import { navigationRef } from './NavigationService';
@@ -24,6 +27,12 @@ afterAll(clearQueryCache);
 beforeEach(() => {
   // The bag and wishlist tabs read their baskets when they are drawn.
   server.use(emptyBasketHandler());
+  // Product lists opened by name find no products.
+  server.use(
+    http.get(restUrl('productlist/v1/:kind'), () =>
+      HttpResponse.json({ currentPage: 1, numberOfPages: 1, numberOfProducts: 0, products: [] }),
+    ),
+  );
   signOut();
   renderApp();
 });

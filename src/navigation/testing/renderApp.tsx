@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,11 +29,17 @@ export function renderApp() {
   const recordRoute = routeRecorder(store);
   return render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>
-        <NavigationContainer ref={navigationRef} onReady={recordRoute} onStateChange={recordRoute}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={recordRoute}
+            onStateChange={recordRoute}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
 }

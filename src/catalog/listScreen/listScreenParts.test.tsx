@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { store } from '@/core/store';
+import { InteractionActions } from '@/core/store/interaction';
+import { deviceInfoAdapter, MemoryDeviceInfo } from '@/platform/deviceInfo';
+import { installMemory } from '@/test/platform';
+import { noAnimation, StubScreen } from '@/test/screenTree';
+
+import type { FilterGroup } from '../list/types';
+import { ProductListSkeleton } from './ProductListSkeleton';
+import { RefineAndSortBar } from './RefineAndSortBar';
+import { useScrollTabbar } from './useScrollTabbar';
+
+const group = (key: string, active: boolean[]): FilterGroup => ({
+  key,
+  filters: active.map((on, i) => ({ group: key, key: `${key}${i}`, active: on })),
+});
+
+describe('the refine-and-sort bar', () => {
+  test.each<[string, number | undefined, FilterGroup[] | undefined, string[], string[]]>([
+    [
+      'three chosen values over two groups and a count',
+      120,
+      [group('ABRA', [true, true, false]), group('APRI', [false, true])],
+      ['Sort By', '120 Products', 'Filter (3)'],
+      [],
+    ],
+    ['no count and nothing chosen', undefined, [group('ABRA', [false])], ['Sort By', 'Refine'], ['Products']],
+    ['a count of 0 with a chosen value', 0, [group('ABRA', [true])], ['Refine (1)'], ['0 Products']],
+    ['no groups at all', 12, undefined, ['12 Products', 'Filter'], ['(']],
+  ])('%s', (_, productCount, filters, shown, absent) => {
+    render(<RefineAndSortBar onPressButton={jest.fn()} productCount={productCount} filters={filters} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+
+  test('each button opens the sheet in its own mode', () => {
+    const onPressButton = jest.fn();
+    render(<RefineAndSortBar onPressButton={onPressButton} productCount={4} />);
+    fireEvent.press(screen.getByTestId('sortButton'));
+    fireEvent.press(screen.getByTestId('filterButton'));
+    expect(onPressButton.mock.calls).toEqual([['sort'], ['filters']]);
+  });
+});
+
+describe('the list skeleton', () => {
+  test.each([
+    ['a phone', 3, 2, false],
+    ['a tablet', 4, 3, true],
+  ])('on %s: %i rows of %i cells', (_, rows, cells, tablet) => {
+    const device = installMemory(deviceInfoAdapter, () => new MemoryDeviceInfo());
+    device.tablet = tablet;
+    render(<ProductListSkeleton loading />);
+    expect(screen.getAllByTestId('skeletonRow')).toHaveLength(rows);
+    expect(screen.getAllByTestId('skeletonCell')).toHaveLength(rows * cells);
+  });
+
+  test('draws nothing once loaded', () => {
+    render(<ProductListSkeleton loading={false} />);
+    expect(screen.queryByTestId('productListSkeleton')).toBeNull();
+  });
+});
+
+describe('the scroll-driven tab bar', () => {
+  const scrollTo = (y: number) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  function recordTabBar() {
+    const seen: string[] = [];
+    const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action: unknown) => {
+      const type = (action as { type?: string }).type;
+      if (type === InteractionActions.HIDE_TAB_BAR) seen.push('hide');
+      if (type === InteractionActions.SHOW_TAB_BAR) seen.push('show');
+      return action as never;
+    });
+    return { seen, restore: () => dispatch.mockRestore() };
+  }
+
+  const Stack = createStackNavigator();
+  /** The hook in a stack screen, under another screen when it must not have focus. */
+  function renderScroll(focused: boolean) {
+    const result: { current: ReturnType<typeof useScrollTabbar> } = { current: undefined as never };
+    function Probe() {
+      const scroll = useScrollTabbar();
+      useEffect(() => {
+        result.current = scroll;
+      });
+      return null;
+    }
+    const routes = focused ? [{ name: 'List' }] : [{ name: 'List' }, { name: 'Other' }];
+    render(
+      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={noAnimation}>
+          <Stack.Screen name="List" component={Probe} />
+          <Stack.Screen name="Other" component={StubScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return { result };
+  }
+
+  test('down hides, up shows, past the top shows, the same offset changes nothing', () => {
+    const tabBar = recordTabBar();
+    const { result } = renderScroll(true);
+    for (const y of [300, 300, 250, 400, -20]) act(() => result.current.scrollHandler(scrollTo(y)));
+    expect(tabBar.seen).toEqual(['hide', 'show', 'hide', 'show']);
+    expect(result.current.lastContentOffset.get()).toBe(-20);
+    tabBar.restore();
+  });
+
+  test('events while another screen has focus change nothing', () => {
+    const tabBar = recordTabBar();
+    const { result } = renderScroll(false);
+    act(() => result.current.scrollHandler(scrollTo(300)));
+    expect(tabBar.seen).toEqual([]);
+    tabBar.restore();
+  });
+});
