@@ -754,7 +754,7 @@ const entries = {
   'greeting.evening': 'Evening',
   'greeting.hi': 'Hi {0}',
   'greeting.welcome': 'Welcome %s',
-  'bagTray.cta.continue': 'Continue shopping',
+  'bagTray.cta.continue': 'Checkout',
   'bagTray.cta.viewBag': 'View bag',
   'promoEntry.input.placeholder': 'Enter promo code',
   'promoEntry.indicator.success': 'Promo code has been added',
