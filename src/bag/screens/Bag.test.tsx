@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { bagService } from '@/bag/bagService';
 import { wishlistService } from '@/bag/wishlistService';
+import { setUserCurrency } from '@/core/store/user';
 import { navigationRef } from '@/navigation/NavigationService';
 import { queryClient } from '@/core/queryClient';
 import { installMemory } from '@/test/platform';
@@ -221,4 +222,22 @@ test('leaving the bag empties the promo code field and its message', async () =>
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.getByPlaceholderText('Enter promo code').props.value).toBe(''));
   expect(screen.queryByText('This discount code is not valid.')).toBeNull();
+});
+
+test('each visit reports the screen view, and a change of currency draws the bag anew', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 });
+  const recording = renderBag();
+  const views = () =>
+    recording.actions.filter((action) => action.type === 'analytics/FIREBASE_TRACK_VIEW');
+  await waitFor(() => expect(views()).toHaveLength(1));
+  expect(views()[0]).toMatchObject({ name: 'Cart' });
+
+  fireEvent.press(screen.getByText('Continue securely'));
+  await screen.findByTestId('screen.Checkout');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(views()).toHaveLength(2));
+
+  fireEvent.changeText(screen.getByPlaceholderText('Enter promo code'), 'SAVE10');
+  act(() => void recording.store.dispatch(setUserCurrency('EUR')));
+  await waitFor(() => expect(screen.getByPlaceholderText('Enter promo code').props.value).toBe(''));
 });
