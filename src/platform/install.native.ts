@@ -42,7 +42,9 @@ import {
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 import * as AuthSession from 'expo-auth-session';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import * as Network from 'expo-network';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Image as ExpoImage } from 'expo-image';
 import * as Location from 'expo-location';
@@ -62,6 +64,7 @@ import { adaptersOnFallback } from './adapter';
 import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
+import { deviceNetworkAdapter } from './deviceNetwork';
 import { digestAdapter } from './digest';
 import { fileDownloadsAdapter } from './fileDownload';
 import { fastStoreAdapter } from './fastStore';
@@ -230,6 +233,11 @@ export function installPlatform(): void {
     getSystemVersion: () => Device.osVersion ?? '',
     isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
     getBundleId: () => Application.applicationId ?? '',
+  });
+
+  deviceNetworkAdapter.use({
+    getIpAddress: () => Network.getIpAddressAsync(),
+    getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
   });
 
   imageCacheAdapter.use({

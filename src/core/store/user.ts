@@ -127,6 +127,8 @@ export const setUserCurrency = (currency: string) =>
   ({ type: UserActions.SET_CURRENCY, currency }) as const;
 export const setLoginSource = (loginSource: string | null) =>
   ({ type: UserActions.SET_LOGIN_SOURCE, loginSource }) as const;
+export const setRecommendationsCookie = (cookieData: RecommendationsCookie) =>
+  ({ type: UserActions.SET_RECOMMENDATIONS_COOKIE, cookieData }) as const;
 export const fetchedProfile = (profile: ProfileFields) =>
   ({ type: UserActions.FETCHED_PROFILE, ...profile }) as const;
 

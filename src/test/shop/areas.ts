@@ -3,6 +3,7 @@ import { basket } from './basket';
 import { catalog } from './catalog';
 import { content } from './content';
 import { productLists } from './productLists';
+import { recommendations } from './recommendations';
 import { appStore, site } from './site';
 import { stores } from './stores';
 import { tokens } from './tokens';
@@ -18,6 +19,7 @@ export const areas: readonly AnyArea[] = [
   content,
   catalog,
   productLists,
+  recommendations,
   basket,
   site,
   stores,

@@ -7,6 +7,7 @@ import * as lineItems from '@/bag/useLineItems';
 import * as removeAnimation from '@/bag/useRemoveAnimation';
 import * as browse from './interim/browse';
 import * as catalog from '@/catalog/list/useProductList';
+import * as recommendations from '@/catalog/recommendations/useRecommendations';
 import * as product from './interim/product';
 import * as storeHooks from './storeHooks';
 import * as connection from './useConnectionQuality';
@@ -36,21 +37,25 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useMenu: browse,
   useMoment: moment,
   useNotifications: storeHooks,
+  useOptimizelyProductRecommendations: recommendations,
   useOnboarding: onboarding,
   useProductList: catalog,
   useProducts: storeHooks,
   useVideoPlayer: product,
   useRemoveAnimation: removeAnimation,
+  useRenderProductRecommendations: recommendations,
   useRoutes: storeHooks,
   useScreenDimensions: storeHooks,
   useSearchSuggestions: browse,
   useStoreSearch: storeSearch,
+  useTracking: storeHooks,
+  useTrackProductRecommendations: recommendations,
   useUser: storeHooks,
 };
 
-test('the barrel offers exactly the 26 shared hooks', () => {
+test('the barrel offers exactly the 30 shared hooks', () => {
   expect(Object.keys(hooks).sort()).toEqual(Object.keys(definedIn).sort());
-  expect(Object.keys(hooks)).toHaveLength(26);
+  expect(Object.keys(hooks)).toHaveLength(30);
 });
 
 test.each(Object.entries(definedIn))('%s is the defining module’s own function', (name, module) => {

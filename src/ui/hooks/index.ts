@@ -8,6 +8,11 @@ export { useLineItems } from '@/bag/useLineItems';
 export { useRemoveAnimation } from '@/bag/useRemoveAnimation';
 export { useMenu, useSearchSuggestions } from './interim/browse';
 export { useProductList } from '@/catalog/list/useProductList';
+export {
+  useOptimizelyProductRecommendations,
+  useRenderProductRecommendations,
+  useTrackProductRecommendations,
+} from '@/catalog/recommendations/useRecommendations';
 export { useVideoPlayer } from './interim/product';
 
 export { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -18,6 +23,7 @@ export {
   useProducts,
   useRoutes,
   useScreenDimensions,
+  useTracking,
   useUser,
 } from './storeHooks';
 

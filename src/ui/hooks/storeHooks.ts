@@ -34,6 +34,11 @@ export function useRoutes(sceneName?: string) {
   };
 }
 
+/** The shopper's analytics consent. */
+export function useTracking() {
+  return useAppSelector((state) => state.tracking);
+}
+
 export function useUser() {
   const user = useAppSelector((state) => state.user);
   return { ...user, fullName: `${user.firstName} ${user.lastName}` };
