@@ -137,6 +137,7 @@ test.each([
     'The maximum quantity you can order is 5.',
   ],
   [{ type: 'OutOfStock' }, {}, 'This item is currently out of stock. Please remove.'],
+  [{ type: 'SomethingNew' }, {}, "There's been an error. Please check the items in your bag."],
 ])('a line error %j replaces the move action; remove stays', (error, changes, text) => {
   renderLine(changes, { error });
   expect(screen.getByText(text)).toBeTruthy();

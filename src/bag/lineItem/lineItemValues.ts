@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatCurrency } from '@/core/currency';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
-import { lookupText } from '@/core/text';
+import { hasText, lookupText } from '@/core/text';
 
 import { BasketName, type BasketNameValue } from '../basketApi';
 import type { BagLine, LineError } from '../types';
@@ -96,7 +96,9 @@ export function lineErrorText(error: LineError, line: BagLine): string {
   if (error.type === 'ExceedsMaxQtyPerLine' && line.maxPurchaseLevel) {
     return fill(lookupText('bagLineItem.error.ExceedsMaxQtyPerLine'), line.maxPurchaseLevel);
   }
-  return lookupText(`bagLineItem.error.${error.type}`);
+  // A type without a text of its own gets the general bag error, never its raw key.
+  const key = `bagLineItem.error.${error.type}`;
+  return hasText(key) ? lookupText(key) : lookupText('bagErrorUnknown');
 }
 
 /** The text shown when a quantity change the shopper made did not reach the bag. */
