@@ -92,18 +92,3 @@ export interface WishlistBackend {
   updateQuantity(input: WishlistLineChangeInput): Promise<unknown>;
   updateSize(input: WishlistLineChangeInput): Promise<unknown>;
 }
-
-/**
- * The gateway's cart and wishlist operations are not part of this build: every area is set to
- * REST. A build switched to the gateway gets a plain failure instead of a silent no-op.
- */
-export function unavailableBackend<T extends object>(area: string): T {
-  return new Proxy({} as T, {
-    get: (_target, name) => {
-      // Not a promise, and nothing for the runtime's own probes.
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      return () =>
-        Promise.reject(new Error(`The gateway's ${area} operation "${name}" is not available`));
-    },
-  });
-}

@@ -1,8 +1,9 @@
 /** The bag's one way to the server: REST or the gateway, chosen afresh at every call. */
 import { AppConfig, Services } from '@/core/config/AppConfig';
 
-import { type BagBackend, unavailableBackend } from './backends';
+import type { BagBackend } from './backends';
 import { basketApi, BasketName } from './basketApi';
+import { graphqlBag } from './graphql/graphqlBackends';
 import { restToBagMapper, restToWishlistMapper } from './restMappers';
 
 export const restBag: BagBackend = {
@@ -26,8 +27,6 @@ export const restBag: BagBackend = {
   updateSize: ({ quantity, lineItemId, variantId }) =>
     basketApi.update(quantity, lineItemId, variantId, BasketName.BAG),
 };
-
-const graphqlBag = unavailableBackend<BagBackend>('cart');
 
 function backend(): BagBackend {
   return AppConfig.apiConfig.bag.service === Services.graphql ? graphqlBag : restBag;

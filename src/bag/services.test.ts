@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig, Services } from '@/core/config/AppConfig';
 import { rehydrated } from '@/core/store';
+import { gateway, keepGatewayToken } from '@/test/handlers/graphql';
 import { recorder, restUrl } from '@/test/handlers/rest';
 import { server } from '@/test/server';
 
@@ -60,9 +61,15 @@ test('the REST cart takes no e-mail: nothing is sent', async () => {
 
 test('a changed bag setting acts at the next call; the wishlist keeps the one it loaded with', async () => {
   const seen = recordBaskets(() => HttpResponse.json({ lines: [] }));
+  keepGatewayToken();
+  server.use(
+    gateway.query('Cart', () =>
+      HttpResponse.json({ data: { cart: { id: 'gateway-cart', lineItems: [] } } }),
+    ),
+  );
   const bagSetting = jest.replaceProperty(AppConfig.apiConfig.bag, 'service', Services.graphql);
   jest.replaceProperty(AppConfig.apiConfig.wishlist, 'service', Services.graphql);
-  await expect(bagService.get()).rejects.toThrow(/not available/);
+  await expect(bagService.get()).resolves.toMatchObject({ id: 'gateway-cart', lines: [] });
   await expect(wishlistService.get()).resolves.toMatchObject({ lines: [] });
   bagSetting.replaceValue(Services.rest);
   await expect(bagService.get()).resolves.toMatchObject({ lines: [] });

@@ -1,8 +1,9 @@
 /** The wishlist's one way to the server; the back end is chosen once, when this loads. */
 import { AppConfig, Services } from '@/core/config/AppConfig';
 
-import { unavailableBackend, type WishlistBackend } from './backends';
+import type { WishlistBackend } from './backends';
 import { basketApi, BasketName } from './basketApi';
+import { graphqlWishlist } from './graphql/graphqlBackends';
 import { restToBagMapper, restToWishlistMapper } from './restMappers';
 
 export const restWishlist: WishlistBackend = {
@@ -25,8 +26,6 @@ export const restWishlist: WishlistBackend = {
 };
 
 export const wishlistService: WishlistBackend =
-  AppConfig.apiConfig.wishlist.service === Services.graphql
-    ? unavailableBackend<WishlistBackend>('wishlist')
-    : restWishlist;
+  AppConfig.apiConfig.wishlist.service === Services.graphql ? graphqlWishlist : restWishlist;
 
 export default wishlistService;

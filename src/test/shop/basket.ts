@@ -8,6 +8,7 @@ import {
   promoMessages,
 } from './fixtures/basket';
 import { catalogProducts } from './fixtures/catalog';
+import { basketGatewayHandlers, type BasketOps, type GatewayBaskets } from './basketGateway';
 import { shopCookies } from './sessions';
 import { defineArea } from './types';
 
@@ -22,9 +23,11 @@ interface Line {
   sizeId: string;
   quantity: number;
   personalisation: { perType: string; value?: string | null; instructionText?: string }[];
+  /** When the line was made; the gateway lists the newest first. */
+  addedAt: string;
 }
 
-interface Baskets {
+interface Baskets extends GatewayBaskets {
   id: string;
   bag: Line[];
   wishlist: Line[];
@@ -40,6 +43,8 @@ interface BasketState {
 const PERSONALISATION_CHARGE = 1500;
 
 const pounds = (pence: number) => Math.round(pence) / 100;
+
+const NOT_FOUND = 'Not Found';
 
 function sizeOf(sizeId: string) {
   for (const product of catalogProducts) {
@@ -99,6 +104,83 @@ export const basket = defineArea<BasketState>({
       ctx.state.counter += 1;
       return `line-${ctx.state.counter}`;
     };
+
+    // Lines are a minute apart in the order they were made.
+    const madeAt = () => new Date(Date.UTC(2026, 0, 1) + ctx.state.counter * 60_000).toISOString();
+
+    /** Puts units of a size on a list: the refusal's text, or nothing when done. */
+    function addTo(
+      list: Line[],
+      inBag: boolean,
+      sizeId: string,
+      quantity: number,
+      personalisation: Line['personalisation'],
+    ): string | undefined {
+      const found = sizeOf(sizeId);
+      if (!found) return 'Unknown product';
+      if (!Number.isInteger(quantity) || quantity < 1) return 'Bad quantity';
+      if (found.size.stock < 1 && inBag) return 'Out of stock';
+      const same = list.find(
+        (line) =>
+          line.sizeId === found.product.id + found.colour.code + found.size.code &&
+          JSON.stringify(line.personalisation) === JSON.stringify(personalisation),
+      );
+      const already = same?.quantity ?? 0;
+      // The bag never holds more than the stock or the per-line limit.
+      if (inBag && already + quantity > Math.min(found.size.stock, maxPerLine)) {
+        return 'Not enough stock';
+      }
+      if (same) same.quantity += quantity;
+      else list.push({ id: newLineId(), sizeId, quantity, personalisation, addedAt: madeAt() });
+      return undefined;
+    }
+
+    /** A line's new size and quantity; the size must be of the same product. */
+    function changeLine(
+      list: Line[],
+      lineId: string | undefined,
+      sizeId: string | undefined,
+      quantity: number | undefined,
+    ): string | undefined {
+      const line = list.find((entry) => entry.id === lineId);
+      if (!line) return NOT_FOUND;
+      const found = sizeOf(sizeId ?? '');
+      if (!found || found.product.id !== sizeOf(line.sizeId)?.product.id) return 'Unknown size';
+      if (!Number.isInteger(quantity) || quantity! < 1) return 'Bad quantity';
+      line.quantity = quantity!;
+      line.sizeId = sizeId!;
+      return undefined;
+    }
+
+    function removeLine(baskets: Baskets, list: Line[], lineId: string | null): string | undefined {
+      const at = list.findIndex((line) => line.id === lineId);
+      if (at < 0) return NOT_FOUND;
+      list.splice(at, 1);
+      prunePromos(baskets);
+      return undefined;
+    }
+
+    /** Moves a line to the other list, joining a line of the same size there. */
+    function moveLine(from: Line[], to: Line[], lineId: string): string | undefined {
+      const at = from.findIndex((line) => line.id === lineId);
+      if (at < 0) return NOT_FOUND;
+      const [line] = from.splice(at, 1);
+      const same = to.find((entry) => entry.sizeId === line.sizeId);
+      if (same) same.quantity += line.quantity;
+      else to.push(line);
+      return undefined;
+    }
+
+    /** Applies a promo code: the refusal's text, or nothing when it applies. */
+    function applyCode(baskets: Baskets, code: string): string | undefined {
+      const key = code.trim().toUpperCase();
+      if (!promoCodes[key]) return promoMessages.invalid;
+      if (!baskets.bag.some((line) => promoApplies(key, sizeOf(line.sizeId)!))) {
+        return promoMessages.notApplicable;
+      }
+      if (!baskets.promoCodes.includes(key)) baskets.promoCodes.push(key);
+      return undefined;
+    }
 
     function promoApplies(code: string, found: Found) {
       const promo = promoCodes[code];
@@ -222,7 +304,64 @@ export const basket = defineArea<BasketState>({
         : HttpResponse.json(body as object, { status, headers });
     }
 
+    const listFor = (owner: string, inBag: boolean) => {
+      const baskets = basketsOf(owner);
+      return inBag ? baskets.bag : baskets.wishlist;
+    };
+
+    // The gateway's cart and wishlist change the same baskets by the same rules.
+    const ops: BasketOps = {
+      baskets: basketsOf,
+      served: (owner, inBag, email) => basketRecord(basketsOf(owner), inBag ? '' : WISHLIST, email),
+      lineFacts: (owner, inBag) =>
+        new Map(
+          listFor(owner, inBag).map((line) => [
+            line.id,
+            {
+              addedAt: line.addedAt,
+              stock: sizeOf(line.sizeId)?.size.stock ?? 0,
+              personalisation: line.personalisation,
+            },
+          ]),
+        ),
+      add: (owner, inBag, sizeId, quantity, personalisation) =>
+        addTo(listFor(owner, inBag), inBag, sizeId, quantity, personalisation),
+      change: (owner, inBag, lineId, change) => {
+        const list = listFor(owner, inBag);
+        const line = list.find((entry) => entry.id === lineId);
+        return changeLine(
+          list,
+          lineId,
+          change.sizeId ?? line?.sizeId,
+          change.quantity ?? line?.quantity,
+        );
+      },
+      remove: (owner, inBag, lineId) => removeLine(basketsOf(owner), listFor(owner, inBag), lineId),
+      move: (owner, fromBag, lineId) => {
+        const failed = moveLine(listFor(owner, fromBag), listFor(owner, !fromBag), lineId);
+        prunePromos(basketsOf(owner));
+        return failed;
+      },
+      applyCode: (owner, code) => {
+        const baskets = basketsOf(owner);
+        if (code.trim() === '') {
+          baskets.promoCodes = [];
+          return undefined;
+        }
+        return applyCode(baskets, code);
+      },
+      stockOfSizes: (sizeId) => {
+        const found = sizeOf(sizeId);
+        const stock = new Map<string, number>();
+        for (const size of found?.colour.sizes ?? []) {
+          stock.set(found!.product.id + found!.colour.code + size.code, size.stock);
+        }
+        return stock;
+      },
+    };
+
     return [
+      ...basketGatewayHandlers(ctx, ops),
       http.get(url('get/withproducts'), ({ request }) => {
         const headers = new Headers();
         const name = new URL(request.url).searchParams.get('basketName');
@@ -246,25 +385,15 @@ export const basket = defineArea<BasketState>({
           | undefined;
         if (!list || !Array.isArray(items) || items.length === 0) return refuse(400, 'Bad Request');
         for (const item of items) {
-          const found = sizeOf(item.sizeVariantId ?? '');
-          const quantity = Number(item.quantity ?? 1);
-          if (!found) return refuse(400, 'Unknown product');
-          if (!Number.isInteger(quantity) || quantity < 1) return refuse(400, 'Bad quantity');
-          if (found.size.stock < 1 && name === '') return refuse(400, 'Out of stock');
           const personalisation = Array.isArray(item.personalisation) ? item.personalisation : [];
-          const same = list.find(
-            (line) =>
-              line.sizeId === found.product.id + found.colour.code + found.size.code &&
-              JSON.stringify(line.personalisation) === JSON.stringify(personalisation),
+          const failed = addTo(
+            list,
+            name === '',
+            item.sizeVariantId ?? '',
+            Number(item.quantity ?? 1),
+            personalisation,
           );
-          const already = same?.quantity ?? 0;
-          // The bag never holds more than the stock or the per-line limit.
-          if (name === '' && already + quantity > Math.min(found.size.stock, maxPerLine)) {
-            return refuse(400, 'Not enough stock');
-          }
-          if (same) same.quantity += quantity;
-          else
-            list.push({ id: newLineId(), sizeId: item.sizeVariantId!, quantity, personalisation });
+          if (failed) return refuse(400, failed);
         }
         return answer(undefined, headers);
       }),
@@ -278,16 +407,13 @@ export const basket = defineArea<BasketState>({
           { quantity?: number; lineItemId?: string; variantId?: string }[] | undefined;
         if (!list || !Array.isArray(changes)) return refuse(400, 'Bad Request');
         for (const change of changes) {
-          const line = list.find((entry) => entry.id === change.lineItemId);
-          if (!line) return refuse(404, 'Not Found');
-          const found = sizeOf(change.variantId ?? '');
-          if (!found || found.product.id !== sizeOf(line.sizeId)?.product.id) {
-            return refuse(400, 'Unknown size');
-          }
-          const quantity = Number(change.quantity);
-          if (!Number.isInteger(quantity) || quantity < 1) return refuse(400, 'Bad quantity');
-          line.quantity = quantity;
-          line.sizeId = change.variantId!;
+          const failed = changeLine(
+            list,
+            change.lineItemId,
+            change.variantId,
+            Number(change.quantity),
+          );
+          if (failed) return refuse(failed === NOT_FOUND ? 404 : 400, failed);
         }
         return answer(undefined, headers);
       }),
@@ -297,10 +423,9 @@ export const basket = defineArea<BasketState>({
         const query = new URL(request.url).searchParams;
         const baskets = basketsOf(ownerOf(request, headers).key);
         const list = listOf(baskets, query.get('basketName'));
-        const at = list?.findIndex((line) => line.id === query.get('lineItemId')) ?? -1;
-        if (!list || at < 0) return refuse(404, 'Not Found');
-        list.splice(at, 1);
-        prunePromos(baskets);
+        if (!list || removeLine(baskets, list, query.get('lineItemId'))) {
+          return refuse(404, NOT_FOUND);
+        }
         return answer(undefined, headers);
       }),
 
@@ -316,12 +441,7 @@ export const basket = defineArea<BasketState>({
           return refuse(400, 'Bad Request');
         }
         for (const id of body.lineItemIds) {
-          const at = from.findIndex((line) => line.id === id);
-          if (at < 0) return refuse(404, 'Not Found');
-          const [line] = from.splice(at, 1);
-          const same = to.find((entry) => entry.sizeId === line.sizeId);
-          if (same) same.quantity += line.quantity;
-          else to.push(line);
+          if (moveLine(from, to, id)) return refuse(404, NOT_FOUND);
         }
         prunePromos(baskets);
         return answer(
@@ -338,12 +458,7 @@ export const basket = defineArea<BasketState>({
         const baskets = basketsOf(ownerOf(request, headers).key);
         const code = await jsonOf(request);
         if (typeof code !== 'string' || !code.trim()) return refuse(400, 'Bad Request');
-        const key = code.trim().toUpperCase();
-        let error: string | undefined;
-        if (!promoCodes[key]) error = promoMessages.invalid;
-        else if (!baskets.bag.some((line) => promoApplies(key, sizeOf(line.sizeId)!))) {
-          error = promoMessages.notApplicable;
-        } else if (!baskets.promoCodes.includes(key)) baskets.promoCodes.push(key);
+        const error = applyCode(baskets, code);
         return answer({ promoCodeErrors: error ? { [code]: error } : {} }, headers);
       }),
 
