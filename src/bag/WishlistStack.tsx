@@ -12,8 +12,13 @@ import { Wishlist } from './screens/Wishlist';
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabWishlist';
 
-/** The wishlist tab's stack. */
+/**
+ * The wish-list tab's stack: the wish list, then what it opens without leaving the tab (product
+ * lists and pages, site pages, events, registration, the free-gift sheet, a forgotten password).
+ */
 export function WishlistStack() {
+  const shared = sharedTabRoutes(Stack);
+  const promotion = shared.filter((route) => route.key === 'PromotionModal');
   return (
     <Stack.Navigator
       initialRouteName="Wishlist"
@@ -22,11 +27,12 @@ export function WishlistStack() {
       <Stack.Screen
         name="Wishlist"
         component={Wishlist}
-        options={titleHeader(lookupText('Wish List'))}
+        options={titleHeader(lookupText('wishlistScreenTitle'), { showSearch: false })}
       />
       <Stack.Screen name="Register" component={Register} />
-      {sharedTabRoutes(Stack)}
+      {shared.filter((route) => route.key !== 'PromotionModal')}
       {eventRoutes(Stack, TAB)}
+      {promotion}
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
     </Stack.Navigator>
   );

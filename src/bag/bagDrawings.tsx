@@ -12,6 +12,21 @@ export function EmptyBagDrawing() {
   );
 }
 
+/** An empty heart: the wish list with nothing kept. */
+export function EmptyWishlistDrawing() {
+  return (
+    <Svg width={96} height={96} viewBox="0 0 96 96" testID="emptyWishlistPicture">
+      <Path
+        d="M48 80C30 66 14 53 14 36c0-10 8-18 18-18 7 0 12 4 16 10 4-6 9-10 16-10 10 0 18 8 18 18 0 17-16 30-34 44z"
+        stroke="#000"
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 const MARKS = ['VISA', 'MC', 'AMEX', 'PAYPAL', 'PAY'];
 
 /** The payment marks the checkout takes, as plain labelled cards. */
