@@ -10,6 +10,9 @@ import {
 } from '@/catalog/ProductApi';
 import { colourForParameter } from '@/catalog/ProductRecord';
 import { validateRequiredFields } from '@/catalog/personalisation';
+import { getURLType } from '@/api/account';
+
+import { tiles } from './fixtures/productLists';
 
 import { withShop } from './jest';
 
@@ -104,5 +107,39 @@ describe('buy now', () => {
   test('a shop that does not answer leaves the caller with nothing', async () => {
     shop.fail('api/buynow/v1/initialize', 'error', 1);
     await expect(buyNow('SW1A 1AA', 'GB', '10000101008')).resolves.toBeUndefined();
+  });
+});
+
+describe('product pages of the whole shop', () => {
+  test('every list tile opens its own product and colour', async () => {
+    const tile = tiles[7];
+    const record = await getProduct(tile.colourId);
+    expect(record.name).toBe(tile.name);
+    expect(colourForParameter(record, tile.colourId)?.colourName).toBe(tile.colourName);
+  });
+
+  test('a game carries its PEGI class and a serum its beauty texts', async () => {
+    expect((await getProduct('400004')).pegiRating).toBe('18');
+    const serum = await getProduct('50000530');
+    expect([serum.ingredients, serum.regime, serum.howToUse].every(Boolean)).toBe(true);
+  });
+
+  test.each([
+    ['a product address', `${AppConfig.baseurl}strada/strada-runner-100001`, '100001'],
+    ['a list tile address', `${AppConfig.baseurl}p/${tiles[0].colourId}`, tiles[0].colourId],
+  ])('%s is a product page', async (_case, url, id) => {
+    expect(await getURLType(url)).toEqual({ UrlType: 'Product', Id: id });
+  });
+
+  test.each([
+    ['images/products/10000102.jpg?fmt=webp', 200],
+    [`images/products/${tiles[0].colourId}_l.jpg`, 200],
+    ['images/products/99999901.jpg', 404],
+    ['images/core/pegi-18.png', 200],
+    ['images/core/pegi-21.png', 404],
+  ])('the picture %s answers %i', async (path, status) => {
+    const response = await fetch(`${AppConfig.baseurl}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

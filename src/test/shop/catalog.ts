@@ -388,6 +388,23 @@ export const catalog = defineArea<CatalogState>({
         return product ? HttpResponse.json(restProduct(ctx, product)) : notFound('Product');
       }),
 
+      // What a shop address shows: a product page for a product's own address (a list tile's
+      // "/p/" address names the colour). Other addresses are left to the areas that own them.
+      http.get(ctx.rest('URL/GetURLType'), ({ request }) => {
+        const asked = query(request).get('url') ?? '';
+        let path: string;
+        try {
+          path = new URL(asked, 'https://shop.invalid/').pathname;
+        } catch {
+          return undefined;
+        }
+        const tile = /\/p\/(\w{8})$/.exec(path)?.[1];
+        if (tile && productOf(tile)) return HttpResponse.json({ UrlType: 'Product', Id: tile });
+        const product = catalogProducts.find((p) => path.endsWith(p.url));
+        if (product) return HttpResponse.json({ UrlType: 'Product', Id: product.id });
+        return undefined;
+      }),
+
       http.get(ctx.page('images/products/:file'), ({ params }) =>
         svgAnswer(productPictureSvg(String(params.file).slice(0, 8))),
       ),
