@@ -24,10 +24,11 @@ export function firstImageOf(colour: ColourVariant | undefined): string | undefi
 }
 
 export function ImageGallerySection({ colour, product, onLoad }: ImageGallerySectionProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const uri = firstImageOf(colour);
   if (!uri) return null;
-  const side = Math.min(width, 620);
+  // Full width on a phone; on a wide window it leaves room for the choices below it.
+  const side = Math.min(width, 620, Math.round(height * 0.6));
   return (
     <OGImage
       testID="pdpImage"

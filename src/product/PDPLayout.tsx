@@ -40,7 +40,7 @@ import {
   type PrintessPersChildItem,
   type PrintessPriceField,
 } from './printessDetails';
-import { productPageStyles as styles, stepperWidth } from './productPageStyles';
+import { productPageStyles as styles, stepperWidth, WIDE_WINDOW } from './productPageStyles';
 import { ProductLooks } from './ProductLooks';
 import { BuyButtonSkeleton, ProductSkeleton } from './ProductSkeleton';
 import { SizePicker } from './SizePicker';
@@ -357,6 +357,7 @@ export function PDPLayout(props: PDPLayoutProps) {
   const brandInfo = useBrandHeader({ area: 'pdp', productBrand: product.brand });
   const designerBrands = config.brands_config?.designerPromoBrands;
   const quantityShown = !config.pdp_config?.quantitySelectorDisabled;
+  const wide = width >= WIDE_WINDOW;
 
   return (
     <View style={styles.backgroundContainer}>
@@ -368,6 +369,7 @@ export function PDPLayout(props: PDPLayoutProps) {
         contentContainerStyle={[
           styles.productDetailsContainer,
           tablet && styles.productDetailsContainerTablet,
+          wide && styles.wideColumn,
         ]}
       >
         <BrandHeaderBand brandInfo={brandInfo} />
@@ -470,34 +472,36 @@ export function PDPLayout(props: PDPLayoutProps) {
         ) : null}
       </ScrollView>
       <View style={[styles.stickyBar, tablet && styles.stickyBarTablet]}>
-        {showApplePay && selection.id ? (
-          <slots.BuyNowButton
-            buttonType="buy"
-            containerStyles={[styles.buyButton, styles.applePayButton]}
-            currency={currency}
-            itemCount={quantity}
-            productName={`${currentVariant?.colourName ?? ''} ${product.brand ?? ''} ${product.name ?? ''}`}
-            size={selectedSize}
-            total={selectedSize?.listPriceRaw ?? 0}
+        <View style={wide ? styles.wideColumn : null}>
+          {showApplePay && selection.id ? (
+            <slots.BuyNowButton
+              buttonType="buy"
+              containerStyles={[styles.buyButton, styles.applePayButton]}
+              currency={currency}
+              itemCount={quantity}
+              productName={`${currentVariant?.colourName ?? ''} ${product.brand ?? ''} ${product.name ?? ''}`}
+              size={selectedSize}
+              total={selectedSize?.listPriceRaw ?? 0}
+            />
+          ) : null}
+          <BuyButton
+            screenName="PDP"
+            style={styles.buyButton}
+            product={product}
+            currentColour={currentVariant}
+            productColourId={productColourId}
+            currentSelectedSize={selectedSize}
+            selectedSizeID={selection.id ?? ''}
+            itemQuantity={quantity}
+            selectedSizeName={selection.name ?? ''}
+            hasSelectedSize={selection.has}
+            onPressNoSize={onPressNoSize}
+            printessDetails={getPrintessDetails()}
+            onPersonalisationError={() => scrollTo('personalisation')}
+            animated
+            onAddToBag={afterAddToBag}
           />
-        ) : null}
-        <BuyButton
-          screenName="PDP"
-          style={styles.buyButton}
-          product={product}
-          currentColour={currentVariant}
-          productColourId={productColourId}
-          currentSelectedSize={selectedSize}
-          selectedSizeID={selection.id ?? ''}
-          itemQuantity={quantity}
-          selectedSizeName={selection.name ?? ''}
-          hasSelectedSize={selection.has}
-          onPressNoSize={onPressNoSize}
-          printessDetails={getPrintessDetails()}
-          onPersonalisationError={() => scrollTo('personalisation')}
-          animated
-          onAddToBag={afterAddToBag}
-        />
+        </View>
       </View>
       <ProductSkeleton loading={loading || galleryLoading} />
       <BuyButtonSkeleton loading={loading || galleryLoading} />

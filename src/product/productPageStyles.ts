@@ -4,6 +4,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 
 const { s1 } = AppConfig;
 
+/** Windows at least this wide draw the page in a column of `WIDE_COLUMN`. */
+export const WIDE_WINDOW = 900;
+export const WIDE_COLUMN = 720;
+
 /** The quantity picker's width: half the window less 22, at most 200. */
 export const stepperWidth = (windowWidth: number) => Math.min(windowWidth / 2 - 22, 200);
 
@@ -19,6 +23,8 @@ export const productPageStyles = StyleSheet.create({
     borderTopColor: AppConfig.tabbarTopBorderColour,
     backgroundColor: s1.palWhite,
   },
+  /** Wide windows (a desktop browser): the page keeps a phone-like column in the middle. */
+  wideColumn: { width: '100%', maxWidth: WIDE_COLUMN, alignSelf: 'center' },
   stickyBarTablet: { paddingBottom: Platform.OS === 'ios' ? 6 : 0 },
   buyButton: { marginHorizontal: 16, marginBottom: 16 },
   applePayButton: { marginBottom: 10, marginTop: 0 },

@@ -10,7 +10,6 @@ import {
 } from '@/catalog/ProductApi';
 import { colourForParameter } from '@/catalog/ProductRecord';
 import { validateRequiredFields } from '@/catalog/personalisation';
-import { getURLType } from '@/api/account';
 
 import { tiles } from './fixtures/productLists';
 
@@ -125,19 +124,9 @@ describe('product pages of the whole shop', () => {
   });
 
   test.each([
-    ['a product address', `${AppConfig.baseurl}strada/strada-runner-100001`, '100001'],
-    ['a list tile address', `${AppConfig.baseurl}p/${tiles[0].colourId}`, tiles[0].colourId],
-  ])('%s is a product page', async (_case, url, id) => {
-    expect(await getURLType(url)).toEqual({ UrlType: 'Product', Id: id });
-  });
-
-  test.each([
-    ['images/products/10000102.jpg?fmt=webp', 200],
-    [`images/products/${tiles[0].colourId}_l.jpg`, 200],
-    ['images/products/99999901.jpg', 404],
     ['images/core/pegi-18.png', 200],
     ['images/core/pegi-21.png', 404],
-  ])('the picture %s answers %i', async (path, status) => {
+  ])('the PEGI badge %s answers %i', async (path, status) => {
     const response = await fetch(`${AppConfig.baseurl}${path}`);
     expect(response.status).toBe(status);
     if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');

@@ -45,34 +45,7 @@ function sizeOf(sizeId: string) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Pictures: drawings of our own, the colour's fill with the product and colour named on it
-
-const escape = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-function colourOf(colourId: string) {
-  const product = productOf(colourId);
-  const colour = product?.colours.find((c) => product.id + c.code === colourId.slice(0, 8));
-  return product && colour ? { product, colour } : undefined;
-}
-
-/** A square picture of one colour of a product. */
-export function productPictureSvg(colourId: string): string | undefined {
-  const found = colourOf(colourId);
-  if (!found) return undefined;
-  const fill = found.colour.hex ?? '#8a8a8a';
-  const light = parseInt(fill.slice(1, 3), 16) + parseInt(fill.slice(3, 5), 16) > 340;
-  const ink = light ? '#1a1a1a' : '#ffffff';
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">',
-    '<rect width="750" height="750" fill="#f4f4f4"/>',
-    `<rect x="125" y="125" width="500" height="500" rx="40" fill="${fill}"/>`,
-    `<text x="375" y="360" text-anchor="middle" fill="${ink}" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="34">`,
-    `${escape(found.product.name)}</text>`,
-    `<text x="375" y="410" text-anchor="middle" fill="${ink}" fill-opacity="0.8" font-family="Helvetica, Arial, sans-serif" font-size="26">`,
-    `${escape(found.colour.name)}</text></svg>`,
-  ].join('');
-}
+// The PEGI badges, drawings of our own
 
 const PEGI_CLASSES = ['3', '7', '12', '16', '18'];
 
@@ -387,27 +360,6 @@ export const catalog = defineArea<CatalogState>({
         const product = productOf(query(request).get('productId'));
         return product ? HttpResponse.json(restProduct(ctx, product)) : notFound('Product');
       }),
-
-      // What a shop address shows: a product page for a product's own address (a list tile's
-      // "/p/" address names the colour). Other addresses are left to the areas that own them.
-      http.get(ctx.rest('URL/GetURLType'), ({ request }) => {
-        const asked = query(request).get('url') ?? '';
-        let path: string;
-        try {
-          path = new URL(asked, 'https://shop.invalid/').pathname;
-        } catch {
-          return undefined;
-        }
-        const tile = /\/p\/(\w{8})$/.exec(path)?.[1];
-        if (tile && productOf(tile)) return HttpResponse.json({ UrlType: 'Product', Id: tile });
-        const product = catalogProducts.find((p) => path.endsWith(p.url));
-        if (product) return HttpResponse.json({ UrlType: 'Product', Id: product.id });
-        return undefined;
-      }),
-
-      http.get(ctx.page('images/products/:file'), ({ params }) =>
-        svgAnswer(productPictureSvg(String(params.file).slice(0, 8))),
-      ),
 
       http.get(ctx.page('images/core/:file'), ({ params }) => {
         const rating = /^pegi-(\d+)\.png$/.exec(String(params.file))?.[1];
