@@ -118,8 +118,8 @@ describe('product pages of the whole shop', () => {
   });
 
   test('a game carries its PEGI class and a serum its beauty texts', async () => {
-    expect((await getProduct('400004')).pegiRating).toBe('18');
-    const serum = await getProduct('50000530');
+    expect((await getProduct('600006')).pegiRating).toBe('18');
+    const serum = await getProduct('70000730');
     expect([serum.ingredients, serum.regime, serum.howToUse].every(Boolean)).toBe(true);
   });
 
