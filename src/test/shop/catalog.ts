@@ -362,8 +362,9 @@ export const catalog = defineArea<CatalogState>({
       }),
 
       http.get(ctx.page('images/core/:file'), ({ params }) => {
+        // Only the PEGI badges are the catalogue's; other pictures of the folder are the site's.
         const rating = /^pegi-(\d+)\.png$/.exec(String(params.file))?.[1];
-        return svgAnswer(rating ? pegiBadgeSvg(rating) : undefined);
+        return rating ? svgAnswer(pegiBadgeSvg(rating)) : undefined;
       }),
 
       http.get(ctx.rest('PersonalisationDetails/Get'), ({ request }) => {
