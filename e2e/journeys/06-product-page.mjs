@@ -4,7 +4,7 @@ import { createJiti } from 'jiti';
 
 import { root, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, declineNotifications } from '../steps.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // The product page opened by its shop address (as a deep link would), with its picture, its
 // sizes and the buy bar; the game shows its PEGI panel and the serum its more-information rows.
@@ -48,12 +48,7 @@ export const journeys = [
     name: 'a shopper opens product pages from their addresses',
     steps: [
       acceptAnalytics,
-      [
-        'continue as guest',
-        async (t) => {
-          await t.byRole('button', 'Continue as guest').click();
-        },
-      ],
+      continueAsGuest,
       declineNotifications,
       [
         'every fixture product opens on its page with its picture',

@@ -113,6 +113,13 @@ function pdpPlacements(cms: CmsConfig | undefined): unknown[] {
   return page.placements;
 }
 
+/** A single placement names its slot by a key, or is a record whose `name` is the key. */
+function slotKeyOf(entry: unknown): string | undefined {
+  if (typeof entry === 'string') return entry;
+  const name = (entry as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
 export function PDPLayout(props: PDPLayoutProps) {
   const {
     product,
@@ -352,7 +359,9 @@ export function PDPLayout(props: PDPLayoutProps) {
   const placements = pdpPlacements(cms);
   let content: ReactNode = null;
   if (placements.length >= 2) content = <slots.ContentPlacementSeries placements={placements} />;
-  else if (placements.length === 1) content = <slots.ContentPlacement action={placements[0]} />;
+  else if (placements.length === 1) {
+    content = <slots.ContentPlacement action={slotKeyOf(placements[0])} />;
+  }
 
   const brandInfo = useBrandHeader({ area: 'pdp', productBrand: product.brand });
   const designerBrands = config.brands_config?.designerPromoBrands;

@@ -50,7 +50,8 @@ export interface WithProductRecommendationsProps {
 }
 
 export interface ContentPlacementProps {
-  action: unknown;
+  /** The slot's key. */
+  action?: string | null;
 }
 
 export interface ContentPlacementSeriesProps {

@@ -9,6 +9,9 @@ import { MemoryAlerts, alertsAdapter } from '@/platform/alerts';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
+import { installProductPageSections } from '@/app/startup/productPageSlots';
+
+import { resetProductPageSlots } from '../pageSlots';
 import { renderPDP, stackRoutes } from '../testing';
 
 withShop();
@@ -202,4 +205,36 @@ test('the beauty texts show as collapsed rows in their order', async () => {
   expect(screen.queryByText(/Niacinamide/)).toBeNull();
   fireEvent.press(screen.getByText('Ingredients'));
   expect(screen.getByText(/Niacinamide/)).toBeTruthy();
+});
+
+describe('content placements', () => {
+  beforeAll(installProductPageSections);
+  afterAll(resetProductPageSlots);
+
+  const withPlacements = (pdp: object) => ({
+    slices: {
+      config: {
+        firebaseConfig: {
+          cms_config: { enabled: true, endpoint: `${AppConfig.baseurl}api/v1/cms`, pages: { pdp } },
+        },
+      } as never,
+    },
+  });
+
+  test.each([
+    ['a slot key', ['corvapp_faq']],
+    ['a placement record', [{ type: 'slot', name: 'corvapp_faq' }]],
+  ])('one placement given as %s draws its slot', async (_case, placements) => {
+    renderPDP({ productColourId: '10000101' }, withPlacements({ enabled: true, placements }));
+    expect(await screen.findByText('Delivery & Returns')).toBeTruthy();
+  });
+
+  test.each([
+    ['is switched off', { enabled: false, placements: ['corvapp_faq'] }],
+    ['has no placements', { enabled: true, placements: [] }],
+  ])('a product page entry that %s draws none', async (_case, pdp) => {
+    renderPDP({ productColourId: '10000101' }, withPlacements(pdp));
+    await shownColour();
+    expect(screen.queryByText('Delivery & Returns')).toBeNull();
+  });
 });
