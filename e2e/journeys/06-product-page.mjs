@@ -28,7 +28,7 @@ async function openProduct(t, url) {
     { timeout: 15000 },
   );
   // The skeleton has lifted once the picture is in.
-  await t.page.waitForSelector('[data-testid="productSkeleton"]', {
+  await t.page.waitForSelector('[data-testid="skeleton.image"]', {
     state: 'detached',
     timeout: 15000,
   });
