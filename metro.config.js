@@ -3,7 +3,15 @@
 // and the shop share one origin and its cookies.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const path = require('node:path');
+const { FileStore } = require('metro-cache');
+
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache. The default one in the system's temporary folder
+// is shared by every build on the machine, and a build made for one shop address could take
+// another build's app configuration (and so its shop address) from it.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
 // The gesture library loads the animation library when it is installed, only to hand gestures to
 // it; in the browser that pulls the whole animation library into the start-up script although

@@ -90,6 +90,17 @@ function findProblems() {
         }
         return false;
       })();
+      // A text scrolled out of its scroll view is hidden by it, not lying under what follows.
+      const visibleBand = (() => {
+        for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+          const o = getComputedStyle(e).overflowY;
+          if ((o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight) {
+            const r = e.getBoundingClientRect();
+            return { top: r.top, bottom: r.bottom };
+          }
+        }
+        return { top: 0, bottom: height };
+      })();
       const clippedOff = boxes.some((r) => r.right > width + 1 || r.left < -1);
       if (!scroller && (clippedOff || box.right > width + 1 || box.left < -1)) {
         say(`${quote(el)} runs past the window's edge`);
@@ -99,6 +110,7 @@ function findProblems() {
         const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
         const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
         if (r.top < 0 || r.bottom > height) continue;
+        if (r.top < visibleBand.top - 1 || r.bottom > visibleBand.bottom + 1) continue;
         const stack = document.elementsFromPoint(x, y);
         const at = stack.findIndex((e) => e === el || el.contains(e));
         const apart = (e) => !e.contains(el) && !el.contains(e) && !hidden(e) && shown(e);

@@ -30,6 +30,13 @@ export const welcomeShown = [
   },
 ];
 
+export const continueAsGuest = [
+  'continue as guest',
+  async (t) => {
+    await t.byRole('button', 'Continue as guest').click();
+  },
+];
+
 export const openRegistration = [
   'open the registration form',
   async (t) => {

@@ -1,4 +1,10 @@
-import { acceptAnalytics, declineNotifications, openProfileTab, welcomeShown } from '../steps.mjs';
+import {
+  acceptAnalytics,
+  continueAsGuest,
+  declineNotifications,
+  openProfileTab,
+  welcomeShown,
+} from '../steps.mjs';
 
 const firstRun = (viewport) => ({
   name: `first start on a ${viewport}: consent, welcome, home tab`,
@@ -6,12 +12,7 @@ const firstRun = (viewport) => ({
   steps: [
     acceptAnalytics,
     welcomeShown,
-    [
-      'continue as guest',
-      async (t) => {
-        await t.byRole('button', 'Continue as guest').click();
-      },
-    ],
+    continueAsGuest,
     declineNotifications,
     [
       'the home tab is shown, and no upgrade card covers it',

@@ -21,6 +21,7 @@ export {
   sendAppFeedback,
 } from './RateApp';
 export type { QuickAction } from '@/platform/quickActions';
+export { showBackButton, showNavBar } from '@/core/store/interaction';
 
 /** How long the shop tab's search keeps the autofocus flag after a "search" quick action. */
 export const AUTOFOCUS_SEARCH_MS = 2_000;
@@ -28,11 +29,9 @@ export const AUTOFOCUS_SEARCH_MS = 2_000;
 export const blurSearchBar = () => ({ type: InteractionActions.BLUR_SEARCH_BAR }) as const;
 export const focusSearchBar = () => ({ type: InteractionActions.FOCUS_SEARCH_BAR }) as const;
 export const hideBackButton = () => ({ type: InteractionActions.HIDE_BACK_BUTTON }) as const;
-export const showBackButton = () => ({ type: InteractionActions.SHOW_BACK_BUTTON }) as const;
 export const hideBanner = () => ({ type: InteractionActions.HIDE_BANNER }) as const;
 export const showBanner = () => ({ type: InteractionActions.SHOW_BANNER }) as const;
 export const hideNavBar = () => ({ type: InteractionActions.HIDE_NAV_BAR }) as const;
-export const showNavBar = () => ({ type: InteractionActions.SHOW_NAV_BAR }) as const;
 export const hideSafeArea = () => ({ type: InteractionActions.HIDE_SAFE_AREA }) as const;
 export const showSafeArea = () => ({ type: InteractionActions.SHOW_SAFE_AREA }) as const;
 export const hideStatusBar = () => ({ type: InteractionActions.HIDE_STATUS_BAR }) as const;

@@ -5,7 +5,6 @@
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -16,7 +15,6 @@ import { setConnectionInfo } from '@/api/restApi';
 import { loginWithSavedCredentials } from '@/api/sessionActions';
 import { setQueryFocus, setQueryOnline } from '@/core/queryClient';
 import { store as appStore, type AppThunk } from '@/core/store';
-import { setDeviceSize } from '@/core/store/device';
 import { InteractionActions } from '@/core/store/interaction';
 import { routeChanged } from '@/core/store/routes';
 import { getFocusedIndex } from '@/navigation/helpers';
@@ -187,13 +185,7 @@ export const handleNavigationStateChange =
 // ---------------------------------------------------------------------------------------------
 // Small pieces used elsewhere
 
-/** The laid-out size of a screen and its orientation (a square counts as portrait). */
-export const setDimensionsFromLayout =
-  (event: Pick<LayoutChangeEvent, 'nativeEvent'>): AppThunk =>
-  (dispatch) => {
-    const { width, height } = event.nativeEvent.layout;
-    dispatch(setDeviceSize(width, height));
-  };
+export { setDimensionsFromLayout } from '@/core/store/device';
 
 /**
  * Merges default props into a component type's own (the given ones win). React honours them

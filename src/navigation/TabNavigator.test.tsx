@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { UserActions } from '@/core/store/user';
+import { withShop } from '@/test/shop/jest';
 
 import { http, HttpResponse } from 'msw';
 
@@ -21,6 +22,9 @@ const inTab = (tab: string, screenName: string, params?: object) =>
 const current = () => navigationRef.getCurrentRoute();
 const signIn = () => act(() => void store.dispatch({ type: UserActions.LOGIN_SUCCESS }));
 const signOut = () => act(() => void store.dispatch({ type: UserActions.LOGOUT }));
+
+// Product pages load fixture products from the stand-in shop.
+withShop();
 
 afterAll(clearQueryCache);
 
@@ -109,7 +113,7 @@ const TAB_ROUTES: [string, string[]][] = [
 const tabCases = TAB_ROUTES.flatMap(([tab, names]) => names.map((name) => [tab, name]));
 
 test.each(tabCases)('%s opens %s by name', (tab, name) => {
-  inTab(tab, name, { productColourId: '123456', category: 'c' });
+  inTab(tab, name, { productColourId: '100001', category: 'c' });
   expect(focusedPath().slice(0, 4)).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', tab]);
   expect(current()?.name).toBe(name);
 });
@@ -173,11 +177,11 @@ test('two searches share one product list; a category adds another', () => {
 });
 
 test('one product page per product colour', () => {
-  inTab('tabShop', 'PDP', { productColourId: '111111-01' });
-  inTab('tabShop', 'PDP', { productColourId: '111111-01' });
+  inTab('tabShop', 'PDP', { productColourId: '10000101' });
+  inTab('tabShop', 'PDP', { productColourId: '10000101' });
   const pages = () => focusedStackRoutes().filter((r) => r.name === 'PDP');
   expect(pages()).toHaveLength(1);
-  inTab('tabShop', 'PDP', { productColourId: '222222-01' });
+  inTab('tabShop', 'PDP', { productColourId: '10000102' });
   expect(pages()).toHaveLength(2);
 });
 

@@ -1,3 +1,4 @@
+import type { LayoutChangeEvent } from 'react-native';
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
 export type Orientation = 'UNKNOWN' | 'PORTRAIT' | 'LANDSCAPE';
@@ -19,6 +20,10 @@ export const setDeviceSize = (width: number, height: number) =>
     height,
     orientation: (width > height ? 'LANDSCAPE' : 'PORTRAIT') as Orientation,
   }) as const;
+
+/** The laid-out size of a screen and its orientation (a square counts as portrait). */
+export const setDimensionsFromLayout = (event: Pick<LayoutChangeEvent, 'nativeEvent'>) =>
+  setDeviceSize(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
 
 export const deviceReducer = createReducer(initialDeviceState, (builder) => {
   builder.addCase(DeviceActions.SET_WIDTH, (state, action: Action<any> & DeviceState) => {

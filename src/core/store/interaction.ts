@@ -117,6 +117,10 @@ const FLAGS: [string, BooleanField, boolean][] = [
   [InteractionActions.ALT_IMAGES_PREVIEW_SHOWN, 'hasShownAltImagesPreview', true],
 ];
 
+/** Screens that need the navigation bar and back button put them back with these. */
+export const showNavBar = () => ({ type: InteractionActions.SHOW_NAV_BAR }) as const;
+export const showBackButton = () => ({ type: InteractionActions.SHOW_BACK_BUTTON }) as const;
+
 export const setOnBack = (onBack: () => void) =>
   ({ type: InteractionActions.ON_BACK, onBack }) as const;
 export const setSearchTerm = (searchTerm: string) =>

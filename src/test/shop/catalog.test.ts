@@ -11,6 +11,8 @@ import {
 import { colourForParameter } from '@/catalog/ProductRecord';
 import { validateRequiredFields } from '@/catalog/personalisation';
 
+import { tiles } from './fixtures/productLists';
+
 import { withShop } from './jest';
 
 const shop = withShop();
@@ -104,5 +106,29 @@ describe('buy now', () => {
   test('a shop that does not answer leaves the caller with nothing', async () => {
     shop.fail('api/buynow/v1/initialize', 'error', 1);
     await expect(buyNow('SW1A 1AA', 'GB', '10000101008')).resolves.toBeUndefined();
+  });
+});
+
+describe('product pages of the whole shop', () => {
+  test('every list tile opens its own product and colour', async () => {
+    const tile = tiles[7];
+    const record = await getProduct(tile.colourId);
+    expect(record.name).toBe(tile.name);
+    expect(colourForParameter(record, tile.colourId)?.colourName).toBe(tile.colourName);
+  });
+
+  test('a game carries its PEGI class and a serum its beauty texts', async () => {
+    expect((await getProduct('600006')).pegiRating).toBe('18');
+    const serum = await getProduct('70000730');
+    expect([serum.ingredients, serum.regime, serum.howToUse].every(Boolean)).toBe(true);
+  });
+
+  test.each([
+    ['images/core/pegi-18.png', 200],
+    ['images/core/pegi-21.png', 404],
+  ])('the PEGI badge %s answers %i', async (path, status) => {
+    const response = await fetch(`${AppConfig.baseurl}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

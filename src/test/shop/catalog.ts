@@ -2,6 +2,7 @@ import { graphql, http, HttpResponse } from 'msw';
 
 import {
   catalogProducts,
+  listProduct,
   looks,
   myTagSpecifications,
   shirtPersonalisation,
@@ -33,7 +34,7 @@ const image = (ctx: ShopContext, colourId: string) =>
 /** The product of a style code, colour id or size id (by its first six characters). */
 function productOf(id: string | null | undefined): FixtureProduct | undefined {
   const styleCode = (id ?? '').split('-')[0].slice(0, 6);
-  return catalogProducts.find((product) => product.id === styleCode);
+  return catalogProducts.find((product) => product.id === styleCode) ?? listProduct(styleCode);
 }
 
 function sizeOf(sizeId: string) {
@@ -42,6 +43,30 @@ function sizeOf(sizeId: string) {
   const size = colour?.sizes.find((s) => sizeId === product!.id + colour.code + s.code);
   return size && colour ? { product: product!, colour, size } : undefined;
 }
+
+// ---------------------------------------------------------------------------------------------
+// The PEGI badges, drawings of our own
+
+const PEGI_CLASSES = ['3', '7', '12', '16', '18'];
+
+/** The PEGI age badge: the class number on the badge's colour. */
+export function pegiBadgeSvg(rating: string): string | undefined {
+  if (!PEGI_CLASSES.includes(rating)) return undefined;
+  const fill = Number(rating) >= 16 ? '#d0021b' : Number(rating) >= 12 ? '#f5a623' : '#7ed321';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="118" height="144" viewBox="0 0 118 144">',
+    `<rect width="118" height="144" fill="#ffffff"/><rect x="4" y="4" width="110" height="110" fill="${fill}"/>`,
+    `<text x="59" y="80" text-anchor="middle" fill="#ffffff" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="56">${rating}</text>`,
+    '<text x="59" y="136" text-anchor="middle" fill="#000000" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="20">PEGI</text></svg>',
+  ].join('');
+}
+
+const svgAnswer = (svg: string | undefined) =>
+  svg
+    ? new HttpResponse(svg, {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+      })
+    : new HttpResponse(null, { status: 404 });
 
 // ---------------------------------------------------------------------------------------------
 // REST records
@@ -142,6 +167,10 @@ function restProduct(ctx: ShopContext, product: FixtureProduct) {
     maxPurchaseLevel: 10,
     showColourLabel: true,
     myTagSpecification: product.myTagSpecification ?? '',
+    pegiRating: product.pegiRating ?? '',
+    ...(product.ingredients ? { ingredients: product.ingredients } : {}),
+    ...(product.regime ? { regime: product.regime } : {}),
+    ...(product.howToUse ? { howToUse: product.howToUse } : {}),
     isFootballShirt: !!product.personalisation,
     categoryAncestors: [{ displayName: product.brand, categoryId: product.brand.toUpperCase() }],
     displayAttributes: [],
@@ -330,6 +359,12 @@ export const catalog = defineArea<CatalogState>({
       http.get(ctx.rest('product/v1/get'), ({ request }) => {
         const product = productOf(query(request).get('productId'));
         return product ? HttpResponse.json(restProduct(ctx, product)) : notFound('Product');
+      }),
+
+      http.get(ctx.page('images/core/:file'), ({ params }) => {
+        // Only the PEGI badges are the catalogue's; other pictures of the folder are the site's.
+        const rating = /^pegi-(\d+)\.png$/.exec(String(params.file))?.[1];
+        return rating ? svgAnswer(pegiBadgeSvg(rating)) : undefined;
       }),
 
       http.get(ctx.rest('PersonalisationDetails/Get'), ({ request }) => {

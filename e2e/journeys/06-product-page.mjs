@@ -1,0 +1,90 @@
+import { join } from 'node:path';
+
+import { createJiti } from 'jiti';
+
+import { root, viewports } from '../harness.mjs';
+import { expectSoundScreen } from '../screenChecks.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+
+// The product page opened by its shop address (as a deep link would), with its picture, its
+// sizes and the buy bar; the game shows its PEGI panel and the serum its more-information rows.
+const jiti = createJiti(import.meta.url);
+const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
+
+const byId = (id) => catalogProducts.find((p) => p.id === id);
+
+/** Opens the page of a shop address and waits for the product's picture. */
+async function openProduct(t, url) {
+  await t.page.goto(`${t.origin}${url}`);
+  await t.expectVisible(t.byTestId('pdpScroll'), `the product page of ${url}`, 30000);
+  await t.page.waitForFunction(
+    () => {
+      const img = document.querySelector(
+        '[data-testid="pdpImage"] img, img[data-testid="pdpImage"]',
+      );
+      return !!img && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+  // The skeleton has lifted once the picture is in.
+  await t.page.waitForSelector('[data-testid="skeleton.image"]', {
+    state: 'detached',
+    timeout: 15000,
+  });
+}
+
+const soundAt = (size) => [
+  `the product page is sound at the ${size} size`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    await openProduct(t, byId('100001').url);
+    await expectSoundScreen(t.page, `product page (${size})`);
+  },
+];
+
+export const journeys = [
+  {
+    name: 'a shopper opens product pages from their addresses',
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      [
+        'every fixture product opens on its page with its picture',
+        async (t) => {
+          for (const product of catalogProducts) await openProduct(t, product.url);
+        },
+      ],
+      [
+        'the buy button asks for a size on the second press',
+        async (t) => {
+          await openProduct(t, byId('100001').url);
+          const buy = t.byTestId('buyButton');
+          await buy.click();
+          await buy.click();
+          await t.expectVisible(t.byText('Please select a size'), 'the size warning');
+        },
+      ],
+      [
+        "the game's PEGI panel reads more",
+        async (t) => {
+          await openProduct(t, catalogProducts.find((p) => p.pegiRating).url);
+          await t.expectVisible(t.byText('Pegi Rating'), 'the PEGI panel');
+          await t.byText('Read more').click();
+          await t.expectVisible(t.byText('Read less'), 'the PEGI description');
+        },
+      ],
+      [
+        "the serum's more-information rows open",
+        async (t) => {
+          await openProduct(t, catalogProducts.find((p) => p.ingredients).url);
+          await t.byText('Ingredients').click();
+          await t.expectVisible(t.byText(/Niacinamide/), 'the ingredients');
+        },
+      ],
+      soundAt('phone'),
+      soundAt('desktop'),
+    ],
+  },
+];

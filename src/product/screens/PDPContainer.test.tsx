@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { ReviewsActions } from '@/core/store/reviews';
+import { RoutesActions } from '@/core/store/routes';
+import { MemoryAlerts, alertsAdapter } from '@/platform/alerts';
+import { server } from '@/test/server';
+import { withShop } from '@/test/shop/jest';
+
+import { installProductPageSections } from '@/app/startup/productPageSlots';
+
+import { resetProductPageSlots } from '../pageSlots';
+import { renderPDP, stackRoutes } from '../testing';
+
+withShop();
+
+const productUrl = `${AppConfig.baseurl}api/product/v1/get`;
+
+/** The colour the page shows, read from its picture. */
+async function shownColour() {
+  const image = await screen.findByTestId('pdpImage');
+  return /products\/(\w{8})/.exec(JSON.stringify(image.props.source))?.[1];
+}
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+describe('opening a product', () => {
+  test.each([
+    ['a colour id', '10000102', '10000102'],
+    ['a bare product id', '100001', '10000101'],
+    ['a colour the product lacks', '10000199', '10000101'],
+  ])('%s shows that colour or the first', async (_case, productColourId, colour) => {
+    renderPDP({ productColourId });
+    expect(await shownColour()).toBe(colour);
+    expect(screen.getByText('Add to bag')).toBeTruthy();
+  });
+
+  test('an answer without colours closes the page and says so once', async () => {
+    server.use(http.get(productUrl, () => HttpResponse.json({ id: '100001', name: 'Gone' })));
+    const { types } = renderPDP({ productColourId: '10000101' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'ErrorModal']));
+    expect(types().filter((type) => type === RoutesActions.PUSH)).toHaveLength(1);
+    expect(screen.getByTestId('params.ErrorModal').props.children).toContain(
+      'Sorry, but it looks like we couldn’t find a matching product in stock.',
+    );
+    expect(screen.queryByTestId('pdpScroll')).toBeNull();
+  });
+
+  test('a failing shop closes the page with the same message', async () => {
+    server.use(http.get(productUrl, () => new HttpResponse('down', { status: 500 })));
+    renderPDP({ productColourId: '10000101' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'ErrorModal']));
+    expect(screen.getByTestId('params.ErrorModal').props.children).toContain(
+      'Product not available',
+    );
+  });
+
+  test('an empty colour map opens the unavailable message over the page', async () => {
+    server.use(http.get(productUrl, () => HttpResponse.json({ id: '100001', colours: {} })));
+    renderPDP({ productColourId: '10000101' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'PDP', 'ErrorModal']));
+    expect(screen.getByTestId('params.ErrorModal').props.children).toContain(
+      'This specific product is not available. Please choose another product.',
+    );
+  });
+
+  test('the arrival sends the product view and screen view', async () => {
+    const { actions } = renderPDP({ productColourId: '10000101' });
+    await shownColour();
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          event: 'product_view',
+          params: { id: '100001', name: 'Strada Runner' },
+        }),
+        expect.objectContaining({ name: 'Product: Strada Runner (100001)' }),
+      ]),
+    );
+  });
+});
+
+describe('sizes and the buy bar', () => {
+  test('a colour with one size has it chosen at mount', async () => {
+    renderPDP({ productColourId: '30000305' });
+    await shownColour();
+    expect(selected('sizePicker0')).toBe(true);
+  });
+
+  test('the first buy press without a size only scrolls; the second also asks for a size', async () => {
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype as any, 'scrollTo')
+      .mockImplementation(() => {});
+    renderPDP({ productColourId: '10000101' });
+    await shownColour();
+    fireEvent(screen.getByTestId('anchor.colourPicker'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('buyButton'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 640, animated: true });
+    expect(screen.queryByText('Please select a size')).toBeNull();
+    fireEvent.press(screen.getByTestId('buyButton'));
+    expect(screen.getByText('Please select a size')).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    scrollTo.mockRestore();
+  });
+
+  test('a quantity of 0 alerts and keeps the quantity', async () => {
+    const alerts = new MemoryAlerts();
+    alertsAdapter.use(alerts);
+    renderPDP({ productColourId: '10000101' });
+    await shownColour();
+    fireEvent.changeText(screen.getByTestId('quantitySelector_textInput'), '0');
+    await waitFor(() => expect(alerts.last?.title).toBe('Quantity must be greater than 0'), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getByTestId('quantitySelector_plus'));
+    expect(screen.getByTestId('quantitySelector_textInput').props.value).toBe('2');
+  });
+
+  test('a size sold out in the colour moves to a colour that has it', async () => {
+    renderPDP({ productColourId: '10000101' });
+    await shownColour();
+    fireEvent.press(screen.getByTestId('sizePicker1')); // size 7: none in black
+    expect(await shownColour()).toBe('10000102');
+    expect(selected('sizePicker1')).toBe(true);
+  });
+
+  test('reviews arriving later leave the colour and size the shopper chose', async () => {
+    const { store, types } = renderPDP(
+      { productColourId: '10000101' },
+      { slices: { config: { firebaseConfig: { product_reviews_enabled: true } } as never } },
+    );
+    await shownColour();
+    fireEvent.press(screen.getByTestId('sizePicker1'));
+    expect(await shownColour()).toBe('10000102');
+    act(() => {
+      store.dispatch({
+        type: ReviewsActions.LOAD_REVIEW_DETAILS,
+        reviewDetails: { productId: '100001', totalReviews: 4, reviewPage: [] },
+      });
+    });
+    expect(await shownColour()).toBe('10000102');
+    expect(selected('sizePicker1')).toBe(true);
+    // The page was not taken for a new arrival: one screen view in all.
+    expect(types().filter((type) => type === 'analytics/FIREBASE_TRACK_VIEW')).toHaveLength(1);
+  });
+});
+
+describe('the skeleton', () => {
+  test.each([
+    ['the first picture loads', 'load'],
+    ['the first picture fails', 'error'],
+  ])('lifts when %s', async (_case, event) => {
+    renderPDP({ productColourId: '10000101' });
+    await shownColour();
+    expect(screen.getByTestId('skeleton.image')).toBeTruthy();
+    fireEvent(screen.getByTestId('pdpImage'), event, { nativeEvent: {} });
+    expect(screen.queryByTestId('skeleton.image')).toBeNull();
+    expect(screen.queryByTestId('skeleton.buyButton')).toBeNull();
+  });
+
+  const bare = {
+    id: '900009',
+    name: 'Plain',
+    colours: { '90000901': { colourID: '90000901', colourName: 'Plain', sizes: {} } },
+  };
+
+  test('never shows for a colour without pictures', async () => {
+    renderPDP({ productColourId: '90000901' }, { cached: bare });
+    expect(await screen.findByTestId('buyButton')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton.image')).toBeNull();
+  });
+
+  test('lifts after ten seconds when the picture never answers', () => {
+    jest.useFakeTimers();
+    try {
+      const withPicture = {
+        ...bare,
+        colours: {
+          '90000901': {
+            ...bare.colours['90000901'],
+            images: { url: 'https://pictures.example/p.jpg' },
+          },
+        },
+      };
+      renderPDP({ productColourId: '90000901' }, { cached: withPicture as never });
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('skeleton.image')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.queryByTestId('skeleton.image')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('the beauty texts show as collapsed rows in their order', async () => {
+  renderPDP({ productColourId: '70000730' });
+  await shownColour();
+  const titles = ['Ingredients', 'Regime Advice', 'How To Use'];
+  for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.queryByText(/Niacinamide/)).toBeNull();
+  fireEvent.press(screen.getByText('Ingredients'));
+  expect(screen.getByText(/Niacinamide/)).toBeTruthy();
+});
+
+describe('content placements', () => {
+  beforeAll(installProductPageSections);
+  afterAll(resetProductPageSlots);
+
+  const withPlacements = (pdp: object) => ({
+    slices: {
+      config: {
+        firebaseConfig: {
+          cms_config: { enabled: true, endpoint: `${AppConfig.baseurl}api/v1/cms`, pages: { pdp } },
+        },
+      } as never,
+    },
+  });
+
+  test.each([
+    ['a slot key', ['corvapp_faq']],
+    ['a placement record', [{ type: 'slot', name: 'corvapp_faq' }]],
+  ])('one placement given as %s draws its slot', async (_case, placements) => {
+    renderPDP({ productColourId: '10000101' }, withPlacements({ enabled: true, placements }));
+    expect(await screen.findByText('Delivery & Returns')).toBeTruthy();
+  });
+
+  test.each([
+    ['is switched off', { enabled: false, placements: ['corvapp_faq'] }],
+    ['has no placements', { enabled: true, placements: [] }],
+  ])('a product page entry that %s draws none', async (_case, pdp) => {
+    renderPDP({ productColourId: '10000101' }, withPlacements(pdp));
+    await shownColour();
+    expect(screen.queryByText('Delivery & Returns')).toBeNull();
+  });
+});
