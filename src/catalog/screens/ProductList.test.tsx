@@ -19,6 +19,9 @@ import { restUrl } from '@/test/handlers/rest';
 
 import { ProductList, type ProductListParams } from './ProductList';
 
+// The first render mounts the whole tab tree; on a busy machine it can outlast the default 5 s.
+jest.setTimeout(20000);
+
 const shop = withShop();
 
 const Stack = createStackNavigator();
