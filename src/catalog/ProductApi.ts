@@ -1,6 +1,6 @@
 /**
  * The one module that talks to the shop about products: one product, category and search lists,
- * looks, the shirt specification, personalisation details, order history and the express buy-now
+ * looks, the shirt print settings, personalisation details, order history and the express buy-now
  * calls. One product and personalisation details come from the gateway when the product area is
  * set to it, mapped into the REST shape.
  *
@@ -152,7 +152,7 @@ export async function searchProducts<T = unknown>(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Looks, shirt specification, personalisation
+// Looks, shirt print settings, personalisation
 
 export interface ProductLook {
   lookDisplayName?: string;
@@ -167,7 +167,7 @@ export async function getLookDetails(lookId: string): Promise<ProductLook> {
   }
 }
 
-/** The shirt specification, handed unchanged to the shirt preview. */
+/** The shirt print settings, handed unchanged to the shirt preview. */
 export async function getMyTagSpecification<T = unknown>(id: string): Promise<T> {
   try {
     return await restRead<T>(`product/v1/getmytagshirtspecification?id=${enc(id)}`);

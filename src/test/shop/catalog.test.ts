@@ -61,7 +61,7 @@ describe.each(['rest', 'graphql'])('product pages over %s', (service) => {
   });
 });
 
-test('a look lists its colours and a shirt its specification', async () => {
+test('a look lists its colours and a shirt its print settings', async () => {
   const look = await getLookDetails('LOOK1');
   expect(look.lookDisplayName).toBe('Weekend run');
   expect(look.products?.map((p) => p.colourId)).toEqual(['10000101', '30000305']);

@@ -398,8 +398,8 @@ export const catalog = defineArea<CatalogState>({
       }),
 
       http.get(ctx.rest('product/v1/getmytagshirtspecification'), ({ request }) => {
-        const specification = myTagSpecifications[query(request).get('id') ?? ''];
-        return specification ? HttpResponse.json(specification) : notFound('Specification');
+        const settings = myTagSpecifications[query(request).get('id') ?? ''];
+        return settings ? HttpResponse.json(settings) : notFound('Shirt print settings');
       }),
 
       gateway.query('ProductDetailPage', ({ variables }) => {
