@@ -67,7 +67,9 @@ function rec(ctx: ShopContext, product: FixtureProduct, index: number) {
 /** Products other than the one the shopper looks at, gift cards and tags left out. */
 function picks(exclude: string | undefined) {
   const styleCode = (exclude ?? '').split('-')[0].slice(0, 6);
-  return catalogProducts.filter((p) => !p.evoucher && /^\d{6}$/.test(p.id) && p.id !== styleCode);
+  return catalogProducts
+    .filter((p) => !p.evoucher && /^\d{6}$/.test(p.id) && p.id !== styleCode)
+    .slice(0, 8);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Swiper } from '@/ui/Swiper';
+
+import type { ProductListItem } from '../list/types';
+import { ProductCard } from './ProductCard';
+import {
+  DEFAULT_ITEM_WIDTH,
+  productSwiperStyles as styles,
+  slideWidth,
+} from './ProductSwiper.styles';
+import { ProductSwiperSkeleton } from './ProductSwiperSkeleton';
+
+export interface ProductSwiperProps<D = unknown> {
+  products?: readonly ProductListItem[] | null;
+  /** The swiper's test id and slide keys: "productRecs_" + title, "productCarousel_" + title... */
+  keyName?: string;
+  onNavigate?: (item: ProductListItem, data: D | undefined) => void;
+  /** Handed back with every tap. */
+  data?: D;
+  itemWidth?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  showWishList?: boolean;
+  showBagIcon?: boolean;
+  placement?: string;
+  loading?: boolean;
+  // Accepted from the content blocks; the drawing does not change with them.
+  recommendationsCTA?: unknown;
+  ostranePlusBanner?: unknown;
+}
+
+const NO_PRODUCTS: readonly ProductListItem[] = [];
+const NO_PAGINATION = { pagination: { enabled: false } };
+
+/** A horizontal row of product tiles; while loading, three placeholder tiles lie over it. */
+export function ProductSwiper<D = unknown>({
+  products,
+  keyName,
+  onNavigate,
+  data,
+  itemWidth = DEFAULT_ITEM_WIDTH,
+  containerStyle,
+  showWishList,
+  showBagIcon,
+  placement,
+  loading = false,
+}: ProductSwiperProps<D>) {
+  const items = products ?? NO_PRODUCTS;
+  const press = useCallback(
+    (item: ProductListItem) => {
+      if (typeof onNavigate === 'function') onNavigate(item, data);
+    },
+    [data, onNavigate],
+  );
+
+  const renderSlide = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductListItem>) => (
+      <View
+        key={item.productId}
+        testID={`productCard_${index}`}
+        style={[styles.slide, { width: slideWidth(index, itemWidth) }, containerStyle]}
+      >
+        <View style={[styles.tile, index === 0 && styles.firstTile]}>
+          <ProductCard
+            product={item}
+            placement={placement}
+            showBagIcon={showBagIcon}
+            showWishList={showWishList}
+            testID={String(index)}
+            onPressItem={press}
+          />
+        </View>
+      </View>
+    ),
+    [containerStyle, itemWidth, placement, press, showBagIcon, showWishList],
+  );
+
+  return (
+    <View>
+      <Swiper
+        data={items}
+        keyName={keyName}
+        itemWidth={itemWidth}
+        renderItem={renderSlide}
+        config={NO_PAGINATION}
+      />
+      <ProductSwiperSkeleton
+        loading={loading}
+        containerStyle={items.length > 0 ? styles.skeletonOver : undefined}
+      />
+    </View>
+  );
+}
+
+export default ProductSwiper;
