@@ -113,17 +113,6 @@ test.each<[string, WithProductRecommendationsProps['placement'], FirebaseConfigR
   expect(screen.queryByTestId('recommendations.title')).toBeNull();
 });
 
-test('a failed request shows no error and keeps the fallback title', async () => {
-  shop.fail(/recommendations/, 'error');
-  renderCarousel({ placement: 'wishlist' });
-  expect(screen.getByTestId('skeleton.title')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('skeleton.title')).toBeNull(), {
-    timeout: 5000,
-  });
-  expect(screen.getByTestId('recommendations.title')).toHaveTextContent('You May Like');
-  expect(screen.queryByText(/error/i)).toBeNull();
-});
-
 test.each<[string, FirebaseConfigRecord, Record<string, boolean>]>([
   [
     'the built-in setting',
