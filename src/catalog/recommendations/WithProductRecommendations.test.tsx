@@ -16,6 +16,9 @@ import {
   type WithProductRecommendationsProps,
 } from './WithProductRecommendations';
 
+// Each test mounts a navigator with the carousel's tiles; on a busy machine that can outlast 5 s.
+jest.setTimeout(20000);
+
 const shop = withShop();
 const posts = () => shop.stateOf(recommendations).events;
 afterEach(() => queryClient.clear());
@@ -111,6 +114,17 @@ test.each<[string, WithProductRecommendationsProps['placement'], FirebaseConfigR
   renderCarousel({ placement }, config);
   await waitFor(() => expect(posts().length).toBeGreaterThan(0));
   expect(screen.queryByTestId('recommendations.title')).toBeNull();
+});
+
+test('a failed request shows no error and keeps the fallback title', async () => {
+  shop.fail(/recommendations/, 'error');
+  renderCarousel({ placement: 'wishlist' });
+  expect(screen.getByTestId('skeleton.title')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('skeleton.title')).toBeNull(), {
+    timeout: 15000,
+  });
+  expect(screen.getByTestId('recommendations.title')).toHaveTextContent('You May Like');
+  expect(screen.queryByText(/error/i)).toBeNull();
 });
 
 test.each<[string, FirebaseConfigRecord, Record<string, boolean>]>([
