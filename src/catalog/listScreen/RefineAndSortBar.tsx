@@ -40,7 +40,7 @@ export const refineAndSortBarStyles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
   },
-  countBox: { flex: 0.5, height: 44, justifyContent: 'center', alignItems: 'center' },
+  countBox: { flexShrink: 0, height: 44, paddingHorizontal: 8, justifyContent: 'center' },
   count: { fontSize: 12, color: s1.darkGrey, fontFamily: s1.primaryFontRegular },
 });
 

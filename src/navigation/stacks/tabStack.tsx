@@ -53,6 +53,15 @@ export function tabStackScreenOptions({ showSearch = false }: TabStackOptions = 
   });
 }
 
+/*
+ * In the browser a card grows with its content by default; the grid scrolls (and recycles its
+ * tiles) only inside a card held to the window.
+ */
+const productListOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
+
 /** The product list, product page, web view and promotion routes every tab registers. */
 export function sharedTabRoutes(
   Stack: TabStackNavigator,
@@ -63,7 +72,7 @@ export function sharedTabRoutes(
       key="ProductList"
       name="ProductList"
       component={ProductList}
-      options={{ gestureEnabled: false }}
+      options={productListOptions}
       getId={productListId}
     />,
     <Stack.Screen
