@@ -59,7 +59,10 @@ export function RefineSortButton({ text, type, onPressButton, testID }: RefineSo
       accessibilityRole="button"
       testID={testID}
       onPress={() => onPressButton(type)}
-      style={[refineSortButtonStyles.button, sort ? refineSortButtonStyles.sort : refineSortButtonStyles.filters]}
+      style={[
+        refineSortButtonStyles.button,
+        sort ? refineSortButtonStyles.sort : refineSortButtonStyles.filters,
+      ]}
     >
       {sort ? <SortDrawing testID="sortIcon" /> : <FilterDrawing testID="filterIcon" />}
       <AppText style={refineSortButtonStyles.text} numberOfLines={1}>

@@ -27,7 +27,12 @@ export function FilterDrawing({ width = 20, height = 11, fill = '#000', testID }
 }
 
 /** A crossed circle: the empty list. */
-export function CloseCircleDrawing({ width = 50, height = 50, fill = '#aaa', testID }: DrawingProps) {
+export function CloseCircleDrawing({
+  width = 50,
+  height = 50,
+  fill = '#aaa',
+  testID,
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={fill} />

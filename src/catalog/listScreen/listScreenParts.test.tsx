@@ -29,11 +29,25 @@ describe('the refine-and-sort bar', () => {
       ['Sort By', '120 Products', 'Filter (3)'],
       [],
     ],
-    ['no count and nothing chosen', undefined, [group('ABRA', [false])], ['Sort By', 'Refine'], ['Products']],
-    ['a count of 0 with a chosen value', 0, [group('ABRA', [true])], ['Refine (1)'], ['0 Products']],
+    [
+      'no count and nothing chosen',
+      undefined,
+      [group('ABRA', [false])],
+      ['Sort By', 'Refine'],
+      ['Products'],
+    ],
+    [
+      'a count of 0 with a chosen value',
+      0,
+      [group('ABRA', [true])],
+      ['Refine (1)'],
+      ['0 Products'],
+    ],
     ['no groups at all', 12, undefined, ['12 Products', 'Filter'], ['(']],
   ])('%s', (_, productCount, filters, shown, absent) => {
-    render(<RefineAndSortBar onPressButton={jest.fn()} productCount={productCount} filters={filters} />);
+    render(
+      <RefineAndSortBar onPressButton={jest.fn()} productCount={productCount} filters={filters} />,
+    );
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
   });

@@ -2,7 +2,14 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { loadReviewSummaryList } from '@/app/ActionsIndex';
 import { trackEvent } from '@/core/analytics';
@@ -91,9 +98,9 @@ const styles = productListStyles;
 const SPONSORED = 'Sponsored Product';
 const CREATIVE = 'PLP';
 
-/** 3 columns on tablets, 2 on phones. */
-export function getNumColumns(): number {
-  return deviceInfo.isTablet() ? 3 : 2;
+/** 3 columns on tablets (and browser windows as wide as one), 2 on phones. */
+export function getNumColumns(width = Dimensions.get('window').width): number {
+  return deviceInfo.isTablet() || (Platform.OS === 'web' && width >= 768) ? 3 : 2;
 }
 
 function subjectOf(params: ProductListParams | undefined): ListSubject {
@@ -121,10 +128,14 @@ const reviewsKey = (item: ProductListItem) =>
     : undefined;
 
 export const entryKey = (entry: ProductListEntry, index: number): string =>
-  isPlacementEntry(entry) ? `cms-${entry.adReference}-${index}` : `${entry.colourId}-${entry.price}`;
+  isPlacementEntry(entry)
+    ? `cms-${entry.adReference}-${index}`
+    : `${entry.colourId}-${entry.price}`;
 
 const zoomImageOf = (entry: ProductListEntry) =>
-  !isPlacementEntry(entry) && entry.colourId ? ProductService.getZoomImageUrl(entry.colourId) : null;
+  !isPlacementEntry(entry) && entry.colourId
+    ? ProductService.getZoomImageUrl(entry.colourId)
+    : null;
 
 /** Toggles one value in a copy of the groups. */
 export function toggledGroups(groups: readonly FilterGroup[], value: FilterValue): FilterGroup[] {
@@ -133,7 +144,9 @@ export function toggledGroups(groups: readonly FilterGroup[], value: FilterValue
       ? group
       : {
           ...group,
-          filters: group.filters.map((v) => (v.key === value.key ? { ...v, active: !v.active } : v)),
+          filters: group.filters.map((v) =>
+            v.key === value.key ? { ...v, active: !v.active } : v,
+          ),
         },
   );
 }
@@ -417,7 +430,8 @@ export function ProductList({ route, navigation }: Props) {
     [currentSortOption],
   );
   const onPressChildCategories = useCallback(
-    (child: { id: string }) => dispatch(navigate('ProductList', { category: child.id, push: true })),
+    (child: { id: string }) =>
+      dispatch(navigate('ProductList', { category: child.id, push: true })),
     [dispatch],
   );
   const onSelectProductGroup = useCallback(
@@ -443,7 +457,8 @@ export function ProductList({ route, navigation }: Props) {
     itemVisiblePercentThreshold: 100,
   });
 
-  const numColumns = getNumColumns();
+  const { width } = useWindowDimensions();
+  const numColumns = getNumColumns(width);
   const firstEntry = entries[0];
   const altPreviewFor =
     plp?.altImagesPreview && !altPreviewShown && firstEntry ? firstEntry : undefined;
