@@ -61,6 +61,7 @@ function findProblems() {
     const bg = style.backgroundColor;
     return !(bg === 'transparent' || /rgba\(.*,\s*0\)$/.test(bg)) || !!ownText(e);
   };
+  const opaque = (e) => /^rgb\(/.test(getComputedStyle(e).backgroundColor);
   const picture = (e, textBox) => {
     const isPicture =
       e instanceof HTMLImageElement ||
@@ -116,11 +117,13 @@ function findProblems() {
         const apart = (e) => !e.contains(el) && !el.contains(e) && !hidden(e) && shown(e);
         const above = (at < 0 ? stack : stack.slice(0, at)).find((e) => apart(e) && paints(e));
         // Below the text only other content counts: a text, or a picture that is not the
-        // background of the text's own box (a background holds the whole text).
-        const below =
-          at < 0
-            ? undefined
-            : stack.slice(at + 1).find((e) => apart(e) && (ownText(e) || picture(e, box)));
+        // background of the text's own box (a background holds the whole text). What lies under
+        // an opaque box the text sits in (a bar drawn over a scrolling list) is covered by it.
+        const beneath = at < 0 ? [] : stack.slice(at + 1);
+        const cover = beneath.findIndex((e) => e.contains(el) && opaque(e));
+        const below = (cover < 0 ? beneath : beneath.slice(0, cover)).find(
+          (e) => apart(e) && (ownText(e) || picture(e, box)),
+        );
         const other = above ?? below;
         if (other) {
           const name = other.getAttribute('data-testid') ?? other.tagName.toLowerCase();

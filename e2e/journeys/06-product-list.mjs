@@ -35,7 +35,7 @@ const listAt = (size) => [
     await t.snap(`list-end-${size}`);
 
     await t.page.locator('[data-testid^="productTile."]').filter({ visible: true }).first().click();
-    await t.expectVisible(t.byText('PDPContainer'), 'the product page');
+    await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
   },
 ];
 

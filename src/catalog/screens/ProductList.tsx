@@ -31,7 +31,7 @@ import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { navigate, navigateToUrl } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { AppText, ScreenContainer } from '@/ui';
+import { RegularText, ScreenContainer } from '@/ui';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 import { useImagePrefetch } from '@/ui/hooks/useImagePrefetch';
 
@@ -166,7 +166,7 @@ function Footer({ isLastPage }: { isLastPage: boolean }) {
   return (
     <View style={styles.footer} testID="productListFooter">
       <ActivityIndicator size="large" color={s1.palBlack} />
-      <AppText style={styles.footerText}>{lookupText('Loading More Products')}</AppText>
+      <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>
     </View>
   );
 }
@@ -175,9 +175,9 @@ function EmptyList() {
   return (
     <View style={styles.empty} testID="productListEmpty">
       <CloseCircleDrawing width={50} height={50} fill={AppConfig.placeholderColour} />
-      <AppText style={styles.emptyText}>
+      <RegularText style={styles.emptyText}>
         {lookupText('Unfortunately there were no products found.')}
-      </AppText>
+      </RegularText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { wishlistService } from '@/bag/wishlistService';
 import { fetchWishlist } from '@/bag/wishlistThunks';
@@ -133,6 +134,22 @@ describe('what the tile shows', () => {
     for (const i of [0, 1, 2]) {
       expect(screen.getByTestId(`productCardImage_${RUNNER_BLACK}_image_${i}`)).toBeTruthy();
     }
+  });
+
+  test('the slides take the width the tile is laid out at, not a share of the window', () => {
+    const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];
+    renderTile({ product: tile({ alternativeImages }), showAltImages: true });
+    const sized = (side: number) =>
+      screen
+        .getByTestId(`productCardImage_${RUNNER_BLACK}_image_1`)
+        .findAll((node) => {
+          const style = StyleSheet.flatten(node.props.style);
+          return style?.width === side && style?.height === side;
+        }).length > 0;
+    fireEvent(screen.getByTestId('productCard.images'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 412 } },
+    });
+    expect(sized(412)).toBe(true);
   });
 
   test('the first tile peeks at its second image once and reports it', async () => {

@@ -2,8 +2,8 @@
  * The product tile: image (or swipeable images) with sashes and quick icons over it, then brand,
  * name, sizes, prices, stars, the sponsored mark and the colour roll-up.
  */
-import { memo, useCallback } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigateToUrl, trackEvent } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -30,14 +30,23 @@ const { Brand, ProductName, Sizes, Price, PriceContainer, Reviews, Sponsored, Se
 const TOP: readonly Side[] = ['top'];
 const NO_PADDING: Partial<PaddingConfig> = {};
 
-let swipeSide: number | undefined;
-/** Two columns on phones, three on tablets; taken from the window once, the app is portrait. */
-function swipeableImageSide(): number {
-  if (swipeSide === undefined) {
-    const { width } = Dimensions.get('window');
-    swipeSide = deviceInfo.isTablet() ? width / 3 - 16 : width / 2 - 16 - 7.5;
-  }
-  return swipeSide;
+/**
+ * A first guess at a tile's width (two columns on phones, three on tablets) until the tile has
+ * measured its own column: browser windows and tablets give other widths.
+ */
+function guessedImageSide(): number {
+  const { width } = Dimensions.get('window');
+  return deviceInfo.isTablet() ? width / 3 - 16 : width / 2 - 16 - 7.5;
+}
+
+/** The side of the tile's square images: its own width once laid out. */
+function useImageSide(): [number, (event: LayoutChangeEvent) => void] {
+  const [side, setSide] = useState(guessedImageSide);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setSide((current) => (Math.abs(current - width) < 0.5 ? current : width));
+  }, []);
+  return [side, onLayout];
 }
 
 const styles = StyleSheet.create({ tile: { flex: 1 } });
@@ -72,7 +81,7 @@ function ProductCardTile({
 }: ProductCardProps) {
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();
-  const { colourId } = product;
+  const { colourId, name } = product;
   const productId = tileProductId(product.productId);
   const selectedSize = quickAddId(product.productId, colourId);
   const designer = ProductService.isDesignerPromoBrand(
@@ -134,11 +143,22 @@ function ProductCardTile({
 
   const images = tileImages(product);
   const swipeable = showAltImages && (product.alternativeImages?.length ?? 0) > 0;
-  const side = swipeableImageSide();
+  const [side, onImageLayout] = useImageSide();
 
   return (
-    <ProductCardLayout accessible={false} testID={testID} onPress={onPress} style={styles.tile}>
-      <Section padding={NO_PADDING}>
+    <ProductCardLayout
+      accessible={false}
+      accessibilityRole="button"
+      accessibilityLabel={[product.brand, name].filter(Boolean).join(' ')}
+      testID={testID}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Section
+        padding={NO_PADDING}
+        testID="productCard.images"
+        onLayout={swipeable ? onImageLayout : undefined}
+      >
         {swipeable ? (
           <SwipeableProductImageCard
             testID={`productCardImage_${colourId}`}
@@ -165,7 +185,7 @@ function ProductCardTile({
       </Section>
       <Section padding={TOP}>
         <Brand>{product.brand}</Brand>
-        <ProductName numberOfLines={designer ? 99 : 1}>{product.name}</ProductName>
+        <ProductName numberOfLines={designer ? 99 : 1}>{name}</ProductName>
         <Sizes>{sizes}</Sizes>
         <PriceContainer>
           {prices.member ? (

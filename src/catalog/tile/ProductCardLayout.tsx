@@ -1,6 +1,13 @@
 /** The layout kit tiles are written with: padded sections and the product text pieces. */
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { Brand, Price, PriceContainer, ProductName, Reviews, Sizes, Sponsored } from '@/ui';
 
@@ -37,7 +44,11 @@ export interface SectionProps {
   padding?: readonly Side[] | Partial<PaddingConfig>;
   children?: ReactNode;
   accessible?: boolean;
+  /** What the browser build and screen readers call a pressable section. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   style?: ViewStyle;
 }
@@ -49,6 +60,7 @@ export function Section({
   children,
   accessible,
   onPress,
+  onLayout,
   ...rest
 }: SectionProps) {
   const flags = getPaddingConfig(padding);
@@ -66,6 +78,7 @@ export function Section({
         activeOpacity={1}
         accessible={accessible}
         onPress={onPress}
+        onLayout={onLayout}
         {...rest}
         style={[style, rest.style]}
       >
@@ -74,7 +87,7 @@ export function Section({
     );
   }
   return (
-    <View accessible={accessible} style={style}>
+    <View accessible={accessible} onLayout={onLayout} testID={rest.testID} style={style}>
       {children}
     </View>
   );

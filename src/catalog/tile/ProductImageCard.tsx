@@ -37,7 +37,14 @@ export function ProductImageCard({
 }: ProductImageCardProps) {
   const sized = width && height ? { width, height } : styles.square;
   return (
-    <TouchableOpacity activeOpacity={1} accessible={false} onPress={onPress} testID={testID}>
+    // The tile itself is the control that opens the product; its image is no second one.
+    <TouchableOpacity
+      activeOpacity={1}
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      testID={testID}
+    >
       <OGImage
         source={source ? { uri: source } : undefined}
         contentFit="cover"
