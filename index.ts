@@ -4,9 +4,10 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { installProductPageSections } from './src/app/startup/productPageSlots';
 import { installSessionSteps } from './src/app/startup/sessionSteps';
+import { settings } from './src/core/settings';
 import { installPlatform } from './src/platform/install';
 
-installPlatform();
+installPlatform({ walletPublishableKey: settings.walletPublishableKey });
 installSessionSteps();
 installProductPageSections();
 

@@ -28,6 +28,8 @@ export interface Settings {
   bundleIdAndroid: string;
   /** Wallet payment merchant identifier; the wallet is offered only when non-empty. */
   merchantIdentifier: string;
+  /** The payment processor's publishable key for wallet payments; none when empty. */
+  walletPublishableKey: string;
   /** 20-character salt of the sign-in hash, agreed with the sign-in service. */
   loginHashSalt: string;
   /** 64 letters and digits, sent as "Authentication-Key" to the registration service. */
@@ -63,6 +65,7 @@ export const defaults: Settings = {
   bundleIdIOS: 'com.corvella.corvapp',
   bundleIdAndroid: 'com.corvella.corvapp',
   merchantIdentifier: 'merchant.com.corvella.app',
+  walletPublishableKey: '',
   loginHashSalt: 'CorvellaAppSalt2024x',
   registrationAuthenticationKey: 'CorvellaRegistrationKey00000000000000000000000000000000000000000',
   segmentWriteKey: '',

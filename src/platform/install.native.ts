@@ -87,6 +87,8 @@ import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segm
 import { sessionReplayAdapter } from './sessionReplay';
 import { shareSheetAdapter } from './share';
 import { storeReviewAdapter } from './storeReview';
+import { unavailableWallet, walletAdapter } from './wallet';
+import { stripeWallet } from './walletStripe';
 import { webViewAdapter } from './webView';
 import { NativeWebView } from './webView/nativeWebView';
 import {
@@ -120,7 +122,12 @@ const PHONE_FALLBACKS = [
   'reachability',
 ];
 
-export function installPlatform(): void {
+export interface PlatformSettings {
+  /** Stripe's publishable key for wallet payments; without one the wallet is never offered. */
+  walletPublishableKey?: string;
+}
+
+export function installPlatform(settings: PlatformSettings = {}): void {
   // Tokens live here, so the file is encrypted; its key is kept in the keychain / keystore.
   const mmkv = createMMKV({ id: 'app', encryptionKey: fastStoreKey(), encryptionType: 'AES-256' });
   fastStoreAdapter.use({
@@ -368,6 +375,11 @@ export function installPlatform(): void {
           : 'undetermined';
     },
   });
+
+  // Express wallet payments are Apple Pay's; Android offers none.
+  walletAdapter.use(
+    Platform.OS === 'ios' ? stripeWallet(settings.walletPublishableKey ?? '') : unavailableWallet,
+  );
 
   installOidc();
 
