@@ -2,6 +2,7 @@ import { account } from './account';
 import { basket } from './basket';
 import { catalog } from './catalog';
 import { content } from './content';
+import { productDetailsArea } from './productDetails';
 import { productLists } from './productLists';
 import { recommendations } from './recommendations';
 import { appStore, site } from './site';
@@ -19,6 +20,7 @@ export const areas: readonly AnyArea[] = [
   content,
   catalog,
   productLists,
+  productDetailsArea,
   recommendations,
   basket,
   site,

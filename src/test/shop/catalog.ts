@@ -9,6 +9,7 @@ import {
   type FixtureColour,
   type FixtureProduct,
 } from './fixtures/catalog';
+import { restColourDetails, restDetails, restSizeDetails } from './productDetails';
 import { defineArea, type ShopContext } from './types';
 
 /** Open express buy-now sessions by id. */
@@ -128,6 +129,7 @@ function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureCo
       urlColourSelectorImage: `${url}&w=90`,
     },
     sash: null,
+    ...restColourDetails(product, colour.code),
     productLookId: colour.lookId ?? '',
     showFrom: false,
     url: `${product.url}#colcode=${colourID}`,
@@ -145,6 +147,7 @@ function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureCo
             memberPriceScheme: member.memberPriceScheme,
             preOrderable: false,
             isEsdProduct: !!size.digital,
+            ...restSizeDetails(product, size.code),
           },
         ];
       }),
@@ -173,8 +176,7 @@ function restProduct(ctx: ShopContext, product: FixtureProduct) {
     ...(product.howToUse ? { howToUse: product.howToUse } : {}),
     isFootballShirt: !!product.personalisation,
     categoryAncestors: [{ displayName: product.brand, categoryId: product.brand.toUpperCase() }],
-    displayAttributes: [],
-    keyBenefits: [],
+    ...restDetails(product),
     colours: Object.fromEntries(
       product.colours.map((colour) => [product.id + colour.code, restColour(ctx, product, colour)]),
     ),
