@@ -13,6 +13,7 @@ export const bagStyleValues = {
   lineWrapper: { marginTop: 8 },
   pending: { opacity: 0.5 },
   footer: { marginTop: 12 },
+  whiteFooter: { backgroundColor: s1.palWhite },
   recommendations: { marginTop: 16 },
   paymentMarks: {
     alignItems: 'center' as const,

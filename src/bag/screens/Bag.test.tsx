@@ -7,14 +7,16 @@ import { setUserCurrency } from '@/core/store/user';
 import { navigationRef } from '@/navigation/NavigationService';
 import { queryClient } from '@/core/queryClient';
 import { installMemory } from '@/test/platform';
-import { makeRecordingStore } from '@/test/recordingStore';
+import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
+import { recommendations } from '@/test/shop/recommendations';
 import { server } from '@/test/server';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 
 import { bagQuery } from '../queries';
 import { Bag } from './Bag';
+import { recommendationsConfig } from './testing';
 
 const shop = withShop();
 
@@ -36,10 +38,14 @@ function BagTab() {
   );
 }
 
-function renderBag(user: { isLoggedIn?: boolean } = {}) {
+function renderBag(
+  user: { isLoggedIn?: boolean; userId?: string } = {},
+  config?: Slices['config'],
+) {
   const recording = makeRecordingStore({
     user: { currency: 'GBP', ...user },
     routes: { currentTab: 'tabBag' },
+    ...(config ? { config } : {}),
   });
   render(
     <NavigationTestTree store={recording.store} safeArea>
@@ -240,4 +246,42 @@ test('each visit reports the screen view, and a change of currency draws the bag
   fireEvent.changeText(screen.getByPlaceholderText('Enter promo code'), 'SAVE10');
   act(() => void recording.store.dispatch(setUserCurrency('EUR')));
   await waitFor(() => expect(screen.getByPlaceholderText('Enter promo code').props.value).toBe(''));
+});
+
+test.each([
+  [
+    'under the lines',
+    [{ sku: RUNNER_BLACK_6 }],
+    [{ refCode: '100001', qty: 1, variant: RUNNER_BLACK_6 }],
+  ],
+  ['under the empty bag', [], []],
+])('the bag’s carousel shows its titled tiles %s', async (_case, adds, items) => {
+  await bagWith(...adds);
+  renderBag({ userId: 'u-1' }, recommendationsConfig('bag', true));
+  // A new title draws a fresh carousel: the tiles are looked for once the answer's is shown.
+  expect(await screen.findByText('Complete The Look')).toBeVisible();
+  const carousel = within(screen.getByTestId('recommendations'));
+  expect(carousel.getByText('Home Shirt 26/27')).toBeVisible();
+  expect(carousel.getByText('£70.00')).toBeVisible();
+  const posts = shop.stateOf(recommendations).events;
+  expect(posts).toHaveLength(1);
+  expect(posts[0]).toMatchObject({ event: 'basket', body: { basket: { basketId: 'u-1' } } });
+  expect((posts[0].body.basket as { items: object[] }).items).toMatchObject(items);
+
+  // A tile opens its product in the bag tab's stack.
+  fireEvent.press(carousel.getByText('Home Shirt 26/27'));
+  await screen.findByTestId('screen.PDP');
+  expect(JSON.parse(screen.getByTestId('params.PDP').props.children as string)).toMatchObject({
+    productColourId: '20000210',
+    push: true,
+  });
+});
+
+test('with the bag’s switch off there is no carousel and nothing is asked of the service', async () => {
+  await bagWith({ sku: RUNNER_BLACK_6 });
+  renderBag({ userId: 'u-1' }, recommendationsConfig('bag', false));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Strada Runner')).toBeTruthy();
+  expect(screen.queryByTestId('recommendations')).toBeNull();
+  expect(shop.stateOf(recommendations).events).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
 
 import { navigate, sendCartViewedEvent, trackScreenView } from '@/app/ActionsIndex';
 import { LoginScreen } from '@/api/screens/LoginScreen';
+import { RecommendationsPlacement } from '@/catalog/recommendations/types';
 import type { AnalyticsBag } from '@/core/analytics/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
@@ -19,6 +20,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { BagErrors } from '../BagErrors';
 import { usePendingLineItemUpdates, useBag } from '../bagHooks';
+import { useBasketRecommendations } from '../BasketRecommendations';
 import { BagSectionHeader } from '../BagSectionHeader';
 import { EmptyBagDrawing, PaymentMarksDrawing } from '../bagDrawings';
 import { bagStyles as styles } from '../bagStyles';
@@ -81,6 +83,7 @@ export function Bag() {
   const { data: bag } = useBag();
   const pending = usePendingLineItemUpdates(BasketMutationKey.UPDATE);
   const actions = useLineItems(bag.lines, BasketName.BAG);
+  const recommendations = useBasketRecommendations(RecommendationsPlacement.bag);
 
   const scrollRef = useRef<ScrollView>(null);
   const summaryRef = useRef<NativeView>(null);
@@ -165,7 +168,10 @@ export function Bag() {
                   </Animated.View>
                 );
               })}
-              <View style={[styles.paymentMarks]}>
+              <View style={[styles.footer, styles.whiteFooter]}>{recommendations.carousel}</View>
+              <View
+                style={[styles.paymentMarks, !recommendations.shown && styles.paymentMarksFlush]}
+              >
                 <PaymentMarksDrawing />
               </View>
               <View style={styles.footer}>
@@ -201,6 +207,9 @@ export function Bag() {
             onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.bag }))}
             onContinueShopping={() => dispatch(navigate('Home'))}
           />
+          <View style={[styles.footer, styles.whiteFooter, styles.emptyFooter]}>
+            {recommendations.carousel}
+          </View>
         </ScrollView>
       )}
     </ScreenContainer>

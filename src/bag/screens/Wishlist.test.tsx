@@ -13,11 +13,13 @@ import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
+import { recommendations } from '@/test/shop/recommendations';
 
 import { wishlistQuery } from '../queries';
+import { recommendationsConfig } from './testing';
 import { Wishlist } from './Wishlist';
 
-withShop();
+const shop = withShop();
 
 // Sizes of the fixture catalogue.
 const RUNNER_BLACK_8 = '10000101008';
@@ -166,4 +168,37 @@ test.each([
     expect(screen.queryByTestId(slot)).toBeNull();
   }
   expect(screen.getByText('Canvas Tote')).toBeTruthy();
+});
+
+test.each([
+  ['under the lines', [TOTE], [{ refCode: '300003' }], true],
+  ['under the empty wish list', [], [], false],
+])('the wish list’s carousel shows its titled tiles %s', async (_case, skus, items, signedIn) => {
+  await wishlistWith(...skus);
+  renderWishlist({
+    user: { userId: 'u-1', isLoggedIn: signedIn },
+    config: recommendationsConfig('wishlist', true),
+  } as Slices);
+  // A new title draws a fresh carousel: the tiles are looked for once the answer's is shown.
+  expect(await screen.findByText('Inspired By Your Wishlist')).toBeVisible();
+  const carousel = within(screen.getByTestId('recommendations'));
+  expect(carousel.getByText('Home Shirt 26/27')).toBeVisible();
+  expect(carousel.getByText('£70.00')).toBeVisible();
+  const posts = shop.stateOf(recommendations).events;
+  expect(posts.map((post) => [post.event, post.body.wishlist])).toEqual([['wishlist', { items }]]);
+
+  fireEvent.press(carousel.getByText('Home Shirt 26/27'));
+  await screen.findByTestId('screen.PDP');
+  expect(paramsOf('PDP')).toMatchObject({ productColourId: '20000210', push: true });
+});
+
+test('with the wish list’s switch off the footer stays empty and nothing is asked', async () => {
+  renderWishlist({
+    user: { userId: 'u-1' },
+    config: recommendationsConfig('wishlist', false),
+  } as Slices);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Your wish list is empty.')).toBeTruthy();
+  expect(screen.queryByTestId('recommendations')).toBeNull();
+  expect(shop.stateOf(recommendations).events).toEqual([]);
 });

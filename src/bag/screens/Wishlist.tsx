@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { navigate, trackScreenView } from '@/app/ActionsIndex';
 import { LoginScreen } from '@/api/screens/LoginScreen';
+import { RecommendationsPlacement } from '@/catalog/recommendations/types';
 import { CMSContextName, CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -16,6 +17,7 @@ import { BagSectionHeader } from '../BagSectionHeader';
 import { EmptyWishlistDrawing } from '../bagDrawings';
 import { bagStyles as styles } from '../bagStyles';
 import { BasketName } from '../basketApi';
+import { useBasketRecommendations } from '../BasketRecommendations';
 import { EmptyBagText } from '../EmptyBagText';
 import { ItemCount } from '../ItemCount';
 import { LineRows } from '../LineRows';
@@ -91,6 +93,7 @@ export function Wishlist() {
   const { data: wishlist } = useWishlist();
   const pending = usePendingWishlistUpdates(BasketMutationKey.UPDATE);
   const actions = useLineItems(wishlist.lines, BasketName.WISHLIST);
+  const { carousel } = useBasketRecommendations(RecommendationsPlacement.wishlist);
 
   useFocusEffect(
     useCallback(() => {
@@ -119,13 +122,17 @@ export function Wishlist() {
               pending={pending}
               actions={actions}
             />
+            <View style={[styles.footer, styles.whiteFooter]}>{carousel}</View>
           </>
         ) : (
-          <EmptyWishlistContent
-            isLoggedIn={isLoggedIn}
-            onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.wishist }))}
-            onContinueShopping={() => dispatch(navigate('Home'))}
-          />
+          <>
+            <EmptyWishlistContent
+              isLoggedIn={isLoggedIn}
+              onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.wishist }))}
+              onContinueShopping={() => dispatch(navigate('Home'))}
+            />
+            <View style={[styles.footer, styles.whiteFooter, styles.emptyFooter]}>{carousel}</View>
+          </>
         )}
       </ScrollView>
     </ScreenContainer>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeRecordingStore } from '@/test/recordingStore';
+import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
+import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
 
 import { BagTray } from './BagTray';
@@ -27,4 +28,11 @@ export function renderSheet(route: 'SizePickerModal' | 'AddToCartConfirmation', 
       ))}
     </Root.Navigator>,
   );
+}
+
+/** The app's built-in recommendation settings with one screen's carousel switched as given. */
+export function recommendationsConfig(placement: 'bag' | 'wishlist', enabled: boolean) {
+  const setting = JSON.parse(String(RemoteConfigDefaults.recommendations_config));
+  setting.optimizely[placement].enabled = enabled;
+  return { firebaseConfig: { recommendations_config: setting } } as Slices['config'];
 }
