@@ -134,10 +134,22 @@ export interface ColourVariant extends PriceFields, ColourMemberPriceFields, Var
   sizeSequence?: number;
 }
 
+/** The pictures of an offer; only the thumbnail is drawn. */
+export interface OfferImages {
+  urlThumbnail?: string;
+  [size: string]: unknown;
+}
+
+/** A free gift that comes with the product, as the REST product answer serves it. */
 export interface GiftOffer {
+  brand?: string;
+  displayName?: string;
   offerDescription?: string;
+  colourName?: string;
+  sizeName?: string;
   offerUrl?: string;
-  images?: unknown;
+  tsAndCsUrl?: string;
+  images?: OfferImages | null;
 }
 
 export interface PromoContent {
@@ -145,7 +157,7 @@ export interface PromoContent {
   promoDescription?: string;
   promoUrl?: string;
   tsAndCsUrl?: string;
-  images?: unknown;
+  images?: OfferImages | null;
   reference?: string;
 }
 

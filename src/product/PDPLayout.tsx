@@ -26,7 +26,7 @@ import { useIsTablet } from '@/ui/theme';
 import { BrandHeaderBand } from './BrandHeader';
 import { BuyButton } from './BuyButton';
 import { ColourPicker } from './ColourPicker';
-import { DeliveryAdvertSection } from './DeliveryAdvertSection';
+import { DeliveryAdvertSection } from './delivery/DeliveryAdvertSection';
 import { DescriptionAccordion } from './DescriptionAccordion';
 import { DropshipDetails } from './DropshipDetails';
 import { firstImageOf, ImageGallerySection } from './ImageGallerySection';

@@ -1,7 +1,7 @@
 /**
  * Sections of the product page that other areas draw: reviews and personalisation, the express
- * wallet button of the bag, recommendations and content placements, and the reviews load. Those areas sit beside or
- * above this one, so the page never imports them: start-up hands their components in with
+ * wallet button of the bag, recommendations and content placements, the maker's pay-later card,
+ * and the reviews load. Those areas sit beside or above this one, so the page never imports them: start-up hands their components in with
  * `installProductPageSlots`, and a slot nobody filled draws nothing.
  */
 import type { ComponentType, ReactNode } from 'react';
@@ -58,6 +58,10 @@ export interface ContentPlacementSeriesProps {
   placements: unknown[];
 }
 
+export interface OstranePlusProps {
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface CMSContextProviderProps {
   context: string;
   children?: ReactNode;
@@ -81,6 +85,7 @@ export interface ProductPageSlots {
   ContentPlacement: ComponentType<ContentPlacementProps>;
   ContentPlacementSeries: ComponentType<ContentPlacementSeriesProps>;
   CMSContextProvider: ComponentType<CMSContextProviderProps>;
+  OstranePlus: ComponentType<OstranePlusProps>;
 }
 
 const Empty = () => null;
@@ -96,6 +101,7 @@ const emptySlots: ProductPageSlots = {
   ContentPlacement: Empty,
   ContentPlacementSeries: Empty,
   CMSContextProvider: PassThrough,
+  OstranePlus: Empty,
 };
 
 const slots: ProductPageSlots = { ...emptySlots };
