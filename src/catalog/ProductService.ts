@@ -59,7 +59,7 @@ const sameName = (a: Maybe<string>, b: Maybe<string>) =>
 const inStock = (size: Maybe<SizeFields>) => (size?.onHandQty ?? 0) > 0;
 
 /** Orders two entries by a number when both have one (0 counts as none); otherwise equal. */
-function byPosition(a: Maybe<number>, b: Maybe<number>): number {
+export function byPosition(a: Maybe<number>, b: Maybe<number>): number {
   if (!a || !b) return 0;
   return a - b;
 }

@@ -1,19 +1,18 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { navigate, trackEvent } from '@/app/ActionsIndex';
 import type { ColourVariant, ProductRecord, SizeVariant } from '@/catalog/ProductRecord';
-import { ProductService } from '@/catalog/ProductService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { getCurrentTab } from '@/navigation/helpers';
 import { AppBottomSheet } from '@/ui/BottomSheet';
+import { SizePicker } from '@/product/SizePicker';
 import { AppText } from '@/ui/Texts';
 
 import { CrossButton } from '../sheets/CrossButton';
 import { SheetBuyButton } from '../sheets/SheetBuyButton';
-import { SheetSizes } from '../sheets/SheetSizes';
 import { sheetStyles as styles } from '../sheets/sheetStyles';
 import { useSheetExit } from '../sheets/useSheetExit';
 
@@ -62,11 +61,6 @@ export function SizePickerModal({
     }, [dispatch, colourId]),
   );
 
-  const sizes = useMemo(
-    () => ProductService.getSizeData(product.colours, true, colour),
-    [product.colours, colour],
-  );
-
   const onSizePress = (size: SizeVariant, available: boolean) =>
     setChoice(available ? { size, id: size.sizeID } : { size: undefined, id: '' });
 
@@ -107,7 +101,16 @@ export function SizePickerModal({
           <CrossButton testID="sizePickerModal.close" size={26} onPress={() => close(true)} />
         </View>
         <View style={styles.picker}>
-          <SheetSizes sizes={sizes} selectedSizeId={choice.id} onSizePress={onSizePress} />
+          <SizePicker
+            product={product}
+            currentColour={colour}
+            currentSize={chosen ?? null}
+            selectedSizeID={choice.id}
+            selectSize={onSizePress}
+            showWarningMessage={false}
+            showSizeGuide
+            ignoreOutOfStock
+          />
         </View>
         {showBuy ? (
           <SheetBuyButton

@@ -123,9 +123,14 @@ describe('sizes and the buy bar', () => {
   test('a size sold out in the colour moves to a colour that has it', async () => {
     renderPDP({ productColourId: '10000101' });
     await shownColour();
-    fireEvent.press(screen.getByTestId('sizePicker1')); // size 7: none in black
+    // Size 7: none in black, so it is grey until the page moves to white, which has it.
+    expect(screen.getByTestId('sizePicker1').props.accessibilityLabel).toBe('7, Out of stock');
+    fireEvent.press(screen.getByTestId('sizePicker1'));
     expect(await shownColour()).toBe('10000102');
     expect(selected('sizePicker1')).toBe(true);
+    expect(screen.getByTestId('sizePicker1').props.accessibilityLabel).toBe('7');
+    expect(screen.getByLabelText('White').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('colourPicker.name').props.children).toBe('White');
   });
 
   test('reviews arriving later leave the colour and size the shopper chose', async () => {
