@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
 
 import { DEFAULT_TIMEOUT, timeout } from '@/api/restApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ErrorReporting } from '@/core/ErrorReporting';
 
 import { personalisationIconStyles } from './PersonalisationIcon.styles';
+import { SvgCss } from './SvgCss';
 
 /** Cells of the sprite: 220 units square, 19 to a column, three columns. */
 const CELL = 220;
