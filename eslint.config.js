@@ -99,6 +99,34 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // The navigators on the start-up path take the screens past the first from the deferred
+    // group, so the browser build fetches them when one first opens.
+    files: [
+      'src/navigation/{RootStack,MainStack,TabNavigator,Drawer}.tsx',
+      'src/navigation/stacks/!(CheckoutStack).tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/*/screens/*',
+                '@/*/*Stack',
+                '@/content/blocks/*',
+                '!@/content/screens/Home',
+                '!@/app/screens/*',
+              ],
+              message:
+                'Register the screen in src/navigation/deferred/features.ts and featureScreens.web.ts, and import it from featureScreens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

@@ -5,16 +5,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { SearchSuggestionsWrapper } from '@/browse/screens/SearchSuggestionsWrapper';
-import { KestraPayMessage } from '@/content/blocks/KestraPayMessage';
-import { OstranePlusMessage } from '@/content/blocks/OstranePlusMessage';
-import { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
 
 import { DrawerNavigator } from './Drawer';
 import { ErrorModalWrapper } from './modals/ErrorModal';
 import { ModalPicker } from './signInRoutes';
 import { CheckoutStack, GenericWebView } from './webViewRoutes';
 import { appHeader, noTransition, overlayStackOptions } from './stacks/options';
+import { KestraPayMessage, OstranePlusMessage, PersonalisationFAQs, SearchSuggestionsWrapper } from './featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -6,22 +6,8 @@ import {
 } from '@react-navigation/stack';
 
 import { SplashScreen } from '@/app/screens/SplashScreen';
-import { BagTray } from '@/bag/screens/BagTray';
-import { SizePickerModal } from '@/bag/screens/SizePickerModal';
-import { BarcodeScanner } from '@/browse/screens/BarcodeScanner';
-import { SwipeToLike } from '@/browse/screens/SwipeToLike';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { MemberArea } from '@/onboarding/screens/MemberArea';
-import { MembershipPassModal } from '@/onboarding/screens/MembershipPassModal';
-import { NikeConnectedStack } from '@/onboarding/screens/NikeConnectedStack';
-import { NikeConnectPrompt } from '@/onboarding/screens/NikeConnectPrompt';
-import { NikeConnectUnlink } from '@/onboarding/screens/NikeConnectUnlink';
-import { OnboardingStack } from '@/onboarding/screens/OnboardingStack';
-import { Outro } from '@/onboarding/screens/Outro';
-import { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
-import { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid';
-import { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
 
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
 import { AnalyticsPermissionsWrapper, Notifications, Welcome } from './firstRunRoutes';
@@ -29,6 +15,7 @@ import { MainStack } from './MainStack';
 import { LoginWrapper, ModalPicker, Register } from './signInRoutes';
 import { noTransition, overlayStackOptions, swipeToLikeId, titleHeader } from './stacks/options';
 import { ForgotPassword, GenericWebView } from './webViewRoutes';
+import { BagTray, BarcodeScanner, FullScreenVideoAndroid, MemberArea, MembershipPassModal, NikeConnectPrompt, NikeConnectUnlink, NikeConnectedStack, OnboardingStack, Outro, PrintessEditor, ProductImageZoomer, SizePickerModal, SwipeToLike } from './featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -10,9 +10,6 @@ import {
 import { useCallback } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-import { MyAccountStack } from '@/account/MyAccountStack';
-import { WishlistStack } from '@/bag/WishlistStack';
-import { ShopStack } from '@/browse/ShopStack';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { onTabBarPress, TabName } from './helpers';
@@ -21,6 +18,7 @@ import { HomeStack } from './stacks/HomeStack';
 import { TabIcon } from './tabbar/TabIcon';
 import { useTabBar } from './tabbar/useTabBar';
 import { useTabBarSlide } from './tabbar/useTabBarSlide';
+import { MyAccountStack, ShopStack, WishlistStack } from './featureScreens';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

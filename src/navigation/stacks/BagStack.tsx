@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Bag } from '@/bag/screens/Bag';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
 import { titleHeader } from './options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
+import { Bag } from '../featureScreens';
 import { Register } from '../signInRoutes';
 
 const Stack = createStackNavigator<ParamListBase>();

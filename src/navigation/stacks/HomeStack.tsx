@@ -1,14 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Privacy } from '@/account/screens/Privacy';
-import { SettingsView } from '@/account/screens/SettingsView';
-import { ContentManagementView } from '@/content/screens/ContentManagementView';
-import { ContentManagementVisualiserView } from '@/content/screens/ContentManagementVisualiserView';
 import { Home } from '@/content/screens/Home';
 import { lookupText } from '@/core/text';
-import { MyPreferences } from '@/onboarding/screens/MyPreferences';
-import { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
 
 import { appHeader } from './options';
 import {
@@ -18,6 +12,7 @@ import {
   storeRoutes,
   tabStackScreenOptions,
 } from './tabStack';
+import { AppointmentDetails, ContentManagementView, ContentManagementVisualiserView, MyPreferences, Privacy, SettingsView } from '../featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabHome';

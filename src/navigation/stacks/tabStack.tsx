@@ -1,22 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { ProductList } from '@/catalog/screens/ProductList';
-import { PDPContainer } from '@/product/screens/PDPContainer';
-import { PromotionModal } from '@/product/screens/PromotionModal';
-import { Appointments } from '@/stores/screens/Appointments';
-import { AppointmentConfirmation } from '@/stores/screens/AppointmentConfirmation';
-import { AppointmentQuestions } from '@/stores/screens/AppointmentQuestions';
-import { BookingConfirmation } from '@/stores/screens/BookingConfirmation';
-import { DateSelector } from '@/stores/screens/DateSelector';
-import { EventDetails } from '@/stores/screens/EventDetails';
-import { Events } from '@/stores/screens/Events';
-import { LocationTypeSelector } from '@/stores/screens/LocationTypeSelector';
-import { MyEvents } from '@/stores/screens/MyEvents';
-import { PersonalDetailsForm } from '@/stores/screens/PersonalDetailsForm';
-import { StoreDetails } from '@/stores/screens/StoreDetails';
-import { StoreFinder } from '@/stores/screens/StoreFinder';
-import { StoreLocator } from '@/stores/screens/StoreLocator';
 
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
 import { GenericWebView } from '../webViewRoutes';
@@ -27,6 +11,7 @@ import {
   storeDetailsOptions,
   storeLocatorOptions,
 } from './options';
+import { AppointmentConfirmation, AppointmentQuestions, Appointments, BookingConfirmation, DateSelector, EventDetails, Events, LocationTypeSelector, MyEvents, PDPContainer, PersonalDetailsForm, ProductList, PromotionModal, StoreDetails, StoreFinder, StoreLocator } from './tabScreens';
 
 /*
  * Every tab is a stack built alike: the tab's own screen first, then the screens any tab can

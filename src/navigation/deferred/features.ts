@@ -1,0 +1,33 @@
+// Every screen past the first: on the phone bundled with the rest, in the browser build one
+// download when the first of them opens (featureScreens.web.ts).
+export { MyAccountStack } from '@/account/MyAccountStack';
+export { Privacy } from '@/account/screens/Privacy';
+export { SettingsView } from '@/account/screens/SettingsView';
+export { WishlistStack } from '@/bag/WishlistStack';
+export { Bag } from '@/bag/screens/Bag';
+export { BagTray } from '@/bag/screens/BagTray';
+export { SizePickerModal } from '@/bag/screens/SizePickerModal';
+export { ShopStack } from '@/browse/ShopStack';
+export { BarcodeScanner } from '@/browse/screens/BarcodeScanner';
+export { SearchSuggestionsWrapper } from '@/browse/screens/SearchSuggestionsWrapper';
+export { SwipeToLike } from '@/browse/screens/SwipeToLike';
+export { KestraPayMessage } from '@/content/blocks/KestraPayMessage';
+export { OstranePlusMessage } from '@/content/blocks/OstranePlusMessage';
+export { ContentManagementView } from '@/content/screens/ContentManagementView';
+export { ContentManagementVisualiserView } from '@/content/screens/ContentManagementVisualiserView';
+export { MemberArea } from '@/onboarding/screens/MemberArea';
+export { MembershipPassModal } from '@/onboarding/screens/MembershipPassModal';
+export { MyPreferences } from '@/onboarding/screens/MyPreferences';
+export { NikeConnectPrompt } from '@/onboarding/screens/NikeConnectPrompt';
+export { NikeConnectUnlink } from '@/onboarding/screens/NikeConnectUnlink';
+export { NikeConnectedStack } from '@/onboarding/screens/NikeConnectedStack';
+export { OnboardingStack } from '@/onboarding/screens/OnboardingStack';
+export { Outro } from '@/onboarding/screens/Outro';
+export { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
+export { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
+export { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid';
+export { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
+export { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
+
+export * from './tabScreens';
+export * from './webViews';

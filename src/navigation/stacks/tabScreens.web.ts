@@ -1,0 +1,18 @@
+export {
+  AppointmentConfirmation,
+  AppointmentQuestions,
+  Appointments,
+  BookingConfirmation,
+  DateSelector,
+  EventDetails,
+  Events,
+  LocationTypeSelector,
+  MyEvents,
+  PDPContainer,
+  PersonalDetailsForm,
+  ProductList,
+  PromotionModal,
+  StoreDetails,
+  StoreFinder,
+  StoreLocator,
+} from '../featureScreens';
