@@ -92,7 +92,7 @@ export { QuantityPicker, QUANTITY_TYPING_DELAY_MS } from './QuantityPicker';
 export type { QuantityPickerProps } from './QuantityPicker';
 export { Accordion } from './Accordion';
 export type { AccordionProps, AccordionSection } from './Accordion';
-export { MarkdownContent, markdownStylesFor } from './MarkdownContent';
+export { MarkdownContent } from './MarkdownContent';
 export type { MarkdownContentProps, MarkdownStyles } from './MarkdownContent';
 export { markdownStyles, markdownStyleValues } from './MarkdownContent.styles';
 export { Swiper } from './Swiper';
