@@ -195,7 +195,13 @@ export async function screenProblems(page) {
 
 /** Fails with every problem of the screen now showing, named by where the journey is. */
 export async function expectSoundScreen(page, where) {
-  const problems = await screenProblems(page);
+  // A screen still sliding in or drawing a screen it has just fetched can show a passing overlap;
+  // a fault of the layout is still there a moment later.
+  let problems = await screenProblems(page);
+  for (let tries = 0; problems.length && tries < 3; tries++) {
+    await page.waitForTimeout(700);
+    problems = await screenProblems(page);
+  }
   if (problems.length) {
     const size = page.viewportSize();
     throw new Error(
