@@ -26,3 +26,8 @@ export function findBlockRow(typeName: unknown): BlockRow | undefined {
 export function registeredBlockTypes(): string[] {
   return [...blockTable.keys()];
 }
+
+/** True when the type's component reports its pictures' loads (`onImageLoad`). */
+export function reportsImageLoad(typeName: unknown): boolean {
+  return findBlockRow(typeName)?.imageLoad === true;
+}
