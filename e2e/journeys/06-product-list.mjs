@@ -39,6 +39,95 @@ const listAt = (size) => [
   },
 ];
 
+/** The number the refine bar shows in "N Products". */
+async function shownCount(t) {
+  const text = await t.byText(/^\d+ Products$/).textContent();
+  return Number(text.split(' ')[0]);
+}
+
+/** The colour ids of the tiles on screen, first to last. */
+const tileIds = (t) =>
+  t.page
+    .locator('[data-testid^="productTile."]')
+    .filter({ visible: true })
+    .evaluateAll((tiles) => tiles.map((tile) => tile.dataset.testid));
+
+/** Waits until the sheet's subtitle names a count other than `before`, and gives it. */
+async function sheetCountAfter(t, before) {
+  const subtitle = t.byText(/^\d+ products$/);
+  for (let i = 0; i < 50; i += 1) {
+    const count = Number((await subtitle.textContent()).split(' ')[0]);
+    if (count !== before) return count;
+    await t.page.waitForTimeout(200);
+  }
+  throw new Error(`the sheet still counts ${before} products`);
+}
+
+const sheetClosed = (t) =>
+  t.page.waitForSelector('[data-testid="refineModal"]', { state: 'detached', timeout: 5000 });
+
+const refineAndSortAt = (size) => [
+  `the list is refined by one brand and sorted by price at the ${size} size`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    await t.page.goto(`${t.origin}/mens`);
+    await t.expectVisible(t.byText('Mens Runner Trainers'), 'the first tiles', 30000);
+    const all = await shownCount(t);
+
+    await t.byRole('button', 'Filter').click();
+    await t.expectVisible(t.byTestId('refineModal'), 'the refine sheet');
+    await t.expectVisible(t.byRole('button', 'Close'), "the sheet's close button");
+    await t.byTestId('ABRA_header').click();
+    await t.byTestId(/^ABRA_Arlo_\d+_filter$/).click();
+    const arlo = await sheetCountAfter(t, all);
+    if (!(arlo > 0 && arlo < all)) throw new Error(`one brand gave ${arlo} of ${all} products`);
+    await t.expectVisible(
+      t.byTestId('refineModal').getByText('Filter (1)', { exact: true }),
+      'the sheet title',
+    );
+    await t.expectVisible(t.byRole('button', 'Apply'), 'the Apply button');
+    await expectSoundScreen(t.page, `the refine sheet (${size})`);
+    await t.snap(`refine-${size}`);
+    await t.byRole('button', 'Apply').click();
+    await sheetClosed(t);
+    await t.expectVisible(t.byText(`${arlo} Products`, { exact: true }), 'the refined count');
+    await t.expectVisible(t.byRole('button', 'Filter (1)'), "the bar's filter count");
+    const ranked = await tileIds(t);
+
+    await t.byRole('button', 'Sort By').click();
+    await t.expectVisible(t.byText('Price (Low To High)', { exact: true }), 'the sort options');
+    await t.byText('Price (Low To High)', { exact: true }).click();
+    await t.page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('[data-testid^="productTile."]')]
+          .map((tile) => tile.dataset.testid)
+          .join() !== before.join(),
+      ranked,
+      { timeout: 10000 },
+    );
+    await expectSoundScreen(t.page, `the sort sheet (${size})`);
+    await t.byRole('button', 'Apply').click();
+    await sheetClosed(t);
+    await t.expectVisible(t.byText(`${arlo} Products`, { exact: true }), 'the count after sorting');
+    await expectSoundScreen(t.page, `the refined and sorted list (${size})`);
+    // Cheapest first, and still the one brand only.
+    const prices = await t.page
+      .locator('[data-testid="productCard.price"], [data-testid="productCard.salePrice"]')
+      .filter({ visible: true })
+      .allTextContents();
+    const amounts = prices.map((text) => Number(text.replace(/[^0-9.]/g, '')));
+    if (amounts.some((amount, i) => i > 0 && amount < amounts[i - 1]))
+      throw new Error(`the tiles are not cheapest first: ${prices.join(', ')}`);
+    const brands = await t.page
+      .locator('[data-testid^="productTile."]')
+      .filter({ visible: true })
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    if (brands.some((label) => !label?.startsWith('Arlo ')))
+      throw new Error(`tiles of other brands: ${brands.join(', ')}`);
+    await t.snap(`sorted-${size}`);
+  },
+];
+
 export const journeys = [
   {
     name: 'from a category to its product list and on to a product',
@@ -53,6 +142,21 @@ export const journeys = [
       declineNotifications,
       listAt('phone'),
       listAt('desktop'),
+    ],
+  },
+  {
+    name: 'a product list refined by a brand and sorted by price',
+    steps: [
+      acceptAnalytics,
+      [
+        'continue as guest',
+        async (t) => {
+          await t.byRole('button', 'Continue as guest').click();
+        },
+      ],
+      declineNotifications,
+      refineAndSortAt('phone'),
+      refineAndSortAt('desktop'),
     ],
   },
 ];

@@ -71,11 +71,14 @@ export function Checkbox({
           </View>
         ) : null}
       </Pressable>
-      {text ? (
+      {text && onChange ? (
         // The label always toggles, whatever `isInteractive` says.
         <TouchableOpacity onPress={onChange} testID={testID ? `${testID}.label` : undefined}>
           <AppText style={[themed(checkboxStyles, 'text', theme), textStyle]}>{text}</AppText>
         </TouchableOpacity>
+      ) : text ? (
+        // A box drawn inside a pressable row: the row is the control, the label only its text.
+        <AppText style={[themed(checkboxStyles, 'text', theme), textStyle]}>{text}</AppText>
       ) : null}
     </View>
   );

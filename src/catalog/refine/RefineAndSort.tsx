@@ -404,21 +404,22 @@ export function RefineAndSort(props: RefineAndSortProps) {
 
   const renderSort = () => (
     <View style={refineAndSortStyles.sortList}>
-      {Object.entries(sortOptions).map(([label, option], i) => (
-        <PressableRow
-          key={`${label}-${i}`}
-          testID={`sort_${i}`}
-          onPress={() => selectSortOption(option)}
-          nonTextContent={
-            <View style={refineAndSortStyles.sortRow}>
-              <RadioToggle selected={currentSortOption === option} />
-              <AppText style={refineAndSortStyles.sortLabel}>
-                {label === 'Rank' ? lookupText('Rank') : label}
-              </AppText>
-            </View>
-          }
-        />
-      ))}
+      {Object.entries(sortOptions).map(([label, option], i) => {
+        const shown = label === 'Rank' ? lookupText('Rank') : label;
+        return (
+          <PressableRow
+            key={`${label}-${i}`}
+            testID={`sort_${i}`}
+            onPress={() => selectSortOption(option)}
+            nonTextContent={
+              <View style={refineAndSortStyles.sortRow}>
+                <RadioToggle selected={currentSortOption === option} label={shown} />
+                <AppText style={refineAndSortStyles.sortLabel}>{shown}</AppText>
+              </View>
+            }
+          />
+        );
+      })}
     </View>
   );
 

@@ -92,6 +92,8 @@ export function RefineModal({ children, onClose, isOpen = false }: RefineModalPr
   return (
     <Animated.View
       testID="refineModal"
+      role="dialog"
+      aria-modal
       style={[
         refineSheetPartsStyles.modal,
         tablet && refineSheetPartsStyles.modalCentred,

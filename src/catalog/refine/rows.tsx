@@ -83,15 +83,23 @@ export interface RadioToggleProps {
   selected?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   wrapperSelectedStyle?: StyleProp<ViewStyle>;
+  /** What the choice is called, for screen readers. */
+  label?: string;
 }
 
-export function RadioToggle({ selected, wrapperStyle, wrapperSelectedStyle }: RadioToggleProps) {
+export function RadioToggle({
+  selected,
+  wrapperStyle,
+  wrapperSelectedStyle,
+  label,
+}: RadioToggleProps) {
   return (
     <View
       accessible
       testID={selected ? 'radio.selected' : 'radio'}
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!selected, checked: !!selected }}
       style={[
         radioToggleStyles.circle,
         wrapperStyle,

@@ -131,6 +131,25 @@ describe('what the shopper sees', () => {
   });
 });
 
+describe('the refine sheet', () => {
+  test('a brand value reloads the list with its count; the list behind the sheet is hidden from screen readers', async () => {
+    renderList({ category: 'mens' });
+    await screen.findByText(`${mensCount} Products`);
+    expect(screen.getByRole('button', { name: 'Sort By' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Filter'));
+    await screen.findByTestId('refineModal');
+    expect(screen.queryByRole('button', { name: 'Sort By' })).toBeNull();
+    fireEvent.press(await screen.findByTestId('ABRA_header'));
+    fireEvent.press(await screen.findByTestId(/^ABRA_Arlo_\d+_filter$/));
+    const arlo = tiles.filter((t) => t.categories.includes('mens') && t.brand === 'Arlo').length;
+    expect(await screen.findByText(`${arlo} products`)).toBeTruthy();
+    const behind = { includeHiddenElements: true };
+    expect(screen.getByText(`${arlo} Products`, behind)).toBeTruthy();
+    // The sheet's title and the bar's button both count the chosen value.
+    expect(screen.getAllByText('Filter (1)', behind)).toHaveLength(2);
+  });
+});
+
 describe('pressing a tile', () => {
   test('records the click and pushes the product page of its colour', async () => {
     renderList({ category: 'mens' });

@@ -195,6 +195,8 @@ export function ProductList({ route, navigation }: Props) {
   const [filterSort, setFilterSort] = useState<FilterSort | undefined>();
   const sheet = useRef<RefineAndSortHandle>(null);
   const sheetOpen = useRef(false);
+  // While the sheet covers the list, assistive technology reads the sheet only.
+  const [sheetShown, setSheetShown] = useState(false);
 
   const currency = useAppSelector((state) => state.user.currency);
   const selectedProductGroup = useAppSelector((state) => state.products.selectedProductGroup);
@@ -361,6 +363,7 @@ export function ProductList({ route, navigation }: Props) {
       if (opened) {
         opened.open();
         sheetOpen.current = true;
+        setSheetShown(true);
         dispatch(
           setOnBack(() => {
             try {
@@ -383,6 +386,7 @@ export function ProductList({ route, navigation }: Props) {
 
   const onCloseRefineAndSort = useCallback(() => {
     sheetOpen.current = false;
+    setSheetShown(false);
     dispatch({ type: InteractionActions.SHOW_TAB_BAR });
     dispatch({ type: InteractionActions.RESET_ON_BACK });
     dispatch({ type: InteractionActions.PLP_FILTER_CLOSE });
@@ -508,37 +512,43 @@ export function ProductList({ route, navigation }: Props) {
 
   return (
     <ScreenContainer testID="PLP" style={styles.screen}>
-      <RefineAndSortContainer
-        onPressButton={showRefineAndSort}
-        productCount={count}
-        filters={filters}
-      />
-      <View style={styles.list}>
-        <View style={[styles.list, waiting ? { opacity: 0 } : null]}>
-          <FlashList
-            key={`col-${orientation}-${numColumns}-${currentSortOption ?? ''}`}
-            testID="productListGrid"
-            data={entries}
-            renderItem={renderItem}
-            keyExtractor={entryKey}
-            numColumns={numColumns}
-            contentContainerStyle={styles.content}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={4}
-            showsVerticalScrollIndicator={!loading}
-            onScroll={scrollHandler}
-            scrollEventThrottle={Platform.OS === 'ios' ? 200 : 1000}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-            ListFooterComponent={<Footer isLastPage={!hasNextPage || entries.length === 0} />}
-          />
-        </View>
-        {waiting ? (
-          <View style={[styles.skeleton, { top: 0 }]}>
-            <ProductListSkeleton loading />
+      <View
+        style={styles.list}
+        aria-hidden={sheetShown}
+        importantForAccessibility={sheetShown ? 'no-hide-descendants' : 'auto'}
+      >
+        <RefineAndSortContainer
+          onPressButton={showRefineAndSort}
+          productCount={count}
+          filters={filters}
+        />
+        <View style={styles.list}>
+          <View style={[styles.list, waiting ? { opacity: 0 } : null]}>
+            <FlashList
+              key={`col-${orientation}-${numColumns}-${currentSortOption ?? ''}`}
+              testID="productListGrid"
+              data={entries}
+              renderItem={renderItem}
+              keyExtractor={entryKey}
+              numColumns={numColumns}
+              contentContainerStyle={styles.content}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={4}
+              showsVerticalScrollIndicator={!loading}
+              onScroll={scrollHandler}
+              scrollEventThrottle={Platform.OS === 'ios' ? 200 : 1000}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+              ListFooterComponent={<Footer isLastPage={!hasNextPage || entries.length === 0} />}
+            />
           </View>
-        ) : null}
+          {waiting ? (
+            <View style={[styles.skeleton, { top: 0 }]}>
+              <ProductListSkeleton loading />
+            </View>
+          ) : null}
+        </View>
       </View>
       <RefineAndSort
         ref={sheet}
