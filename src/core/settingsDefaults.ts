@@ -48,6 +48,8 @@ export interface Settings {
   cmsSvgImageHost: string;
   /** The hosting platform's deployment-protection bypass for the web views; none when empty. */
   webViewAccessKey: string;
+  /** The outside look service's tracking host; its pixel is "/v1/pixel/track" there. */
+  lookTrackingUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -75,4 +77,5 @@ export const defaults: Settings = {
   bvApiKey: '',
   cmsSvgImageHost: 'https://cdn.corvella.com/',
   webViewAccessKey: '',
+  lookTrackingUrl: 'https://looks-tracking.example.com',
 };

@@ -202,13 +202,19 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
 
 const EXTERNAL_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
-/** Hands a web, mail or phone address to the system; anything else is refused. */
-export async function openExternally(url: string): Promise<void> {
+/**
+ * Hands a web, mail or phone address to the system; anything else is refused. True when the
+ * system took it.
+ */
+export async function openExternally(url: string): Promise<boolean> {
   const scheme = schemeOf(url);
-  if (!EXTERNAL_SCHEMES.includes(scheme)) return;
+  if (!EXTERNAL_SCHEMES.includes(scheme)) return false;
   try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url);
+    if (!(await linking.canOpenURL(url))) return false;
+    await linking.openURL(url);
+    return true;
   } catch (error) {
     console.log('openExternally failed: ', error);
+    return false;
   }
 }

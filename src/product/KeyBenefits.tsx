@@ -20,9 +20,7 @@ export interface KeyBenefitsProps {
 const ITEM_WIDTH = 120;
 
 const listOf = (list: unknown[] | null | undefined): KeyBenefit[] =>
-  (list ?? []).filter(
-    (item): item is KeyBenefit => typeof item === 'object' && item !== null,
-  );
+  (list ?? []).filter((item): item is KeyBenefit => typeof item === 'object' && item !== null);
 
 /** Entries with no order keep their place against every other entry. */
 const byOrder = (a: KeyBenefit, b: KeyBenefit) => (a.order && b.order ? a.order - b.order : 0);
@@ -100,7 +98,13 @@ export const KeyBenefits = memo(function KeyBenefits(props: KeyBenefitsProps) {
 const styles = StyleSheet.create({
   strip: { marginTop: 16 },
   item: { width: ITEM_WIDTH, alignItems: 'center', paddingHorizontal: 4 },
-  caption: { marginTop: 8, maxWidth: ITEM_WIDTH, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  caption: {
+    marginTop: 8,
+    maxWidth: ITEM_WIDTH,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
 });
 
 export default KeyBenefits;

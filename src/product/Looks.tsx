@@ -1,12 +1,98 @@
-/** Placeholder: the complete-the-look carousel of the product page draws nothing until it is built. */
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ProductListItem } from '@/catalog/list/types';
+import { ProductSwiper } from '@/catalog/tile/ProductSwiper';
+import { trackEvent } from '@/core/analytics/AnalyticsActions';
+import { AnalyticsIdKeys } from '@/core/analytics/AnalyticsIdKeys';
+import { isConsentGranted } from '@/core/analytics/state';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+import { navigate } from '@/navigation/navigate';
+import { storage } from '@/platform/fastStore';
+import { RegularText } from '@/ui/Texts';
+
+import type { LookEventName } from './looks/lookService';
+import { useProductLooks } from './looks/useProductLooks';
+import { looksStyles } from './ProductLooks';
 
 export interface LooksProps {
+  /** The page product's brand and name. */
   productName: string;
+  /** The id the page was opened with. */
   productColourId: string;
 }
 
-export function Looks(_props: LooksProps) {
-  return null;
+const ignore = () => undefined;
+
+/** "Complete the look": the outside look service's suggestions, with its pixel events. */
+export function Looks({ productName, productColourId }: LooksProps) {
+  const dispatch = useAppDispatch();
+  const looks = useFirebaseConfig().pdp_config?.productLooks;
+  const consent = useAppSelector(isConsentGranted);
+  const { loading, data, error, trackLooksEvent } = useProductLooks(productColourId);
+  const trackingId = looks?.trackingId;
+  const instanceId = storage.getString(AnalyticsIdKeys.INSTANCE_ID);
+  const sessionId = storage.getString(AnalyticsIdKeys.SESSION_ID);
+
+  // Pixel events leave the device only with the shopper's analytics consent and a tracking id.
+  const send = useCallback(
+    (event: LookEventName, itemOrList: unknown, variant?: string, quantity?: number) => {
+      if (!consent || !trackingId) return;
+      trackLooksEvent(
+        trackingId,
+        event,
+        instanceId,
+        sessionId,
+        productName,
+        itemOrList,
+        variant,
+        quantity,
+      ).catch(ignore);
+    },
+    [consent, trackingId, instanceId, sessionId, productName, trackLooksEvent],
+  );
+
+  useEffect(() => {
+    if (data) send('view_item_list', data);
+  }, [data, send]);
+
+  const onNavigate = useCallback(
+    (tile: ProductListItem) => {
+      dispatch(
+        navigate('PDP', {
+          productColourId: tile.colourId,
+          onLoad: () => send('view_item', tile),
+          onAddToBag: (sizeId: string, quantity: number) =>
+            send('add_to_cart', tile, sizeId, quantity),
+          push: true,
+        }),
+      );
+      dispatch(
+        trackEvent('LookItem', 'Navigate', { productId: tile.colourId, productName: tile.name }),
+      );
+      send('select_item', tile);
+    },
+    [dispatch, send],
+  );
+
+  if (error || looks?.enabled !== true) return null;
+  return (
+    <View style={looksStyles.carousel} testID="looks">
+      <RegularText style={[looksStyles.title, looksStyles.bold]} accessibilityRole="header">
+        {lookupText('looks.title')}
+      </RegularText>
+      <ProductSwiper
+        keyName="productLooks"
+        products={data}
+        showWishList
+        showBagIcon
+        loading={loading}
+        onNavigate={onNavigate}
+      />
+    </View>
+  );
 }
 
 export default Looks;

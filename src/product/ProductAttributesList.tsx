@@ -28,7 +28,10 @@ export function ProductAttributesList({
   colourAttributes,
   sizeAttributes,
 }: ProductAttributesListProps) {
-  const rows = mergeAttributes(productAttributes, mergeAttributes(colourAttributes, sizeAttributes));
+  const rows = mergeAttributes(
+    productAttributes,
+    mergeAttributes(colourAttributes, sizeAttributes),
+  );
   if (rows.length === 0) return null;
   return (
     <View style={styles.table}>

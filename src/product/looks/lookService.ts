@@ -1,0 +1,232 @@
+/**
+ * The outside look service: its "complete the look" product call and its tracking pixel. The
+ * service is called directly, without the shop's headers or cookies.
+ */
+import type { ProductListItem } from '@/catalog/list/types';
+import { COLOUR_ID_LENGTH, PRODUCT_ID_LENGTH } from '@/catalog/ProductRecord';
+import { ErrorReporting } from '@/core/ErrorReporting';
+import { settings } from '@/core/settings';
+import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+
+/** The list name the pixel events carry. */
+export const LIST_NAME_VALUE = 'selectika_list_stl';
+export const INVALID_ENDPOINT = 'Invalid endpoint or API key';
+export const INVALID_COLOUR = 'Invalid colour id';
+export const FETCH_FAILED = 'Failed to fetch Selectika product looks';
+export const INVALID_TRACKING = 'Invalid Selectika tracking ID or event';
+
+/** One suggestion as the service serves it (the fields the app reads). */
+export interface LookServiceItem {
+  retailer_item_id?: string;
+  stock?: number;
+  item_name?: string;
+  brand?: string;
+  thumbnail_url?: string;
+  price?: number | string;
+  sale_price?: number | string | null;
+}
+
+interface LookServiceAnswer {
+  status?: string;
+  items?: LookServiceItem[] | null;
+}
+
+export type LookEventName = 'view_item_list' | 'select_item' | 'view_item' | 'add_to_cart';
+
+const COLOUR_ID = new RegExp(`^[A-Za-z0-9]{${COLOUR_ID_LENGTH}}$`);
+
+/** A served amount as a number; nothing for an empty or unreadable one. */
+function amount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const served = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A suggestion as a product tile, priced in pounds as served. */
+export function lookTile(item: LookServiceItem): ProductListItem {
+  const id = served(item.retailer_item_id);
+  const full = amount(item.price);
+  const sale = amount(item.sale_price);
+  const hasSale = served(item.sale_price) !== '' && sale !== 0;
+  return {
+    productId: id.slice(0, PRODUCT_ID_LENGTH),
+    colourId: id,
+    name: served(item.item_name),
+    brand: served(item.brand),
+    image: served(item.thumbnail_url),
+    alternativeImages: [],
+    ticketPrice: `£${served(item.price)}`,
+    price: `£${hasSale ? served(item.sale_price) : served(item.price)}`,
+    priceUnFormatted: sale || full || 0,
+    // A sale price of 0 is no sale: the tile shows the full price, so it must not read as reduced.
+    inSale: !!sale && full !== undefined && full > sale,
+  };
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The service's suggestions for a colour, as tiles: the colour itself and anything not in stock
+ * left out. The colour id comes from the page's route (a deep link can set it), so only a colour
+ * id's form is sent, and both it and the key are encoded.
+ */
+export async function getProductLooks(
+  colourId: string,
+  endpoint: string | undefined,
+  apiKey: string | undefined,
+): Promise<ProductListItem[]> {
+  if (!endpoint || !apiKey) throw new Error(INVALID_ENDPOINT);
+  if (!COLOUR_ID.test(colourId ?? '')) throw new Error(INVALID_COLOUR);
+  const address = `${endpoint.replace(/\/+$/, '')}/complete_the_look/${encodeURIComponent(colourId)}?api_key=${encodeURIComponent(apiKey)}`;
+  let answer: LookServiceAnswer;
+  const controller = new AbortController();
+  try {
+    const request = (async () => {
+      const response = await fetch(address, { signal: controller.signal, credentials: 'omit' });
+      if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+      return (await response.json()) as LookServiceAnswer;
+    })();
+    answer = await timeout(request, DEFAULT_TIMEOUT, () => controller.abort());
+  } catch (error) {
+    ErrorReporting.logError(`Selectika getProductLooks failed for ${colourId}: ${message(error)}`);
+    throw error;
+  }
+  if (answer?.status !== 'success') throw new Error(FETCH_FAILED);
+  return (answer.items ?? [])
+    .filter((item) => item && item.retailer_item_id !== colourId && item.stock === 1)
+    .map(lookTile);
+}
+
+const price = (tile: ProductListItem) => tile.priceUnFormatted || 0;
+const itemId = (tile: ProductListItem) => tile.colourId || '';
+const listFields = { item_list_id: LIST_NAME_VALUE, item_list_name: LIST_NAME_VALUE };
+
+function asTile(value: unknown): ProductListItem {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error('the event has no item');
+  }
+  return value as ProductListItem;
+}
+
+/** The event's own fields of the pixel's event data. */
+function eventFields(
+  event: string,
+  itemOrList: unknown,
+  variant: string | undefined,
+  quantity: number | undefined,
+): Record<string, unknown> {
+  switch (event) {
+    case 'view_item_list': {
+      if (!Array.isArray(itemOrList)) throw new Error('the event has no list');
+      return {
+        items: (itemOrList as ProductListItem[]).map((tile, index) => ({
+          item_name: tile.name,
+          item_id: itemId(tile),
+          index,
+          price: price(tile),
+          item_brand: tile.brand,
+          item_category: '',
+          ...listFields,
+        })),
+      };
+    }
+    case 'select_item': {
+      const tile = asTile(itemOrList);
+      const value = price(tile);
+      const entry = {
+        item_name: tile.name,
+        item_id: itemId(tile),
+        item_category: '',
+        price: value,
+      };
+      return { items: [{ ...entry, currency: 'GBP', ...listFields }], value, currency: 'GBP' };
+    }
+    case 'view_item': {
+      const tile = asTile(itemOrList);
+      const value = price(tile);
+      const entry = {
+        item_name: tile.name,
+        item_id: itemId(tile),
+        item_category: '',
+        price: value,
+      };
+      return { items: [entry], value, currency: 'GBP' };
+    }
+    case 'add_to_cart': {
+      const tile = asTile(itemOrList);
+      return {
+        items: [
+          {
+            item_name: tile.name,
+            item_id: itemId(tile),
+            item_brand: tile.brand,
+            item_category: '',
+            item_variant: variant || '',
+            price: price(tile),
+            full_price: !tile.inSale,
+            quantity: quantity || 1,
+            ...listFields,
+          },
+        ],
+        tax: 0,
+        shipping: 0,
+      };
+    }
+    default:
+      return {};
+  }
+}
+
+/** The pixel's address on the service's tracking host (a build setting). */
+export function pixelAddress(host = settings.lookTrackingUrl): string {
+  return `${host.replace(/\/+$/, '')}/v1/pixel/track`;
+}
+
+/**
+ * Hands one pixel event to the network and settles at once; the answer is not read and a failed
+ * post is not reported. Without a tracking id or an event name nothing is sent.
+ */
+export async function trackEvent(
+  trackingId: string | undefined,
+  event: LookEventName | string | undefined,
+  instanceId: string | undefined,
+  sessionId: string | undefined,
+  pageProductName: string,
+  itemOrList: unknown,
+  itemVariant?: string,
+  quantity?: number,
+): Promise<void> {
+  if (!trackingId || !event) throw new Error(INVALID_TRACKING);
+  let body: string;
+  try {
+    body = JSON.stringify({
+      id: trackingId,
+      ...(instanceId ? { uid: instanceId } : {}),
+      ...(sessionId ? { sid: sessionId } : {}),
+      ev: event,
+      ed: { ...listFields, ...eventFields(event, itemOrList, itemVariant, quantity) },
+      dl: pageProductName,
+      dt: pageProductName,
+      ts: Math.floor(Date.now() / 1000),
+      v: 0.1,
+      tz: -new Date().getTimezoneOffset(),
+    });
+  } catch (error) {
+    ErrorReporting.logError(`Selectika trackEvent failed for ${event}: ${message(error)}`);
+    throw error;
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT);
+  fetch(pixelAddress(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+    credentials: 'omit',
+    signal: controller.signal,
+  })
+    .catch(() => undefined)
+    .finally(() => clearTimeout(timer));
+}
