@@ -179,6 +179,17 @@ describe('getURLType', () => {
     expect(asked).toEqual([url]);
   });
 
+  test('a failed lookup is not kept: the next ask tries the service again', async () => {
+    const url = `${ROOT}offers/gift`;
+    const answers: Record<string, object | number> = { [url]: 500 };
+    const asked = urlTypeServer(answers);
+    expect(await getURLType(url)).toBeUndefined();
+    expect(store.getState().cache.urlTypes.some((entry) => entry.url === url)).toBe(false);
+    answers[url] = { UrlType: 'Category', Id: 'GIFTS' };
+    expect(await getURLType(url)).toEqual({ UrlType: 'Category', Id: 'GIFTS' });
+    expect(asked).toEqual([url, url]);
+  });
+
   test('two lookups of one URL under way share one request', async () => {
     const url = `${ROOT}womens/bags`;
     const asked = urlTypeServer({ [url]: { UrlType: 'Category', Id: 'WBAGS' } });

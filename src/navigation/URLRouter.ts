@@ -45,8 +45,9 @@ export function getURLType(url: string): Promise<UrlTypeAnswer> {
     .getURLType(cutAtHash(url))
     .catch(() => undefined)
     .then((urlType) => {
-      // A lookup without an answer is kept too, so the URL is not asked again.
-      store.dispatch(cacheUrlType({ url, urlType: urlType ?? null }));
+      // A definite answer is kept, "nothing here" (null) too, so the URL is not asked again. A
+      // failed lookup (undefined) is not: the next ask tries the service again.
+      if (urlType !== undefined) store.dispatch(cacheUrlType({ url, urlType }));
       return urlType ?? undefined;
     })
     .finally(() => pending.delete(url));
@@ -63,7 +64,7 @@ export async function lookupNativeView(url: string): Promise<NativeViewLookup> {
     Object.keys(p.queryString).length > 0 ? Utilities.toQueryString(p.queryString) : p.hash;
 
   const type = await getURLType(cutAtHash(url));
-  if (!findUrlType(store.getState().cache, url)) {
+  if (type !== undefined && !findUrlType(store.getState().cache, url)) {
     store.dispatch(cacheUrlType({ url, urlType: type ?? null }));
   }
 

@@ -1,5 +1,5 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/ui/Link';
 
@@ -12,15 +12,19 @@ export interface BlockLinkProps {
 }
 
 /**
- * A text link in its own block. Interim: the product page's kit takes this name over.
- * The test id sits on the link itself, so it is what a press reaches.
+ * A link on a row of its own, in small capitals without underline. The test id sits on the link
+ * itself, so it names what a press reaches.
  */
 export function BlockLink({ testID, style, textStyle, text, onPress }: BlockLinkProps) {
   return (
     <View style={style}>
-      <Link testID={testID} text={text} style={textStyle} onPress={onPress} />
+      <Link testID={testID} text={text} style={[styles.text, textStyle]} onPress={onPress} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { fontSize: 13, textTransform: 'uppercase', textDecorationLine: 'none' },
+});
 
 export default BlockLink;

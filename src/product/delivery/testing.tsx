@@ -15,11 +15,13 @@ const TARGETS = ['ProductList', 'PromotionModal', 'WebView', 'KestraPayMessage']
 export interface RenderInStackOptions {
   config?: FirebaseConfigRecord;
   slices?: Slices;
+  /** Real screens in place of the stubs, by route name. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
 export function renderInStack(
   Screen: ComponentType<any>,
-  { config = {}, slices = {} }: RenderInStackOptions = {},
+  { config = {}, slices = {}, screens = {} }: RenderInStackOptions = {},
 ) {
   const recording = makeRecordingStore({
     user: { currency: 'GBP' } as never,
@@ -31,7 +33,7 @@ export function renderInStack(
       <Stack.Navigator screenOptions={noAnimation}>
         <Stack.Screen name="PDP" component={Screen} />
         {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? StubScreen} />
         ))}
       </Stack.Navigator>
     </NavigationTestTree>,
