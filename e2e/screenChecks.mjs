@@ -108,7 +108,12 @@ function findProblems() {
         continue;
       }
       for (const r of boxes) {
-        const x = Math.min(Math.max(r.left + r.width / 2, 0), width - 1);
+        // A side-scrolling row's text is looked at where the window shows it; a text scrolled
+        // out sideways is not on screen at all.
+        const left = Math.max(r.left, 0);
+        const right = Math.min(r.right, width);
+        if (right <= left) continue;
+        const x = Math.min((left + right) / 2, width - 1);
         const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
         if (r.top < 0 || r.bottom > height) continue;
         if (r.top < visibleBand.top - 1 || r.bottom > visibleBand.bottom + 1) continue;

@@ -90,6 +90,7 @@ export function QuantityPicker({
       </ButtonBase>
       <TextInput
         testID="quantitySelector_textInput"
+        accessibilityLabel="Quantity"
         value={text}
         onChangeText={onChangeText}
         keyboardType="number-pad"

@@ -250,6 +250,7 @@ export function Swiper<T>({
             <TouchableOpacity
               testID="swiper_prev"
               accessibilityRole="button"
+              accessibilityLabel="Previous"
               style={navigation.previousButtonStyle}
               onPress={() => goToItem(index - 1, true)}
             >
@@ -260,6 +261,7 @@ export function Swiper<T>({
             <TouchableOpacity
               testID="swiper_next"
               accessibilityRole="button"
+              accessibilityLabel="Next"
               style={navigation.nextButtonStyle}
               onPress={() => goToItem(index + 1, true)}
             >

@@ -6,7 +6,6 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/navigate';
-import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 
 import type { ProductListItem } from '../list/types';
 import { stripIdSuffix } from '../ProductRecord';
@@ -20,19 +19,22 @@ export interface ProductSwiperTitleSkeletonProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+// The bar spans the carousel less 16 at each side: on a phone the window's width less 32, and
+// inside a wide window's centred column no wider than the column.
+const TITLE_LAYOUT = [{ key: 'title', height: 24, marginHorizontal: 16 }];
+
 /** One bar over the carousel's title while it loads. */
 export function ProductSwiperTitleSkeleton({
   loading,
   containerStyle,
 }: ProductSwiperTitleSkeletonProps) {
-  const { width } = useScreenDimensions();
   return (
     <Skeleton
       loading={!!loading}
       boneColor={AppConfig.s1.skeletonBoneColor}
       highlightColor={AppConfig.s1.skeletonHighlightColor}
       containerStyle={[styles.titleSkeleton, containerStyle]}
-      layout={[{ key: 'title', width: Math.max(0, width - 32), height: 24, marginHorizontal: 16 }]}
+      layout={TITLE_LAYOUT}
     />
   );
 }
@@ -74,6 +76,10 @@ export function OptimizelyProductRecommendations({
     },
     [dispatch, placement],
   );
+
+  // A title over an empty row tells the shopper nothing: with no tiles to show (no answer, a
+  // failed one, or none for this campaign) the carousel keeps out of the way.
+  if (!loading && !data?.products?.length) return null;
 
   return (
     <View key={title} style={[styles.carousel, style]} testID="recommendations">

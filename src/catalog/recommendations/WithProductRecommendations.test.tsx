@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { queryClient } from '@/core/queryClient';
@@ -30,8 +30,8 @@ const defaults: FirebaseConfigRecord = {
 
 const Stack = createStackNavigator();
 
-function renderCarousel(props: WithProductRecommendationsProps, config = defaults) {
-  const recording = makeRecordingStore({ user: { userId: 'u-1' } });
+function renderCarousel(props: WithProductRecommendationsProps, config = defaults, userId = 'u-1') {
+  const recording = makeRecordingStore({ user: { userId } });
   recording.store.dispatch(setFirebaseConfig(config));
   const Page = () => <WithProductRecommendations {...props} />;
   render(
@@ -55,7 +55,8 @@ const trackedEvents = (actions: { type: string; event?: unknown; params?: unknow
 test('the product page carousel shows placeholders until its answer, then its titled tiles', async () => {
   renderCarousel({ placement: 'pdp', productId: '10000101' });
   expect(screen.getByTestId('recommendations.title')).toHaveTextContent('You May Like');
-  expect(screen.getByTestId('skeleton.title')).toBeTruthy();
+  // The bar stretches over the carousel, 16 in from each side, rather than the whole window.
+  expect(screen.getByTestId('skeleton.title')).toHaveStyle({ height: 24, marginHorizontal: 16 });
   expect(screen.getByTestId('skeleton.image.0')).toBeTruthy();
 
   expect(await screen.findByText('You May Also Like')).toBeVisible();
@@ -98,12 +99,12 @@ test('the shop tab, once switched on, reports a category event without a categor
   expect(posts()[0].body).not.toHaveProperty('category');
 });
 
-test('an answer without the campaign’s widget shows the fallback title and no tiles', async () => {
+test('an answer without the campaign’s widget lifts the placeholders and leaves no empty row', async () => {
   renderCarousel({ placement: 'shop' }, shopCampaign('elsewhereApp'));
+  expect(screen.getByTestId('recommendations.title')).toHaveTextContent('You May Like');
   await waitFor(() => expect(posts()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('skeleton.title')).toBeNull());
-  expect(screen.getByTestId('recommendations.title')).toHaveTextContent('You May Like');
-  expect(screen.queryByTestId('productCard_0')).toBeNull();
+  expect(screen.queryByTestId('recommendations')).toBeNull();
 });
 
 test.each<[string, WithProductRecommendationsProps['placement'], FirebaseConfigRecord]>([
@@ -116,15 +117,22 @@ test.each<[string, WithProductRecommendationsProps['placement'], FirebaseConfigR
   expect(screen.queryByTestId('recommendations.title')).toBeNull();
 });
 
-test('a failed request shows no error and keeps the fallback title', async () => {
+test('a failed first request shows no error and leaves no empty row', async () => {
   shop.fail(/recommendations/, 'error');
   renderCarousel({ placement: 'wishlist' });
   expect(screen.getByTestId('skeleton.title')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('skeleton.title')).toBeNull(), {
     timeout: 15000,
   });
-  expect(screen.getByTestId('recommendations.title')).toHaveTextContent('You May Like');
+  expect(screen.queryByTestId('recommendations')).toBeNull();
   expect(screen.queryByText(/error/i)).toBeNull();
+});
+
+test('a shopper without a user id is asked nothing and sees no row', async () => {
+  renderCarousel({ placement: 'bag' }, defaults, '');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(posts()).toEqual([]);
+  expect(screen.queryByTestId('recommendations')).toBeNull();
 });
 
 test.each<[string, FirebaseConfigRecord, Record<string, boolean>]>([

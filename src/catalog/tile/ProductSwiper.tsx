@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
-import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Swiper } from '@/ui/Swiper';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
+import { Swiper, type SwiperConfig } from '@/ui/Swiper';
 
 import type { ProductListItem } from '../list/types';
 import { ProductCard } from './ProductCard';
@@ -31,7 +38,16 @@ export interface ProductSwiperProps<D = unknown> {
 }
 
 const NO_PRODUCTS: readonly ProductListItem[] = [];
-const NO_PAGINATION = { pagination: { enabled: false } };
+const NO_PAGINATION: SwiperConfig = { pagination: { enabled: false } };
+/**
+ * A desktop browser's mouse cannot swipe: a wide browser window gets previous and next buttons
+ * over the pictures.
+ */
+const WITH_BUTTONS: SwiperConfig = {
+  ...NO_PAGINATION,
+  navigation: { enabled: true, containerStyle: styles.buttons, nextButtonStyle: styles.nextButton },
+};
+const POINTER_WINDOW = 768;
 
 /** A horizontal row of product tiles; while loading, three placeholder tiles lie over it. */
 export function ProductSwiper<D = unknown>({
@@ -47,6 +63,8 @@ export function ProductSwiper<D = unknown>({
   loading = false,
 }: ProductSwiperProps<D>) {
   const items = products ?? NO_PRODUCTS;
+  const { width } = useScreenDimensions();
+  const withButtons = Platform.OS === 'web' && width >= POINTER_WINDOW;
   const press = useCallback(
     (item: ProductListItem) => {
       if (typeof onNavigate === 'function') onNavigate(item, data);
@@ -83,7 +101,7 @@ export function ProductSwiper<D = unknown>({
         keyName={keyName}
         itemWidth={itemWidth}
         renderItem={renderSlide}
-        config={NO_PAGINATION}
+        config={withButtons ? WITH_BUTTONS : NO_PAGINATION}
       />
       <ProductSwiperSkeleton
         loading={loading}
