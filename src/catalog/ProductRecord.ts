@@ -92,8 +92,16 @@ export interface VariantTexts {
   howToUse?: string;
 }
 
+/** One field of the outside personalisation editor that can carry a price. */
 export interface PrintessField {
   printessFieldName?: string;
+  productCode?: string;
+  persProductSku?: string;
+  isChargeable?: boolean;
+  isChargePerLetter?: boolean;
+  convertedSellingPrice?: number;
+  convertedFormattedSellingPrice?: string;
+  displayOrder?: number;
   [field: string]: unknown;
 }
 

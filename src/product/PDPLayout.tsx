@@ -24,7 +24,13 @@ import { QuantityPicker } from '@/ui/QuantityPicker';
 import { useIsTablet } from '@/ui/theme';
 
 import { BrandHeaderBand } from './BrandHeader';
-import { BuyButton } from './BuyButton';
+import {
+  BuyButton,
+  printessLineMapper,
+  type PrintessDetails,
+  type PrintessFormField,
+  type PrintessPersChildItem,
+} from './BuyButton';
 import { ColourPicker } from './ColourPicker';
 import { DeliveryAdvertSection } from './delivery/DeliveryAdvertSection';
 import { DescriptionAccordion } from './DescriptionAccordion';
@@ -34,12 +40,6 @@ import { Looks } from './Looks';
 import { MoreInfo, moreInfoStyles } from './MoreInfo';
 import { productPageSlots } from './pageSlots';
 import { PegiRating } from './PegiRating';
-import {
-  printessLineMapper,
-  type PrintessDetails,
-  type PrintessPersChildItem,
-  type PrintessPriceField,
-} from './printessDetails';
 import { productPageStyles as styles, stepperWidth, WIDE_WINDOW } from './productPageStyles';
 import { ProductLooks } from './ProductLooks';
 import { BuyButtonSkeleton, ProductSkeleton } from './ProductSkeleton';
@@ -276,8 +276,8 @@ export function PDPLayout(props: PDPLayoutProps) {
     design.token
       ? {
           saveToken: design.token,
-          thumbnailUrl: design.thumbnail,
-          variantId: currentVariant?.colourID,
+          thumbnailUrl: design.thumbnail ?? '',
+          variantId: currentVariant?.colourID ?? '',
           printessPersChildItems: design.childItems,
         }
       : undefined;
@@ -310,7 +310,7 @@ export function PDPLayout(props: PDPLayoutProps) {
           setDesign((was) => ({ ...was, token, thumbnail })),
         onPriceChanged: (
           total: number,
-          info: { priceRelevantFormFields?: Record<string, PrintessPriceField> },
+          info: { priceRelevantFormFields?: Record<string, PrintessFormField> },
         ) => {
           const entries = info?.priceRelevantFormFields ?? {};
           const childItems = fields.flatMap((field) => {

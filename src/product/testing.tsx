@@ -37,6 +37,11 @@ export function renderPDP(params: PDPParams, { slices = {}, cached }: RenderPDPO
           <Stack.Screen name="PDP" component={PDPContainer} />
           <Stack.Screen name="ErrorModal" component={StubScreen} />
           <Stack.Screen name="PrintessEditor" component={StubScreen} />
+          <Stack.Screen
+            name="AddToCartConfirmation"
+            component={StubScreen}
+            options={{ presentation: 'transparentModal' }}
+          />
         </Stack.Navigator>
       </NavigationTestTree>
     </QueryClientProvider>,

@@ -8,11 +8,11 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { getCurrentTab } from '@/navigation/helpers';
 import { AppBottomSheet } from '@/ui/BottomSheet';
+import { BuyButton } from '@/product/BuyButton';
 import { SizePicker } from '@/product/SizePicker';
 import { AppText } from '@/ui/Texts';
 
 import { CrossButton } from '../sheets/CrossButton';
-import { SheetBuyButton } from '../sheets/SheetBuyButton';
 import { sheetStyles as styles } from '../sheets/sheetStyles';
 import { useSheetExit } from '../sheets/useSheetExit';
 
@@ -113,7 +113,7 @@ export function SizePickerModal({
           />
         </View>
         {showBuy ? (
-          <SheetBuyButton
+          <BuyButton
             screenName="SizePickerModal"
             product={product}
             currentColour={colour}
@@ -123,6 +123,7 @@ export function SizePickerModal({
             productColourId={colourId}
             hasSelectedSize={!!chosen}
             placement={placement}
+            animated
             onAddToBag={() => close()}
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
@@ -35,7 +35,8 @@ describe('opening a product', () => {
   ])('%s shows that colour or the first', async (_case, productColourId, colour) => {
     renderPDP({ productColourId });
     expect(await shownColour()).toBe(colour);
-    expect(screen.getByText('Add to bag')).toBeTruthy();
+    // The buy bar asks for a size until one is chosen.
+    expect(within(screen.getByTestId('buyButton')).getByText('Select Size')).toBeTruthy();
   });
 
   test('an answer without colours closes the page and says so once', async () => {
@@ -131,6 +132,29 @@ describe('sizes and the buy bar', () => {
     expect(screen.getByTestId('sizePicker1').props.accessibilityLabel).toBe('7');
     expect(screen.getByLabelText('White').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('colourPicker.name').props.children).toBe('White');
+  });
+
+  test('the buy button adds the chosen size with the page quantity and tells the opener', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (/basket\/v1\/add/.test(request.url))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    });
+    const onAddToBag = jest.fn();
+    renderPDP({ productColourId: '10000101', onAddToBag });
+    await shownColour();
+    fireEvent.press(screen.getByLabelText('8'));
+    fireEvent.press(screen.getByTestId('quantitySelector_plus'));
+    fireEvent.press(screen.getByTestId('buyButton'));
+    await screen.findByTestId('screen.AddToCartConfirmation', {}, { timeout: 3000 });
+    expect(bodies).toEqual([
+      [expect.objectContaining({ sizeVariantId: '10000101008', quantity: 2 })],
+    ]);
+    expect(onAddToBag).toHaveBeenCalledWith('10000101008', 2);
+    server.events.removeAllListeners();
   });
 
   test('reviews arriving later leave the colour and size the shopper chose', async () => {
