@@ -10,6 +10,7 @@ import {
   cmsContentPageMapper,
   getCmsPageData,
   getCmsPlacementData,
+  getCmsVisualiserData,
   getMultiCmsPlacementData,
 } from './cmsApi';
 import { mockCmsPage } from './mockCms';
@@ -285,6 +286,59 @@ describe('gateway', () => {
       await expect(fetch()).rejects.toThrow(`${prefix}the answer held no content`);
     },
   );
+});
+
+describe('previews', () => {
+  test('by REST: id and environment each go as one encoded value, even in sample mode', async () => {
+    jest.replaceProperty(AppConfig, 'useMockCms', true);
+    const seen = contentService({ __typename: '404' });
+    expect(await getCmsVisualiserData('a&b=c', 'x y#z', endpoint)).toEqual({ __typename: '404' });
+    expect(seen.map((r) => r.url)).toEqual([
+      `${endpoint}/visualization?content=a%26b%3Dc&vse=x%20y%23z`,
+    ]);
+  });
+
+  describe('through the gateway', () => {
+    beforeEach(() => {
+      jest.replaceProperty(AppConfig.apiConfig.cms, 'service', 'graphql');
+      keepGatewayToken();
+    });
+
+    test('the id is the page reference, no environment is sent, products stay as sent', async () => {
+      let variables: Record<string, unknown> = {};
+      const record = {
+        title: 'Draft',
+        contents: [{ value: { blocks: [{ __typename: 'X', products: [gatewayProduct('1')] }] } }],
+      };
+      server.use(
+        gateway.query('ContentPage', ({ variables: sent }) => {
+          variables = sent;
+          return HttpResponse.json({ data: { contentPage: record } });
+        }),
+      );
+      expect(await getCmsVisualiserData('draft-1', 'stage', endpoint)).toEqual(record);
+      expect(variables).toEqual({
+        relativeReference: 'draft-1',
+        deliveryKey: 'corv/draft-1',
+        currency: 'GBP',
+        locale: 'en-GB',
+        storeKey: 'CORV',
+      });
+    });
+
+    test('an error or a null page fails with the page prefix', async () => {
+      server.use(gqlErrorAnswer('ContentPage', [{ message: 'boom' }]));
+      await expect(getCmsVisualiserData('d', 's', endpoint)).rejects.toThrow(
+        'graphQL contentPageQuery failed: [GraphQL] boom',
+      );
+      server.use(
+        gateway.query('ContentPage', () => HttpResponse.json({ data: { contentPage: null } })),
+      );
+      await expect(getCmsVisualiserData('d', 's', endpoint)).rejects.toThrow(
+        'graphQL contentPageQuery failed: the answer held no content',
+      );
+    });
+  });
 });
 
 describe('mappers', () => {

@@ -137,6 +137,39 @@ export async function getCmsPlacementData(key: string, endpoint: string): Promis
   }
 }
 
+/** What the preview service answers: a page, a slot, a single block, or a "404" record. */
+export type CmsPreview = PageContent | SlotValue | Block;
+
+/**
+ * Unpublished content by its id in a preview environment. Never answered from the built-in
+ * sample. Both values come from a link, so each is encoded as one query value.
+ */
+export async function getCmsVisualiserData(
+  id: string,
+  vse: string,
+  endpoint: string,
+): Promise<CmsPreview> {
+  if (!usesGateway()) {
+    const query = `content=${encodeURIComponent(id)}&vse=${encodeURIComponent(vse)}`;
+    return genericFetch<CmsPreview>(`${endpoint}/visualization?${query}`);
+  }
+  try {
+    const shortCode = AppConfig.shortCode;
+    const { data, error } = await graphqlApi.query(contentPageQuery, {
+      ...gatewayVariables(),
+      relativeReference: id,
+      deliveryKey: `${shortCode.toLowerCase()}/${id}`,
+    });
+    if (error || !data?.contentPage) {
+      throw new Error(PAGE_FAILURE + (error?.message ?? EMPTY_ANSWER));
+    }
+    // Handed on as the gateway sends it: previews show what the editors wrote.
+    return data.contentPage as PageContent;
+  } catch (error) {
+    throw plainError(error);
+  }
+}
+
 /** Several slots by a finished "keys=…&keys=…" query; always REST, there is no gateway form. */
 export async function getMultiCmsPlacementData(
   query: string,

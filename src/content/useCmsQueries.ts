@@ -8,7 +8,12 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import type { CmsConfig } from '@/core/remoteConfig/types';
 
-import { getCmsPageData, getCmsPlacementData } from './cmsApi';
+import {
+  getCmsPageData,
+  getCmsPlacementData,
+  getCmsVisualiserData,
+  type CmsPreview,
+} from './cmsApi';
 import { contentQueryKeys } from './queryKeys';
 import type { PageContent, SlotValue } from './types';
 
@@ -69,6 +74,25 @@ export function useCmsPlacement(key?: string | null): CmsQueryResult<SlotValue> 
     queryFn: () => getCmsPlacementData(slot, endpoint),
     enabled: !!slot && !!endpoint && enabled,
     staleTime,
+  });
+  return toCmsQueryResult(query);
+}
+
+/**
+ * A preview of unpublished content. Stale at once, so each new preview screen asks again and
+ * shows the editors' latest changes; previews load whether or not native content is switched on.
+ */
+export function useCmsVisualiser(
+  id?: string | null,
+  vse?: string | null,
+): CmsQueryResult<CmsPreview> {
+  const { endpoint } = useCmsSettings();
+  const content = id ?? '';
+  const environment = vse ?? '';
+  const query = useQuery<CmsPreview, Error>({
+    queryKey: contentQueryKeys.preview(endpoint, content, environment),
+    queryFn: () => getCmsVisualiserData(content, environment, endpoint),
+    enabled: !!content && !!endpoint,
   });
   return toCmsQueryResult(query);
 }

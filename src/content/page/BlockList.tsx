@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
-import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageLoadCallback } from '../blocks/blockTypes';
 import { ContentBlock } from '../blocks/ContentBlock';
@@ -49,7 +49,7 @@ export const BlockList = memo(function BlockList({
       getItemType={blockRowType}
       drawDistance={DRAW_DISTANCE}
       ListHeaderComponent={header}
-      contentContainerStyle={contentContainerStyle as ViewStyle}
+      contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
       onLayout={onLayout}
     />
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
@@ -111,11 +111,7 @@ export const ContentPage = memo(function ContentPage({
   );
 
   const contentStyle = useMemo(
-    () =>
-      StyleSheet.flatten([
-        styles.contentContainerStyle,
-        !bannerSlot && containerStyle,
-      ]) as ViewStyle,
+    () => [styles.contentContainerStyle, !bannerSlot && containerStyle],
     [bannerSlot, containerStyle],
   );
 

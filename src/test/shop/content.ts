@@ -1,6 +1,7 @@
 import { graphql, http, HttpResponse } from 'msw';
 
 import { contentFixtures, restOnlyFields, type ContentFixtures } from './fixtures/content';
+import { contentPreviews } from './fixtures/contentPreviews';
 import { pictureSvg } from './fixtures/contentPictures';
 import { defineArea, type ShopContext } from './types';
 
@@ -81,9 +82,25 @@ function picture(name: string) {
   });
 }
 
-function restHandlers(ctx: ShopContext, content: ContentFixtures) {
+function restHandlers(
+  ctx: ShopContext,
+  content: ContentFixtures,
+  previews: Record<string, Data>,
+) {
   const base = ctx.rest(CMS_PATH);
   return [
+    // Previews need both the content id and the preview environment.
+    http.get(`${base}/visualization`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const id = query.get('content');
+      if (!id || !query.get('vse')) {
+        return HttpResponse.json(
+          { Message: 'content and vse are required' },
+          { status: 400, statusText: 'Bad Request' },
+        );
+      }
+      return HttpResponse.json(previews[id] ?? { __typename: '404', id });
+    }),
     http.get(`${base}/content-page/*`, ({ request }) => {
       const path = pagePath(request.url, `${base}/content-page/`);
       if (path === undefined) return HttpResponse.json({ Message: 'Bad path' }, { status: 400 });
@@ -148,12 +165,18 @@ function gatewayHandlers(ctx: ShopContext, content: ContentFixtures) {
  * is a "404" record (REST) or a null page (gateway). Slots: "corvapp_global_banner",
  * "corvapp_upper", "corvapp_mid1", "corvapp_mid2", "corvapp_lower", "corvapp_faq" (questions in an
  * accordion) and "corvapp_audiences" (a block for each kind of shopper, one for the site only and
- * one type the app does not draw); an unknown key is a 404 (REST) or no blocks.
+ * one type the app does not draw); an unknown key is a 404 (REST) or no blocks. Previews
+ * ("/visualization?content=…&vse=…", `fixtures/contentPreviews.ts`): a page, a slot and a single
+ * block by their ids, a "404" record for any other id, 400 without an id or an environment.
  */
 export const content = defineArea({
   name: 'content',
   handlers: (ctx) => {
-    const fixtures = contentFixtures((name) => ctx.page(`${PICTURES}${name}.svg`));
-    return [...restHandlers(ctx, fixtures), ...gatewayHandlers(ctx, fixtures)];
+    const picture = (name: string) => ctx.page(`${PICTURES}${name}.svg`);
+    const fixtures = contentFixtures(picture);
+    return [
+      ...restHandlers(ctx, fixtures, contentPreviews(picture)),
+      ...gatewayHandlers(ctx, fixtures),
+    ];
   },
 });
