@@ -89,6 +89,8 @@ import { shareSheetAdapter } from './share';
 import { storeReviewAdapter } from './storeReview';
 import { unavailableWallet, walletAdapter } from './wallet';
 import { stripeWallet } from './walletStripe';
+import { videoAdapter } from './video';
+import { expoVideos } from './video/expoVideo';
 import { webViewAdapter } from './webView';
 import { NativeWebView } from './webView/nativeWebView';
 import {
@@ -540,6 +542,7 @@ function installOidc(): void {
   });
 
   webViewAdapter.use({ getWebView: () => NativeWebView });
+  videoAdapter.use(expoVideos);
 
   // Session replay's masking wrapper keeps the sign-in forms out of recordings.
   replayMaskingAdapter.use({ getMask: () => CSMask });

@@ -1,6 +1,11 @@
+import { videoAdapter } from './video';
+import { expoVideos } from './video/expoVideo';
+
 export interface PlatformSettings {
   walletPublishableKey?: string;
 }
 
-/** Browser build: every adapter keeps its browser fallback, nothing to install. */
-export function installPlatform(_settings: PlatformSettings = {}): void {}
+/** Browser build: the adapters keep their browser fallbacks; only the video player is installed. */
+export function installPlatform(_settings: PlatformSettings = {}): void {
+  videoAdapter.use(expoVideos);
+}

@@ -14,3 +14,10 @@ export const AlgoliaSuggestionTypeName = {
 } as const;
 export type AlgoliaSuggestionType =
   (typeof AlgoliaSuggestionTypeName)[keyof typeof AlgoliaSuggestionTypeName];
+
+/** The hosts a product video can be served from, as the remote `pdp_config.videoProvider` names them. */
+export const VideoProvider = {
+  amplience: 'amplience',
+  akamai: 'akamai',
+} as const;
+export type VideoProviderName = (typeof VideoProvider)[keyof typeof VideoProvider];

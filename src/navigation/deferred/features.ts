@@ -25,7 +25,7 @@ export { OnboardingStack } from '@/onboarding/screens/OnboardingStack';
 export { Outro } from '@/onboarding/screens/Outro';
 export { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
 export { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
-export { FullScreenVideoAndroid } from '@/product/screens/FullScreenVideoAndroid';
+export { FullScreenVideoAndroid } from '@/product/media/FullScreenVideoAndroid';
 export { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
 export { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
 

@@ -8,7 +8,7 @@ import * as removeAnimation from '@/bag/useRemoveAnimation';
 import * as browse from './interim/browse';
 import * as catalog from '@/catalog/list/useProductList';
 import * as recommendations from '@/catalog/recommendations/useRecommendations';
-import * as product from './interim/product';
+import * as product from '@/product/media/useProductVideo';
 import * as storeHooks from './storeHooks';
 import * as connection from './useConnectionQuality';
 import * as countdown from './useCountdown';

@@ -13,7 +13,7 @@ export {
   useRenderProductRecommendations,
   useTrackProductRecommendations,
 } from '@/catalog/recommendations/useRecommendations';
-export { useVideoPlayer } from './interim/product';
+export { useVideoPlayer } from '@/product/media/useProductVideo';
 
 export { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 export {

@@ -1,0 +1,37 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** How a player reports where it is, in seconds from the start. */
+export interface VideoProgress {
+  currentTime: number;
+}
+
+/** What a screen can ask of a mounted player. */
+export interface VideoHandle {
+  seek(seconds: number): void;
+  /** The system's own full-screen player, where the platform has one. */
+  presentFullscreenPlayer(): void;
+}
+
+export interface VideoViewProps {
+  /** The video's address. */
+  source: string;
+  paused: boolean;
+  /** The player's own play bar and buttons. */
+  controls: boolean;
+  loop?: boolean;
+  resizeMode?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A few times a second while it plays. */
+  onProgress?: (progress: VideoProgress) => void;
+  /** Once the source is ready to play. */
+  onLoad?: () => void;
+  ref?: Ref<VideoHandle>;
+}
+
+export type VideoComponent = ComponentType<VideoViewProps>;
+
+export interface VideoPlatform {
+  getVideoView(): VideoComponent;
+}
