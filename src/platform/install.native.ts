@@ -87,10 +87,10 @@ import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segm
 import { sessionReplayAdapter } from './sessionReplay';
 import { shareSheetAdapter } from './share';
 import { storeReviewAdapter } from './storeReview';
-import { unavailableWallet, walletAdapter } from './wallet';
-import { stripeWallet } from './walletStripe';
 import { videoAdapter } from './video';
 import { expoVideos } from './video/expoVideo';
+import { unavailableWallet, walletAdapter } from './wallet';
+import { stripeWallet } from './walletStripe';
 import { webViewAdapter } from './webView';
 import { NativeWebView } from './webView/nativeWebView';
 import {
