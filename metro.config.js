@@ -30,6 +30,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module is run when the code first uses it, not when the module importing it runs: the
+// browser build then runs at start-up only what the first screen reaches, which is most of the
+// time before its first paint.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 if (process.env.CORVELLA_STANDIN === '1' && !process.env.CORVELLA_SHOP_URL) {
   const { createJiti } = require('jiti');
   const jiti = createJiti(__filename);
