@@ -82,7 +82,15 @@ export function stripeWallet(publishableKey: string): WalletModule {
       throw error;
     }));
 
-  function Button({ buttonStyle, buttonType, cornerRadius, onPress, width, height, style }: WalletButtonProps) {
+  function Button({
+    buttonStyle,
+    buttonType,
+    cornerRadius,
+    onPress,
+    width,
+    height,
+    style,
+  }: WalletButtonProps) {
     return (
       <PlatformPayButton
         type={BUTTON_TYPES[buttonType] ?? PlatformPay.ButtonType.Default}

@@ -2,11 +2,17 @@
  * Fills the product page's slots with the sections other areas draw (see
  * `src/product/pageSlots.tsx`). An area adds its component here once it is built.
  */
+import { BuyNowButton } from '@/bag/checkout/BuyNowButton';
 import { WithProductRecommendations } from '@/catalog/recommendations/WithProductRecommendations';
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { installProductPageSlots } from '@/product/pageSlots';
 
 export function installProductPageSections(): void {
-  installProductPageSlots({ ContentPlacement, CMSContextProvider, WithProductRecommendations });
+  installProductPageSlots({
+    BuyNowButton,
+    ContentPlacement,
+    CMSContextProvider,
+    WithProductRecommendations,
+  });
 }

@@ -45,7 +45,8 @@ const amountText = (amount: WalletAmount | undefined): string =>
   typeof amount === 'string' ? amount : toCurrencyString(amount);
 
 // A currency given as its ISO number ("826") is not a code the sheet takes.
-const takesCurrency = (currency?: string): currency is string => !!currency && !/^[1-9]/.test(currency);
+const takesCurrency = (currency?: string): currency is string =>
+  !!currency && !/^[1-9]/.test(currency);
 
 // The currency of the payment on show, so its later updates charge in it too.
 let paymentCurrency = DEFAULT_CURRENCY;

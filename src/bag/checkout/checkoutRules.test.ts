@@ -61,9 +61,12 @@ describe('navigation of the checkout page', () => {
       ],
     ],
     ['the sign-in page while signed in', `${ROOT}login`, {}, []],
-    ['any shop page while signed out', `${ROOT}checkout/delivery`, { isLoggedIn: false }, [
-      { kind: 'signIn' },
-    ]],
+    [
+      'any shop page while signed out',
+      `${ROOT}checkout/delivery`,
+      { isLoggedIn: false },
+      [{ kind: 'signIn' }],
+    ],
     ['a shop page under another page name', `${ROOT}cart`, { pageName: 'Order Complete' }, []],
     [
       'the order-complete page',
@@ -102,7 +105,13 @@ describe('navigation of the checkout page', () => {
       'a look-alike host is foreign',
       'https://evil.example\\@www.corvella.com/checkout',
       {},
-      [{ kind: 'openOutside', url: 'https://evil.example\\@www.corvella.com/checkout', goBack: true }],
+      [
+        {
+          kind: 'openOutside',
+          url: 'https://evil.example\\@www.corvella.com/checkout',
+          goBack: true,
+        },
+      ],
     ],
   ])('%s', (_name, url, more, steps) => {
     expect(go(url, more)).toEqual(steps);
@@ -119,7 +128,10 @@ test.each([
 });
 
 describe('page messages', () => {
-  const wallet = JSON.stringify({ RequestName: 'applePay.request', total: { label: 'T', amount: 5 } });
+  const wallet = JSON.stringify({
+    RequestName: 'applePay.request',
+    total: { label: 'T', amount: 5 },
+  });
   test.each<[string, string, boolean, unknown]>([
     ['not JSON', '{oops', true, null],
     ['null', 'null', true, null],

@@ -136,9 +136,7 @@ export function shopOrigins(): string[] {
 
 /** Whether a message of the web view came from one of the shop's own pages. */
 export function isFromShop(sender: { origin: string; url: string }): boolean {
-  return (
-    !!sender.origin && isShopWebPage(sender.url) && originOf(sender.url) === sender.origin
-  );
+  return !!sender.origin && isShopWebPage(sender.url) && originOf(sender.url) === sender.origin;
 }
 
 /** Wraps a script so it runs only in a page of the shop's own origins. */
@@ -163,7 +161,8 @@ const NEW_WINDOW_MARKER = `  var links = document.querySelectorAll('a[target="_b
   }`;
 
 /** Run after every page load: the message forwarder, then the new-window marker. */
-export const checkoutPageScript = (): string => onShopPagesOnly(`${FORWARDER}\n${NEW_WINDOW_MARKER}`);
+export const checkoutPageScript = (): string =>
+  onShopPagesOnly(`${FORWARDER}\n${NEW_WINDOW_MARKER}`);
 
 /** The message forwarder alone (run again once the order completes). */
 export const messageForwarderScript = (): string => onShopPagesOnly(FORWARDER);
@@ -178,4 +177,6 @@ export const showPaymentOptionsScript = (): string =>
 
 /** Hands the wallet's payment token to the page. */
 export const postTokenScript = (token: string): string =>
-  onShopPagesOnly(`  if (typeof window.postToken === 'function') window.postToken(${JSON.stringify(token)});`);
+  onShopPagesOnly(
+    `  if (typeof window.postToken === 'function') window.postToken(${JSON.stringify(token)});`,
+  );

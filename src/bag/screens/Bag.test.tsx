@@ -13,6 +13,7 @@ import { withShop } from '@/test/shop/jest';
 import { recommendations } from '@/test/shop/recommendations';
 import { server } from '@/test/server';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
+import { MemoryWallet, walletAdapter } from '@/platform/wallet';
 
 import { bagQuery } from '../queries';
 import { Bag } from './Bag';
@@ -284,4 +285,17 @@ test('with the bag’s switch off there is no carousel and nothing is asked of t
   expect(screen.getByText('Strada Runner')).toBeTruthy();
   expect(screen.queryByTestId('recommendations')).toBeNull();
   expect(shop.stateOf(recommendations).events).toEqual([]);
+});
+
+test.each([
+  ['on', true, { apple_pay_config: { cart: true } }],
+  ['off', false, { apple_pay_config: { cart: false } }],
+  ['not set', false, {}],
+])('with the bag wallet setting %s the wallet button shows: %s', async (_case, shows, config) => {
+  installMemory(walletAdapter, () => new MemoryWallet());
+  await bagWith({ sku: TOTE });
+  renderBag({}, { firebaseConfig: config } as Slices['config']);
+  await screen.findByText('Continue securely');
+  await act(async () => {});
+  expect(screen.queryByRole('button', { name: 'Check out with Pay' }) !== null).toBe(shows);
 });

@@ -13,6 +13,7 @@ import { navigate, sendCartViewedEvent, trackScreenView } from '@/app/ActionsInd
 import { LoginScreen } from '@/api/screens/LoginScreen';
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
 import type { AnalyticsBag } from '@/core/analytics/types';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { CtaButton } from '@/ui/CtaButton';
@@ -27,6 +28,7 @@ import { bagStyles as styles } from '../bagStyles';
 import { BasketName } from '../basketApi';
 import { EmptyBagText } from '../EmptyBagText';
 import { ItemCount } from '../ItemCount';
+import { BuyNowButton } from '../checkout/BuyNowButton';
 import { BasketLineItem } from '../lineItem/BasketLineItem';
 import { BasketMutationKey } from '../queryKeys';
 import { Summary } from '../summary/Summary';
@@ -81,6 +83,7 @@ export function Bag() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const currency = useAppSelector((state) => state.user.currency);
   const { data: bag } = useBag();
+  const walletOn = !!useFirebaseConfig().apple_pay_config?.cart;
   const pending = usePendingLineItemUpdates(BasketMutationKey.UPDATE);
   const actions = useLineItems(bag.lines, BasketName.BAG);
   const recommendations = useBasketRecommendations(RecommendationsPlacement.bag);
@@ -189,13 +192,24 @@ export function Bag() {
               {hasErrors ? (
                 <BagErrors errors={bag.errors} />
               ) : (
-                <CtaButton
-                  testID="bag.continue"
-                  type="transactional"
-                  text={lookupText('bag.cta.continue')}
-                  disabled={pending.length > 0}
-                  onPress={() => dispatch(navigate('Checkout'))}
-                />
+                <>
+                  <CtaButton
+                    testID="bag.continue"
+                    type="transactional"
+                    text={lookupText('bag.cta.continue')}
+                    disabled={pending.length > 0}
+                    onPress={() => dispatch(navigate('Checkout'))}
+                  />
+                  {walletOn && bag.subtotalConverted > 0 && pending.length === 0 ? (
+                    <BuyNowButton
+                      buttonType="checkout"
+                      currency={currency}
+                      itemCount={bag.quantity}
+                      total={bag.subtotalConverted}
+                      containerStyles={styles.walletButton}
+                    />
+                  ) : null}
+                </>
               )}
             </View>
           </View>

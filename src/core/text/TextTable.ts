@@ -440,8 +440,7 @@ const entries = {
   deliveryLabel: 'Delivery',
   errorTitle: 'Something went wrong',
   paymentError: 'We encountered a problem taking your payment.',
-  paymentError_24:
-    'Your payment was declined. Please check your details or try another payment method.',
+  paymentError_24: 'Your payment was declined, please try again later.',
   variantLabel: 'Colour: ',
   ostrane: 'OSTRANE',
   plus: 'PLUS',

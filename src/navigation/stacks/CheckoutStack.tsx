@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { LoginScreen } from '@/api/screens/LoginScreen';
-import { Checkout } from '@/bag/screens/Checkout';
+import { Checkout } from '@/bag/checkout/Checkout';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 

@@ -1,6 +1,7 @@
 import { account } from './account';
 import { basket } from './basket';
 import { catalog } from './catalog';
+import { checkout } from './checkout';
 import { content } from './content';
 import { productDetailsArea } from './productDetails';
 import { productLists } from './productLists';
@@ -23,6 +24,7 @@ export const areas: readonly AnyArea[] = [
   productDetailsArea,
   recommendations,
   basket,
+  checkout,
   site,
   stores,
   appStore,

@@ -1,3 +1,4 @@
+import { bagService } from '@/bag/bagService';
 import AppConfig from '@/core/config/AppConfig';
 import { keepGatewayToken } from '@/test/handlers/graphql';
 import {
@@ -71,36 +72,73 @@ test('a look lists its colours and a shirt its print settings', async () => {
 });
 
 describe('buy now', () => {
-  test('one size is bought once, a second confirmation is refused', async () => {
-    const session = await buyNow<{ sessionId: string; total: number }>(
-      'SW1A 1AA',
-      'GB',
-      '10000101008',
-      2,
-    );
-    expect(session).toMatchObject({
+  type Answer = {
+    error?: { error: string; errorCode: number };
+    session?: {
+      sessionID: string;
+      total: number;
+      basketItems: unknown[];
+      customerOrderReference?: string;
+      delivery: { options: { availableOptions: { type: number; carrierCode: string }[] } };
+    };
+  };
+  const confirmation = (token: string, phone = '07700900123') => ({
+    confirmOrder: { paymentProviderData: token },
+    personalDetails: {
+      email: 'ada@example.com',
+      telephoneNumber: phone,
+      setDeliveryAddressRequest: { address: { postcode: 'SW1A 1AA' } },
+    },
+    deliveryOptions: { carrierCode: 'RM' },
+  });
+
+  test('one size is bought once with a home delivery, a second confirmation is refused', async () => {
+    const answer = await buyNow<Answer>('SW1A 1AA', 'GB', '10000101008', 2);
+    expect(answer?.session).toMatchObject({
       total: 13000,
       basketItems: [{ sizeVariantId: '10000101008', quantity: 2 }],
     });
+    const options = answer!.session!.delivery.options.availableOptions;
+    expect(options.filter((o) => o.type === 1).length).toBeGreaterThan(0);
 
-    const order = await completeBuyNowPurchase<{ orderReference: string }>(session!.sessionId, {
-      token: 'wallet',
+    const id = answer!.session!.sessionID;
+    const order = await completeBuyNowPurchase<Answer>(id, confirmation('tok_visa'));
+    expect(order?.session?.customerOrderReference).toMatch(/^CV\d{7}$/);
+    await expect(completeBuyNowPurchase(id, confirmation('tok_visa'))).resolves.toEqual({
+      error: { error: 'Session already completed', errorCode: 1 },
     });
-    expect(order?.orderReference).toMatch(/^CV\d{7}$/);
-    await expect(completeBuyNowPurchase(session!.sessionId, { token: 'wallet' })).resolves.toEqual({
-      error: 'Session already completed',
-    });
+  });
+
+  test.each([
+    ['a declined card', 'tok_declined', '07700900123', 24],
+    ['a contact without a phone', 'tok_visa', '', 1],
+  ])('%s is refused with its code', async (_case, token, phone, code) => {
+    const answer = await buyNow<Answer>('SW1A 1AA', 'GB', '10000101008');
+    const refusal = await completeBuyNowPurchase<Answer>(
+      answer!.session!.sessionID,
+      confirmation(token, phone),
+    );
+    expect(refusal?.error?.errorCode).toBe(code);
   });
 
   test.each([
     ['a sold-out size', '10000101007', 'Out of stock'],
     ['an unknown size', '10000101099', 'Unknown size'],
   ])('%s is refused with its reason', async (_case, size, error) => {
-    await expect(buyNow('SW1A 1AA', 'GB', size)).resolves.toEqual({ error });
+    await expect(buyNow('SW1A 1AA', 'GB', size)).resolves.toEqual({
+      error: { error, errorCode: 1 },
+    });
   });
 
-  test('the whole bag starts a session without lines', async () => {
-    await expect(buyNow('SW1A 1AA', 'GB')).resolves.toMatchObject({ basketItems: [] });
+  test('the whole bag is bought from the bag of the shopper, which empties', async () => {
+    await expect(buyNow<Answer>('SW1A 1AA', 'GB')).resolves.toMatchObject({
+      error: { error: 'The bag is empty' },
+    });
+    await bagService.add({ sku: '10000101008', quantity: 1 });
+    const answer = await buyNow<Answer>('SW1A 1AA', 'GB');
+    expect(answer?.session?.basketItems).toEqual([{ sizeVariantId: '10000101008', quantity: 1 }]);
+    await completeBuyNowPurchase(answer!.session!.sessionID, confirmation('tok_visa'));
+    await expect(bagService.get()).resolves.toMatchObject({ quantity: 0 });
   });
 
   test('a shop that does not answer leaves the caller with nothing', async () => {

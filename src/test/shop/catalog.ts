@@ -10,6 +10,8 @@ import {
   type FixtureProduct,
 } from './fixtures/catalog';
 import { restColourDetails, restDetails, restSizeDetails } from './productDetails';
+import { basket } from './basket';
+import { shopCookies } from './sessions';
 import { defineArea, type ShopContext } from './types';
 
 /** Open express buy-now sessions by id. */
@@ -20,8 +22,10 @@ interface CatalogState {
 }
 
 interface BuyNowSession {
-  sessionId: string;
+  sessionID: string;
   basketItems: { sizeVariantId: string; quantity: number }[];
+  /** The bag this session buys, when it buys the whole bag. */
+  bagKey?: string;
   customerPostCode: string;
   customerCountryCode: string;
   total: number;
@@ -338,7 +342,61 @@ function gatewayPersonalisation(product: FixtureProduct | undefined) {
 
 const notFound = (what: string) =>
   HttpResponse.json({ Message: `${what} not found` }, { status: 404 });
-const refused = (error: string) => HttpResponse.json({ error }, { status: 400 });
+/** A refusal as the shop's buy-now calls give it: the reason and its code. */
+const refused = (error: string, status = 400, errorCode = 1) =>
+  HttpResponse.json({ error: { error, errorCode } }, { status });
+
+/** The wallet token of a card the payment provider declines (refusal code 24). */
+export const DECLINED_WALLET_TOKEN = 'tok_declined';
+
+/** What a buy-now session offers; type 1 is home delivery. Prices in pounds. */
+export const buyNowDeliveryOptions = [
+  {
+    type: 1,
+    id: 'STD',
+    name: 'Standard delivery',
+    price: 4.95,
+    carrierCode: 'RM',
+    carrierServiceCode: 'RM48',
+    deliveryServiceGroupType: 'Home',
+    serviceGroupCode: 'STD',
+  },
+  {
+    type: 1,
+    id: 'NDD',
+    name: 'Next day delivery',
+    price: 6.95,
+    carrierCode: 'DPD',
+    carrierServiceCode: 'DPD1',
+    deliveryServiceGroupType: 'Home',
+    serviceGroupCode: 'NDD',
+  },
+  {
+    type: 2,
+    id: 'CC',
+    name: 'Click and collect',
+    price: 0,
+    carrierCode: 'STORE',
+    carrierServiceCode: 'CC',
+    deliveryServiceGroupType: 'Store',
+    serviceGroupCode: 'CC',
+  },
+];
+
+function sessionAnswer(session: BuyNowSession) {
+  return {
+    sessionID: session.sessionID,
+    basketItems: session.basketItems,
+    total: session.total,
+    totalFormatted: pounds(session.total),
+    delivery: { options: { availableOptions: buyNowDeliveryOptions } },
+  };
+}
+
+/** Whose bag a request reaches: the signed-in shopper's, else its anonymous id's. */
+function basketOwnerOf(ctx: ShopContext, request: Request): string | undefined {
+  return ctx.sessions.shopperOf(request)?.id ?? ctx.sessions.cookiesOf(request)[shopCookies.auth];
+}
 
 async function jsonOf(request: Request): Promise<Record<string, any> | undefined> {
   try {
@@ -420,7 +478,7 @@ export const catalog = defineArea<CatalogState>({
         });
       }),
 
-      // Express buy-now: one size, or the whole bag (the bag area's lines are not read here).
+      // Express buy-now: one size, or the whole bag of the request's shopper.
       http.post(ctx.rest('buynow/v1/:step'), async ({ params, request }) => {
         const step = String(params.step);
         if (step !== 'initialize' && step !== 'initializebuynowbasket') return undefined;
@@ -428,8 +486,16 @@ export const catalog = defineArea<CatalogState>({
         if (!body?.customerPostCode || !body.customerCountryCode) {
           return refused('A delivery postcode and country are required');
         }
-        const items = Array.isArray(body.basketItems) ? body.basketItems : [];
+        const bagKey = basketOwnerOf(ctx, request);
+        const bagLines = ctx.stateOf(basket).byOwner.get(bagKey ?? '')?.bag ?? [];
+        const items =
+          step === 'initialize'
+            ? Array.isArray(body.basketItems)
+              ? body.basketItems
+              : []
+            : bagLines.map((line) => ({ sizeVariantId: line.sizeId, quantity: line.quantity }));
         if (step === 'initialize' && items.length !== 1) return refused('One size is required');
+        if (items.length === 0) return refused('The bag is empty');
         let total = 0;
         for (const item of items) {
           const found = sizeOf(String(item?.sizeVariantId ?? ''));
@@ -439,35 +505,52 @@ export const catalog = defineArea<CatalogState>({
           total += found.colour.price * quantity;
         }
         const state = ctx.state;
-        const sessionId = `BN${String(state.nextSession++).padStart(6, '0')}`;
+        const sessionID = `BN${String(state.nextSession++).padStart(6, '0')}`;
         const session: BuyNowSession = {
-          sessionId,
+          sessionID,
           basketItems: items.map((item: any) => ({
             sizeVariantId: String(item.sizeVariantId),
             quantity: Number(item.quantity ?? 1),
           })),
+          bagKey: step === 'initializebuynowbasket' ? bagKey : undefined,
           customerPostCode: String(body.customerPostCode),
           customerCountryCode: String(body.customerCountryCode),
           total,
           completed: false,
         };
-        state.buyNowSessions.set(sessionId, session);
-        return HttpResponse.json({ ...session, totalFormatted: pounds(total) });
+        state.buyNowSessions.set(sessionID, session);
+        return HttpResponse.json({ session: sessionAnswer(session) });
       }),
 
       http.post(ctx.rest('buynow/v1/:sessionId/completeconfirm'), async ({ params, request }) => {
         const session = ctx.state.buyNowSessions.get(String(params.sessionId));
-        if (!session) return HttpResponse.json({ error: 'Unknown session' }, { status: 404 });
+        if (!session) return refused('Unknown session', 404);
         if (session.completed) return refused('Session already completed');
         const payment = await jsonOf(request);
-        if (!payment || Object.keys(payment).length === 0)
-          return refused('Payment details are required');
+        const token = payment?.confirmOrder?.paymentProviderData;
+        const details = payment?.personalDetails;
+        const chosen = buyNowDeliveryOptions.find(
+          (o) => o.carrierCode && o.carrierCode === payment?.deliveryOptions?.carrierCode,
+        );
+        if (!token) return refused('Payment details are required');
+        if (!details?.email || !details.telephoneNumber) {
+          return refused('A contact e-mail address and phone number are required');
+        }
+        if (!details.setDeliveryAddressRequest?.address?.postcode) {
+          return refused('A delivery address is required');
+        }
+        if (!chosen || chosen.type !== 1) return refused('Choose a delivery option');
+        if (token === DECLINED_WALLET_TOKEN) return refused('Payment declined', 400, 24);
         session.completed = true;
-        const orderReference = `CV${String(ctx.state.nextOrder++).padStart(7, '0')}`;
+        const customerOrderReference = `CV${String(ctx.state.nextOrder++).padStart(7, '0')}`;
+        // An order of the whole bag empties it.
+        const bag = ctx.stateOf(basket).byOwner.get(session.bagKey ?? '');
+        if (session.bagKey && bag) {
+          bag.bag = [];
+          bag.promoCodes = [];
+        }
         return HttpResponse.json({
-          ...session,
-          orderReference,
-          totalFormatted: pounds(session.total),
+          session: { ...sessionAnswer(session), customerOrderReference },
         });
       }),
     ];

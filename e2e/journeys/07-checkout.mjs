@@ -1,0 +1,88 @@
+import { acceptAnalytics, openSignIn, passPostSignInScreens, signIn } from '../steps.mjs';
+
+// The shop's fixture shopper and a one-size tote of its catalogue.
+const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+const TOTE = '300003050OS';
+
+const itemCount = (t, text) =>
+  t.expectVisible(t.page.getByTestId('bagItemCount').getByText(text, { exact: true }), `"${text}"`);
+
+/** The checkout page inside the app's web view. */
+const checkoutPage = (t) => t.page.frameLocator('[data-testid="checkoutWebView"] iframe');
+
+const bagToCheckout = (viewport) => ({
+  name: `a signed-in shopper pays for the bag in the checkout and the bag is empty after (${viewport})`,
+  viewport,
+  steps: [
+    acceptAnalytics,
+    openSignIn,
+    signIn(ADA.email, ADA.password),
+    passPostSignInScreens,
+    [
+      'two totes go into the bag of this shopper, and the app is opened again',
+      async (t) => {
+        const status = await t.page.evaluate(async (sku) => {
+          const answer = await fetch('/shop/api/basket/v1/add?basketName=', {
+            method: 'POST',
+            credentials: 'include',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify([{ sizeVariantId: sku, quantity: 2, personalisation: [] }]),
+          });
+          return answer.status;
+        }, TOTE);
+        if (status >= 300) throw new Error(`the shop refused the add: ${status}`);
+        await t.page.reload();
+      },
+    ],
+    passPostSignInScreens,
+    [
+      'the bag tab leads on securely',
+      async (t) => {
+        await t.byRole('tab', 'Bag', { exact: false }).click();
+        await itemCount(t, '2 items');
+        await t.byRole('button', 'Continue securely').click();
+      },
+    ],
+    [
+      "the checkout shows the site's order page under the app's header",
+      async (t) => {
+        await t.expectVisible(
+          t.page.getByTestId('headerTitle').getByText('Checkout', { exact: true }),
+          'the checkout header',
+        );
+        const page = checkoutPage(t);
+        await page.getByText('Canvas Tote, size', { exact: false }).waitFor({ timeout: 20000 });
+        await page.getByText('Total').waitFor();
+        await t.snap(`checkout-${viewport}`);
+      },
+    ],
+    [
+      'give the delivery address and pay by card',
+      async (t) => {
+        const page = checkoutPage(t);
+        await page.getByLabel('Address').fill('1 Market Street');
+        await page.getByLabel('Postcode').fill('SW1A 1AA');
+        await page.getByRole('button', { name: 'Continue to payment' }).click();
+        await page.getByLabel('Card number').fill('4242 4242 4242 4242');
+        await page.getByRole('button', { name: 'Place order' }).click();
+        await page.getByText('Thank you for your order').waitFor({ timeout: 20000 });
+        await t.snap(`order-complete-${viewport}`);
+      },
+    ],
+    [
+      'closing the completed checkout goes home, and the bag is empty',
+      async (t) => {
+        await t.byRole('button', 'Close').click();
+        await t.expectVisible(
+          t.byRole('tab', 'Home', { exact: false, selected: true }),
+          'the home tab',
+        );
+        await t.byRole('tab', 'Bag', { exact: false }).click();
+        await t.expectVisible(t.byText('Your bag is empty.'), 'the empty bag', 20000);
+        await t.snap(`bag-after-order-${viewport}`);
+      },
+    ],
+  ],
+});
+
+export const journeys = [bagToCheckout('phone'), bagToCheckout('desktop')];

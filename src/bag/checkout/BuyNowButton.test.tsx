@@ -1,0 +1,188 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { SizeVariant } from '@/catalog/ProductRecord';
+import AppConfig from '@/core/config/AppConfig';
+import { MemoryWallet, walletAdapter } from '@/platform/wallet';
+import { installMemory } from '@/test/platform';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/screenTree';
+import { server } from '@/test/server';
+import { withShop } from '@/test/shop/jest';
+
+import { BuyNowButton, itemLine, type BuyNowButtonProps } from './BuyNowButton';
+
+withShop();
+
+const Root = createStackNavigator();
+const RUNNER_8: SizeVariant = { sizeID: '10000101008', sizeName: 'UK 8' } as SizeVariant;
+const contact = {
+  email: 'ada@example.com',
+  phone: '07700900123',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  street: '1 Market Street',
+  city: 'London',
+  postCode: 'SW1A 1AA',
+  countryCode: 'GB',
+};
+
+let wallet: MemoryWallet;
+beforeEach(() => {
+  wallet = installMemory(walletAdapter, () => new MemoryWallet());
+});
+afterEach(() => server.events.removeAllListeners());
+
+const productPage: BuyNowButtonProps = {
+  buttonType: 'buy',
+  itemCount: 2,
+  total: 65,
+  productName: 'Black Strada Strada Runner',
+  size: RUNNER_8,
+  currency: 'GBP',
+};
+
+function renderButton(props: Partial<BuyNowButtonProps> = {}) {
+  const recording = makeRecordingStore({ user: { currency: 'GBP' } });
+  function Page() {
+    return <BuyNowButton {...productPage} {...props} />;
+  }
+  render(
+    <NavigationTestTree store={recording.store} safeArea>
+      <Root.Navigator screenOptions={noAnimation}>
+        <Root.Screen name="Page" component={Page} />
+        <Root.Screen name="ErrorModal" component={StubScreen} />
+        <Root.Screen name="WebView" component={StubScreen} />
+      </Root.Navigator>
+    </NavigationTestTree>,
+  );
+  return recording;
+}
+
+/** Press the button and choose a delivery contact in the sheet. */
+async function payUpToContact(props: Partial<BuyNowButtonProps> = {}) {
+  const recording = renderButton(props);
+  fireEvent.press(await screen.findByRole('button'));
+  expect(wallet.sheetOpen).toBe(true);
+  await act(async () =>
+    wallet.emit('didSelectShippingContact', { postCode: 'SW1A 1AA', countryCode: 'GB' }),
+  );
+  await waitFor(() => expect(wallet.shippingUpdates).toHaveLength(1));
+  return recording;
+}
+
+const shown = (route: string) =>
+  JSON.parse(screen.getByTestId(`params.${route}`).props.children as string) as Record<
+    string,
+    string
+  >;
+
+function completions() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/completeconfirm')) seen.push(request.url);
+  });
+  return seen;
+}
+
+test.each<[string, Partial<BuyNowButtonProps>, { label: string; amount: string }]>([
+  [
+    'one item of the bag',
+    { size: undefined, itemCount: 1, total: 50 },
+    { label: '1 Item', amount: '50' },
+  ],
+  [
+    'three items of the bag',
+    { size: undefined, itemCount: 3, total: 50 },
+    { label: '3 Items', amount: '50' },
+  ],
+  [
+    'two of one size on the product page',
+    {},
+    { label: 'Black Strada Strada Runner UK 8', amount: '130' },
+  ],
+])('the item line of %s', (_case, props, line) => {
+  expect(itemLine({ ...productPage, ...props })).toEqual(line);
+});
+
+test('the bag pays in the wallet: delivery options from the shop, then the order page', async () => {
+  // The bag's own form is tried with the product page's size here; the sheet is the same.
+  await payUpToContact();
+  expect(wallet.requests[0].lines).toEqual([
+    { label: 'Black Strada Strada Runner UK 8', amount: '130' },
+    { label: 'Corvella', amount: '130' },
+  ]);
+  const update = wallet.shippingUpdates[0];
+  expect(update.lines).toEqual([
+    { label: 'Black Strada Strada Runner UK 8', amount: '130' },
+    { label: 'Delivery', amount: '4.95' },
+    { label: 'Corvella', amount: '134.95' },
+  ]);
+  expect(update.options.shippingMethods?.map((m) => m.id)).toEqual(['STD', 'NDD']);
+
+  act(() => wallet.emit('didSelectShippingMethod', 'NDD'));
+  expect(wallet.summaryUpdates[0]).toEqual([
+    { label: 'Black Strada Strada Runner UK 8', amount: '130' },
+    { label: 'Delivery', amount: '6.95' },
+    { label: 'Corvella', amount: '136.95' },
+  ]);
+
+  await act(async () => wallet.respond({ token: 'tok_visa', contact }));
+  await screen.findByTestId('screen.WebView');
+  expect(shown('WebView')).toEqual({
+    path: expect.stringMatching(
+      new RegExp(`^${AppConfig.baseurl}checkout/ordercomplete\\?OrderNumber=CV\\d{7}$`),
+    ),
+    pageName: 'Order Complete',
+  });
+});
+
+test('a contact without a phone ends in a general error without confirming the order', async () => {
+  const calls = completions();
+  await payUpToContact();
+  await act(async () => wallet.respond({ token: 'tok_visa', contact: { ...contact, phone: '' } }));
+  await screen.findByTestId('screen.ErrorModal');
+  expect(shown('ErrorModal').message).toBe(
+    'We encountered a problem taking your payment.\r\nGeneral Error',
+  );
+  expect(calls).toEqual([]);
+});
+
+test('a declined payment says so, with the refusal', async () => {
+  await payUpToContact();
+  await act(async () => wallet.respond({ token: 'tok_declined', contact }));
+  await screen.findByTestId('screen.ErrorModal');
+  expect(shown('ErrorModal').message).toBe(
+    'Your payment was declined, please try again later.\r\n{"error":"Payment declined","errorCode":24}',
+  );
+});
+
+test('a cancelled sheet says the payment failed', async () => {
+  renderButton();
+  fireEvent.press(await screen.findByRole('button'));
+  await act(async () => wallet.respond({ error: 'Cancelled' }));
+  await screen.findByTestId('screen.ErrorModal');
+  expect(shown('ErrorModal').message).toBe('We encountered a problem taking your payment.');
+  expect(rootRoutes()).toEqual(['Page', 'ErrorModal']);
+});
+
+test('two presses leave one listener per wallet event', async () => {
+  renderButton();
+  const button = await screen.findByRole('button');
+  fireEvent.press(button);
+  await act(async () => wallet.respond({ error: 'Cancelled' }));
+  fireEvent.press(button);
+  expect(wallet.listenerCount('didSelectShippingContact')).toBe(1);
+  expect(wallet.listenerCount('didSelectShippingMethod')).toBe(1);
+});
+
+test.each([
+  ['the wallet is missing', () => (wallet.availabilityError = new Error('no wallet')), {}],
+  ['the device cannot pay', () => (wallet.available = false), {}],
+  ['nothing is to be bought', () => undefined, { itemCount: 0 }],
+])('no button when %s', async (_case, arrange, props) => {
+  arrange();
+  renderButton(props);
+  await act(async () => {});
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const checkoutWebViewStyles = StyleSheet.create({
+  container: { flex: 1 },
+  webView: { flex: 1 },
+});
