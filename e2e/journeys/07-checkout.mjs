@@ -19,7 +19,7 @@ const bagToCheckout = (viewport) => ({
     signIn(ADA.email, ADA.password),
     passPostSignInScreens,
     [
-      'two totes go into the bag of this shopper, and the app is opened again',
+      'two totes go into the bag of this shopper on the site, and the app is opened again',
       async (t) => {
         const status = await t.page.evaluate(async (sku) => {
           const answer = await fetch('/shop/api/basket/v1/add?basketName=', {
@@ -32,6 +32,12 @@ const bagToCheckout = (viewport) => ({
         }, TOTE);
         if (status >= 300) throw new Error(`the shop refused the add: ${status}`);
         await t.page.reload();
+        // A signed-in start may open the onboarding questions again, a moment after the tabs.
+        const onboarding = t.byTestId('placeholder.OnboardingStack.back');
+        await onboarding.waitFor({ state: 'visible', timeout: 8000 }).then(
+          () => onboarding.click(),
+          () => undefined,
+        );
       },
     ],
     passPostSignInScreens,

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { bagService } from '@/bag/bagService';
 import type { SizeVariant } from '@/catalog/ProductRecord';
+import { queryClient } from '@/core/queryClient';
 import AppConfig from '@/core/config/AppConfig';
 import { MemoryWallet, walletAdapter } from '@/platform/wallet';
 import { installMemory } from '@/test/platform';
@@ -10,6 +12,7 @@ import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
+import { bagQuery } from '../queries';
 import { BuyNowButton, itemLine, type BuyNowButtonProps } from './BuyNowButton';
 
 withShop();
@@ -31,7 +34,10 @@ let wallet: MemoryWallet;
 beforeEach(() => {
   wallet = installMemory(walletAdapter, () => new MemoryWallet());
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  queryClient.clear();
+});
 
 const productPage: BuyNowButtonProps = {
   buttonType: 'buy',
@@ -105,8 +111,7 @@ test.each<[string, Partial<BuyNowButtonProps>, { label: string; amount: string }
   expect(itemLine({ ...productPage, ...props })).toEqual(line);
 });
 
-test('the bag pays in the wallet: delivery options from the shop, then the order page', async () => {
-  // The bag's own form is tried with the product page's size here; the sheet is the same.
+test('a size pays in the wallet: the delivery options of the shop, then the order page', async () => {
   await payUpToContact();
   expect(wallet.requests[0].lines).toEqual([
     { label: 'Black Strada Strada Runner UK 8', amount: '130' },
@@ -135,6 +140,18 @@ test('the bag pays in the wallet: delivery options from the shop, then the order
     ),
     pageName: 'Order Complete',
   });
+});
+
+test('paying for the whole bag empties the bag on show', async () => {
+  await bagService.add({ sku: '300003050OS' });
+  await queryClient.fetchQuery(bagQuery);
+  await payUpToContact({ size: undefined, buttonType: 'checkout', itemCount: 1, total: 15.99 });
+  expect(wallet.requests[0].lines[0]).toEqual({ label: '1 Item', amount: '15.99' });
+  await act(async () => wallet.respond({ token: 'tok_visa', contact }));
+  await screen.findByTestId('screen.WebView');
+  await waitFor(() =>
+    expect(queryClient.getQueryData(bagQuery.queryKey)).toMatchObject({ quantity: 0 }),
+  );
 });
 
 test('a contact without a phone ends in a general error without confirming the order', async () => {

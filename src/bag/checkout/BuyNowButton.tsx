@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate, trackEvent } from '@/app/ActionsIndex';
+import { bag, navigate, trackEvent } from '@/app/ActionsIndex';
 import { buyNow, completeBuyNowPurchase } from '@/catalog/ProductApi';
 import type { SizeVariant } from '@/catalog/ProductRecord';
 import AppConfig from '@/core/config/AppConfig';
@@ -255,6 +255,8 @@ export function BuyNowButton(props: BuyNowButtonProps) {
           const reference = answer.session?.customerOrderReference ?? '';
           const path = `${AppConfig.baseurl}checkout/ordercomplete?OrderNumber=${encodeURIComponent(reference)}`;
           track('BuyNowPurchaseComplete');
+          // The whole bag was bought: the bag on show empties too.
+          if (!latest.current.size) void dispatch(bag.fetchBag());
           dispatch(navigate('WebView', { path, pageName: 'Order Complete' }));
           return;
         }
