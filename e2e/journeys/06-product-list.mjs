@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import { acceptAnalytics, declineNotifications } from '../steps.mjs';
@@ -128,6 +130,56 @@ const refineAndSortAt = (size) => [
   },
 ];
 
+/**
+ * The designer logos of the remote settings live on the media host, which the browser cannot
+ * reach here: the shop's band logos (the same names, drawn in each band's ink) stand in for them.
+ */
+export async function standInBrandLogos(t) {
+  await t.page.route(
+    /^https:\/\/media\.corvella\.com\/.*brand-logo-([a-z]+)\.png$/,
+    async (route) => {
+      const brand = route
+        .request()
+        .url()
+        .match(/brand-logo-([a-z]+)\.png$/)[1];
+      const answer = await fetch(`${t.origin}/shop/images/core/brand/band/brand-logo-${brand}.png`);
+      await route.fulfill({
+        status: answer.status,
+        contentType: 'image/svg+xml',
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    },
+  );
+}
+
+/** Waits for the designer band and its logo, drawn. */
+export async function expectBrandBand(t, brand) {
+  await t.expectVisible(t.byTestId('brandHeader'), `the ${brand} band`, 30000);
+  await t.page.waitForFunction(
+    (name) => {
+      const img = document.querySelector(
+        `[data-testid="brandHeader"] img, [data-testid="brandHeader.logo"] img`,
+      );
+      return !!img && img.complete && img.naturalWidth > 0 && img.alt === name;
+    },
+    brand,
+    { timeout: 15000 },
+  );
+}
+
+const designerSearchAt = (size) => [
+  `a search for a designer shows its logo band over the tiles at the ${size} size`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    await standInBrandLogos(t);
+    await t.page.goto(`${t.origin}/search?q=veyra`);
+    await expectBrandBand(t, 'Veyra');
+    await t.expectVisible(t.byText(/^\d+ Products found$/), 'the search title');
+    await expectSoundScreen(t.page, `the designer search (${size})`);
+    await t.snap(`designer-search-${size}`);
+  },
+];
+
 export const journeys = [
   {
     name: 'from a category to its product list and on to a product',
@@ -145,7 +197,7 @@ export const journeys = [
     ],
   },
   {
-    name: 'a product list refined by a brand and sorted by price',
+    name: 'a product list refined by a brand and sorted by price; a designer search with its band',
     steps: [
       acceptAnalytics,
       [
@@ -157,6 +209,8 @@ export const journeys = [
       declineNotifications,
       refineAndSortAt('phone'),
       refineAndSortAt('desktop'),
+      designerSearchAt('phone'),
+      designerSearchAt('desktop'),
     ],
   },
 ];

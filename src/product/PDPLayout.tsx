@@ -21,9 +21,10 @@ import { alerts } from '@/platform/alerts';
 import { CtaButton } from '@/ui/CtaButton';
 import { Link } from '@/ui/Link';
 import { QuantityPicker } from '@/ui/QuantityPicker';
+import { BrandHeaderBand } from '@/ui/BrandHeader';
+import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
 import { useIsTablet } from '@/ui/theme';
 
-import { BrandHeaderBand } from './BrandHeader';
 import {
   BuyButton,
   printessLineMapper,
@@ -46,7 +47,6 @@ import { BuyButtonSkeleton, ProductSkeleton } from './ProductSkeleton';
 import { SizePicker } from './SizePicker';
 import { StockMessage } from './StockMessage';
 import { TitleSection } from './TitleSection';
-import { useBrandHeader } from './useBrandHeader';
 
 /** The skeleton lifts at the latest this long after the layout mounts, picture or not. */
 export const GALLERY_SKELETON_TIMEOUT_MS = 10_000;

@@ -1,13 +1,13 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { deviceInfo } from '@/platform/deviceInfo';
+
+import { Skeleton, type SkeletonBone } from '../Skeleton';
+import { getNumColumns } from './columns';
 
 const { s1 } = AppConfig;
 // Read once: the skeleton only stands in while the first page loads.
 const { width: W, height: H } = Dimensions.get('window');
-
-const bone = { backgroundColor: s1.skeletonBoneColor, borderRadius: 0 };
 
 export const productListSkeletonStyles = StyleSheet.create({
   container: {
@@ -17,53 +17,78 @@ export const productListSkeletonStyles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  bar: { ...bone, width: 72, height: 8, alignSelf: 'center', marginTop: 30, marginBottom: 18 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  phoneImage: { ...bone, width: W / 2 - 25, height: W - 652 / 3 },
-  tabletImage: { ...bone, width: W / 3 - 20, height: W / 3 - 20 },
-  name: { ...bone, width: 129, height: 13, marginTop: 8, marginBottom: 6 },
-  description: { ...bone, width: 146, height: 9, marginBottom: 6 },
-  price: { ...bone, width: 38, height: 9, marginBottom: 6 },
 });
 
-const styles = productListSkeletonStyles;
+const flat = { borderRadius: 0 };
+const bar: SkeletonBone = {
+  key: 'bar',
+  ...flat,
+  width: 72,
+  height: 8,
+  alignSelf: 'center',
+  marginTop: 30,
+  marginBottom: 18,
+};
+const texts = (cell: string): SkeletonBone[] => [
+  { key: `${cell}.name`, ...flat, width: 129, height: 13, marginTop: 8, marginBottom: 6 },
+  { key: `${cell}.description`, ...flat, width: 146, height: 9, marginBottom: 6 },
+  { key: `${cell}.price`, ...flat, width: 38, height: 9, marginBottom: 6 },
+];
+
+/** The bones of one layout: the bar, then rows of cells of an image and three text bars. */
+function layoutOf(wide: boolean): SkeletonBone[] {
+  const rows = wide ? 4 : 3;
+  const columns = wide ? 3 : 2;
+  const image = wide
+    ? { width: W / 3 - 20, height: W / 3 - 20 }
+    : { width: W / 2 - 25, height: W - 652 / 3 };
+  return [
+    bar,
+    {
+      key: 'grid',
+      height: wide ? 1800 : 800,
+      children: Array.from({ length: rows }, (_, row) => ({
+        key: `row${row}`,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        marginBottom: 12,
+        children: Array.from({ length: columns }, (__, column) => {
+          const cell = `cell${row}.${column}`;
+          return {
+            key: cell,
+            children: [{ key: `${cell}.image`, ...flat, ...image }, ...texts(cell)],
+          };
+        }),
+      })),
+    },
+  ];
+}
+
+// Built once: the sizes never change while the app runs.
+const phoneLayout = layoutOf(false);
+const wideLayout = layoutOf(true);
 
 export interface ProductListSkeletonProps {
   loading: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-function Cell({ tablet }: { tablet: boolean }) {
-  return (
-    <View testID="skeletonCell">
-      <View style={tablet ? styles.tabletImage : styles.phoneImage} />
-      <View style={styles.name} />
-      <View style={styles.description} />
-      <View style={styles.price} />
-    </View>
-  );
-}
-
-/** The placeholder grid while a list loads: 3 rows of 2 on phones, 4 rows of 3 on tablets. */
+/**
+ * The shimmering placeholder grid while a list loads: 3 rows of 2 on phones, 4 rows of 3 where
+ * the list itself shows three columns.
+ */
 export function ProductListSkeleton({ loading, containerStyle }: ProductListSkeletonProps) {
   if (!loading) return null;
-  const tablet = deviceInfo.isTablet();
-  const rows = tablet ? 4 : 3;
-  const columns = tablet ? 3 : 2;
+  const wide = getNumColumns(W) === 3;
   return (
-    <View
-      style={[styles.container, containerStyle]}
-      testID="productListSkeleton"
-      accessibilityLabel="Loading products"
-    >
-      <View style={styles.bar} />
-      {Array.from({ length: rows }, (_, row) => (
-        <View key={row} style={styles.row} testID="skeletonRow">
-          {Array.from({ length: columns }, (__, column) => (
-            <Cell key={column} tablet={tablet} />
-          ))}
-        </View>
-      ))}
+    <View testID="productListSkeleton" accessibilityLabel="Loading products">
+      <Skeleton
+        loading
+        layout={wide ? wideLayout : phoneLayout}
+        boneColor={s1.skeletonBoneColor}
+        highlightColor={s1.skeletonHighlightColor}
+        containerStyle={[productListSkeletonStyles.container, containerStyle]}
+      />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppConfig } from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { deviceInfoAdapter, MemoryDeviceInfo } from '@/platform/deviceInfo';
@@ -69,8 +70,24 @@ describe('the list skeleton', () => {
     const device = installMemory(deviceInfoAdapter, () => new MemoryDeviceInfo());
     device.tablet = tablet;
     render(<ProductListSkeleton loading />);
-    expect(screen.getAllByTestId('skeletonRow')).toHaveLength(rows);
-    expect(screen.getAllByTestId('skeletonCell')).toHaveLength(rows * cells);
+    const images = screen.getAllByTestId(/^skeleton\.cell\d+\.\d+\.image$/);
+    expect(images).toHaveLength(rows * cells);
+    const rowsDrawn = new Set(images.map((image) => image.props.testID.split('.')[1].slice(4)));
+    expect(rowsDrawn.size).toBe(rows);
+    const { width, height } = StyleSheet.flatten(images[0].props.style);
+    // Square pictures on tablets, taller than wide on phones.
+    expect(width === height).toBe(tablet);
+  });
+
+  test('its bones are the flat, shimmering bones of the shared skeleton', () => {
+    render(<ProductListSkeleton loading />);
+    expect(screen.getByTestId('skeleton.bar')).toHaveStyle({
+      width: 72,
+      height: 8,
+      borderRadius: 0,
+      backgroundColor: AppConfig.s1.skeletonBoneColor,
+    });
+    expect(screen.getByTestId('skeleton.cell0.0.name')).toHaveStyle({ width: 129, height: 13 });
   });
 
   test('draws nothing once loaded', () => {

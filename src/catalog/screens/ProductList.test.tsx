@@ -119,6 +119,30 @@ describe('what the shopper sees', () => {
     });
   });
 
+  test.each([
+    ['a search for a designer', { searchTerm: 'veyra' }, true],
+    ['a category naming none', { category: 'mens' }, false],
+  ])('%s: the designer band over the tiles or none', async (_, params, shown) => {
+    const veyra = {
+      name: 'Veyra',
+      logoImage: 'https://img.example/veyra.svg',
+      backgroundColor: '#101010',
+      logoWidth: 100,
+      logoHeight: 54,
+    };
+    renderList(params, { brands_config: { brandLogos: [veyra] } });
+    await screen.findAllByTestId(/^productTile\./);
+    if (!shown) {
+      expect(screen.queryByTestId('brandHeader')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('brandHeader')).toHaveStyle({
+      backgroundColor: '#101010',
+      height: 54,
+    });
+    expect(screen.getByLabelText('Veyra')).toBeTruthy();
+  });
+
   test('a query text starts sorted and filtered', async () => {
     let asked: URL | undefined;
     server.events.on('request:start', ({ request }) => {

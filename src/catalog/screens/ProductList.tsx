@@ -2,14 +2,7 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { loadReviewSummaryList } from '@/app/ActionsIndex';
 import { trackEvent } from '@/core/analytics';
@@ -22,6 +15,7 @@ import {
   sendPromotionViewedEvent,
 } from '@/core/analytics/SegmentEvents';
 import { AppConfig } from '@/core/config/AppConfig';
+import type { BrandLogo } from '@/core/remoteConfig/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions, setOnBack } from '@/core/store/interaction';
@@ -30,8 +24,9 @@ import { getUUID, parseFiltersFromQueryString } from '@/core/utilities';
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { navigate, navigateToUrl } from '@/navigation/NavigationService';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { RegularText, ScreenContainer } from '@/ui';
+import { BrandHeaderBand } from '@/ui/BrandHeader';
+import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 import { useImagePrefetch } from '@/ui/hooks/useImagePrefetch';
 
@@ -51,6 +46,7 @@ import {
 } from '../list/types';
 import { useProductList } from '../list/useProductList';
 import { RefineAndSort, type RefineAndSortHandle } from '../refine';
+import { getNumColumns } from '../listScreen/columns';
 import { CloseCircleDrawing } from '../listScreen/drawings';
 import { followListRedirect } from '../listScreen/listRedirect';
 import { ProductListSkeleton } from '../listScreen/ProductListSkeleton';
@@ -92,16 +88,15 @@ export const productListStyles = StyleSheet.create({
   footer: { paddingVertical: 24, alignItems: 'center' },
   footerText: { marginTop: 8, fontSize: 12, color: s1.darkGrey },
   skeleton: { position: 'absolute', left: 0, right: 0 },
+  // The band spans the grid's side padding.
+  header: { marginHorizontal: -8, marginTop: -8, marginBottom: 8 },
 });
 const styles = productListStyles;
 
 const SPONSORED = 'Sponsored Product';
 const CREATIVE = 'PLP';
 
-/** 3 columns on tablets (and browser windows as wide as one), 2 on phones. */
-export function getNumColumns(width = Dimensions.get('window').width): number {
-  return deviceInfo.isTablet() || (Platform.OS === 'web' && width >= 768) ? 3 : 2;
-}
+export { getNumColumns };
 
 function subjectOf(params: ProductListParams | undefined): ListSubject {
   const { currentSortOption, currentFilters } = parseFiltersFromQueryString(params?.queryString);
@@ -160,6 +155,15 @@ const PlacementCell = memo(function PlacementCell({ adReference }: { adReference
     </View>
   );
 });
+
+/** A designer's logo band over the tiles of its category or search. */
+function Header({ brandInfo }: { brandInfo: BrandLogo }) {
+  return (
+    <View style={styles.header}>
+      <BrandHeaderBand brandInfo={brandInfo} />
+    </View>
+  );
+}
 
 function Footer({ isLastPage }: { isLastPage: boolean }) {
   if (isLastPage) return null;
@@ -319,6 +323,12 @@ export function ProductList({ route, navigation }: Props) {
   const { lastContentOffset, scrollHandler } = useScrollTabbar();
   const categoryName = data.categoryName;
   const count = data.numberOfProducts;
+  const brandInfo = useBrandHeader({
+    area: 'plp',
+    categoryName: categoryName || subject.category,
+    searchTerm,
+  });
+  const header = (count ?? 0) > 0 && brandInfo ? <Header brandInfo={brandInfo} /> : null;
   useFocusEffect(
     useCallback(() => {
       dispatch(trackScreenView(routeCategory ? 'Category' : 'Search'));
@@ -540,6 +550,7 @@ export function ProductList({ route, navigation }: Props) {
               refreshing={refreshing}
               onRefresh={onRefresh}
               viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+              ListHeaderComponent={header}
               ListFooterComponent={<Footer isLastPage={!hasNextPage || entries.length === 0} />}
             />
           </View>

@@ -140,12 +140,10 @@ describe('what the tile shows', () => {
     const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];
     renderTile({ product: tile({ alternativeImages }), showAltImages: true });
     const sized = (side: number) =>
-      screen
-        .getByTestId(`productCardImage_${RUNNER_BLACK}_image_1`)
-        .findAll((node) => {
-          const style = StyleSheet.flatten(node.props.style);
-          return style?.width === side && style?.height === side;
-        }).length > 0;
+      screen.getByTestId(`productCardImage_${RUNNER_BLACK}_image_1`).findAll((node) => {
+        const style = StyleSheet.flatten(node.props.style);
+        return style?.width === side && style?.height === side;
+      }).length > 0;
     fireEvent(screen.getByTestId('productCard.images'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 412 } },
     });

@@ -12,9 +12,9 @@ import { useAppDispatch } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import type { ReviewSummaryListEntry } from '@/core/store/reviews';
 import { fixRelativeImage } from '@/core/utilities';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 import type { ProductListItem } from '../list/types';
+import { getNumColumns } from '../listScreen/columns';
 import { ProductService } from '../ProductService';
 import { FadeIn } from './FadeIn';
 import { ProductCardLayout, type PaddingConfig, type Side } from './ProductCardLayout';
@@ -31,12 +31,12 @@ const TOP: readonly Side[] = ['top'];
 const NO_PADDING: Partial<PaddingConfig> = {};
 
 /**
- * A first guess at a tile's width (two columns on phones, three on tablets) until the tile has
- * measured its own column: browser windows and tablets give other widths.
+ * A first guess at a tile's width (two columns on phones, three on tablets and wide browser
+ * windows) until the tile has measured its own column.
  */
 function guessedImageSide(): number {
   const { width } = Dimensions.get('window');
-  return deviceInfo.isTablet() ? width / 3 - 16 : width / 2 - 16 - 7.5;
+  return getNumColumns(width) === 3 ? width / 3 - 16 : width / 2 - 16 - 7.5;
 }
 
 /** The side of the tile's square images: its own width once laid out. */

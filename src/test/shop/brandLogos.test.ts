@@ -1,6 +1,9 @@
 import { brandLogoUrl } from '@/catalog/refine/sections';
 
+import AppConfig from '@/core/config/AppConfig';
+
 import { brands } from './fixtures/productLists';
+import { BAND_LOGOS_PATH } from './site';
 import { withShop } from './jest';
 
 withShop();
@@ -13,4 +16,15 @@ test('every fixture brand has a logo at the address the refine sheet builds; oth
     expect(await answer.text()).toContain(`>${brand.toUpperCase()}</text>`);
   }
   expect((await fetch(brandLogoUrl('No Such Maker'))).status).toBe(404);
+});
+
+test.each([
+  ['arlo', '#000000'],
+  ['veyra', '#ffffff'],
+])('the %s band logo is drawn in ink %s; a brand without a band has none', async (name, ink) => {
+  const answer = await fetch(`${AppConfig.baseurl}${BAND_LOGOS_PATH}brand-logo-${name}.png`);
+  expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await answer.text()).toContain(`fill="${ink}"`);
+  const none = await fetch(`${AppConfig.baseurl}${BAND_LOGOS_PATH}brand-logo-brisk.png`);
+  expect(none.status).toBe(404);
 });

@@ -26,6 +26,21 @@ function brandLogo(brand: string): string {
     '</svg>'
   );
 }
+/** Where the designer bands' logos are served: "brand-logo-<name>.png", as the media host names them. */
+export const BAND_LOGOS_PATH = 'images/core/brand/band/';
+/** The ink of each designer's band logo, against the band colour its record gives. */
+const bandLogoInks: Record<string, string> = { arlo: '#000000', veyra: '#ffffff' };
+
+/** A wide logo of the brand's name in its ink, for the designer band over lists and pages. */
+function bandLogo(brand: string, ink: string): string {
+  const text = brand.toUpperCase().replace(/[<&>]/g, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 104" width="256" height="104">' +
+    `<text x="128" y="66" fill="${ink}" font-family="sans-serif" font-size="44" font-weight="700" letter-spacing="8" text-anchor="middle">${text}</text>` +
+    '</svg>'
+  );
+}
+
 const logoNames = new Map<string, string>(
   brands.map((brand) => [`${brand.toLowerCase().replace(/[\s-]+/g, '')}-logo.svg`, brand]),
 );
@@ -102,6 +117,16 @@ export const site = defineArea({
       const brand = logoNames.get(String(params.file));
       if (!brand) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(brandLogo(brand), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+
+    http.get(ctx.page(`${BAND_LOGOS_PATH}:file`), ({ params }) => {
+      const name = /^brand-logo-([a-z]+)\.png$/.exec(String(params.file))?.[1] ?? '';
+      const ink = bandLogoInks[name];
+      if (!ink) return new HttpResponse(null, { status: 404 });
+      const brand = brands.find((b) => b.toLowerCase() === name) ?? name;
+      return new HttpResponse(bandLogo(brand, ink), {
         headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
       });
     }),

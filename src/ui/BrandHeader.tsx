@@ -1,14 +1,17 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BrandLogo } from '@/core/remoteConfig/types';
-import { OGImage } from '@/ui/OGImage';
+import { OGImage } from './OGImage';
 
 export interface BrandHeaderProps {
   brandInfo?: BrandLogo | null;
+  /** The logo could not be loaded. */
+  onError?: () => void;
 }
 
 /** A designer brand's logo, whole, at the size its record asks for. */
-export function BrandHeader({ brandInfo }: BrandHeaderProps) {
+export function BrandHeader({ brandInfo, onError }: BrandHeaderProps) {
   if (!brandInfo?.logoImage) return null;
   return (
     <OGImage
@@ -16,6 +19,7 @@ export function BrandHeader({ brandInfo }: BrandHeaderProps) {
       accessibilityLabel={brandInfo.name}
       source={{ uri: brandInfo.logoImage }}
       contentFit="contain"
+      onError={onError}
       style={{ height: brandInfo.logoHeight ?? 50, width: brandInfo.logoWidth ?? 100 }}
     />
   );
@@ -26,12 +30,17 @@ export interface BrandHeaderBandProps extends BrandHeaderProps {
   defaultBackground?: string;
 }
 
-/** The centred band a page hosts the logo in; nothing when there is no record. */
+/**
+ * The centred band a page hosts the logo in; nothing when there is no record, nor once its logo
+ * failed to load (an empty coloured strip says nothing to the shopper).
+ */
 export function BrandHeaderBand({
   brandInfo,
   defaultBackground = '#000000',
 }: BrandHeaderBandProps) {
+  const [failed, setFailed] = useState<string | undefined>();
   if (!brandInfo) return null;
+  if (brandInfo.logoImage && failed === brandInfo.logoImage) return null;
   return (
     <View
       testID="brandHeader"
@@ -43,7 +52,7 @@ export function BrandHeaderBand({
         },
       ]}
     >
-      <BrandHeader brandInfo={brandInfo} />
+      <BrandHeader brandInfo={brandInfo} onError={() => setFailed(brandInfo.logoImage)} />
     </View>
   );
 }

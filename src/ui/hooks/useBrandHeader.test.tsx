@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { BrandsConfig } from '@/core/remoteConfig/types';
 import { setFirebaseConfig } from '@/core/store/config';
-import { renderHookWithStore, makeTestStore } from '@/ui/hooks/testing';
+import { renderHookWithStore, makeTestStore } from './testing';
 
 import { chooseBrandLogo, useBrandHeader, type BrandHeaderQuery } from './useBrandHeader';
 
