@@ -67,6 +67,24 @@ export const journeys = [
         },
       ],
       [
+        'a colour and a size go into the bag, and the bag count rises',
+        async (t) => {
+          await openProduct(t, byId('100001').url);
+          await t.expectVisible(t.byTestId('tabIcon.tabBag'), 'the bag tab');
+          await t.byRole('button', 'White').click();
+          await t.expectVisible(t.byText('White', { exact: true }), 'the colour name');
+          await t.byRole('button', '8').click();
+          const buy = t.byTestId('buyButton');
+          await t.expectVisible(buy.getByText('Add to bag'), 'the ready buy button');
+          await buy.click();
+          await t.expectVisible(t.byTestId('bagTray'), 'the bag tray', 15000);
+          await t.expectVisible(t.byTestId('bagTray').getByText('Strada Runner'), 'the new line');
+          await t.byTestId('closeBagButton').click();
+          await t.expectVisible(t.byTestId('tabBadge.tabBag').getByText('1'), 'the bag count');
+          await t.expectVisible(buy.getByText('Added to bag'), 'the added label');
+        },
+      ],
+      [
         "the game's PEGI panel reads more",
         async (t) => {
           await openProduct(t, catalogProducts.find((p) => p.pegiRating).url);

@@ -26,6 +26,8 @@ const { s1 } = AppConfig;
 
 const GAP = 8;
 const MIN_BOX = 75;
+/** As wide as on a tablet at most: a desktop window's sheet would otherwise draw long bars. */
+const MAX_BOX = 180;
 
 /** Size names match whatever their letter case. */
 export const sameSizeName = (a?: string, b?: string) =>
@@ -37,11 +39,11 @@ export const isSizeAvailable = (colour: ColourVariant | undefined, sizeName?: st
 
 /**
  * Four boxes and their gaps across the grid's width (on a phone, a quarter of the window less
- * 14), never under 75. The width is the grid's own once laid out, so a sheet or a page column
- * narrower than the window still fits four.
+ * 14), never under 75 nor over 180. The width is the grid's own once laid out, so a sheet or a
+ * page column narrower than the window still fits four.
  */
 export function sizeBoxWidth(gridWidth: number): number {
-  return Math.max(MIN_BOX, Math.floor((gridWidth - 3 * GAP) / 4));
+  return Math.min(MAX_BOX, Math.max(MIN_BOX, Math.floor((gridWidth - 3 * GAP) / 4)));
 }
 
 export interface SizeGridItemProps {

@@ -7,6 +7,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/screenTree';
 
+import { sizeBoxWidth } from './SizeGrid';
 import { SizePicker, type SizePickerProps } from './SizePicker';
 
 const size = (colourId: string, code: string, sizeName: string, onHandQty: number) => ({
@@ -135,4 +136,12 @@ test('the size guide opens the shop page in the web view', async () => {
 test('a product that hides its size guide has no link', () => {
   renderPicker({ product: { ...product, hideSizeGuide: true } });
   expect(screen.queryByText('Size Guide')).toBeNull();
+});
+
+test.each([
+  { case: 'a phone page (390 less its margins)', grid: 358, box: 83 },
+  { case: 'a narrow sheet', grid: 280, box: 75 },
+  { case: 'a desktop window', grid: 1248, box: 180 },
+])('four boxes share $case: $box wide', ({ grid, box }) => {
+  expect(sizeBoxWidth(grid)).toBe(box);
 });
