@@ -13,7 +13,7 @@ import {
   getCmsVisualiserData,
   getMultiCmsPlacementData,
 } from './cmsApi';
-import { mockCmsPage } from './mockCms';
+import { mockCmsPage } from './sample/mockCms';
 
 const endpoint = `${AppConfig.baseurl}api/v1/cms`;
 
@@ -142,14 +142,20 @@ describe('sample content', () => {
     expect(first.title).toBe(mockCmsPage.title);
     first.contents?.[0]?.value?.blocks?.splice(0);
     expect(mockCmsPage.path).toBe('');
-    expect(second.contents?.[0]?.value?.blocks).toHaveLength(1);
+    expect(second.contents?.[0]?.value?.blocks).toHaveLength(
+      mockCmsPage.contents?.[0]?.value?.blocks?.length ?? -1,
+    );
     expect(seen).toHaveLength(0);
   });
 
   test('any key gets a copy of the sample page’s first slot; several slots a copy too', async () => {
     const slot = await getCmsPlacementData('anything', endpoint);
-    expect(slot).toEqual(mockCmsPage.contents?.[0]?.value);
-    expect(slot).not.toBe(mockCmsPage.contents?.[0]?.value);
+    const stored = mockCmsPage.contents?.[0]?.value;
+    // Equal but for the product lists, which arrive as tiles.
+    const withoutProducts = (blocks: object[] = []) =>
+      blocks.map((block) => ({ ...block, products: undefined }));
+    expect(withoutProducts(slot.blocks)).toEqual(withoutProducts(stored?.blocks));
+    expect(slot).not.toBe(stored);
     const multi = await getMultiCmsPlacementData('keys=a', endpoint);
     expect(Object.keys(multi.contents).length).toBeGreaterThan(0);
   });

@@ -15,7 +15,7 @@ import {
   type ContentItemData,
   type ContentPageData,
 } from './contentQueries';
-import { mockCmsMultiSlotData, mockCmsPage } from './mockCms';
+import { sampleContent } from './sample/sampleContent';
 import type { Block, MultiSlotContent, PageContent, SlotValue } from './types';
 
 export const PAGE_FAILURE = 'graphQL contentPageQuery failed: ';
@@ -95,10 +95,37 @@ export function cmsContentItemMapper(data: ContentItemData): SlotValue {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The built-in sample
+
+/** A slot with its blocks' product lists as tiles, as the service's REST answers hold them. */
+const slotWithTiles = (slot: SlotValue): SlotValue =>
+  Array.isArray(slot.blocks) ? { ...slot, blocks: slot.blocks.map(withTiles) } : slot;
+
+async function samplePage(path: string): Promise<PageContent> {
+  const { mockCmsPage } = await sampleContent();
+  // A copy per answer: a page already in the cache never changes under its screen.
+  return cmsContentPageMapper({
+    contentPage: { ...cloneJSON(mockCmsPage), path },
+  } as ContentPageData);
+}
+
+async function sampleSlot(): Promise<SlotValue> {
+  const { mockCmsPage } = await sampleContent();
+  return slotWithTiles(cloneJSON(mockCmsPage.contents?.[0]?.value ?? {}));
+}
+
+async function sampleSlots(): Promise<MultiSlotContent> {
+  const { mockCmsMultiSlotData } = await sampleContent();
+  const contents = cloneJSON(mockCmsMultiSlotData.contents);
+  for (const key of Object.keys(contents)) contents[key] = slotWithTiles(contents[key]);
+  return { contents };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Fetches
 
 export async function getCmsPageData(path: string, endpoint: string): Promise<PageContent> {
-  if (AppConfig.useMockCms) return { ...cloneJSON(mockCmsPage), path };
+  if (AppConfig.useMockCms) return samplePage(path);
   if (!usesGateway()) {
     return genericFetch<PageContent>(`${endpoint}/content-page/${encodeContentPath(path)}`);
   }
@@ -119,7 +146,7 @@ export async function getCmsPageData(path: string, endpoint: string): Promise<Pa
 }
 
 export async function getCmsPlacementData(key: string, endpoint: string): Promise<SlotValue> {
-  if (AppConfig.useMockCms) return cloneJSON(mockCmsPage.contents?.[0]?.value ?? {});
+  if (AppConfig.useMockCms) return sampleSlot();
   if (!usesGateway()) {
     return genericFetch<SlotValue>(`${endpoint}/content-item/${encodeSlotKey(key)}`);
   }
@@ -175,6 +202,6 @@ export async function getMultiCmsPlacementData(
   query: string,
   endpoint: string,
 ): Promise<MultiSlotContent> {
-  if (AppConfig.useMockCms) return cloneJSON(mockCmsMultiSlotData);
+  if (AppConfig.useMockCms) return sampleSlots();
   return genericFetch<MultiSlotContent>(`${endpoint}/content-items/keys?${query}`);
 }
