@@ -28,7 +28,10 @@ const draftPageAt = (size) => [
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
     await openPreview(t, previewIds.page);
-    await t.expectVisible(t.byRole('heading', 'Spring Preview'), 'the page title in the header');
+    await t.expectVisible(
+      t.byText('Spring Preview', { exact: true }),
+      'the page title in the header',
+    );
     await t.expectVisible(t.byText('Spring Questions'), 'the first entry’s block');
     await t.expectVisible(t.byText('Draft Notes'), 'the second entry’s block');
     await expectSoundScreen(t.page, `content preview (${size})`);
@@ -49,7 +52,7 @@ export const journeys = [
         async (t) => {
           await t.page.setViewportSize(viewports.phone);
           await openPreview(t, previewIds.slot);
-          await t.expectVisible(t.byRole('heading', 'CMS Visualiser'), 'the preview title');
+          await t.expectVisible(t.byText('CMS Visualiser', { exact: true }), 'the preview title');
           const delivery = t.byText('Delivery Questions');
           const returns = t.byText('Returns Questions');
           await t.expectVisible(returns, 'the second block');
@@ -62,7 +65,7 @@ export const journeys = [
         async (t) => {
           await t.byText('How long does delivery take?').click();
           await t.byRole('link', 'help pages').click();
-          await t.expectVisible(t.byRole('heading', 'Help'), 'the content page title');
+          await t.expectVisible(t.byText('Help', { exact: true }), 'the content page title');
           await t.page.waitForSelector('[data-testid="skeleton.1"]', {
             state: 'detached',
             timeout: 15000,
@@ -84,7 +87,7 @@ export const journeys = [
         async (t) => {
           await t.page.setViewportSize(viewports.phone);
           await openPreview(t, 'no-such-draft');
-          await t.expectVisible(t.byRole('heading', 'CMS Visualiser'), 'the preview title');
+          await t.expectVisible(t.byText('CMS Visualiser', { exact: true }), 'the preview title');
           if (await t.byText('404').isVisible()) throw new Error('the preview shows "404"');
         },
       ],

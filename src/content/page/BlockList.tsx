@@ -2,6 +2,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppConfig } from '@/core/config/AppConfig';
+
 import type { ImageLoadCallback } from '../blocks/blockTypes';
 import { ContentBlock } from '../blocks/ContentBlock';
 import type { PageRow } from './pageBlocks';
@@ -17,6 +19,9 @@ export interface BlockListProps {
 }
 
 const EMPTY_ROW = 'empty';
+
+// White to the bottom of the screen, however short the page.
+const listStyles = StyleSheet.create({ list: { flex: 1, backgroundColor: AppConfig.s1.palWhite } });
 
 export const blockRowKey = (_: PageRow, index: number) => `block_${index}`;
 // Cells are recycled only between blocks of one kind, so a hero never inherits a carousel's state.
@@ -43,6 +48,7 @@ export const BlockList = memo(function BlockList({
   return (
     <FlashList
       testID={testID}
+      style={listStyles.list}
       data={rows}
       renderItem={renderItem}
       keyExtractor={blockRowKey}

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
 import { ContentBlock } from '../blocks/ContentBlock';
@@ -10,6 +12,10 @@ import { CmsPageStyles as styles } from '../page/CmsPage.styles';
 import { pageBlocks } from '../page/pageBlocks';
 import { CmsTypeName, type Block, type PageContent, type SlotValue } from '../types';
 import { useCmsVisualiser } from '../useCmsQueries';
+
+const previewStyles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: AppConfig.s1.palWhite },
+});
 
 function call<A extends unknown[]>(callback: unknown, ...args: A) {
   if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
@@ -136,7 +142,10 @@ export const ContentVisualiser = memo(function ContentVisualiser({
     }
     if (record?.__typename === CmsTypeName.SlotValue) {
       return (
-        <ScrollView contentContainerStyle={[styles.contentContainerStyle, styles.routeContainer]}>
+        <ScrollView
+          style={previewStyles.scroll}
+          contentContainerStyle={[styles.contentContainerStyle, styles.routeContainer]}
+        >
           <ContentBlocksRenderer
             contentPlacement={record}
             onContentLoaded={loadEnd}
@@ -149,6 +158,7 @@ export const ContentVisualiser = memo(function ContentVisualiser({
     return (
       <ScrollView
         testID="cms-preview-block"
+        style={previewStyles.scroll}
         contentContainerStyle={[styles.contentContainerStyle, styles.routeContainer]}
         onLayout={loadEnd}
       >
