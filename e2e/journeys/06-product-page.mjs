@@ -20,7 +20,7 @@ async function openProduct(t, url) {
   await t.page.waitForFunction(
     () => {
       const img = document.querySelector(
-        '[data-testid="pdpImage"] img, img[data-testid="pdpImage"]',
+        '[data-testid="imageZoomer0"] img, img[data-testid="imageZoomer0"]',
       );
       return !!img && img.complete && img.naturalWidth > 0;
     },

@@ -36,7 +36,7 @@ import { ColourPicker } from './ColourPicker';
 import { DeliveryAdvertSection } from './delivery/DeliveryAdvertSection';
 import { DescriptionAccordion } from './DescriptionAccordion';
 import { DropshipDetails } from './DropshipDetails';
-import { firstImageOf, ImageGallerySection } from './ImageGallerySection';
+import { firstImageOf, ImageGallerySection } from './media/ImageGallerySection';
 import { Looks } from './Looks';
 import { MoreInfo, moreInfoStyles } from './MoreInfo';
 import { productPageSlots } from './pageSlots';

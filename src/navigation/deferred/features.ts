@@ -26,7 +26,7 @@ export { Outro } from '@/onboarding/screens/Outro';
 export { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
 export { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
 export { FullScreenVideoAndroid } from '@/product/media/FullScreenVideoAndroid';
-export { ProductImageZoomer } from '@/product/screens/ProductImageZoomer';
+export { ProductImageZoomer } from '@/product/media/ProductImageZoomer';
 export { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
 
 export * from './tabScreens';

@@ -20,7 +20,7 @@ const productUrl = `${AppConfig.baseurl}api/product/v1/get`;
 
 /** The colour the page shows, read from its picture. */
 async function shownColour() {
-  const image = await screen.findByTestId('pdpImage');
+  const image = await screen.findByTestId('imageZoomer0');
   return /products\/(\w{8})/.exec(JSON.stringify(image.props.source))?.[1];
 }
 
@@ -186,7 +186,7 @@ describe('the skeleton', () => {
     renderPDP({ productColourId: '10000101' });
     await shownColour();
     expect(screen.getByTestId('skeleton.image')).toBeTruthy();
-    fireEvent(screen.getByTestId('pdpImage'), event, { nativeEvent: {} });
+    fireEvent(screen.getByTestId('imageZoomer0'), event, { nativeEvent: {} });
     expect(screen.queryByTestId('skeleton.image')).toBeNull();
     expect(screen.queryByTestId('skeleton.buyButton')).toBeNull();
   });

@@ -53,7 +53,7 @@ test('the product page shows its carousel; a tile opens that product on a page a
 
 test('with the product page’s switch off there is no carousel and no report', async () => {
   renderPDP({ productColourId: '10000101' }, withRecommendations(false));
-  expect(await screen.findByTestId('pdpImage', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('imageZoomer0', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByTestId('recommendations')).toBeNull();
   expect(posts()).toEqual([]);
 });

@@ -35,6 +35,12 @@ interface BuyNowSession {
 const pounds = (pence: number) => `£${(pence / 100).toFixed(2)}`;
 const image = (ctx: ShopContext, colourId: string) =>
   ctx.page(`images/products/${colourId}.jpg?fmt=webp`);
+/** A colour's gallery: its main picture and two more views. */
+const views = (ctx: ShopContext, colourId: string) => [
+  image(ctx, colourId),
+  ctx.page(`images/products/${colourId}_2.jpg?fmt=webp`),
+  ctx.page(`images/products/${colourId}_3.jpg?fmt=webp`),
+];
 
 /** The product of a style code, colour id or size id (by its first six characters). */
 function productOf(id: string | null | undefined): FixtureProduct | undefined {
@@ -121,9 +127,11 @@ function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureCo
     preOrderable: false,
     images: restImages(url),
     alternateImages: {
-      zoomImages: [
-        { urlLarge: `${url}&w=620`, urlThumbnail: `${url}&w=90`, urlXxLarge: `${url}&w=1425` },
-      ],
+      zoomImages: views(ctx, colourID).map((view) => ({
+        urlLarge: `${view}&w=620`,
+        urlThumbnail: `${view}&w=90`,
+        urlXxLarge: `${view}&w=1425`,
+      })),
       videos: [],
       frameImages: [],
       bannerImages: [],
@@ -252,7 +260,7 @@ function gatewayVariant(
     price: money(colour.price, currency),
     preorderAvailableDate: null,
     mainImage,
-    images: [mainImage],
+    images: views(ctx, colourId).map((url) => ({ ...mainImage, url })),
     isOnStock: size.stock > 0,
     availableQuantity: size.stock,
     ostranePlusPrice: colour.memberPrice

@@ -55,6 +55,29 @@ const colourPictures: Record<string, string> = {
   '06': 'green.png',
 };
 
+/** The drawing colour of each fixture colour code, for the gallery's further views. */
+const colourHexes: Record<string, string> = {
+  '01': '#2b2b2b',
+  '02': '#e9e6df',
+  '03': '#1f2a44',
+  '04': '#c0262d',
+  '05': '#8a8d91',
+  '06': '#2f6b3a',
+};
+
+/** A further view of a product in its colour: a square drawing, one shape a view. */
+function productView(code: string, view: number): string {
+  const fill = colourHexes[code] ?? colourHexes['05'];
+  const shape =
+    view % 2 === 0
+      ? `<circle cx="300" cy="300" r="190" fill="${fill}"/>`
+      : `<rect x="130" y="170" width="340" height="260" rx="40" fill="${fill}" transform="rotate(-12 300 300)"/>`;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" width="600" height="600">' +
+    `<rect width="600" height="600" fill="#f3f3f1"/>${shape}</svg>`
+  );
+}
+
 const imagesDir = join(__dirname, 'fixtures', 'images');
 const imageFiles = new Set(readdirSync(imagesDir));
 const contentPaths = new Set(Object.keys(contentFixtures(() => '').pages));
@@ -134,6 +157,12 @@ export const site = defineArea({
     // Every product picture is its colour's fixture picture.
     http.get(ctx.page(`${PRODUCT_IMAGES_PATH}:file`), ({ params }) => {
       const code = /^\d{6}(\d{2})/.exec(String(params.file))?.[1] ?? '';
+      const view = /^\d{8}_(\d)\./.exec(String(params.file))?.[1];
+      if (view) {
+        return new HttpResponse(productView(code, Number(view)), {
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        });
+      }
       const file = colourPictures[code] ?? 'grey.png';
       return new HttpResponse(readFileSync(join(imagesDir, file)), {
         headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
