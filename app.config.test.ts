@@ -10,10 +10,12 @@ test.each([
       jobs: 'http://localhost:8124/shop/careers',
       graphqlUrl: 'http://localhost:8124/shop/graphql',
       tokenServiceUrl: 'http://localhost:8124/shop/token',
+      remoteConfigUrl: 'http://localhost:8124/shop/remote-config/values',
+      lookTrackingUrl: 'http://localhost:8124/shop/looks/track',
     },
   ],
   [
-    'a shop named, with its own gateway',
+    'the stand-in at a named address, with its own gateway',
     {
       CORVELLA_STANDIN: '1',
       CORVELLA_SHOP_URL: 'https://staging.corvella.example',
@@ -23,6 +25,18 @@ test.each([
       baseurl: 'https://staging.corvella.example/',
       jobs: 'https://staging.corvella.example/careers',
       graphqlUrl: 'https://gateway.example/graphql',
+      tokenServiceUrl: 'https://staging.corvella.example/token',
+      remoteConfigUrl: 'https://staging.corvella.example/remote-config/values',
+      lookTrackingUrl: 'https://staging.corvella.example/looks/track',
+    },
+  ],
+  [
+    'a real shop named, without the stand-in',
+    { CORVELLA_SHOP_URL: 'https://staging.corvella.example/' },
+    {
+      baseurl: 'https://staging.corvella.example/',
+      jobs: 'https://staging.corvella.example/careers',
+      graphqlUrl: 'https://staging.corvella.example/graphql',
       tokenServiceUrl: 'https://staging.corvella.example/token',
     },
   ],

@@ -7,7 +7,10 @@ import { installSessionSteps } from './src/app/startup/sessionSteps';
 import { settings } from './src/core/settings';
 import { installPlatform } from './src/platform/install';
 
-installPlatform({ walletPublishableKey: settings.walletPublishableKey });
+installPlatform({
+  walletPublishableKey: settings.walletPublishableKey,
+  remoteConfigUrl: settings.remoteConfigUrl,
+});
 installSessionSteps();
 installProductPageSections();
 

@@ -225,7 +225,13 @@ export async function main() {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', CORVELLA_SHOP_URL: shopUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        CORVELLA_SHOP_URL: shopUrl,
+        CORVELLA_STANDIN: '1',
+      },
     });
   }
   let passed = 0;

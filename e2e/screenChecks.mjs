@@ -115,7 +115,8 @@ function findProblems() {
         if (right <= left) continue;
         const x = Math.min((left + right) / 2, width - 1);
         const y = Math.min(Math.max(r.top + r.height / 2, 0), height - 1);
-        if (r.top < 0 || r.bottom > height) continue;
+        // Partly out of the window (above, below, or past the side of a side-scrolling row).
+        if (r.top < 0 || r.bottom > height || r.left < 0 || r.right > width) continue;
         if (r.top < visibleBand.top - 1 || r.bottom > visibleBand.bottom + 1) continue;
         const stack = document.elementsFromPoint(x, y);
         const at = stack.findIndex((e) => e === el || el.contains(e));

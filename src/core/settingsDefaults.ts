@@ -50,6 +50,11 @@ export interface Settings {
   webViewAccessKey: string;
   /** The outside look service's tracking host; its pixel is "/v1/pixel/track" there. */
   lookTrackingUrl: string;
+  /**
+   * Browser builds against the stand-in shop: its remote-configuration document, laid over the
+   * defaults. Empty elsewhere (phones read the vendor's service; a plain browser build the defaults).
+   */
+  remoteConfigUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -78,4 +83,5 @@ export const defaults: Settings = {
   cmsSvgImageHost: 'https://cdn.corvella.com/',
   webViewAccessKey: '',
   lookTrackingUrl: 'https://looks-tracking.example.com',
+  remoteConfigUrl: '',
 };

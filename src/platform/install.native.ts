@@ -127,6 +127,8 @@ const PHONE_FALLBACKS = [
 export interface PlatformSettings {
   /** Stripe's publishable key for wallet payments; without one the wallet is never offered. */
   walletPublishableKey?: string;
+  /** Browser builds only: the phone reads the vendor's remote configuration. */
+  remoteConfigUrl?: string;
 }
 
 export function installPlatform(settings: PlatformSettings = {}): void {

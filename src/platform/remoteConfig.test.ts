@@ -1,5 +1,14 @@
-import { MemoryRemoteConfig, remoteConfig, remoteConfigAdapter } from './remoteConfig';
+import { http, HttpResponse } from 'msw';
+
 import { installMemory } from '@/test/platform';
+import { server } from '@/test/server';
+
+import {
+  MemoryRemoteConfig,
+  remoteConfig,
+  remoteConfigAdapter,
+  ServedRemoteConfig,
+} from './remoteConfig';
 
 describe('in-memory remote config', () => {
   test('serves the defaults until a fetch brings values, read as the vendor reads them', async () => {
@@ -42,5 +51,36 @@ describe('in-memory remote config', () => {
     memory.pushUpdate({ other: 'x' });
     expect(heard).toEqual([['version_message']]);
     expect(memory.listenerCount).toBe(0);
+  });
+});
+
+describe('served remote config', () => {
+  const url = 'http://stand-in.test/remote-config/values';
+
+  test('lays the served values over the defaults, an object field by field', async () => {
+    server.use(
+      http.get(url, () =>
+        HttpResponse.json({ flag: true, limit: 5, pdp: { looks: { on: true } }, word: 'new' }),
+      ),
+    );
+    const config = new ServedRemoteConfig(url);
+    await config.setDefaults({ flag: false, pdp: JSON.stringify({ videos: true }), other: 'kept' });
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(config.getValue('flag').asBoolean()).toBe(true);
+    expect(config.getValue('limit').asNumber()).toBe(5);
+    expect(JSON.parse(config.getValue('pdp').asString())).toEqual({
+      videos: true,
+      looks: { on: true },
+    });
+    expect(config.getValue('word').asString()).toBe('new');
+    expect(config.getValue('other').getSource()).toBe('default');
+  });
+
+  test('a document that cannot be had rejects and leaves the defaults', async () => {
+    server.use(http.get(url, () => new HttpResponse('down', { status: 500 })));
+    const config = new ServedRemoteConfig(url);
+    await config.setDefaults({ flag: false });
+    await expect(config.fetchAndActivate()).rejects.toThrow('Remote configuration answered 500');
+    expect(config.getValue('flag').getSource()).toBe('default');
   });
 });

@@ -1,4 +1,5 @@
 import { defineAdapter } from './adapter';
+import { timeout } from './timeout';
 
 export type RemoteConfigDefaultValue = string | number | boolean;
 export type RemoteConfigDefaults = Record<string, RemoteConfigDefaultValue>;
@@ -203,6 +204,55 @@ export class MemoryRemoteConfig implements RemoteConfig {
       this.listeners.delete(entry);
     };
   }
+}
+
+/**
+ * Browser build against a stand-in shop: the installed defaults plus a served document of values
+ * (one JSON object, key to value). A value that is a JSON object is laid over the default's own
+ * fields, so the document names only what it changes.
+ */
+export class ServedRemoteConfig extends MemoryRemoteConfig {
+  constructor(
+    private readonly url: string,
+    private readonly fetchTimeoutMs = 10_000,
+  ) {
+    super();
+  }
+
+  override async fetchAndActivate() {
+    const controller = new AbortController();
+    const request = (async () => {
+      const response = await fetch(this.url, { signal: controller.signal, credentials: 'omit' });
+      if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+      return (await response.json()) as Record<string, unknown>;
+    })();
+    const served = await timeout(request, this.fetchTimeoutMs, () => controller.abort());
+    const values: RemoteConfigDefaults = {};
+    for (const [key, value] of Object.entries(served ?? {})) {
+      const text =
+        value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+      values[key] = layered(this.defaults[key], text);
+    }
+    this.setServerValues(values);
+    return super.fetchAndActivate();
+  }
+}
+
+function objectOf(text: string | undefined): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = text === undefined ? undefined : JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function layered(base: string | undefined, served: string): string {
+  const over = objectOf(served);
+  const under = objectOf(base);
+  return over && under ? JSON.stringify({ ...under, ...over }) : served;
 }
 
 /** The browser build has no Remote Config: it serves the defaults (its fetches bring nothing). */

@@ -38,9 +38,14 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-function openRunner(looks: object | undefined, consent = 'granted', lookEnabled = true) {
+function openRunner(
+  looks: object | undefined,
+  consent = 'granted',
+  lookEnabled = true,
+  productColourId = '10000101',
+) {
   return renderPDP(
-    { productColourId: '10000101' },
+    { productColourId },
     {
       slices: {
         config: {
@@ -114,6 +119,13 @@ describe('Complete the look', () => {
     await waitFor(() => expect(names('looks')).toHaveLength(3));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pixels).toEqual([]);
+  });
+
+  test('an answer without suggestions shows no empty row but still reports the list seen', async () => {
+    openRunner(productLooks, 'granted', true, '70000730');
+    await waitFor(() => expect(events()).toEqual(['view_item_list']));
+    expect(pixels[0].ed.items).toEqual([]);
+    expect(screen.queryByTestId('looks')).toBeNull();
   });
 
   test.each([

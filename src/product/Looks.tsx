@@ -78,6 +78,8 @@ export function Looks({ productName, productColourId }: LooksProps) {
   );
 
   if (error || looks?.enabled !== true) return null;
+  // A title over an empty row tells the shopper nothing: an answer without suggestions hides it.
+  if (!loading && data?.length === 0) return null;
   return (
     <View style={looksStyles.carousel} testID="looks">
       <RegularText style={[looksStyles.title, looksStyles.bold]} accessibilityRole="header">

@@ -83,7 +83,7 @@ describe('getProductLooks', () => {
   });
 
   test('an answer without items is an empty list', async () => {
-    await expect(getProductLooks('30000305', endpoint, LOOK_SERVICE_KEY)).resolves.toEqual([]);
+    await expect(getProductLooks('20000210', endpoint, LOOK_SERVICE_KEY)).resolves.toEqual([]);
   });
 });
 

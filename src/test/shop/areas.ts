@@ -6,6 +6,7 @@ import { content } from './content';
 import { productDetailsArea } from './productDetails';
 import { productLists } from './productLists';
 import { recommendations } from './recommendations';
+import { remoteConfig } from './remoteConfig';
 import { appStore, site } from './site';
 import { stores } from './stores';
 import { tokens } from './tokens';
@@ -23,6 +24,7 @@ export const areas: readonly AnyArea[] = [
   productLists,
   productDetailsArea,
   recommendations,
+  remoteConfig,
   basket,
   checkout,
   site,
