@@ -25,7 +25,7 @@ import {
   type SupplierInfo,
 } from './deliveryTypes';
 import { Description } from './Description';
-import { fillEvery, wrapHtml } from './htmlTexts';
+import { fillEvery, supplierLinkAddress, wrapHtml } from './htmlTexts';
 import { KeyBenefits } from './KeyBenefits';
 import { ProductAttributesList } from './ProductAttributesList';
 
@@ -67,8 +67,9 @@ export function DescriptionAccordion({
   const config = useFirebaseConfig();
   const supplierInfoRecord = supplierRecord(config.dropship_enabled, supplierInfo, supplier);
 
-  // Returns and supplier texts point at pages of their own: the system opens them.
-  const openExternalLink = (url: string) => void openExternally(url);
+  // Returns and supplier texts point at pages of their own: the system opens them, read as the
+  // supplier sheet reads its links (a path is on the web root, "<SiteDomain>" is the shop's host).
+  const openExternalLink = (url: string) => void openExternally(supplierLinkAddress(url));
   const determineRoute = (url: string) => dispatch(navigateToUrl(url));
 
   const availability = product.deliveryMethodAvailability as DeliveryMethodAvailability | undefined;

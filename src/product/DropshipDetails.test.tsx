@@ -7,7 +7,8 @@ import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 
-import { DropshipDetails, siteDomain, supplierLinkAddress } from './DropshipDetails';
+import { DropshipDetails } from './DropshipDetails';
+import { siteDomain, supplierLinkAddress } from './htmlTexts';
 
 const suppliers = {
   HARBOUR: {

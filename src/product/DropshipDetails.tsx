@@ -6,13 +6,12 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { lookupText } from '@/core/text';
 import { openExternally } from '@/navigation/navigate';
-import { schemeOf } from '@/navigation/urls';
 import { Accordion, type AccordionSection } from '@/ui/Accordion';
 import { HtmlView } from '@/ui/HtmlView';
 import { AppText, BoldText } from '@/ui/Texts';
 
 import { DeliveryCountry, supplierRecord, type SupplierInfo } from './deliveryTypes';
-import { fillFirst, wrapHtml } from './htmlTexts';
+import { fillFirst, supplierLinkAddress, wrapHtml } from './htmlTexts';
 
 const { s1 } = AppConfig;
 
@@ -26,20 +25,6 @@ export interface DropshipDetailsProps {
 interface SheetSection extends AccordionSection {
   title: string;
   text: string | null;
-}
-
-/** The shop's bare host: the web root without its scheme, "www." and closing "/". */
-export function siteDomain(baseurl = AppConfig.baseurl): string {
-  return baseurl.replace('https://', '').replace('www.', '').slice(0, -1);
-}
-
-/**
- * The address a supplier text's link stands for: absolute as written, or a path on the web root;
- * its first "<SiteDomain>" becomes the shop's host.
- */
-export function supplierLinkAddress(url: string): string {
-  const absolute = schemeOf(url) ? url : `${AppConfig.baseurl}${url.replace(/^\//, '')}`;
-  return absolute.replace('<SiteDomain>', () => siteDomain());
 }
 
 function sheetSections(info: SupplierInfo): SheetSection[] {

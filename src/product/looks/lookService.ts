@@ -111,6 +111,14 @@ function asTile(value: unknown): ProductListItem {
   return value as ProductListItem;
 }
 
+/** One tile as a single-item event lists it. */
+const itemEntry = (tile: ProductListItem) => ({
+  item_name: tile.name,
+  item_id: itemId(tile),
+  item_category: '',
+  price: price(tile),
+});
+
 /** The event's own fields of the pixel's event data. */
 function eventFields(
   event: string,
@@ -134,26 +142,16 @@ function eventFields(
       };
     }
     case 'select_item': {
-      const tile = asTile(itemOrList);
-      const value = price(tile);
-      const entry = {
-        item_name: tile.name,
-        item_id: itemId(tile),
-        item_category: '',
-        price: value,
+      const entry = itemEntry(asTile(itemOrList));
+      return {
+        items: [{ ...entry, currency: 'GBP', ...listFields }],
+        value: entry.price,
+        currency: 'GBP',
       };
-      return { items: [{ ...entry, currency: 'GBP', ...listFields }], value, currency: 'GBP' };
     }
     case 'view_item': {
-      const tile = asTile(itemOrList);
-      const value = price(tile);
-      const entry = {
-        item_name: tile.name,
-        item_id: itemId(tile),
-        item_category: '',
-        price: value,
-      };
-      return { items: [entry], value, currency: 'GBP' };
+      const entry = itemEntry(asTile(itemOrList));
+      return { items: [entry], value: entry.price, currency: 'GBP' };
     }
     case 'add_to_cart': {
       const tile = asTile(itemOrList);
