@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bag, navigate, trackEvent } from '@/app/ActionsIndex';
@@ -15,6 +15,7 @@ import type { WalletContact } from '@/platform/wallet';
 import { ApplePay, DeliveryType, type PaymentRequest, type PaymentRequestLine } from './ApplePay';
 import { ApplePayButton } from './ApplePayButton';
 import { buyNowStyles as styles } from './BuyNowButton.styles';
+import { useWalletAvailable } from './useWalletAvailable';
 
 export interface BuyNowButtonProps {
   /** The wallet button's kind: "checkout" on the bag, "buy" on the product page. */
@@ -149,7 +150,6 @@ interface Payment {
 export function BuyNowButton(props: BuyNowButtonProps) {
   const { buttonType, itemCount, currency, containerStyles, size } = props;
   const dispatch = useAppDispatch();
-  const [walletAvailable, setWalletAvailable] = useState(false);
   const hasItems = itemCount > 0;
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -158,16 +158,7 @@ export function BuyNowButton(props: BuyNowButtonProps) {
   // This press's session: every listener and the completion read what the latest event set.
   const payment = useRef<Payment>({ offered: [] });
 
-  useEffect(() => {
-    let live = true;
-    ApplePay.isAvailable(currency).then(
-      (available) => live && setWalletAvailable(available),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [currency, itemCount]);
+  const walletAvailable = useWalletAvailable(currency, true, itemCount);
 
   const category = size ? 'PDP' : 'Cart';
   const properties = useCallback(

@@ -40,6 +40,7 @@ import {
 } from './checkoutRules';
 import { CheckoutWebView, type CheckoutWebViewHandle } from './CheckoutWebView';
 import { OrderComplete } from './OrderComplete';
+import { useWalletAvailable } from './useWalletAvailable';
 
 export const CHECKOUT_ROUTE = 'CheckoutScreen';
 const DEFAULT_CURRENCY = 'GBP';
@@ -61,18 +62,11 @@ export function Checkout() {
   const config = useFirebaseConfig();
   const rokt = config.rokt_config;
 
-  const [walletAvailable, setWalletAvailable] = useState(false);
   const [orderNumber, setOrderNumber] = useState<string | undefined>(undefined);
   const completed = useRef(false);
   const page = useRef<CheckoutWebViewHandle>(null);
   const [path] = useState(() => sitePaths().checkout);
   const [script] = useState(checkoutPageScript);
-
-  // The completion reads the bag as it was when the order went through.
-  const latest = useRef({ bag, currency, userId, isLoggedIn, walletAvailable });
-  useLayoutEffect(() => {
-    latest.current = { bag, currency, userId, isLoggedIn, walletAvailable };
-  });
 
   useEffect(() => {
     void dispatch(loginWithSavedCredentials(false, LoginScreen.checkout));
@@ -83,19 +77,23 @@ export function Checkout() {
         userId,
       }),
     );
+    // The buy-now button's listeners never answer this page's sheet.
     if (!walletConfigured()) return;
     ApplePay.clearDidSelectShippingContact();
     ApplePay.clearDidSelectShippingMethod();
-    let live = true;
-    ApplePay.isAvailable(currency).then(
-      (available) => live && setWalletAvailable(available),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
     // Again whenever the bag's count, the currency or the shopper changes.
   }, [dispatch, bag.quantity, currency, userId]);
+  const walletAvailable = useWalletAvailable(
+    currency,
+    walletConfigured(),
+    `${bag.quantity}:${userId ?? ''}`,
+  );
+
+  // The completion reads the bag as it was when the order went through.
+  const latest = useRef({ bag, currency, userId, isLoggedIn, walletAvailable });
+  useLayoutEffect(() => {
+    latest.current = { bag, currency, userId, isLoggedIn, walletAvailable };
+  });
 
   useFocusEffect(
     useCallback(() => {

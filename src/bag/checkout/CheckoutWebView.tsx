@@ -12,13 +12,11 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { navigate, proceedToLogin } from '@/app/ActionsIndex';
 import { showNetworkError } from '@/api/restApi';
 import { AnalyticsIdKeys } from '@/core/analytics/AnalyticsIdKeys';
-import AppConfig from '@/core/config/AppConfig';
-import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 import { isShopWebPage, openExternally } from '@/navigation/URLRouter';
 import { Trickler } from '@/navigation/webview/Trickler';
-import { WEB_VIEW_USER_AGENT_SUFFIX, webViewHeadersFor } from '@/navigation/webview/webViewHeaders';
+import { siteWebViewSettings, webViewHeadersFor } from '@/navigation/webview/webViewHeaders';
 import { storage } from '@/platform/fastStore';
 import {
   webViews,
@@ -160,13 +158,8 @@ export function CheckoutWebView(props: CheckoutWebViewProps) {
         testID="checkoutWebView"
         style={styles.webView}
         source={source}
-        userAgentSuffix={WEB_VIEW_USER_AGENT_SUFFIX}
-        javaScriptEnabled
+        {...siteWebViewSettings()}
         injectedJavaScript={injectedJavaScript}
-        mediaPlaybackRequiresUserAction
-        sharedCookiesEnabled={Device.sharedCookiesEnabled()}
-        thirdPartyCookiesEnabled
-        inspectable={AppConfig.webviewDebuggingEnabled}
         onLoadStart={() => bar.current?.start()}
         onLoadProgress={setProgress}
         onLoadEnd={() => bar.current?.complete()}

@@ -13,7 +13,6 @@ import { Dimensions, Platform, Pressable, View, type LayoutChangeEvent } from 'r
 import { showNetworkError } from '@/api/restApi';
 import { logout } from '@/api/sessionActions';
 import AppConfig from '@/core/config/AppConfig';
-import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
@@ -41,7 +40,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { routingWebViewStyles as styles } from './RoutingWebView.styles';
 import { Trickler } from './Trickler';
-import { WEB_VIEW_USER_AGENT_SUFFIX, webViewHeadersFor } from './webViewHeaders';
+import { siteWebViewSettings, webViewHeadersFor } from './webViewHeaders';
 
 /** What the routing needs of the screen's navigation object: only that there is one. */
 export type ScreenNavigation = object;
@@ -327,13 +326,8 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         testID="routingWebView.page"
         style={styles.webView}
         source={source}
-        userAgentSuffix={WEB_VIEW_USER_AGENT_SUFFIX}
-        javaScriptEnabled
+        {...siteWebViewSettings()}
         injectedJavaScript={injectedJavaScript}
-        mediaPlaybackRequiresUserAction
-        sharedCookiesEnabled={Device.sharedCookiesEnabled()}
-        thirdPartyCookiesEnabled
-        inspectable={AppConfig.webviewDebuggingEnabled}
         onLoadStart={handleLoadStart}
         onLoadProgress={setProgress}
         onLoadEnd={handleLoadEnd}

@@ -16,6 +16,7 @@ export {
 export {
   BYPASS_COOKIE_HEADER,
   BYPASS_HEADER,
+  siteWebViewSettings,
   WEB_VIEW_USER_AGENT_SUFFIX,
   webViewAccessKey,
   webViewHeaders,

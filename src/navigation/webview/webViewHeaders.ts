@@ -1,5 +1,6 @@
 import { CUSTOM_USER_AGENT, getAppVersionHeader, type HeaderRecord } from '@/api/restApi';
 import AppConfig from '@/core/config/AppConfig';
+import { Device } from '@/core/device';
 import { isShopWebPage } from '@/navigation/urls';
 
 /** Appended to the platform's own user agent, so the site can tell the app's web views apart. */
@@ -43,4 +44,16 @@ export function webViewHeadersFor(
 ): HeaderRecord | undefined {
   if (!isShopWebPage(url)) return undefined;
   return webViewHeaders(webViewAccessKey(), ids.clientId, ids.sessionId);
+}
+
+/** How the app's web views show the shop's site: scripts on, the shared cookies, the app's agent. */
+export function siteWebViewSettings() {
+  return {
+    userAgentSuffix: WEB_VIEW_USER_AGENT_SUFFIX,
+    javaScriptEnabled: true,
+    mediaPlaybackRequiresUserAction: true,
+    sharedCookiesEnabled: Device.sharedCookiesEnabled(),
+    thirdPartyCookiesEnabled: true,
+    inspectable: AppConfig.webviewDebuggingEnabled,
+  } as const;
 }
