@@ -19,7 +19,7 @@ const inFromNow = (hours: number, minutes: number) =>
   new Date(Date.now() + (hours * 60 + minutes) * 60_000).toISOString();
 
 const delivery = (extra: Record<string, unknown> = {}) => ({
-  nextDayDeliveryText: 'Order by 9pm for delivery tomorrow',
+  nextDayDeliveryText: 'Order by 9pm for delivery <b>tomorrow</b>',
   nextDayDeliveryCutOffDateTime: inFromNow(0, 30),
   formattedNextDayDeliveryPrice: '£6.99',
   collectInStoreDelivery: true,

@@ -24,6 +24,8 @@ export interface DeliveryAdvertSectionProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// The next-day line is served with the markup of the delivery details; this row is plain text.
+const withoutTags = (value: unknown) => text(value).replace(/<[^>]*>/g, '');
 
 export function DeliveryAdvertSection({ product, colour }: DeliveryAdvertSectionProps) {
   const config = useFirebaseConfig();
@@ -42,7 +44,7 @@ export function DeliveryAdvertSection({ product, colour }: DeliveryAdvertSection
       {delivery?.nextDayDelivery?.pdpAdvertEnabled === true &&
       !ProductService.isPreOrder(colour) ? (
         <NextDayDelivery
-          deliveryText={text(availability.nextDayDeliveryText)}
+          deliveryText={withoutTags(availability.nextDayDeliveryText)}
           startDate={text(availability.nextDayDeliveryCutOffDateTime)}
           deliveryFee={text(availability.formattedNextDayDeliveryPrice)}
           checkoutText={lookupText('CheckoutIn')}

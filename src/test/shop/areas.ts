@@ -5,6 +5,7 @@ import { checkout } from './checkout';
 import { content } from './content';
 import { productDetailsArea } from './productDetails';
 import { productLists } from './productLists';
+import { promotionsArea } from './promotions';
 import { recommendations } from './recommendations';
 import { remoteConfig } from './remoteConfig';
 import { appStore, site } from './site';
@@ -23,6 +24,7 @@ export const areas: readonly AnyArea[] = [
   catalog,
   productLists,
   productDetailsArea,
+  promotionsArea,
   recommendations,
   remoteConfig,
   basket,

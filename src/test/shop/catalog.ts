@@ -11,6 +11,7 @@ import {
 } from './fixtures/catalog';
 import { restColourDetails, restDetails, restSizeDetails } from './productDetails';
 import { basket } from './basket';
+import { restPromotions } from './promotions';
 import { shopCookies } from './sessions';
 import { defineArea, type ShopContext } from './types';
 
@@ -189,6 +190,7 @@ function restProduct(ctx: ShopContext, product: FixtureProduct) {
     isFootballShirt: !!product.personalisation,
     categoryAncestors: [{ displayName: product.brand, categoryId: product.brand.toUpperCase() }],
     ...restDetails(product),
+    ...restPromotions(ctx, product),
     colours: Object.fromEntries(
       product.colours.map((colour) => [product.id + colour.code, restColour(ctx, product, colour)]),
     ),

@@ -24,6 +24,14 @@ const day = (offset: number) => {
   return date.toISOString();
 };
 
+/** The next-day cut-off, 20:00 in the shop's time: today's while it is ahead, else tomorrow's. */
+function nextDayCutOff() {
+  const cutOff = new Date();
+  cutOff.setHours(20, 0, 0, 0);
+  if (cutOff.getTime() <= Date.now()) cutOff.setDate(cutOff.getDate() + 1);
+  return cutOff.toISOString();
+}
+
 function firstForm() {
   return {
     standard: true,
@@ -36,6 +44,7 @@ function firstForm() {
     nextDayDeliveryText: 'Order by 8pm for delivery <b>tomorrow</b>',
     formattedNextDayDeliveryPrice: '£6.99',
     nextDayDeliveryDate: day(1),
+    nextDayDeliveryCutOffDateTime: nextDayCutOff(),
     collectInStoreDelivery: true,
     collectInStoreDeliveryText: 'Free collection from your chosen store in 2 to 4 working days.',
     formattedCollectInStoreDeliveryPrice: 'FREE',

@@ -84,7 +84,8 @@ const contentPaths = new Set(Object.keys(contentFixtures(() => '').pages));
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(title: string, text: string): string {
+/** A plain page of the site with its title and one paragraph. */
+export function sitePage(title: string, text: string): string {
   return `<!doctype html>
 <html lang="en-GB"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -179,7 +180,7 @@ export const site = defineArea({
     }),
 
     ...Object.entries(sitePages).map(([path, { title, text }]) =>
-      http.get(ctx.page(path), () => HttpResponse.html(page(title, text))),
+      http.get(ctx.page(path), () => HttpResponse.html(sitePage(title, text))),
     ),
   ],
 });
