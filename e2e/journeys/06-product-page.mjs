@@ -7,7 +7,8 @@ import { expectSoundScreen } from '../screenChecks.mjs';
 import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // The product page opened by its shop address (as a deep link would), with its picture, its
-// sizes and the buy bar; the game shows its PEGI panel and the serum its more-information rows.
+// sizes and the buy bar; the game shows its PEGI panel and the serum its more-information rows
+// and its free gift, whose sheet leads to the offer's product list.
 const jiti = createJiti(import.meta.url);
 const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
 
@@ -99,6 +100,23 @@ export const journeys = [
           await openProduct(t, catalogProducts.find((p) => p.ingredients).url);
           await t.byText('Ingredients').click();
           await t.expectVisible(t.byText(/Niacinamide/), 'the ingredients');
+        },
+      ],
+      [
+        "the serum's free gift opens its sheet, which closes and leads to the offer's list",
+        async (t) => {
+          await openProduct(t, byId('700007').url);
+          await t.byTestId('promotionGift').click();
+          await t.expectVisible(
+            t.byText('This gift will automatically be added to your bag in the checkout'),
+            'the free-gift sheet',
+          );
+          await t.expectVisible(t.byText('Colour - Natural'), "the gift's colour");
+          await t.byTestId('promotionModal.close').click();
+          await t.expectVisible(t.byTestId('promotionGift'), 'the product page again');
+          await t.byTestId('promotionGift').click();
+          await t.byTestId('promotionModal.shop').click();
+          await t.expectVisible(t.byText('Womens', { exact: true }), "the offer's list", 30000);
         },
       ],
       soundAt('phone'),

@@ -22,6 +22,7 @@ import { AppText } from '@/ui/Texts';
 
 import { BlockLink } from '../BlockLink';
 import { openTerms, shopTheOffer } from '../delivery/offerLinks';
+import { WIDE_COLUMN } from '../productPageStyles';
 
 export interface PromotionModalParams {
   promotion?: GiftOffer | null;
@@ -102,7 +103,15 @@ const { s1 } = AppConfig;
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  panel: { minHeight: 200, maxHeight: '85%', backgroundColor: s1.bgColour },
+  // On a wide window the sheet keeps the width of the product page's column.
+  panel: {
+    minHeight: 200,
+    maxHeight: '85%',
+    width: '100%',
+    maxWidth: WIDE_COLUMN,
+    alignSelf: 'center',
+    backgroundColor: s1.bgColour,
+  },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   close: { position: 'absolute', top: 10, right: 20, padding: 4 },
   heading: {
