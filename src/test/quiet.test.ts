@@ -5,6 +5,7 @@ const act = 'An update to %s inside a test was not wrapped in act(...).';
 test.each([
   [[act, 'StackView'], true],
   [[act, 'Animated(RNSScreen)'], true],
+  [[act, 'ForwardRef(FlashList)'], true],
   [['InteractionManager has been deprecated and will be removed'], true],
   // The app's own components and every other message still show.
   [[act, 'NotificationPreference'], false],

@@ -21,7 +21,16 @@ export const LIBRARY_WARNINGS: readonly { from: string; text: RegExp }[] = [
   {
     // The navigators and the icon font settle on timers of their own after a test's last step.
     from: 'React Navigation transitions and @expo/vector-icons font loading',
-    text: /An update to (Animated\((View|RNSScreen)\)|StackView|BottomTabView|CardContainer|Card|Icon) inside a test was not wrapped in act/,
+    text: /An update to (Animated\((View|RNSScreen)\)|StackView|BottomTabView|CardContainer|Card|CardA11yWrapper|ForwardRef\(BaseNavigationContainer\)|PreventRemoveProvider|Icon) inside a test was not wrapped in act/,
+  },
+  {
+    // The lists measure their rows and lay them out again on timers of their own.
+    from: "FlashList and React Native's VirtualizedList",
+    text: /An update to (ForwardRef\(FlashList\)|ViewHolderCollection|VirtualizedList) inside a test was not wrapped in act/,
+  },
+  {
+    from: "React Navigation's stack header",
+    text: /A props object containing a "key" prop is being spread into JSX:[\s\S]*<HeaderSegment/,
   },
 ];
 

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { resetAllAdapters } from '@/platform/adapter';
 
@@ -24,6 +26,10 @@ beforeAll(() => {
 });
 
 silenceLibraryWarnings();
+
+// The query cache tells its screens of an answer on a timer of its own; in the tests that update
+// is React's to apply at once, as a shopper's screen would, not a stray update after a step.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 // A request without a handler is refused, so nothing reaches a real network, and fails the test
 // that sent it, even where the code under test swallows the failure.

@@ -15,7 +15,7 @@ interface Tile {
 
 const token = (item: Tile): ViewToken<Tile> => ({
   item,
-  key: item.id,
+  key: item?.id ?? 'unset',
   index: 0,
   isViewable: true,
 });
@@ -55,6 +55,15 @@ test('prefetches only what the cache lacks, with relative paths made absolute', 
     ['https://img.test/held.jpg', `${AppConfig.baseurl}images/new.jpg`],
   ]);
   expect(cache.prefetched).toEqual([[`${AppConfig.baseurl}images/new.jpg`]]);
+});
+
+test('a row the list reports before drawing its item is passed over', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const cache = installMemory(imageCacheAdapter, () => new MemoryImageCache());
+  const { change } = listWith();
+  await change([undefined as never, { id: 'a', image: 'https://img.test/a.jpg' }]);
+  expect(cache.prefetched).toEqual([['https://img.test/a.jpg']]);
+  expect(warn).not.toHaveBeenCalled();
 });
 
 test('a cache that cannot say what it holds is left alone', async () => {

@@ -30,6 +30,8 @@ export function prefetchForItems<T>(
     const urls = [
       ...new Set(
         items
+          // A list can report a row whose item it has not drawn yet.
+          .filter((item) => item != null)
           .map((item) => mapItemToUrl(item))
           .filter((path): path is string => !!path)
           .map((path) => fixRelativeImage(path))
