@@ -124,6 +124,8 @@ function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureCo
     colourID,
     colourName: colour.name,
     ...restPrices(colour.price, colour.ticketPrice),
+    // The ticket price's label, as the gateway's ticketPriceLabel gives it.
+    additionalPriceLabel: colour.ticketPrice > colour.price ? 'Was' : '',
     ...member,
     preOrderable: false,
     images: restImages(url),
