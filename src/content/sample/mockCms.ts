@@ -96,12 +96,15 @@ const clubFinder: Block = {
   ],
 };
 
-const quickLinks: Block = {
-  __typename: CmsTypeName.QuickLinksBlock,
+/** The shared quick links under a visible header. */
+const quickLinksBlock = (typename: string, title: string): Block => ({
+  __typename: typename,
   isHeaderVisible: true,
-  title: 'Popular Right Now',
+  title,
   quickLinks: mockQuickLinks,
-};
+});
+
+const quickLinks = quickLinksBlock(CmsTypeName.QuickLinksBlock, 'Popular Right Now');
 
 const productCarousel: Block = {
   __typename: CmsTypeName.ProductCarouselBlock,
@@ -110,12 +113,10 @@ const productCarousel: Block = {
   backgroundColor: 'light',
 };
 
-const quickLinksWithImage: Block = {
-  __typename: CmsTypeName.QuickLinksWithImageBlock,
-  isHeaderVisible: true,
-  title: 'Shop by Category',
-  quickLinks: mockQuickLinks,
-};
+const quickLinksWithImage = quickLinksBlock(
+  CmsTypeName.QuickLinksWithImageBlock,
+  'Shop by Category',
+);
 
 const image: Block = {
   ...mockImageBlocks[0],
