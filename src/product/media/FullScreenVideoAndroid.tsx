@@ -65,7 +65,7 @@ export function FullScreenVideoAndroid({ route }: FullScreenVideoAndroidProps) {
         testID="fullScreenVideoClose"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        style={productPageStyles.modalImageZoomClose}
+        style={[productPageStyles.modalImageZoomClose, styles.onTop]}
         onPress={close}
       >
         <MaterialIcons name="close" style={productPageStyles.modalImageZoomCloseIcon} />
@@ -77,6 +77,7 @@ export function FullScreenVideoAndroid({ route }: FullScreenVideoAndroidProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   player: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
+  onTop: { zIndex: 10 },
 });
 
 export default FullScreenVideoAndroid;

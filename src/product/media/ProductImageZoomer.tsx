@@ -156,7 +156,7 @@ export function ProductImageZoomer({ route }: ProductImageZoomerProps) {
         testID="imageZoomerClose"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        style={productPageStyles.modalImageZoomClose}
+        style={[productPageStyles.modalImageZoomClose, styles.onTop]}
         onPress={close}
       >
         <MaterialIcons name="close" style={productPageStyles.modalImageZoomCloseIcon} />
@@ -169,6 +169,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.s1.palWhite },
   pages: { flex: 0.9 },
   marks: { flex: 0.1 },
+  // Above the pages, which the browser may lay over it.
+  onTop: { zIndex: 10 },
 });
 
 export default ProductImageZoomer;

@@ -94,7 +94,7 @@ export function ZoomableImage({
 const PLACEHOLDER_ICON = '#B8BEC2';
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   placeholder: {
     width: '100%',

@@ -31,6 +31,8 @@ export const galleryStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
+    // The browser lays the pictures' own layers over anything without a place above them.
+    zIndex: 10,
   },
   arrowHidden: { opacity: 0 },
   thumbnails: {
