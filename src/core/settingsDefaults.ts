@@ -55,6 +55,12 @@ export interface Settings {
    * defaults. Empty elsewhere (phones read the vendor's service; a plain browser build the defaults).
    */
   remoteConfigUrl: string;
+  /** The pay-later provider's application page; the default card link adds its query. */
+  ostranePlusApplyUrl: string;
+  /** The app's partner code at the pay-later provider, sent as "partner". */
+  ostranePlusPartnerCode: string;
+  /** The sister company's pay-later logo, drawn on its marketing block. */
+  kestraPayLogoUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -84,4 +90,7 @@ export const defaults: Settings = {
   webViewAccessKey: '',
   lookTrackingUrl: 'https://looks-tracking.example.com',
   remoteConfigUrl: '',
+  ostranePlusApplyUrl: 'https://apply.paylater.example.com/application',
+  ostranePlusPartnerCode: 'CORVELLAAPP',
+  kestraPayLogoUrl: 'https://www.corvella.com/images/marketing/kestra-pay-logo.png',
 };

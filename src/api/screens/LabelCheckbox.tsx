@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckboxTick } from './authDrawings';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '@/ui/HtmlText';
 import { consentTextStyles, labelCheckboxStyles as styles } from './LabelCheckbox.styles';
 import { openSiteLink } from './siteLinks';
 

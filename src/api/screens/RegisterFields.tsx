@@ -12,7 +12,7 @@ import { Loading } from '@/ui/Loading';
 import { FancyDatePicker } from './FancyDatePicker';
 import { FormRow } from './FormRow';
 import { FormTextField, isFilledEmail } from './FormTextField';
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '@/ui/HtmlText';
 import { LabelCheckbox } from './LabelCheckbox';
 import { consentTextStyles } from './LabelCheckbox.styles';
 import { RegisterCTA } from './RegisterCTA';

@@ -9,7 +9,7 @@ import { AuthBackButton } from './AuthBackButton';
 import { AuthHeader } from './AuthHeader';
 import { FancyInput } from './FancyInput';
 import { FormRow } from './FormRow';
-import { HtmlText, parseHtml } from './HtmlText';
+import { HtmlText, parseHtml } from '@/ui/HtmlText';
 import { KeyboardClosingContainer } from './KeyboardClosingContainer';
 import { Logo } from './Logo';
 import { MembershipLogin } from './MembershipLogin';

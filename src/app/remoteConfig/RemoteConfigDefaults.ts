@@ -1,5 +1,6 @@
 import { settings } from '@/core/settings';
 import type { RemoteConfigDefaults as Defaults } from '@/platform/remoteConfig';
+import { URL } from 'react-native-url-polyfill';
 
 import type {
   ApplePayConfig,
@@ -27,6 +28,15 @@ import type {
 
 // Addresses of the shop site and of the media service the defaults point at.
 const site = settings.baseurl;
+
+/** The provider's application page, telling it who sent the shopper and from where. */
+function ostranePlusLink(): string {
+  const url = new URL(settings.ostranePlusApplyUrl);
+  url.searchParams.set('partner', settings.ostranePlusPartnerCode);
+  url.searchParams.set('template', 'online');
+  url.searchParams.set('location', 'ostraneplus_webpage');
+  return url.toString();
+}
 const media = 'https://media.corvella.com/';
 const image = (path: string) => `${media}i/corvella/${path}`;
 const video = (path: string) => `${media}v/corvella/${path}`;
@@ -269,12 +279,12 @@ const ostranePlus: PayLaterConfig = {
   pdp: true,
   home: true,
   cart: true,
-  link: `${site}ostrane-plus/apply`,
+  link: ostranePlusLink(),
   header: 'Buy now. Pay later. Earn rewards',
   description:
-    'Representative APR 29.9% (variable).\n' +
-    'Credit subject to status. UK residents aged 18 and over.\n' +
-    '**Missing payments could affect your credit score.**',
+    'Representative APR: 29.9% (variable) \n' +
+    'Credit subject to status. Terms apply. \n' +
+    '<strong>Missed payments may effect your credit score</strong>',
   info: 'Buy now. Pay later. Earn rewards',
   bullets: [
     'Nothing to pay at checkout',
@@ -286,10 +296,10 @@ const ostranePlus: PayLaterConfig = {
   ctaModel: 'Check eligibility',
   terms: 'Representative APR: 29.9% (variable) ',
   footer:
-    'Paying over 6 months or longer? Interest is charged from the date of purchase.\n' +
-    'Credit is subject to status and affordability.\n' +
-    'Missed payments may incur fees and affect your credit rating.\n' +
-    'Ostrane Plus is a credit product of the Corvella group.',
+    'If you choose to pay over 6 months or longer. \n' +
+    '\n' +
+    'Credit subject to status. Terms apply. \n' +
+    '<strong>Missed payments may affect your credit score</strong>',
 };
 
 const pdp: PdpConfig = {

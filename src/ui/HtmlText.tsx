@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/Texts';
+import { AppText } from './Texts';
 
 import { htmlTextStyles } from './HtmlText.styles';
 
