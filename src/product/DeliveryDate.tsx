@@ -11,10 +11,11 @@ import { Link } from '@/ui/Link';
 
 import { DeliveryDetails } from './DeliveryDetails';
 import { deliveryInfoTagStyles } from './deliveryInfoStyles';
-import type {
-  DeliveryMethodAvailability,
-  DeliveryMethodAvailabilityV2,
-  SupplierInfo,
+import {
+  DeliveryType,
+  type DeliveryMethodAvailability,
+  type DeliveryMethodAvailabilityV2,
+  type SupplierInfo,
 } from './deliveryTypes';
 import { wrapHtml } from './htmlTexts';
 
@@ -36,12 +37,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function deliveryDateLine(
   colour: ColourVariant | undefined,
   record: DeliveryMethodAvailability | null | undefined,
+  supplier?: SupplierInfo | null,
 ): string {
   if (colour?.preOrderable) return lookupText('preorder');
-  const when = text(record?.nextDayDeliveryDate) || text(record?.standardDeliveryDate);
+  // A drop-ship supplier that sends nothing next day cannot promise the next-day date.
+  const nextDay = !supplier || !!supplier.deliveryOptions?.includes(DeliveryType.nextDay);
+  const when =
+    (nextDay ? text(record?.nextDayDeliveryDate) : '') || text(record?.standardDeliveryDate);
   const date = when ? dayjs(when) : undefined;
   if (!date?.isValid()) return '';
-  const note = text(record?.nextDayDeliveryText) || text(record?.standardText);
+  const note = (nextDay ? text(record?.nextDayDeliveryText) : '') || text(record?.standardText);
   const line = `${lookupText('orderNow')} ${date.format('dddd D MMMM')}`;
   return note ? `${line}. ${note}` : line;
 }
@@ -55,7 +60,7 @@ export function DeliveryDate({
 }: DeliveryDateProps) {
   const [showDetails, setShowDetails] = useState(false);
   const toggleMoreDetails = () => setShowDetails((was) => !was);
-  const line = deliveryDateLine(currentColour, deliveryOptions);
+  const line = deliveryDateLine(currentColour, deliveryOptions, supplier);
   return (
     <View style={styles.container}>
       {line ? (

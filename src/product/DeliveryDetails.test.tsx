@@ -5,6 +5,7 @@ import { makeRecordingStore } from '@/test/recordingStore';
 
 import { DeliveryDate, deliveryDateLine } from './DeliveryDate';
 import { DeliveryDetails, firstFormRows, type DeliveryDetailsProps } from './DeliveryDetails';
+import { DeliveryDetailsContent } from './DeliveryDetailsContent';
 import type { DeliveryMethodAvailability, SupplierInfo } from './deliveryTypes';
 
 // Every kind offered, so a supplier's codes alone decide which rows stay.
@@ -98,8 +99,8 @@ const second = {
 
 describe('DeliveryDetails', () => {
   test.each([
-    ['GBP', ['£4.5', '£0', '£9']],
-    ['XYZ', ['4.5', '0', '9']],
+    ['GBP', ['£4.50', '£0', '£9']],
+    ['XYZ', ['4.50', '0', '9']],
   ])('the second form wins, in display order, priced in %s as served', async (currency, prices) => {
     renderDetails({ deliveryOptions: everything, deliveryOptionsV2: second }, currency);
     const rows = screen.getAllByTestId('deliveryOption');
@@ -161,6 +162,19 @@ describe('DeliveryDate', () => {
     expect(deliveryDateLine(colour, record)).toBe(line);
   });
 
+  test.each([
+    ['offers next day', ['NDD', 'STD'], 'Order now to receive by Tuesday 4 March. Before 1pm'],
+    ['sends standard only', ['STD'], 'Order now to receive by Wednesday 5 March. Standard'],
+  ])('a drop-ship supplier that %s gets its own promise', (_case, codes, line) => {
+    const record = {
+      nextDayDeliveryDate: tuesday,
+      nextDayDeliveryText: 'Before 1pm',
+      standardDeliveryDate: wednesday,
+      standardText: 'Standard',
+    };
+    expect(deliveryDateLine(undefined, record, { deliveryOptions: codes })).toBe(line);
+  });
+
   test('More Details shows the rows and Fewer Details hides them', async () => {
     const { store } = makeRecordingStore({ user: { currency: 'GBP' } as never });
     render(
@@ -178,5 +192,21 @@ describe('DeliveryDate', () => {
     expect(screen.getByText('Click and Collect')).toBeTruthy();
     fireEvent.press(screen.getByText('Fewer Details'));
     expect(screen.queryByTestId('deliveryOption')).toBeNull();
+  });
+});
+
+describe('DeliveryDetailsContent', () => {
+  test.each([
+    ['a block with markdown', { content: '**Free delivery** on downloads.' }, true],
+    ['a block without content', { content: '  ' }, false],
+  ])('%s', (_case, delivery, drawn) => {
+    const { store } = makeRecordingStore();
+    render(
+      <Provider store={store}>
+        <DeliveryDetailsContent delivery={delivery} />
+      </Provider>,
+    );
+    expect(!!screen.queryByText('Free delivery')).toBe(drawn);
+    expect(!!screen.queryByTestId('deliveryContent')).toBe(drawn);
   });
 });

@@ -109,6 +109,13 @@ export function firstFormRows(
   return rows.filter(([present]) => present).map(([, row]) => row);
 }
 
+/** A price as served, but one with pence shows both digits ("4.50", never "4.5"). */
+export function servedPrice(price: unknown): string {
+  if (price === undefined || price === null) return '';
+  const text = String(price).trim();
+  return /^\d+\.\d$/.test(text) ? Number(text).toFixed(2) : text;
+}
+
 /** Methods without an order compare equal to every other; the sort keeps served order for ties. */
 const byDisplayOrder = (a: DeliveryMethod, b: DeliveryMethod) =>
   a.displayOrder && b.displayOrder ? a.displayOrder - b.displayOrder : 0;
@@ -124,7 +131,7 @@ export function secondFormRows(
   return [...methods].sort(byDisplayOrder).map((method) => ({
     Name: text(method.name),
     Text: text(method.description),
-    FormattedPrice: `${symbol}${method.price ?? ''}`,
+    FormattedPrice: `${symbol}${servedPrice(method.price)}`,
   }));
 }
 

@@ -25,9 +25,13 @@ export function DeliveryDetailsContent({ delivery }: DeliveryDetailsContentProps
     ? { backgroundColor: delivery.backgroundColor }
     : {};
   const align = delivery?.textAlign ? { textAlign: delivery.textAlign } : {};
+  // Bold runs and links keep the body's size instead of the renderer's own larger defaults.
+  const inline: TextStyle = { fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight };
   const style: MarkdownStyles = {
     body: { ...paragraph, ...align },
     paragraph: { ...paragraph, ...align, marginBottom: 0 },
+    strong: { ...inline, color: paragraph.color, fontFamily: AppConfig.s1.primaryFontBold },
+    link: { ...inline, fontStyle: 'normal', textDecorationLine: 'underline' },
   };
   return (
     <View style={box} testID="deliveryContent">
