@@ -6,12 +6,20 @@
 import { CmsTypeName } from '../types';
 
 import { AccordionBlock } from './AccordionBlock';
+import { AdvertBlock } from './AdvertBlock';
 import { blockRow, fieldsRow, type BlockRow } from './blockTypes';
 import { ConditionalBlock } from './ConditionalBlock';
+import { CountdownTimerBlock } from './CountdownTimerBlock';
+import { MarkdownBlock } from './MarkdownBlock';
+import { ProductCarouselBlock } from './ProductCarouselBlock';
 
 const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AccordionBlock, fieldsRow(AccordionBlock)],
+  [CmsTypeName.AdvertBlock, fieldsRow(AdvertBlock)],
   [CmsTypeName.ConditionalBlock, blockRow(ConditionalBlock, { imageLoad: true, shopper: true })],
+  [CmsTypeName.CountdownTimerBlock, blockRow(CountdownTimerBlock)],
+  [CmsTypeName.MarkdownBlock, blockRow(MarkdownBlock)],
+  [CmsTypeName.ProductCarouselBlock, fieldsRow(ProductCarouselBlock)],
 ];
 
 // A Map, so names such as "constructor" or "__proto__" never reach an object's own prototype.

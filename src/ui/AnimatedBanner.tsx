@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+export interface AnimatedBannerProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Milliseconds each item stays before the next fades in. */
+  changeInterval?: number;
+}
+
+export const ANIMATED_BANNER_INTERVAL_MS = 5000;
+const FADE_MS = 1000;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** One item's box, fading in as it arrives or out as it leaves. */
+function FadingBox({
+  leaving,
+  instant,
+  children,
+}: {
+  leaving: boolean;
+  /** Already fully shown: the banner's first item. */
+  instant?: boolean;
+  children: ReactNode;
+}) {
+  const [opacity] = useState(() => new Animated.Value(leaving || instant ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [leaving, opacity]);
+  return (
+    <Animated.View
+      style={[leaving ? styles.leaving : styles.box, { opacity }]}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      accessibilityElementsHidden={leaving}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+interface Turn {
+  index: number;
+  /** The position fading out, for one fade after a change. */
+  leaving: number | null;
+}
+
+/**
+ * Shows one item at a time and cross-fades to the next at every interval, back to the first
+ * after the last. A list that shrinks below the shown item goes back to the first one.
+ */
+export function AnimatedBanner<T>({
+  data,
+  renderItem,
+  changeInterval = ANIMATED_BANNER_INTERVAL_MS,
+}: AnimatedBannerProps<T>) {
+  const count = data.length;
+  const [turn, setTurn] = useState<Turn>({ index: 0, leaving: null });
+  // A list that shrank below the shown item draws the first one rather than nothing.
+  const shown = turn.index < count ? turn.index : 0;
+
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = setTimeout(
+      () =>
+        setTurn((t) => {
+          // After a shrink the first item was standing in: the turns start again from it.
+          if (t.index >= count) return { index: 0, leaving: null };
+          const next = t.index + 1 < count ? t.index + 1 : 0;
+          return next === t.index ? t : { index: next, leaving: t.index };
+        }),
+      changeInterval,
+    );
+    return () => clearTimeout(timer);
+  }, [turn.index, changeInterval, count]);
+
+  useEffect(() => {
+    if (turn.leaving === null) return;
+    const timer = setTimeout(() => setTurn((t) => ({ ...t, leaving: null })), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [turn.leaving]);
+
+  if (count === 0) return null;
+  const leaving = turn.leaving !== null && turn.leaving < count ? turn.leaving : null;
+  return (
+    <View style={styles.frame}>
+      {leaving !== null && leaving !== shown ? (
+        <FadingBox key={`out_${leaving}`} leaving>
+          {renderItem(data[leaving], leaving)}
+        </FadingBox>
+      ) : null}
+      <FadingBox key={`in_${shown}`} leaving={false} instant={turn.leaving === null}>
+        {renderItem(data[shown], shown)}
+      </FadingBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center' },
+  box: { flex: 1, justifyContent: 'center' },
+  leaving: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+});
+
+export default AnimatedBanner;
