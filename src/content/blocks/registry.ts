@@ -7,19 +7,31 @@ import { CmsTypeName } from '../types';
 
 import { AccordionBlock } from './AccordionBlock';
 import { AdvertBlock } from './AdvertBlock';
+import { BannerBlock } from './BannerBlock';
+import { BannerSliderBlock } from './BannerSliderBlock';
 import { blockRow, fieldsRow, type BlockRow } from './blockTypes';
 import { ConditionalBlock } from './ConditionalBlock';
 import { CountdownTimerBlock } from './CountdownTimerBlock';
+import { ImageBlock } from './ImageBlock';
+import { InlineBannerBlock } from './InlineBannerBlock';
+import { InlineHeroBlock } from './InlineHeroBlock';
 import { MarkdownBlock } from './MarkdownBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
+import { ThreeImageBlock } from './ThreeImageBlock';
 
 const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AccordionBlock, fieldsRow(AccordionBlock)],
   [CmsTypeName.AdvertBlock, fieldsRow(AdvertBlock)],
+  [CmsTypeName.BannerBlock, blockRow(BannerBlock, { imageLoad: true })],
+  [CmsTypeName.BannerSliderBlock, blockRow(BannerSliderBlock, { imageLoad: true })],
   [CmsTypeName.ConditionalBlock, blockRow(ConditionalBlock, { imageLoad: true, shopper: true })],
   [CmsTypeName.CountdownTimerBlock, blockRow(CountdownTimerBlock)],
+  [CmsTypeName.ImageBlock, blockRow(ImageBlock, { imageLoad: true })],
+  [CmsTypeName.InlineBannerBlock, blockRow(InlineBannerBlock, { imageLoad: true })],
+  [CmsTypeName.InlineHeroBlock, blockRow(InlineHeroBlock, { imageLoad: true })],
   [CmsTypeName.MarkdownBlock, blockRow(MarkdownBlock)],
   [CmsTypeName.ProductCarouselBlock, fieldsRow(ProductCarouselBlock)],
+  [CmsTypeName.ThreeImageBlock, blockRow(ThreeImageBlock, { imageLoad: true })],
 ];
 
 // A Map, so names such as "constructor" or "__proto__" never reach an object's own prototype.
