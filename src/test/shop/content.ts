@@ -1,6 +1,7 @@
 import { graphql, http, HttpResponse } from 'msw';
 
 import { contentFixtures, restOnlyFields, type ContentFixtures } from './fixtures/content';
+import { blockGalleryFixtures } from './fixtures/contentBlocks';
 import { contentPreviews } from './fixtures/contentPreviews';
 import { pictureSvg } from './fixtures/contentPictures';
 import { defineArea, type ShopContext } from './types';
@@ -82,11 +83,7 @@ function picture(name: string) {
   });
 }
 
-function restHandlers(
-  ctx: ShopContext,
-  content: ContentFixtures,
-  previews: Record<string, Data>,
-) {
+function restHandlers(ctx: ShopContext, content: ContentFixtures, previews: Record<string, Data>) {
   const base = ctx.rest(CMS_PATH);
   return [
     // Previews need both the content id and the preview environment.
@@ -175,7 +172,10 @@ export const content = defineArea({
     const picture = (name: string) => ctx.page(`${PICTURES}${name}.svg`);
     const fixtures = contentFixtures(picture);
     return [
-      ...restHandlers(ctx, fixtures, contentPreviews(picture)),
+      ...restHandlers(ctx, fixtures, {
+        ...contentPreviews(picture),
+        ...blockGalleryFixtures(picture).previews,
+      }),
       ...gatewayHandlers(ctx, fixtures),
     ];
   },
