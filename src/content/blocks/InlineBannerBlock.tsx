@@ -34,16 +34,17 @@ export function InlineBannerBlock({ block, onImageLoad }: InlineBannerBlockProps
   );
   return (
     <View testID="inlineBannerBlock" style={styles.row}>
-      <PageLink link={link} onNavigate={open} testID="inline_banner_link">
-        <View style={styles.frame}>
+      <View style={styles.frame}>
+        <PageLink link={link} onNavigate={open} testID="inline_banner_link">
           <CmsImage image={{ src: address, width: WIDTH, height: HEIGHT }} onLoad={onImageLoad} />
-          {link ? (
-            <View style={styles.button} pointerEvents="box-none">
-              <CtaButton type="secondary" text={link.linkText} onPress={() => open(link.url)} />
-            </View>
-          ) : null}
-        </View>
-      </PageLink>
+        </PageLink>
+        {/* Beside the picture's link, not inside it: a button within a button is not allowed. */}
+        {link ? (
+          <View style={styles.button} pointerEvents="box-none">
+            <CtaButton type="secondary" text={link.linkText} onPress={() => open(link.url)} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
