@@ -51,24 +51,28 @@ export function countdownText({
 }
 
 /** "Want it next day?" with the time left to check out for it. */
-export function NextDayDelivery({
-  deliveryText = '',
-  startDate,
-  checkoutText = '',
-  deliveryFee = '',
-}: NextDayDeliveryProps) {
+export function NextDayDelivery(props: NextDayDeliveryProps) {
   const config = useFirebaseConfig();
   const enabled = config.ndd_countdown_enabled;
   const cutoffHour = config.ndd_cutoff_hour;
+  const { startDate } = props;
   // Decided when the block is placed or its inputs change, not as the clock moves: a shopper
   // reading it at the cut-off keeps it until the page opens again.
   const visible = useMemo(
     () => nextDayOffered(startDate, enabled, cutoffHour),
     [startDate, enabled, cutoffHour],
   );
-  const countdown = useCountdown(visible ? startDate : undefined);
-  if (!visible) return null;
+  // The countdown ticks only while the block is shown.
+  return visible ? <NextDayBlock {...props} /> : null;
+}
 
+function NextDayBlock({
+  deliveryText = '',
+  startDate,
+  checkoutText = '',
+  deliveryFee = '',
+}: NextDayDeliveryProps) {
+  const countdown = useCountdown(startDate);
   return (
     <DeliveryBlock title={lookupText('deliveryNextDay')} testID="nextDayDelivery">
       <View style={block.row}>
