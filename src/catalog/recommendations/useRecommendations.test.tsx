@@ -5,6 +5,7 @@ import { queryKeys } from '@/core/queryKeys';
 import { setFirebaseConfig } from '@/core/store';
 import type { FirebaseConfig } from '@/core/store/config';
 import { setTracking, type TrackingConsent } from '@/core/store/tracking';
+import { setUserCurrency } from '@/core/store/user';
 import { deviceNetworkAdapter, MemoryDeviceNetwork } from '@/platform/deviceNetwork';
 import { installMemory } from '@/test/platform';
 import { withShop } from '@/test/shop/jest';
@@ -118,6 +119,16 @@ test('the bag’s lines go with a bag event; a bag change alone sends nothing ne
   act(() => queryClient.setQueryData(queryKeys.bag(), emptyBag()));
   await settle();
   expect(posts()).toHaveLength(1);
+});
+
+test('the settings naming the currency already used send nothing new; another currency does', async () => {
+  const { result, store } = setup({ placement: 'shop' }, { currency: '' });
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  act(() => void store.dispatch(setUserCurrency('GBP')));
+  await settle();
+  expect(posts()).toHaveLength(1);
+  act(() => void store.dispatch(setUserCurrency('EUR')));
+  await waitFor(() => expect(posts()).toHaveLength(2));
 });
 
 test('a new product sends again; a new click id alone does not', async () => {

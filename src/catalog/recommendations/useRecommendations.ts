@@ -51,7 +51,8 @@ export function useOptimizelyProductRecommendations(
   const enabled = useFirebaseConfig().recommendations_config?.optimizely?.enabled === true;
   const { consent } = useTracking();
   const userId = useAppSelector((state) => state.user.userId);
-  const currency = useAppSelector((state) => state.user.currency);
+  // No currency yet reads as the default one, so the settings' answer naming it sends nothing new.
+  const currency = useAppSelector((state) => state.user.currency) || DEFAULT_CURRENCY;
   const visitorId = useAppSelector((state) => state.user.recommendationUserId);
   const sessionId = useAppSelector((state) => state.user.recommendationSessionId);
   const bag = useBag().data;
@@ -75,7 +76,7 @@ export function useOptimizelyProductRecommendations(
             placement: request.placement!,
             userId,
             deviceIp: ip,
-            currency: currency || DEFAULT_CURRENCY,
+            currency,
             clickId,
             bagLines: bag?.lines,
             bagTotal: bag?.total,
