@@ -152,3 +152,20 @@ export const dialogSays = (text, what = `the app says "${text}"`) => [
     if (!message.includes(text)) throw new Error(`the dialog said "${message}"`);
   },
 ];
+
+/** Puts `quantity` of size `sku` into this device's bag on the shop, as the site would. */
+export async function addToShopBag(t, sku, quantity = 1) {
+  const status = await t.page.evaluate(
+    async ({ sku, quantity }) => {
+      const answer = await fetch('/shop/api/basket/v1/add?basketName=', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ sizeVariantId: sku, quantity, personalisation: [] }]),
+      });
+      return answer.status;
+    },
+    { sku, quantity },
+  );
+  if (status >= 300) throw new Error(`the shop refused the add: ${status}`);
+}

@@ -1,4 +1,4 @@
-import { acceptAnalytics, declineNotifications } from '../steps.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // Sizes of the shop's fixture catalogue: a runner with three sizes in stock, a one-size tote.
 const RUNNER_BLACK_6 = '10000101006';
@@ -12,12 +12,7 @@ export const journeys = [
     name: 'a shopper edits the bag: quantity, promo code, removal, move to the wish list',
     steps: [
       acceptAnalytics,
-      [
-        'continue as guest',
-        async (t) => {
-          await t.byRole('button', 'Continue as guest').click();
-        },
-      ],
+      continueAsGuest,
       declineNotifications,
       [
         'two products are put in the bag of this device, and the app is opened again',

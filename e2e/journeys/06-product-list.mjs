@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 
 import { viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, declineNotifications } from '../steps.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 /** Scrolls the grid to its end until no further page is loading. */
 async function scrollToLastPage(t) {
@@ -185,12 +185,7 @@ export const journeys = [
     name: 'from a category to its product list and on to a product',
     steps: [
       acceptAnalytics,
-      [
-        'continue as guest',
-        async (t) => {
-          await t.byRole('button', 'Continue as guest').click();
-        },
-      ],
+      continueAsGuest,
       declineNotifications,
       listAt('phone'),
       listAt('desktop'),
@@ -200,12 +195,7 @@ export const journeys = [
     name: 'a product list refined by a brand and sorted by price; a designer search with its band',
     steps: [
       acceptAnalytics,
-      [
-        'continue as guest',
-        async (t) => {
-          await t.byRole('button', 'Continue as guest').click();
-        },
-      ],
+      continueAsGuest,
       declineNotifications,
       refineAndSortAt('phone'),
       refineAndSortAt('desktop'),

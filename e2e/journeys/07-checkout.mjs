@@ -1,4 +1,10 @@
-import { acceptAnalytics, openSignIn, passPostSignInScreens, signIn } from '../steps.mjs';
+import {
+  acceptAnalytics,
+  addToShopBag,
+  openSignIn,
+  passPostSignInScreens,
+  signIn,
+} from '../steps.mjs';
 
 // The shop's fixture shopper and a one-size tote of its catalogue.
 const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
@@ -21,16 +27,7 @@ const bagToCheckout = (viewport) => ({
     [
       'two totes go into the bag of this shopper on the site, and the app is opened again',
       async (t) => {
-        const status = await t.page.evaluate(async (sku) => {
-          const answer = await fetch('/shop/api/basket/v1/add?basketName=', {
-            method: 'POST',
-            credentials: 'include',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify([{ sizeVariantId: sku, quantity: 2, personalisation: [] }]),
-          });
-          return answer.status;
-        }, TOTE);
-        if (status >= 300) throw new Error(`the shop refused the add: ${status}`);
+        await addToShopBag(t, TOTE, 2);
         await t.page.reload();
         // A signed-in start may open the onboarding questions again, a moment after the tabs.
         const onboarding = t.byTestId('placeholder.OnboardingStack.back');

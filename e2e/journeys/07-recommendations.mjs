@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+import { acceptAnalytics, addToShopBag, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // The recommendation carousels of the stand-in shop: the bag's, the product page's and the wish
 // list's, each titled by its widget, with tiles that open their product.
@@ -32,18 +32,7 @@ const journey = (viewport) => ({
     [
       'a runner is put in the bag of this device, which gets its user id, and the app starts again',
       async (t) => {
-        const status = await t.page.evaluate(async (sku) => {
-          const answer = await fetch('/shop/api/basket/v1/add?basketName=', {
-            method: 'POST',
-            credentials: 'include',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify([
-              { sizeVariantId: sku, quantity: 1, personalisation: [], printessDetails: null },
-            ]),
-          });
-          return answer.status;
-        }, RUNNER_BLACK_6);
-        if (status >= 300) throw new Error(`the shop refused the add: ${status}`);
+        await addToShopBag(t, RUNNER_BLACK_6);
         await t.page.evaluate(() => {
           const saved = JSON.parse(localStorage.getItem('primary'));
           saved.user = JSON.stringify({ ...JSON.parse(saved.user), userId: 'journey-shopper' });
