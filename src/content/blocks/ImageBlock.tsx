@@ -159,7 +159,12 @@ export function ImageBlock({ block, onImageLoad }: ImageBlockProps) {
   const sheet = useMemo(() => imageBlockSheet(imageShade), [imageShade]);
   return (
     <View testID="imageBlock" style={styles.block}>
-      <PageLink link={pageLink} onNavigate={open} testID={`page_link_${title ?? ''}`}>
+      <PageLink
+        link={pageLink}
+        onNavigate={open}
+        testID={`page_link_${title ?? ''}`}
+        accessibilityLabel={title || undefined}
+      >
         <View style={{ width: W }}>
           <CmsImage
             image={{

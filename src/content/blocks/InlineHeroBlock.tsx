@@ -42,7 +42,12 @@ export function InlineHeroBlock({ block, onImageLoad }: InlineHeroBlockProps) {
   const links = (block.links ?? []).filter((entry) => !!entry?.pageLink);
   return (
     <View testID="inlineHeroBlock">
-      <PageLink link={pageLink} onNavigate={onPicture} testID={`page_link_${imageAlt ?? ''}`}>
+      <PageLink
+        link={pageLink}
+        onNavigate={onPicture}
+        testID={`page_link_${imageAlt ?? ''}`}
+        accessibilityLabel={imageAlt || undefined}
+      >
         <CmsImage
           image={{
             src: appendQueryString(image ?? '', size),

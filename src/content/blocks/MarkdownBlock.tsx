@@ -29,7 +29,14 @@ const baseSheet: Readonly<Record<string, Readonly<TextStyle>>> = Object.freeze({
   heading3: Object.freeze({ textAlign: 'center', fontSize: 18, textTransform: 'uppercase' }),
   paragraph: Object.freeze({}),
   bullet_list: Object.freeze({ marginTop: 10 }),
-  link: Object.freeze({ color: s1.fasciaBlue, textDecorationLine: 'underline' }),
+  link: Object.freeze({
+    color: s1.fasciaBlue,
+    textDecorationLine: 'underline',
+    fontFamily: s1.primaryFontRegular,
+    fontStyle: 'normal',
+  }),
+  // Bold runs would otherwise fall back to the browser's own face.
+  strong: Object.freeze({ fontFamily: s1.primaryFontBold, fontWeight: 'bold' }),
 }) as Readonly<Record<string, Readonly<TextStyle>>>;
 
 const shades: Readonly<Record<string, { background: string; text: string }>> = {
@@ -99,7 +106,11 @@ export function markdownBlockSheet(
     body.backgroundColor = shade.background;
     for (const name of TEXT_ELEMENTS) sheet[name] = { ...sheet[name], color: shade.text };
   }
-  if (textAlign) sheet.body.textAlign = textAlign;
+  if (textAlign) {
+    sheet.body.textAlign = textAlign;
+    // Paragraphs carry their own alignment in the renderer; they follow the body's.
+    sheet.paragraph = { ...sheet.paragraph, textAlign };
+  }
   return { body, sheet };
 }
 
