@@ -11,6 +11,7 @@ import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 import { recommendations } from '@/test/shop/recommendations';
+import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { server } from '@/test/server';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { MemoryWallet, walletAdapter } from '@/platform/wallet';
@@ -299,3 +300,24 @@ test.each([
   await act(async () => {});
   expect(screen.queryByRole('button', { name: 'Check out with Pay' }) !== null).toBe(shows);
 });
+
+test.each([
+  ['with lines, switched on', true, true],
+  ['empty, switched on', false, true],
+  ['with lines, switched off', true, false],
+])(
+  'the content banner, %s: its slot is asked for only when switched on',
+  async (_case, lines, on) => {
+    if (lines) await bagWith({ sku: TOTE });
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('corvapp_global_banner')) asked.push(request.url);
+    });
+    const cms = JSON.parse(String(RemoteConfigDefaults.cms_config));
+    cms.banner = { ...cms.banner, bag: on, name: 'corvapp_global_banner' };
+    renderBag({}, { firebaseConfig: { cms_config: cms } } as Slices['config']);
+    await screen.findByText(lines ? 'Continue securely' : 'Sign in');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked.length > 0).toBe(on);
+  },
+);

@@ -16,6 +16,7 @@ import type { AnalyticsBag } from '@/core/analytics/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
@@ -87,6 +88,9 @@ export function Bag() {
   const pending = usePendingLineItemUpdates(BasketMutationKey.UPDATE);
   const actions = useLineItems(bag.lines, BasketName.BAG);
   const recommendations = useBasketRecommendations(RecommendationsPlacement.bag);
+  const cms = useFirebaseConfig().cms_config;
+  const bannerSlot = cms?.v2_enabled && cms.banner?.bag ? cms.banner.name : undefined;
+  const banner = bannerSlot ? <ContentPlacement action={bannerSlot} /> : null;
 
   const scrollRef = useRef<ScrollView>(null);
   const summaryRef = useRef<NativeView>(null);
@@ -142,6 +146,7 @@ export function Bag() {
               keyboardShouldPersistTaps="handled"
               testID="bagScroll"
             >
+              {banner}
               <BagSectionHeader.Container>
                 <ItemCount quantity={bag.quantity} />
               </BagSectionHeader.Container>
@@ -216,6 +221,7 @@ export function Bag() {
         </>
       ) : (
         <ScrollView contentContainerStyle={[styles.scroll, styles.column]}>
+          {banner}
           <EmptyBagContent
             isLoggedIn={isLoggedIn}
             onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.bag }))}
