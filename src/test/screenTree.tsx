@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 /**
  * The pieces every navigator test tree shares: stub screens that show their route, stacks without
  * animation, and a navigation container on the app's reference that records the current route
@@ -17,7 +16,6 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/core/queryClient';
 import type { AppStore } from '@/core/store';
 import { routeChanged } from '@/core/store/routes';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -90,16 +88,13 @@ export function NavigationTestTree({
       {children}
     </NavigationContainer>
   );
-  // The app's one query cache, provided as the app's root provides it.
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        {safeArea ? (
-          <SafeAreaProvider initialMetrics={phoneMetrics}>{container}</SafeAreaProvider>
-        ) : (
-          container
-        )}
-      </QueryClientProvider>
+      {safeArea ? (
+        <SafeAreaProvider initialMetrics={phoneMetrics}>{container}</SafeAreaProvider>
+      ) : (
+        container
+      )}
     </Provider>
   );
 }

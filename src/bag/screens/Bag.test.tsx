@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -49,15 +50,18 @@ function renderBag(
     routes: { currentTab: 'tabBag' },
     ...(config ? { config } : {}),
   });
+  // The app's root provides the query cache; the content banner's placement reads it.
   render(
-    <NavigationTestTree store={recording.store} safeArea>
-      <Root.Navigator screenOptions={noAnimation}>
-        <Root.Screen name="tabBag" component={BagTab} />
-        {['Login', 'Home', 'Checkout'].map((name) => (
-          <Root.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Root.Navigator>
-    </NavigationTestTree>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationTestTree store={recording.store} safeArea>
+        <Root.Navigator screenOptions={noAnimation}>
+          <Root.Screen name="tabBag" component={BagTab} />
+          {['Login', 'Home', 'Checkout'].map((name) => (
+            <Root.Screen key={name} name={name} component={StubScreen} />
+          ))}
+        </Root.Navigator>
+      </NavigationTestTree>
+    </QueryClientProvider>,
   );
   return recording;
 }
