@@ -193,7 +193,8 @@ describe('scripts for the page', () => {
       postMessage: undefined as unknown as (d: unknown) => void,
     };
     const document = {
-      querySelectorAll: () => anchors.filter((a) => a.attrs.target === '_blank'),
+      querySelectorAll: (selector: string) =>
+        selector.includes('_blank') ? anchors.filter((a) => a.attrs.target === '_blank') : [],
     };
     new Function('window', 'document', script)(window, document);
     return { window, posted, tokens, hrefs: anchors.map((a) => a.attrs.href) };

@@ -5,15 +5,13 @@
 import AppConfig from '@/core/config/AppConfig';
 import { safelyParseJSON } from '@/core/utilities';
 import { hasKnownNativeView, isShopWebPage, parseURL } from '@/navigation/URLRouter';
+import { NEW_WINDOW_LINK_SCRIPT } from '@/navigation/webview/pageScripts';
 import { originOf } from '@/platform/webView';
 
 import type { PaymentRequest } from './ApplePay';
 
 /** The page name under which the in-site rules run. */
 export const CHECKOUT_PAGE_NAME = 'Checkout';
-
-/** The word the site puts into addresses meant for the app's own navigation. */
-export const APP_NAVIGATION_MARKER = 'react-js-navigation';
 
 export const WALLET_REQUEST_NAME = 'applePay.request';
 
@@ -47,7 +45,7 @@ export function checkoutNavigation(input: CheckoutNavigationInput): CheckoutStep
   const full = parsed.href;
   if (!full) return [];
   if (raw.includes('javascript:void')) return [];
-  if (full.includes(APP_NAVIGATION_MARKER)) return [];
+  if (full.includes(AppConfig.siteInPageNavigationMarker)) return [];
   const payment: CheckoutStep = { kind: 'paymentStep', selected: isPaymentStep(parsed.hash) };
   if (raw === input.path) return [payment];
   if (raw === 'about:blank') return [];
@@ -153,16 +151,10 @@ const FORWARDER = `  window.postMessage = function (data) {
     window.ReactNativeWebView.postMessage(data);
   };`;
 
-const NEW_WINDOW_MARKER = `  var links = document.querySelectorAll('a[target="_blank"]');
-  for (var i = 0; i < links.length; i++) {
-    var href = links[i].getAttribute('href');
-    if (!href || href.indexOf('newwindow=1') >= 0) continue;
-    links[i].setAttribute('href', href + (href.indexOf('?') >= 0 ? '&' : '?') + 'newwindow=1');
-  }`;
 
 /** Run after every page load: the message forwarder, then the new-window marker. */
 export const checkoutPageScript = (): string =>
-  onShopPagesOnly(`${FORWARDER}\n${NEW_WINDOW_MARKER}`);
+  onShopPagesOnly(`${FORWARDER}\n${NEW_WINDOW_LINK_SCRIPT}`);
 
 /** The message forwarder alone (run again once the order completes). */
 export const messageForwarderScript = (): string => onShopPagesOnly(FORWARDER);

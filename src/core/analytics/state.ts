@@ -28,6 +28,10 @@ export const isSegmentEnabled = (state: AnalyticsStateView): boolean =>
 export const isSessionReplayEnabled = (state: AnalyticsStateView): boolean =>
   trackingConfigOf(state)?.contentSquareEnabled === true;
 
+/** Session replay may record: the shopper consented and the replay switch is on. */
+export const isSessionReplayAllowed = (state: AnalyticsStateView): boolean =>
+  isConsentGranted(state) && isSessionReplayEnabled(state);
+
 /** Whether the remote integrations list names the given provider, in any letter case. */
 export function hasIntegration(state: AnalyticsStateView, provider: string): boolean {
   const list = segmentConfigOf(state)?.integrations;

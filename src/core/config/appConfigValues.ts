@@ -245,6 +245,8 @@ export const AppConfig = {
   baseurl: settings.baseurl,
   baseurlWeb: '',
   webViewAccessKey: settings.webViewAccessKey,
+  /** The site marks script-driven in-page navigations with this text in the address. */
+  siteInPageNavigationMarker: 'react-js-navigation',
   ostranePlusImagePath: 'images/marketing/ostrane-plus.png',
   help: 'customerservices',
   events: 'events',

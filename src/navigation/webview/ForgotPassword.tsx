@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { isSessionReplayAllowed } from '@/core/analytics/state';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 import { useRoutes } from '@/ui/hooks';
@@ -19,11 +20,7 @@ export interface ForgotPasswordProps {
 export function ForgotPassword({ route, navigation }: ForgotPasswordProps) {
   const dispatch = useAppDispatch();
   const { isCurrentScene } = useRoutes(route.name);
-  const trackingAllowed = useAppSelector(
-    (state) =>
-      state.tracking.consent === 'granted' &&
-      !!state.config.firebaseConfig?.tracking_config?.contentSquareEnabled,
-  );
+  const trackingAllowed = useAppSelector(isSessionReplayAllowed);
 
   useEffect(() => {
     if (isCurrentScene) dispatch({ type: InteractionActions.HIDE_NAV_BAR });

@@ -192,7 +192,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         !href ||
         !current.navigation ||
         lower.includes('javascript:void') ||
-        href.includes('react-js-navigation') ||
+        href.includes(AppConfig.siteInPageNavigationMarker) ||
         !current.isCurrentScene ||
         // The page asked for is shown here even when the app has a screen of its own for it.
         lower === current.path.toLowerCase() ||

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { catalogProducts } from './fixtures/catalog';
 import { contentFixtures } from './fixtures/content';
 import { brands, categories, tiles } from './fixtures/productLists';
-import { sitePages } from './fixtures/site';
+import { sitePages, type SiteLink } from './fixtures/site';
 import { defineArea, type ShopContext } from './types';
 
 /** Where the fixture pictures are served, under the web root. */
@@ -84,14 +84,22 @@ const contentPaths = new Set(Object.keys(contentFixtures(() => '').pages));
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A plain page of the site with its title and one paragraph. */
-export function sitePage(title: string, text: string): string {
+function linkList(links: SiteLink[]): string {
+  const items = links.map(({ href, text, target }) => {
+    const opens = target ? ` target="${target}" rel="noopener"` : '';
+    return `<li><a href="${escapeHtml(href)}"${opens}>${escapeHtml(text)}</a></li>`;
+  });
+  return `<ul>${items.join('')}</ul>`;
+}
+
+/** A plain page of the site with its title, one paragraph and its links. */
+export function sitePage(title: string, text: string, links: SiteLink[] = []): string {
   return `<!doctype html>
 <html lang="en-GB"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Corvella</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}h1{font-size:22px}</style>
-</head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+<style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}h1{font-size:22px}li{margin:12px 0}a{color:#1a1a1a}</style>
+</head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${links.length ? linkList(links) : ''}${links.length ? '<h2 id="measuring">How to measure</h2><p>Keep the tape level and snug.</p>' : ''}</body></html>`;
 }
 
 /** The record the URL-type service gives for one of the shop's addresses. */
@@ -179,8 +187,8 @@ export const site = defineArea({
       return HttpResponse.json(found);
     }),
 
-    ...Object.entries(sitePages).map(([path, { title, text }]) =>
-      http.get(ctx.page(path), () => HttpResponse.html(sitePage(title, text))),
+    ...Object.entries(sitePages).map(([path, { title, text, links }]) =>
+      http.get(ctx.page(path), () => HttpResponse.html(sitePage(title, text, links))),
     ),
   ],
 });
