@@ -49,6 +49,7 @@ export {
 
 // Bag and wishlist thunk groups.
 export { bag, wishlist } from '@/bag/bagAndWishlistActions';
+export { fetchBag } from '@/bag/bagThunks';
 
 // Start-up and location.
 export {

@@ -81,8 +81,11 @@ describe('Toast', () => {
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
   });
 
-  test('an error report without a connection flag also shows the bar', async () => {
+  test('an error report without a connection flag leaves the bar as the connection has it', async () => {
     const t = await setup();
+    act(() => void t.store.dispatch(showNetworkError(new Error('Error in webview'))));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    act(() => void t.store.dispatch({ type: 'network/ERROR_START', isConnected: false }));
     act(() => void t.store.dispatch(showNetworkError(new Error('Request timeout'))));
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
   });

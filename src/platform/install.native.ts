@@ -30,7 +30,11 @@ import {
   type SegmentEvent as VendorEvent,
 } from '@segment/analytics-react-native';
 import { FirebasePlugin } from '@segment/analytics-react-native-plugin-firebase';
-import Contentsquare, { CSMask } from '@contentsquare/react-native-bridge';
+import Contentsquare, { CSMask, CSWebView } from '@contentsquare/react-native-bridge';
+import {
+  injectWebView,
+  removeWebViewInjection,
+} from '@contentsquare/react-native-bridge/dist/webview/webView';
 import {
   activate,
   fetchAndActivate,
@@ -55,6 +59,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as StoreReview from 'expo-store-review';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import * as WebBrowser from 'expo-web-browser';
+import { createElement } from 'react';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
@@ -233,6 +238,9 @@ export function installPlatform(settings: PlatformSettings = {}): void {
       const sub = Contentsquare.onSessionReplayLinkChange(l);
       return () => sub?.remove?.();
     },
+    wrapWebView: (source, build) => createElement(CSWebView, null, build(undefined, source)),
+    observeWebView: (tag) => injectWebView(tag),
+    stopObservingWebView: (tag) => removeWebViewInjection(tag),
   });
 
   deviceInfoAdapter.use({

@@ -1,4 +1,13 @@
+import type { ReactElement } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
 import { defineAdapter, isTestEnvironment } from './adapter';
+
+/** Builds a web view from the replay wrapper's layout handler and the source handed back. */
+export type ReplayWebViewBuilder<S> = (
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined,
+  source: S,
+) => ReactElement;
 
 /** Session replay (Contentsquare on the phone). */
 export interface SessionReplay {
@@ -13,6 +22,11 @@ export interface SessionReplay {
   handleUrl(url: string): void;
   getUserId(): Promise<string | null>;
   onReplayLinkChange(listener: (link: string) => void): () => void;
+  /** Draws a web view the service can follow: `build` makes it from the source handed in. */
+  wrapWebView<S>(source: S, build: ReplayWebViewBuilder<S>): ReactElement;
+  /** Starts recording the pages of the web view with this native tag. */
+  observeWebView(tag: number): void;
+  stopObservingWebView(tag: number): void;
 }
 
 export class MemorySessionReplay implements SessionReplay {
@@ -21,6 +35,8 @@ export class MemorySessionReplay implements SessionReplay {
   defaultMasking: boolean | undefined;
   readonly screens: string[] = [];
   readonly urls: string[] = [];
+  /** Every observe and stop-observing call, in order. */
+  readonly webViewCalls: { call: 'observe' | 'stop'; tag: number }[] = [];
   userId: string | null = 'test-replay-user';
   private listeners = new Set<(link: string) => void>();
   start() {
@@ -51,6 +67,15 @@ export class MemorySessionReplay implements SessionReplay {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }
+  wrapWebView<S>(source: S, build: ReplayWebViewBuilder<S>) {
+    return build(undefined, source);
+  }
+  observeWebView(tag: number) {
+    this.webViewCalls.push({ call: 'observe', tag });
+  }
+  stopObservingWebView(tag: number) {
+    this.webViewCalls.push({ call: 'stop', tag });
+  }
   /** Tests: pretend the service announced a new replay link. */
   emitReplayLink(link: string) {
     this.listeners.forEach((l) => l(link));
@@ -68,6 +93,9 @@ const idleSessionReplay: SessionReplay = {
   handleUrl: () => undefined,
   getUserId: async () => null,
   onReplayLinkChange: () => () => undefined,
+  wrapWebView: (source, build) => build(undefined, source),
+  observeWebView: () => undefined,
+  stopObservingWebView: () => undefined,
 };
 
 export const sessionReplayAdapter = defineAdapter<SessionReplay>(

@@ -6,7 +6,7 @@ import { isRehydrate } from './common';
 export type NetworkErrorValue = string | Error | null | undefined;
 
 export interface NetworkErrorState {
-  /** No value after an error report that carried none. */
+  /** Kept as it was by an error report that carries none. */
   isConnected: boolean | undefined;
   isPending: boolean;
   isActive: boolean;
@@ -61,12 +61,12 @@ export const networkErrorReducer = createReducer(initialNetworkErrorState, (buil
     )
     .addCase(NetworkActions.ERROR_PENDING, (state, action: ErrorAction) => {
       state.isPending = true;
-      state.isConnected = action.isConnected;
+      if (action.isConnected !== undefined) state.isConnected = action.isConnected;
       state.error = action.error;
     })
     .addCase(NetworkActions.ERROR_START, (state, action: ErrorAction) => {
       state.isActive = true;
-      state.isConnected = action.isConnected;
+      if (action.isConnected !== undefined) state.isConnected = action.isConnected;
       state.error = action.error;
     })
     .addCase(NetworkActions.ERROR_END, cleared)

@@ -207,15 +207,18 @@ describe('networkError', () => {
     });
   });
 
-  test('an error report without isConnected leaves it with no value', () => {
-    const { networkError } = reduce({
-      type: 'network/ERROR_START',
-      error: new Error('Request timeout'),
-    });
-    expect(networkError.isActive).toBe(true);
-    expect(networkError.isConnected).toBeUndefined();
-    expect(networkError.isConnected === false).toBe(false);
-  });
+  test.each(['network/ERROR_START', 'network/ERROR_PENDING'])(
+    '%s without isConnected keeps the connection state it found',
+    (type) => {
+      const online = reduce({ type, error: new Error('Error in webview') }).networkError;
+      expect(online).toMatchObject({ isConnected: true, error: new Error('Error in webview') });
+      const offline = reduce(
+        { type: 'network/ERROR_START', isConnected: false, error: 'NO_CONNECTION' },
+        { type, error: new Error('Request timeout') },
+      ).networkError;
+      expect(offline.isConnected).toBe(false);
+    },
+  );
 
   test('requests: removal takes every copy of the id and ignores unknown ids', () => {
     const s = reduce(

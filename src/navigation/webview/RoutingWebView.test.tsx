@@ -126,7 +126,7 @@ describe('the page', () => {
     const page = show({ onLoadStart, onLoadEnd });
     act(() => page.startLoading(START));
     act(() => page.finishLoading());
-    expect(onLoadStart).toHaveBeenCalledWith({ url: START });
+    expect(onLoadStart).toHaveBeenCalledWith({ url: START, target: page.tag });
     expect(onLoadEnd).toHaveBeenCalledWith({ url: START });
   });
 

@@ -11,9 +11,13 @@ import {
   type WebViewProps,
 } from './types';
 
+let lastTag = 0;
+
 /** One mounted web view: what it was given and asked, and the page events a test can send it. */
 export class MemoryWebViewInstance {
   props: WebViewProps;
+  /** Its native view tag, new for every instance. */
+  readonly tag = ++lastTag;
   /** Calls made through its reference, in order ("stopLoading", "goBack" …). */
   readonly calls: string[] = [];
   readonly injected: string[] = [];
@@ -42,7 +46,7 @@ export class MemoryWebViewInstance {
   /** The page starts loading `url` (a followed link, a redirect). */
   startLoading(url: string, nav: Partial<WebViewNavigation> = {}) {
     this.url = url;
-    this.props.onLoadStart?.({ url });
+    this.props.onLoadStart?.({ url, target: this.tag });
     this.changeState({ url, loading: true, ...nav });
   }
 

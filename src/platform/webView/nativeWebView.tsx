@@ -63,7 +63,9 @@ export function NativeWebView({
       onShouldStartLoadWithRequest={(request) =>
         decideLoad({ shouldLoadInside, onLoadRefused }, request.url, request.isTopFrame ?? true)
       }
-      onLoadStart={({ nativeEvent }) => onLoadStart?.({ url: nativeEvent.url })}
+      onLoadStart={({ nativeEvent }) =>
+        onLoadStart?.({ url: nativeEvent.url, target: (nativeEvent as { target?: number }).target })
+      }
       onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.({ url: nativeEvent.url })}
       onError={({ nativeEvent }) =>

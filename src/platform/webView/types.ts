@@ -19,6 +19,8 @@ export interface WebViewNavigation {
 
 export interface WebViewLoadEvent {
   url: string;
+  /** The web view's native view tag, where the platform has one. */
+  target?: number;
 }
 
 export interface WebViewErrorEvent {
