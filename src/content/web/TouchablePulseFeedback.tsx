@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -25,23 +25,31 @@ export function TouchablePulseFeedback({ children }: TouchablePulseFeedbackProps
 }
 
 function Pulse({ children }: TouchablePulseFeedbackProps) {
-  const size = useRef(new Animated.Value(0)).current;
+  const [size] = useState(() => new Animated.Value(0));
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
 
   const pulse = (event: GestureResponderEvent) => {
     setOrigin({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
     size.setValue(0);
-    Animated.timing(size, { toValue: PULSE_SIZE, duration: PULSE_MS, useNativeDriver: false }).start(
-      () => size.setValue(0),
-    );
+    Animated.timing(size, {
+      toValue: PULSE_SIZE,
+      duration: PULSE_MS,
+      useNativeDriver: false,
+    }).start(() => size.setValue(0));
   };
 
   const half = PULSE_SIZE / 2;
   const circle = {
     width: size,
     height: size,
-    left: size.interpolate({ inputRange: [0, PULSE_SIZE], outputRange: [origin.x, origin.x - half] }),
-    top: size.interpolate({ inputRange: [0, PULSE_SIZE], outputRange: [origin.y, origin.y - half] }),
+    left: size.interpolate({
+      inputRange: [0, PULSE_SIZE],
+      outputRange: [origin.x, origin.x - half],
+    }),
+    top: size.interpolate({
+      inputRange: [0, PULSE_SIZE],
+      outputRange: [origin.y, origin.y - half],
+    }),
     opacity: size.interpolate({ inputRange: [0, PULSE_SIZE], outputRange: [1, 0] }),
     borderRadius: half,
     backgroundColor: `${AppConfig.primaryColour}90`,

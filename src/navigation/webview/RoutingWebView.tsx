@@ -89,7 +89,7 @@ function loadsInside(url: string, page: string): boolean {
 }
 
 /** The origins of the shop's own pages, the only senders whose messages reach the app. */
-function isShopOrigin(origin: string): boolean {
+export function isShopOrigin(origin: string): boolean {
   const own = [AppConfig.baseurl, AppConfig.baseurlWeb].filter(Boolean).map(originOf);
   return !!origin && own.includes(origin.toLowerCase());
 }
