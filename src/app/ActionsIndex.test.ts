@@ -34,6 +34,7 @@ const NAMES = [
   'showWelcomeJourney',
   // Bag and wishlist.
   'bag',
+  'fetchBag',
   'wishlist',
   // Start-up.
   'getAppointedApiKey',
@@ -132,8 +133,8 @@ const NAMES = [
 
 const index = ActionsIndex as unknown as Record<string, unknown>;
 
-test('the index offers exactly its 109 names, none of them a default', () => {
-  expect(NAMES).toHaveLength(109);
+test('the index offers exactly its 110 names, none of them a default', () => {
+  expect(NAMES).toHaveLength(110);
   expect(Object.keys(index).sort()).toEqual([...NAMES].sort());
   for (const name of NAMES) expect(index[name]).toBeDefined();
   expect(index.default).toBeUndefined();
