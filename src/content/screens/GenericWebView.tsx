@@ -106,7 +106,8 @@ export function GenericWebView({ route, navigation }: GenericWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Opaque: a site page without a background of its own must not show the screen under it.
+  screen: { flex: 1, backgroundColor: AppConfig.s1.palWhite },
   hidden: { display: 'none' },
 });
 
