@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -16,7 +15,6 @@ import type { AnalyticsBag } from '@/core/analytics/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
@@ -27,54 +25,24 @@ import { BagSectionHeader } from '../BagSectionHeader';
 import { EmptyBagDrawing, PaymentMarksDrawing } from '../bagDrawings';
 import { bagStyles as styles } from '../bagStyles';
 import { BasketName } from '../basketApi';
-import { EmptyBagText } from '../EmptyBagText';
 import { ItemCount } from '../ItemCount';
+import { EmptyListContent, ListContentBanner, type EmptyListContentProps } from '../ListScreenParts';
+import { LineRows } from '../LineRows';
 import { BuyNowButton } from '../checkout/BuyNowButton';
-import { BasketLineItem } from '../lineItem/BasketLineItem';
 import { BasketMutationKey } from '../queryKeys';
 import { Summary } from '../summary/Summary';
 import { useLineItems } from '../useLineItems';
 
-export interface EmptyBagContentProps {
-  isLoggedIn: boolean;
-  onLoginPress: () => void;
-  onContinueShopping: () => void;
-}
+export type EmptyBagContentProps = EmptyListContentProps;
 
-export function EmptyBagContent({
-  isLoggedIn,
-  onLoginPress,
-  onContinueShopping,
-}: EmptyBagContentProps) {
+export function EmptyBagContent(props: EmptyBagContentProps) {
   return (
-    <EmptyBagText.Container>
-      <EmptyBagText.Text style={styles.emptyText}>{lookupText('yourBagIsEmpty')}</EmptyBagText.Text>
-      <View style={styles.emptyPicture}>
-        <EmptyBagDrawing />
-      </View>
-      {isLoggedIn ? (
-        <CtaButton
-          type="primary"
-          text={lookupText('continueShopping')}
-          onPress={onContinueShopping}
-          buttonStyle={styles.emptyButton}
-          textStyle={styles.emptyButtonText}
-        />
-      ) : (
-        <>
-          <EmptyBagText.Text style={styles.emptyText}>
-            {lookupText('noBagItemsSignIn')}
-          </EmptyBagText.Text>
-          <CtaButton
-            type="primary"
-            text={lookupText('signIn')}
-            onPress={onLoginPress}
-            buttonStyle={styles.emptyButton}
-            textStyle={styles.emptyButtonText}
-          />
-        </>
-      )}
-    </EmptyBagText.Container>
+    <EmptyListContent
+      {...props}
+      title={lookupText('yourBagIsEmpty')}
+      drawing={<EmptyBagDrawing />}
+      signInText={lookupText('noBagItemsSignIn')}
+    />
   );
 }
 
@@ -88,9 +56,6 @@ export function Bag() {
   const pending = usePendingLineItemUpdates(BasketMutationKey.UPDATE);
   const actions = useLineItems(bag.lines, BasketName.BAG);
   const recommendations = useBasketRecommendations(RecommendationsPlacement.bag);
-  const cms = useFirebaseConfig().cms_config;
-  const bannerSlot = cms?.v2_enabled && cms.banner?.bag ? cms.banner.name : undefined;
-  const banner = bannerSlot ? <ContentPlacement action={bannerSlot} /> : null;
 
   const scrollRef = useRef<ScrollView>(null);
   const summaryRef = useRef<NativeView>(null);
@@ -146,36 +111,17 @@ export function Bag() {
               keyboardShouldPersistTaps="handled"
               testID="bagScroll"
             >
-              {banner}
+              <ListContentBanner page="bag" />
               <BagSectionHeader.Container>
                 <ItemCount quantity={bag.quantity} />
               </BagSectionHeader.Container>
-              {bag.lines.map((line, index) => {
-                const isPending = pending.includes(line.id);
-                return (
-                  <Animated.View
-                    key={`${line.id}${line.quantity}`}
-                    testID={`bagLineItem-${index}`}
-                    style={[
-                      styles.lineWrapper,
-                      actions.getAnimatedStyles(line.id),
-                      isPending && styles.pending,
-                    ]}
-                    pointerEvents={isPending ? 'none' : 'auto'}
-                  >
-                    <BasketLineItem
-                      lineItem={line}
-                      error={bag.errors?.[line.id]}
-                      basketName={BasketName.BAG}
-                      onPressItem={() => actions.goToProduct(line)}
-                      onPressRemove={() => void actions.removeLineItem(line).catch(() => undefined)}
-                      onPressMove={() => void actions.moveLineItem(line).catch(() => undefined)}
-                      onChangeQuantity={actions.changeQuantity(line)}
-                      onChangeSize={actions.changeSize(line)}
-                    />
-                  </Animated.View>
-                );
-              })}
+              <LineRows
+                lines={bag.lines}
+                errors={bag.errors}
+                basketName={BasketName.BAG}
+                pending={pending}
+                actions={actions}
+              />
               <View style={[styles.footer, styles.whiteFooter]}>{recommendations.carousel}</View>
               <View
                 style={[styles.paymentMarks, !recommendations.shown && styles.paymentMarksFlush]}
@@ -221,7 +167,7 @@ export function Bag() {
         </>
       ) : (
         <ScrollView contentContainerStyle={[styles.scroll, styles.column]}>
-          {banner}
+          <ListContentBanner page="bag" />
           <EmptyBagContent
             isLoggedIn={isLoggedIn}
             onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.bag }))}

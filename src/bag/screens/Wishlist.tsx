@@ -5,12 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { navigate, trackScreenView } from '@/app/ActionsIndex';
 import { LoginScreen } from '@/api/screens/LoginScreen';
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
-import { CMSContextName, CMSContextProvider } from '@/content/blocks/CMSContext';
-import { ContentPlacement } from '@/content/blocks/ContentPlacement';
-import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { BagSectionHeader } from '../BagSectionHeader';
@@ -18,70 +14,25 @@ import { EmptyWishlistDrawing } from '../bagDrawings';
 import { bagStyles as styles } from '../bagStyles';
 import { BasketName } from '../basketApi';
 import { useBasketRecommendations } from '../BasketRecommendations';
-import { EmptyBagText } from '../EmptyBagText';
 import { ItemCount } from '../ItemCount';
 import { LineRows } from '../LineRows';
+import { EmptyListContent, ListContentBanner, type EmptyListContentProps } from '../ListScreenParts';
 import { BasketMutationKey } from '../queryKeys';
 import { useLineItems } from '../useLineItems';
 import { usePendingWishlistUpdates, useWishlist } from '../wishlistHooks';
 
-export interface EmptyWishlistContentProps {
-  isLoggedIn: boolean;
-  onLoginPress: () => void;
-  onContinueShopping: () => void;
-}
+export type EmptyWishlistContentProps = EmptyListContentProps;
 
 /** What an empty wish list says: shop on, or sign in to keep it across devices. */
-export function EmptyWishlistContent({
-  isLoggedIn,
-  onLoginPress,
-  onContinueShopping,
-}: EmptyWishlistContentProps) {
+export function EmptyWishlistContent(props: EmptyWishlistContentProps) {
   return (
-    <EmptyBagText.Container>
-      <EmptyBagText.Text style={styles.emptyText}>
-        {lookupText('noWishlistItemsFound')}
-      </EmptyBagText.Text>
-      <View style={styles.emptyPicture}>
-        <EmptyWishlistDrawing />
-      </View>
-      {isLoggedIn ? (
-        <CtaButton
-          testID="wishListContinueButton"
-          type="primary"
-          text={lookupText('continueShopping')}
-          onPress={onContinueShopping}
-          buttonStyle={styles.emptyButton}
-          textStyle={styles.emptyButtonText}
-        />
-      ) : (
-        <>
-          <EmptyBagText.Text style={styles.emptyText}>
-            {lookupText('noWishlistSignIn')}
-          </EmptyBagText.Text>
-          <CtaButton
-            testID="wishListSignInButton"
-            type="primary"
-            text={lookupText('signIn')}
-            onPress={onLoginPress}
-            buttonStyle={styles.emptyButton}
-            textStyle={styles.emptyButtonText}
-          />
-        </>
-      )}
-    </EmptyBagText.Container>
-  );
-}
-
-/** The slot above the lines, when the content service and its wish-list banner are on. */
-function WishlistBanner() {
-  const config = useFirebaseConfig();
-  const cms = config.cms_config;
-  if (!cms?.v2_enabled || !cms.banner?.wishlist) return null;
-  return (
-    <CMSContextProvider context={CMSContextName.cms}>
-      <ContentPlacement action={cms.banner.name} />
-    </CMSContextProvider>
+    <EmptyListContent
+      {...props}
+      title={lookupText('noWishlistItemsFound')}
+      drawing={<EmptyWishlistDrawing />}
+      signInText={lookupText('noWishlistSignIn')}
+      testIDs={{ continue: 'wishListContinueButton', signIn: 'wishListSignInButton' }}
+    />
   );
 }
 
@@ -109,7 +60,7 @@ export function Wishlist() {
         keyboardShouldPersistTaps="handled"
         testID="wishlistScroll"
       >
-        <WishlistBanner />
+        <ListContentBanner page="wishlist" />
         {wishlist.quantity > 0 ? (
           <>
             <BagSectionHeader.Container>
