@@ -3,6 +3,7 @@ import { basket } from './basket';
 import { catalog } from './catalog';
 import { checkout } from './checkout';
 import { content } from './content';
+import { menu } from './menu';
 import { productDetailsArea } from './productDetails';
 import { productLists } from './productLists';
 import { promotionsArea } from './promotions';
@@ -22,6 +23,7 @@ export const areas: readonly AnyArea[] = [
   tokens,
   content,
   catalog,
+  menu,
   productLists,
   productDetailsArea,
   promotionsArea,

@@ -6,6 +6,7 @@ import * as hooks from './index';
 import * as lineItems from '@/bag/useLineItems';
 import * as removeAnimation from '@/bag/useRemoveAnimation';
 import * as browse from './interim/browse';
+import * as menu from '@/browse/useMenu';
 import * as catalog from '@/catalog/list/useProductList';
 import * as recommendations from '@/catalog/recommendations/useRecommendations';
 import * as product from '@/product/media/useProductVideo';
@@ -34,7 +35,7 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useInteraction: storeHooks,
   useLineItems: lineItems,
   useLocation: location,
-  useMenu: browse,
+  useMenu: menu,
   useMoment: moment,
   useNotifications: storeHooks,
   useOptimizelyProductRecommendations: recommendations,

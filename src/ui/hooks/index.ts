@@ -6,7 +6,8 @@ export { useBag } from '@/bag/bagHooks';
 export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
 export { useLineItems } from '@/bag/useLineItems';
 export { useRemoveAnimation } from '@/bag/useRemoveAnimation';
-export { useMenu, useSearchSuggestions } from './interim/browse';
+export { useMenu } from '@/browse/useMenu';
+export { useSearchSuggestions } from './interim/browse';
 export { useProductList } from '@/catalog/list/useProductList';
 export {
   useOptimizelyProductRecommendations,

@@ -3,13 +3,6 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
 
-const noMenu = Object.freeze({ menu: [] as unknown[], menuError: null, menuLoading: false });
-
-/** The menu query: an empty menu until the browse module provides the real one. */
-export function useMenu(_nodeSelector?: string) {
-  return noMenu;
-}
-
 /** Search state and settings from the store; the suggestion actions do nothing yet. */
 export function useSearchSuggestions() {
   const search = useAppSelector((state) => state.search);
