@@ -2,10 +2,12 @@
  * Fills the product page's slots with the sections other areas draw (see
  * `src/product/pageSlots.tsx`). An area adds its component here once it is built.
  */
+import { installBagSlots } from '@/bag/bagSlots';
 import { BuyNowButton } from '@/bag/checkout/BuyNowButton';
 import { WithProductRecommendations } from '@/catalog/recommendations/WithProductRecommendations';
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
+import { OstranePlus } from '@/content/blocks/OstranePlus';
 import { installProductPageSlots } from '@/product/pageSlots';
 
 export function installProductPageSections(): void {
@@ -14,5 +16,8 @@ export function installProductPageSections(): void {
     ContentPlacement,
     CMSContextProvider,
     WithProductRecommendations,
+    OstranePlus,
   });
+  // The bag draws the same card under its summary.
+  installBagSlots({ OstranePlus });
 }

@@ -19,6 +19,7 @@ import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { BagErrors } from '../BagErrors';
+import { BagPayLater } from '../BagPayLater';
 import { usePendingLineItemUpdates, useBag } from '../bagHooks';
 import { useBasketRecommendations } from '../BasketRecommendations';
 import { BagSectionHeader } from '../BagSectionHeader';
@@ -135,6 +136,7 @@ export function Bag() {
                 <View ref={summaryRef} testID="bagSummary" collapsable={false}>
                   <Summary onPromoEntryFocus={onPromoEntryFocus} />
                 </View>
+                <BagPayLater />
               </View>
             </ScrollView>
           </KeyboardAvoidingView>

@@ -18,6 +18,8 @@ import { InlineHeroBlock } from './InlineHeroBlock';
 import { MarkdownBlock } from './MarkdownBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
 import { ThreeImageBlock } from './ThreeImageBlock';
+import { KestraPayMarketingBlock } from './KestraPayMarketingBlock';
+import { OstranePlusBlock } from './OstranePlusBlock';
 
 const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AccordionBlock, fieldsRow(AccordionBlock)],
@@ -32,6 +34,8 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.MarkdownBlock, blockRow(MarkdownBlock)],
   [CmsTypeName.ProductCarouselBlock, fieldsRow(ProductCarouselBlock)],
   [CmsTypeName.ThreeImageBlock, blockRow(ThreeImageBlock, { imageLoad: true })],
+  [CmsTypeName.KestraPayMarketingBlock, blockRow(KestraPayMarketingBlock, { imageLoad: true })],
+  [CmsTypeName.OstranePlusBlock, blockRow(OstranePlusBlock)],
 ];
 
 // A Map, so names such as "constructor" or "__proto__" never reach an object's own prototype.
