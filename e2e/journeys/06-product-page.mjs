@@ -90,7 +90,8 @@ export const journeys = [
         async (t) => {
           await openProduct(t, catalogProducts.find((p) => p.pegiRating).url);
           await t.expectVisible(t.byText('Pegi Rating'), 'the PEGI panel');
-          await t.byText('Read more').click();
+          // The pay-later card above it has a "Read more" button of its own.
+          await t.byText('Read more').last().click();
           await t.expectVisible(t.byText('Read less'), 'the PEGI description');
         },
       ],

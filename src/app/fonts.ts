@@ -13,6 +13,12 @@ export const appFonts = {
   'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Bold': Montserrat_700Bold,
   'Roboto-Bold': Roboto_700Bold,
+  // Stand-ins for the membership faces where the licensed files are not shipped, so the pay-later
+  // texts never fall back to the system serif.
+  'Averta-Light': Montserrat_400Regular,
+  'Averta-Semibold': Montserrat_600SemiBold,
+  Averta_Light: Montserrat_400Regular,
+  Averta_Semibold: Montserrat_600SemiBold,
 } as const;
 
 /**
