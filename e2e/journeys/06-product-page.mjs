@@ -91,7 +91,7 @@ export const journeys = [
           await openProduct(t, catalogProducts.find((p) => p.pegiRating).url);
           await t.expectVisible(t.byText('Pegi Rating'), 'the PEGI panel');
           // The pay-later card above it has a "Read more" button of its own.
-          await t.byText('Read more').last().click();
+          await t.byTestId('pegiReadMore').click();
           await t.expectVisible(t.byText('Read less'), 'the PEGI description');
         },
       ],
