@@ -50,12 +50,25 @@ test('taking turns: one sash at a time in the top-left place, changing every 3 s
   expect(screen.queryByText('Exclusive')).toBeNull();
   expect(screen.queryByTestId('sash.plp_bottom')).toBeNull();
   act(() => jest.advanceTimersByTime(2900));
-  expect(screen.getByText('New in')).toBeTruthy();
-  // The interval, then the 1 s fade out.
+  expect(screen.queryByText('Exclusive')).toBeNull();
+  // At the interval the two cross-fade for 1 s, then only the second stays.
   act(() => jest.advanceTimersByTime(100 + 1000));
   expect(screen.getByTestId('sash.plp_topLeft')).toHaveTextContent('Exclusive');
   expect(screen.queryByText('New in')).toBeNull();
-  // Fade in, the interval again and the fade out: back to the first.
-  act(() => jest.advanceTimersByTime(1000 + 3000 + 1000));
+  // One interval after the change: back to the first.
+  act(() => jest.advanceTimersByTime(2000 + 1000));
   expect(screen.getByTestId('sash.plp_topLeft')).toHaveTextContent('New in');
+  expect(screen.queryByText('Exclusive')).toBeNull();
+});
+
+test('a custom interval sets the pace', () => {
+  jest.useFakeTimers();
+  renderSashes(
+    { animatedSashes: true, animatedSashDuration: 8000 },
+    { topSash: top, bottomSash: bottom },
+  );
+  act(() => jest.advanceTimersByTime(7900));
+  expect(screen.queryByText('Exclusive')).toBeNull();
+  act(() => jest.advanceTimersByTime(100 + 1000));
+  expect(screen.getByTestId('sash.plp_topLeft')).toHaveTextContent('Exclusive');
 });

@@ -1,16 +1,9 @@
 /** Promotional labels over a product image: at most one top-left and one below it. */
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { AppText, useIsTablet } from '@/ui';
+import { AnimatedBanner } from '@/ui/AnimatedBanner';
 
 import type { SashItem } from '../list/types';
 import { sashContainerStyles, sashStyles } from './Sash.styles';
@@ -24,8 +17,6 @@ export const SashPositionStyle = {
 export type SashPosition = (typeof SashPositionStyle)[keyof typeof SashPositionStyle];
 
 const DEFAULT_SASH_INTERVAL_MS = 3000;
-const SASH_FADE_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SashProps {
   sash: SashItem;
@@ -74,39 +65,6 @@ export function Sash({ sash, position, onPressSash, innerStyle, alone = false }:
   );
 }
 
-/** One sash at a time, cross-fading to the next at every interval. */
-function TakingTurns({
-  sashes,
-  interval,
-  onPressSash,
-}: {
-  sashes: SashItem[];
-  interval: number;
-  onPressSash?: (url: string | undefined) => void;
-}) {
-  const [index, setIndex] = useState(0);
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: SASH_FADE_MS,
-        useNativeDriver,
-      }).start(() => {
-        setIndex((shown) => (shown + 1) % sashes.length);
-        Animated.timing(opacity, { toValue: 1, duration: SASH_FADE_MS, useNativeDriver }).start();
-      });
-    }, interval);
-    return () => clearTimeout(timer);
-  }, [index, interval, sashes.length, opacity]);
-  const sash = sashes[index % sashes.length];
-  return (
-    <Animated.View style={{ opacity }}>
-      <Sash key={index} sash={sash} position="plp_topLeft" onPressSash={onPressSash} />
-    </Animated.View>
-  );
-}
-
 export interface ProductSashesProps {
   containerStyle?: StyleProp<ViewStyle>;
   topSash?: SashItem;
@@ -125,10 +83,12 @@ export function ProductSashes({
   return (
     <View style={[sashStyles.area, containerStyle]} pointerEvents="box-none">
       {config?.animatedSashes && both ? (
-        <TakingTurns
-          sashes={[topSash, bottomSash]}
-          interval={config.animatedSashDuration ?? DEFAULT_SASH_INTERVAL_MS}
-          onPressSash={onPressSashItem}
+        <AnimatedBanner
+          data={[topSash, bottomSash]}
+          changeInterval={config.animatedSashDuration ?? DEFAULT_SASH_INTERVAL_MS}
+          renderItem={(sash, index) => (
+            <Sash key={index} sash={sash} position="plp_topLeft" onPressSash={onPressSashItem} />
+          )}
         />
       ) : (
         <>
