@@ -1,12 +1,11 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 const { s1 } = AppConfig;
 
-/** Windows at least this wide draw the page in a column of `WIDE_COLUMN`. */
-export const WIDE_WINDOW = 900;
-export const WIDE_COLUMN = 720;
+export { WIDE_COLUMN, WIDE_WINDOW } from '@/ui/wideColumn';
 
 /** The quantity picker's width: half the window less 22, at most 200. */
 export const stepperWidth = (windowWidth: number) => Math.min(windowWidth / 2 - 22, 200);
@@ -24,7 +23,7 @@ export const productPageStyles = StyleSheet.create({
     backgroundColor: s1.palWhite,
   },
   /** Wide windows (a desktop browser): the page keeps a phone-like column in the middle. */
-  wideColumn: { width: '100%', maxWidth: WIDE_COLUMN, alignSelf: 'center' },
+  wideColumn: wideColumnStyles.column,
   stickyBarTablet: { paddingBottom: Platform.OS === 'ios' ? 6 : 0 },
   buyButton: { marginHorizontal: 16, marginBottom: 16 },
   applePayButton: { marginBottom: 10, marginTop: 0 },

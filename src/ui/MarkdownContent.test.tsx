@@ -133,6 +133,28 @@ describe('MarkdownContent styles', () => {
     show('- one\n- two');
     expect(screen.getByText('one')).toBeTruthy();
   });
+
+  test("a list's space goes around the list once, not around every bullet", () => {
+    show('- one\n- two', { style: { bullet_list: { marginTop: 10 } } });
+    expect(screen.getByTestId('markdown-list')).toHaveStyle({ marginTop: 10, marginBottom: 14 });
+    for (const bullet of screen.getAllByTestId('marker-box')) {
+      let box = bullet.parent;
+      while (box && box.type !== 'View') box = box.parent;
+      expect(box).toBeTruthy();
+      expect(box).not.toHaveStyle({ marginTop: 10 });
+      expect(box).not.toHaveStyle({ marginBottom: 14 });
+      expect(bullet).toHaveStyle({ lineHeight: 22 });
+    }
+  });
+
+  test.each([
+    ['the body face', undefined, 'Montserrat-Regular'],
+    ["the caller's body face", { body: { fontFamily: 'Montserrat-Bold' } }, 'Montserrat-Bold'],
+    ["the list's own face", { list_item: { fontFamily: 'Roboto-Bold' } }, 'Roboto-Bold'],
+  ])('bullets are drawn in %s', (_, style, fontFamily) => {
+    show('- one\n- two', { style });
+    for (const bullet of screen.getAllByText('•')) expect(bullet).toHaveStyle({ fontFamily });
+  });
 });
 
 test.each([

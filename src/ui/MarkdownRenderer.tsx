@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Text, TouchableHighlight, View, type TextStyle } from 'react-native';
+import { Text, TouchableHighlight, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -58,6 +58,10 @@ export function markdownStylesFor(style?: MarkdownStyles | null): MarkedStyles {
     }
     out[element] = { ...out[element], ...box };
   }
+  // List markers are drawn with the item's style, which the renderer gives no face: the bullets
+  // take the body's face unless the list names one.
+  if (out.text?.fontFamily && !out.li?.fontFamily)
+    out.li = { ...out.li, fontFamily: out.text.fontFamily };
   return out as MarkedStyles;
 }
 
@@ -100,6 +104,22 @@ class LinkRenderer extends Renderer {
       >
         {children}
       </Text>
+    );
+  }
+
+  // The renderer would give every bullet's box the list's style, so a list's margins repeated
+  // around each of its items: they belong to the list as a whole.
+  list(
+    ordered: boolean,
+    li: ReactNode[],
+    listStyle?: ViewStyle,
+    textStyle?: TextStyle,
+    startIndex?: number,
+  ) {
+    return (
+      <View key={this.getKey()} style={listStyle} testID="markdown-list">
+        {super.list(ordered, li, undefined, textStyle, startIndex)}
+      </View>
     );
   }
 

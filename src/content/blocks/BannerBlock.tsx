@@ -4,7 +4,6 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { IMAGE_QUALITY } from '@/core/imageConstants';
 import { appendQueryString } from '@/core/utilities';
 import { BoldText, CtaButton, RegularText, type CtaButtonType } from '@/ui';
-import { useScreenDimensions } from '@/ui/hooks';
 
 import { getImageRatio } from '../cmsImages';
 import type { Block, PageLink as PageLinkRecord } from '../types';
@@ -13,6 +12,7 @@ import type { ImageLoadCallback } from './blockTypes';
 import { CmsImage } from './CmsImage';
 import { GridItem } from './GridItem';
 import { useBlockActions } from './useBlockActions';
+import { useBlockWidth } from './blockWidth';
 
 const { s1 } = AppConfig;
 
@@ -78,7 +78,7 @@ export function CtaRow({
 
 /** A picture with its texts, buttons and campaign line laid over its lower part. */
 export function BannerBlock({ block, onImageLoad }: BannerBlockProps) {
-  const { width: W } = useScreenDimensions();
+  const W = useBlockWidth();
   const { open } = useBlockActions();
   const {
     title,

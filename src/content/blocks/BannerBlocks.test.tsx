@@ -79,6 +79,16 @@ describe('BannerBlock', () => {
   });
 
   test.each([
+    [800, 800, 1600],
+    [1280, 720, 1440],
+  ])('a %d-point window draws the banner %d wide, asking for w=%d', (window, drawn, asked) => {
+    windowOf(window);
+    renderBlocks(<ContentBlock block={banner({ optionalImageMobile: picture('hero-season') })} />);
+    expect(addresses()).toEqual([`${picture('hero-season')}?qlt=100&w=${asked}`]);
+    expect(screen.getByTestId('bannerBlock')).toHaveStyle({ width: drawn });
+  });
+
+  test.each([
     ['above', true],
     ['below', true],
     ['middle', false],

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Swiper, type SwiperConfig } from '@/ui';
-import { useScreenDimensions } from '@/ui/hooks';
 
 import type { Block } from '../types';
 import type { ImageLoadCallback } from './blockTypes';
 import { InnerBlock } from './InnerBlock';
+import { useBlockWidth } from './blockWidth';
 
 export const BANNER_SLIDER_INTERVAL_MS = 3000;
 
@@ -23,7 +23,7 @@ export interface BannerSliderBlockProps {
 
 /** Inner blocks side by side, one window wide each, with arrows and dots. */
 export function BannerSliderBlock({ block, onImageLoad }: BannerSliderBlockProps) {
-  const { width: W } = useScreenDimensions();
+  const W = useBlockWidth();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Block | null>, itemWidth: number) => (
       <View style={{ width: itemWidth }}>

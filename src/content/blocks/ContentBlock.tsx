@@ -1,7 +1,10 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { useAppSelector } from '@/core/store/hooks';
+import { useScreenDimensions } from '@/ui/hooks';
+import { isWideWindow, wideColumnStyles } from '@/ui/wideColumn';
 
 import type { ContentBlockProps } from './blockTypes';
 import { installInnerBlock } from './InnerBlock';
@@ -25,6 +28,7 @@ export const ContentBlock = memo(function ContentBlock({ block, onImageLoad }: C
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const isMember = useAppSelector((state) => state.user.isMember);
   const genderInterests = useGender();
+  const wide = isWideWindow(useScreenDimensions().width);
 
   if (!block) return null;
   const row = findBlockRow(block.__typename);
@@ -36,8 +40,14 @@ export const ContentBlock = memo(function ContentBlock({ block, onImageLoad }: C
   const Component = row.component;
   const imageLoad = row.imageLoad ? { onImageLoad } : {};
   const shopper = row.shopper ? { isLoggedIn, isMember, genderInterests } : {};
-  if (row.passAs === 'block') return <Component block={block} {...imageLoad} {...shopper} />;
-  return <Component {...block} {...imageLoad} {...shopper} />;
+  const drawn =
+    row.passAs === 'block' ? (
+      <Component block={block} {...imageLoad} {...shopper} />
+    ) : (
+      <Component {...block} {...imageLoad} {...shopper} />
+    );
+  // On a wide window blocks keep to the page column their widths are worked out for.
+  return wide ? <View style={wideColumnStyles.column}>{drawn}</View> : drawn;
 });
 
 // Blocks that hold blocks draw them through the registry without importing it.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { useScreenDimensions } from '@/ui/hooks';
+import { useBlockWidth } from './blockWidth';
 
 export interface GridItemProps {
   testID?: string;
@@ -29,7 +29,7 @@ export function gridItemWidth(
 }
 
 export function GridItem({ children, testID, ...item }: GridItemProps) {
-  const { width } = useScreenDimensions();
+  const width = useBlockWidth();
   const share = gridItemWidth(item, width);
   return (
     <View testID={testID} style={share === undefined ? undefined : { width: share }}>

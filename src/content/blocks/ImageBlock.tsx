@@ -3,13 +3,13 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { BoldText, MarkdownContent, RegularText, type MarkdownStyles } from '@/ui';
-import { useScreenDimensions } from '@/ui/hooks';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';
 import type { ImageLoadCallback } from './blockTypes';
 import { CmsImage } from './CmsImage';
 import { PageLink } from './PageLink';
 import { useBlockActions } from './useBlockActions';
+import { useBlockWidth } from './blockWidth';
 
 const { s1 } = AppConfig;
 
@@ -140,7 +140,7 @@ export interface ImageBlockProps {
 
 /** A picture, pressable for its link, with a title, a markdown paragraph and a chip over it. */
 export function ImageBlock({ block, onImageLoad }: ImageBlockProps) {
-  const { width: W } = useScreenDimensions();
+  const W = useBlockWidth();
   const { open } = useBlockActions();
   const {
     image,

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGE_QUALITY } from '@/core/imageConstants';
 import { appendQueryString } from '@/core/utilities';
 import { CtaButton } from '@/ui';
-import { useScreenDimensions } from '@/ui/hooks';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';
 import type { ImageLoadCallback } from './blockTypes';
@@ -12,6 +11,7 @@ import { CmsImage } from './CmsImage';
 import { GridItem } from './GridItem';
 import { PageLink } from './PageLink';
 import { useBlockActions } from './useBlockActions';
+import { useBlockWidth } from './blockWidth';
 
 export interface InlineHeroRecord extends Block {
   image?: string | null;
@@ -28,7 +28,7 @@ export interface InlineHeroBlockProps {
 
 /** A window-wide picture whose press is recorded, with plain buttons along its bottom edge. */
 export function InlineHeroBlock({ block, onImageLoad }: InlineHeroBlockProps) {
-  const { width: W } = useScreenDimensions();
+  const W = useBlockWidth();
   const { open, track } = useBlockActions();
   const { image, imageMobile, imageAlt, pageLink } = block;
   const size = `w=${W}&${IMAGE_QUALITY}`;

@@ -170,11 +170,13 @@ export const content = defineArea({
   name: 'content',
   handlers: (ctx) => {
     const picture = (name: string) => ctx.page(`${PICTURES}${name}.svg`);
+    // As the image server names its photos: no file type, so blocks crop them to their ratio.
+    const photo = (name: string) => ctx.page(`${PICTURES}${name}`);
     const fixtures = contentFixtures(picture);
     return [
       ...restHandlers(ctx, fixtures, {
         ...contentPreviews(picture),
-        ...blockGalleryFixtures(picture).previews,
+        ...blockGalleryFixtures(photo).previews,
       }),
       ...gatewayHandlers(ctx, fixtures),
     ];

@@ -1,0 +1,49 @@
+import { viewports } from '../harness.mjs';
+import { expectSoundScreen } from '../screenChecks.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+
+// The stand-in shop's block gallery, opened by an editor's preview link: the advert strip, the
+// banners, the countdowns, a markdown text and a product carousel as a shopper sees them, at
+// the phone and the desktop size.
+const GALLERY = '/cms-visualiser?id=preview-block-gallery&vse=corvella-staging.preview';
+
+const galleryAt = (size) => [
+  `the block gallery shows its advert strip, banner, countdown and markdown (${size})`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    await t.page.goto(`${t.origin}${GALLERY}`);
+    await t.expectVisible(t.byText('Free returns', { exact: true }), 'the first advert', 30000);
+    // The strip takes turns: the counting advert follows with its units.
+    await t.expectVisible(t.byText('Flash sale ends in'), 'the counting advert', 12000);
+    await t.expectVisible(t.byText(/^\d+ days?,$/).first(), 'its days');
+    await t.expectVisible(
+      t.byText('Has ended', { exact: false }).or(t.byText('Ends in')).first(),
+      'the countdown panel',
+    );
+    await t.expectVisible(t.byText('Is over: thanks for shopping'), 'the finished countdown');
+    await expectSoundScreen(t.page, `block gallery, top (${size})`);
+    const banner = t.byText('The Party Edit');
+    await banner.scrollIntoViewIfNeeded();
+    await t.expectVisible(banner, 'the banner title');
+    await t.expectVisible(t.byRole('button', 'Shop Women'), "the banner's first button");
+    await expectSoundScreen(t.page, `block gallery, banner (${size})`);
+    const markdown = t.byText('Delivery and returns');
+    await markdown.scrollIntoViewIfNeeded();
+    await t.expectVisible(t.byText('Next-day delivery'), 'the markdown list');
+    await t.expectVisible(t.byText('Trending Now'), 'the product carousel');
+    await expectSoundScreen(t.page, `block gallery, markdown and carousel (${size})`);
+  },
+];
+
+export const journeys = [
+  {
+    name: 'a shopper sees the content blocks of the block gallery',
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      galleryAt('phone'),
+      galleryAt('desktop'),
+    ],
+  },
+];
