@@ -139,7 +139,7 @@ describe('MarkdownContent styles', () => {
     expect(screen.getByTestId('markdown-list')).toHaveStyle({ marginTop: 10, marginBottom: 14 });
     for (const bullet of screen.getAllByTestId('marker-box')) {
       let box = bullet.parent;
-      while (box && box.type !== 'View') box = box.parent;
+      while (box && (box.type as unknown) !== 'View') box = box.parent;
       expect(box).toBeTruthy();
       expect(box).not.toHaveStyle({ marginTop: 10 });
       expect(box).not.toHaveStyle({ marginBottom: 14 });
