@@ -15,9 +15,12 @@ const TEST_HELPERS = ['src/test/**', '**/testing.{ts,tsx}', '**/testing/**'];
  */
 const LAYERS = [
   { name: 'platform', files: ['src/platform/**'] },
-  { name: 'core', files: ['src/core/**'] },
+  { name: 'core', files: ['src/core/**', 'src/stores/storeRecords.{ts,tsx}'] },
   { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls}.ts'] },
-  { name: 'api', files: ['src/api/*', 'src/stores/StoreApi.{ts,tsx}'] },
+  {
+    name: 'api',
+    files: ['src/api/*', 'src/stores/{StoreApi,storeDocuments,storeMappers}.{ts,tsx}'],
+  },
   {
     name: 'URL navigation',
     files: ['src/navigation/{NavigationService,URLRouter,URLService,helpers}.ts'],
@@ -27,7 +30,7 @@ const LAYERS = [
     name: 'features',
     files: [
       'src/{catalog,product,bag,content,browse,account,personalisation,onboarding}/**',
-      'src/stores/!(StoreApi.*)',
+      'src/stores/!(StoreApi.*|storeDocuments.*|storeMappers.*|storeRecords.*)',
       'src/stores/*/**',
       // The hooks barrel hands screens every area's hooks, so it sits with the features.
       'src/ui/hooks/index.{ts,tsx}',

@@ -9,7 +9,7 @@ import { RoutesActions } from '@/core/store/routes';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 
-import { fetchStore } from '@/stores/StoreApi';
+import { getStore } from '@/stores/StoreApi';
 import { _navigator, determineRoute, isModal, navigate, navigationRef } from './navigate';
 import { isWebview, WEB_VIEW_ROUTE } from './routes';
 import { onWebBase, webBase } from './urls';
@@ -95,7 +95,7 @@ export function navigateToUrl(url: string, pageName?: string): AppThunk {
       const store = hasNativeStore(url);
       if (store) {
         if (store.action === 'StoreDetails') {
-          fetchStore(String(store.props.storeId)).then((found) => {
+          getStore(String(store.props.storeId)).then((found) => {
             if (found) dispatch(navigate('StoreDetails', { store: found }));
           });
         } else {

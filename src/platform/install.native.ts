@@ -77,7 +77,11 @@ import { firebaseAnalyticsAdapter } from './firebaseAnalytics';
 import { imageCacheAdapter, toolkitImageSize, type CachedImages } from './imageCache';
 import { OidcError, oidcAdapter, type OidcConfig, type OidcTokenSet } from './oidc';
 import { geolocationAdapter } from './location';
-import { locationPermissionAdapter } from './locationPermission';
+import {
+  androidLocationPermission,
+  expoLocationPermission,
+  locationPermissionAdapter,
+} from './locationPermission';
 import { screenOrientationAdapter } from './orientation';
 import {
   remoteConfigAdapter,
@@ -377,16 +381,11 @@ export function installPlatform(settings: PlatformSettings = {}): void {
     remove: (uri) => LegacyFileSystem.deleteAsync(uri, { idempotent: true }),
   });
 
-  locationPermissionAdapter.use({
-    request: async () => {
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      return status === Location.PermissionStatus.GRANTED
-        ? 'granted'
-        : status === Location.PermissionStatus.DENIED
-          ? 'denied'
-          : 'undetermined';
-    },
-  });
+  locationPermissionAdapter.use(
+    Platform.OS === 'android'
+      ? androidLocationPermission(PermissionsAndroid)
+      : expoLocationPermission(Location),
+  );
 
   // Express wallet payments are Apple Pay's; Android offers none.
   walletAdapter.use(

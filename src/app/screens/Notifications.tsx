@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/NavigationService';
 import { BlockLink } from '@/product/BlockLink';
-import { requestLocationPermission } from '@/stores/LocationPermissionActions';
+import { requestLocationPermission } from '@/stores/locationPermission';
 import { BasicButton } from '@/ui/BasicButton';
 import { BasicButtonType } from '@/ui/BasicButton.styles';
 import { CtaButton } from '@/ui/CtaButton';

@@ -7,8 +7,9 @@ import { geolocation } from '@/platform/location';
 import {
   recordLocationPermission,
   requestLocationPermission,
-} from '@/stores/LocationPermissionActions';
-import { getStoresByLatLong, getStoresByText, type StoreSearchResult } from '@/stores/StoreApi';
+} from '@/stores/locationPermission';
+import { getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
+import type { StoreSearchResult } from '@/stores/storeRecords';
 
 import type { StartupStep } from './startupSteps';
 

@@ -1,4 +1,4 @@
-/** Selections the cart, wishlist and store-finder documents share. */
+/** Selections the cart and wishlist documents share. */
 import { gql } from '@urql/core';
 
 const lineAmount = '{ gross { centAmount } }';
@@ -101,39 +101,4 @@ export const cartOnlyCustomFields = gql`
     }
   }
   ${customFields}
-`;
-
-export const storeFragment = gql`
-  fragment store on Store {
-    address {
-      address
-      country
-      countryCode
-      postCode
-      town
-    }
-    code
-    concessions {
-      title
-    }
-    description
-    distance
-    distanceUnit
-    googleMapsImage
-    googleMapsLink
-    latitude
-    longitude
-    name
-    openingHours {
-      closingTime
-      day
-      openingTime
-    }
-    phoneNumber
-    services {
-      description
-      title
-    }
-    slug
-  }
 `;

@@ -1,11 +1,11 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import type { StoreRecord } from '@/stores/storeRecords';
 
 import { isRehydrate, nowIso, storedSlice, type RehydrateAction } from './common';
 
-/** A store as the store finder returns it; only the store finder reads its fields. */
-export type StoreRecord = Record<string, unknown>;
+export type { StoreRecord };
 
 export interface GeoLocation {
   latitude: number;

@@ -2,7 +2,7 @@ import { getURLType, getSettings } from '@/api/account';
 import { loginGQL, registerGQL } from '@/api/login';
 import { getAnonymousToken, getCustomerToken, refreshToken } from '@/api/tokens';
 import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';
-import { fetchStore, getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
+import { getStore, getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
 import { advance } from '@/test/timers';
 import { installMemory } from '@/test/platform';
 
@@ -33,8 +33,8 @@ describe('stores', () => {
   });
 
   test('one store by its code, and nothing for an unknown code', async () => {
-    expect(await fetchStore('3')).toMatchObject({ code: 3, town: 'London' });
-    expect(await fetchStore('999')).toBeUndefined();
+    expect(await getStore('3')).toMatchObject({ code: 3, town: 'London' });
+    expect(await getStore('999')).toBeUndefined();
   });
 });
 

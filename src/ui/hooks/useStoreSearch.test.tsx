@@ -6,7 +6,6 @@ import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashRepor
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 
-import type { StoreRecord } from '@/stores/StoreApi';
 import { nearestStores, useStoreSearch } from './useStoreSearch';
 
 const SEARCH = `${AppConfig.baseurl}api/v1/stores/search`;
@@ -14,7 +13,7 @@ const BY_TEXT = `${AppConfig.baseurl}api/v1/stores/search/location`;
 
 const store = (name: string, distance?: number) =>
   distance === undefined ? { name } : { name, distance };
-const names = (stores?: StoreRecord[]) => stores?.map((s) => s.name);
+const names = (stores?: { name: string }[]) => stores?.map((s) => s.name);
 
 /** A held answer the test lets go when it wants. */
 function deferred() {

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import {
-  getStoresByLatLong,
-  getStoresByText,
-  type StoreRecord,
-  type StoreSearchResult,
-} from '@/stores/StoreApi';
+import { getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
+import type { StoreSearchResult } from '@/stores/storeRecords';
 
 export interface StoreSearchState {
   loading: boolean;
@@ -27,8 +23,8 @@ export const initialStoreSearchState: StoreSearchState = {
 };
 
 /** Nearest first (a missing distance counts as 0, ties keep the answer's order), cut to `maxStores`. */
-export function nearestStores(stores: StoreRecord[], maxStores: number): StoreRecord[] {
-  const distanceOf = (store: StoreRecord) =>
+export function nearestStores<T extends { distance?: unknown }>(stores: T[], maxStores: number): T[] {
+  const distanceOf = (store: T) =>
     typeof store?.distance === 'number' && !Number.isNaN(store.distance) ? store.distance : 0;
   return stores
     .map((store, index) => ({ store, index }))
