@@ -23,7 +23,10 @@ export const recordLocationPermission =
   (status: string, error?: unknown): AppThunk =>
   (dispatch) => {
     dispatch(
-      firebaseLogEvent(EVENT, error === undefined ? { status } : { status, error: messageOf(error) }),
+      firebaseLogEvent(
+        EVENT,
+        error === undefined ? { status } : { status, error: messageOf(error) },
+      ),
     );
     dispatch(setUserProperty(EVENT, status));
     dispatch({

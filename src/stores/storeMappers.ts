@@ -160,7 +160,8 @@ export function storesByLocationTextMapper(answer: Maybe<GatewayTextSearch>): St
   const { locations, stores } = answer;
   if (!Array.isArray(locations)) throw new Error('the answer has no list of places');
   const multipleMatches = locations.length > 1;
-  if (!multipleMatches && !Array.isArray(stores)) throw new Error('the answer has no list of stores');
+  if (!multipleMatches && !Array.isArray(stores))
+    throw new Error('the answer has no list of stores');
   const first = locations[0];
   const result = multipleMatches
     ? SearchResultStatus.MultipleLocationsFound

@@ -7,6 +7,7 @@ import { advance } from '@/test/timers';
 import { installMemory } from '@/test/platform';
 
 import { catalogProducts } from './fixtures/catalog';
+import { stores as fixtureStores } from './fixtures/stores';
 import { tiles } from './fixtures/productLists';
 import { withShop } from './jest';
 import { fixtureShopper } from './sessions';
@@ -20,13 +21,14 @@ describe('stores', () => {
     const near = await getStoresByLatLong(manchester, 50);
     expect(near.stores?.map((s) => s.name)).toEqual(['Manchester Arndale', 'Leeds Trinity']);
     const all = await getStoresByLatLong(manchester, 500);
-    expect(all.stores).toHaveLength(5);
+    expect(all.stores).toHaveLength(fixtureStores.length);
   });
 
   test.each([
     ['Leeds', { stores: ['Leeds Trinity', 'Manchester Arndale'] }],
     ['Newport', { multipleMatches: true, result: 'MultipleLocationsFound', stores: [] }],
-    ['Atlantis', { result: 'NoStoresFound', stores: [] }],
+    ['Atlantis', { result: 'NoStoresFound', stores: [], locations: [] }],
+    ['Penzance', { result: 'NoStoresFound', stores: [], locations: [{ town: 'Penzance' }] }],
   ])('the text "%s" gives %j', async (text, expected) => {
     const answer = await getStoresByText(text, 60);
     expect({ ...answer, stores: answer.stores?.map((s) => s.name) }).toMatchObject(expected);
@@ -35,6 +37,17 @@ describe('stores', () => {
   test('one store by its code, and nothing for an unknown code', async () => {
     expect(await getStore('3')).toMatchObject({ code: 3, town: 'London' });
     expect(await getStore('999')).toBeUndefined();
+  });
+
+  test('the pins and the department store logo the records name are served', async () => {
+    const paths = new Set(
+      fixtureStores.flatMap((s) => [s.mapPinImage, s.parentLargeIconUrl ?? []].flat()),
+    );
+    expect(paths.size).toBe(3);
+    for (const path of paths) {
+      const picture = await fetch(`${root}${path}`);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    }
   });
 });
 
