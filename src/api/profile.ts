@@ -4,6 +4,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { Services, type Service } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
+import { checkService } from '@/core/checkService';
 
 import { query } from './graphqlApi';
 import { clientGet } from './restApi';
@@ -82,11 +83,7 @@ export class CustomerService {
   readonly service: Service;
 
   constructor(service: string = Services.rest) {
-    if (service !== Services.graphql && service !== Services.rest) {
-      const error = new Error(`CustomerService error: Invalid service provided "${service}"`);
-      ErrorReporting.logError(error);
-      throw error;
-    }
+    checkService('CustomerService', service);
     this.service = service;
   }
 

@@ -4,7 +4,7 @@ import { getURLType as getURLTypeRest, type UrlTypeInfo } from '@/api/account';
 import { query } from '@/api/graphqlApi';
 import AppConfig from '@/core/config/AppConfig';
 import { Services, type Service } from '@/core/config/enums';
-import ErrorReporting from '@/core/ErrorReporting';
+import { checkService } from '@/core/checkService';
 
 export type { UrlTypeInfo };
 
@@ -52,11 +52,7 @@ export class URLService {
   readonly knownWebviews: readonly string[] = KNOWN_WEBVIEWS;
 
   constructor(service: string = Services.rest) {
-    if (service !== Services.rest && service !== Services.graphql) {
-      const message = `URLService error: Invalid service provided "${service}"`;
-      ErrorReporting.logError(message);
-      throw new Error(message);
-    }
+    checkService('URLService', service);
     this.service = service;
   }
 

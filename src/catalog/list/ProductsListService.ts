@@ -2,6 +2,7 @@ import { productsForCategory, searchProducts } from '@/catalog/ProductApi';
 import AppConfig from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
+import { checkService } from '@/core/checkService';
 
 import { getProductsByCategoryGQL, getProductsBySearchGQL } from './listQueries';
 import { graphqlToProductListResponse } from './listMappers';
@@ -26,11 +27,7 @@ export class ProductsListService {
   readonly sortOptionMap: Readonly<Record<string, string>> = gatewaySortCodes;
 
   constructor(service: string = Services.rest) {
-    if (service !== Services.graphql && service !== Services.rest) {
-      const message = `ProductsService error: Invalid service provided "${service}"`;
-      ErrorReporting.logError(message);
-      throw new Error(message);
-    }
+    checkService('ProductsService', service);
     this.service = service;
   }
 

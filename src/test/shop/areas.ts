@@ -1,5 +1,6 @@
 import { account } from './account';
 import { basket } from './basket';
+import { brandsArea } from './brands';
 import { catalog } from './catalog';
 import { checkout } from './checkout';
 import { content } from './content';
@@ -25,6 +26,7 @@ export const areas: readonly AnyArea[] = [
   catalog,
   menu,
   productLists,
+  brandsArea,
   productDetailsArea,
   promotionsArea,
   recommendations,
