@@ -10,8 +10,8 @@ import {
 } from '@/navigation/stacks/tabStack';
 
 import { BrandsList } from './screens/BrandsList';
-import { Menu } from './screens/Menu';
 import { Shop } from './screens/Shop';
+import { ShopMegaMenu, shopMegaMenuOptions } from './screens/ShopMegaMenu';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabShop';
@@ -24,7 +24,7 @@ export function ShopStack() {
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >
       <Stack.Screen name="Shop" component={Shop} />
-      <Stack.Screen name="Menu" component={Menu} />
+      <Stack.Screen name="Menu" component={ShopMegaMenu} options={shopMegaMenuOptions} />
       {sharedTabRoutes(Stack)}
       {eventRoutes(Stack, TAB)}
       <Stack.Screen

@@ -1,0 +1,81 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { rehydrated, store } from '@/core/store';
+import { navigationRef } from '@/navigation/NavigationService';
+import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { installMemory } from '@/test/platform';
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { menuFixtures } from '@/test/shop/fixtures/menu';
+import { withShop } from '@/test/shop/jest';
+
+import { ShopMegaMenu, shopMegaMenuOptions } from './ShopMegaMenu';
+
+const shop = withShop();
+const Stack = createStackNavigator();
+
+/** The shop's own "Women" department, opened from a stub shop tab. */
+function showWomen() {
+  const women = menuFixtures((path) => `${shop.urls.root}${path}`).MainApp[0];
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'Shop' }, { name: 'Menu', params: { menu: women.Children, title: 'Women' } }],
+  };
+  render(
+    <NavigationTestTree store={store} initialState={initialState} safeArea>
+      <Stack.Navigator screenOptions={noAnimation}>
+        <Stack.Screen name="Shop" component={StubScreen} />
+        <Stack.Screen name="Menu" component={ShopMegaMenu} options={shopMegaMenuOptions} />
+        <Stack.Screen name="ProductList" component={StubScreen} />
+        <Stack.Screen name="CMS" component={StubScreen} />
+      </Stack.Navigator>
+    </NavigationTestTree>,
+  );
+}
+
+/** The platform's back press listeners, pressed by the test. */
+function hardwareBack() {
+  const listeners = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, fn) => {
+    listeners.add(fn);
+    return { remove: () => void listeners.delete(fn) };
+  });
+  return () => [...listeners].map((fn) => fn());
+}
+
+let analytics: MemoryFirebaseAnalytics;
+
+beforeAll(() => rehydrated);
+beforeEach(() => {
+  analytics = installMemory(firebaseAnalyticsAdapter, () => new MemoryFirebaseAnalytics());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+test('the department page: its rows, a screen view, and a category opened by its address', async () => {
+  showWomen();
+  expect(await screen.findByTestId('menu_Trainers_3')).toBeOnTheScreen();
+  expect(screen.queryByText('Gift Cards')).toBeNull();
+  expect(analytics.screens.map((s) => s.screen_name)).toContain('ShopMegaMenu');
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Women' });
+
+  fireEvent.press(screen.getByTestId('menu_Trainers_3'));
+  await screen.findByTestId('screen.ProductList');
+  expect(screen.getByTestId('params.ProductList')).toHaveTextContent(/womens-trainers/);
+});
+
+test("Android's back leaves the whole screen and counts as handled", async () => {
+  const press = hardwareBack();
+  showWomen();
+  await screen.findByTestId('menu_Trainers_3');
+  expect(currentRoute()).toBe('Menu');
+  let handled: unknown[] = [];
+  act(() => {
+    handled = press();
+  });
+  expect(handled).toContain(true);
+  await screen.findByTestId('screen.Shop');
+  expect(currentRoute()).toBe('Shop');
+});
