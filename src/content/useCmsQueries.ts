@@ -12,10 +12,11 @@ import {
   getCmsPageData,
   getCmsPlacementData,
   getCmsVisualiserData,
+  getMultiCmsPlacementData,
   type CmsPreview,
 } from './cmsApi';
 import { contentQueryKeys } from './queryKeys';
-import type { PageContent, SlotValue } from './types';
+import type { MultiSlotContent, PageContent, SlotValue } from './types';
 
 /** A fetched slot counts as fresh this long unless `cms_config.staleTime` says otherwise. */
 export const PLACEMENT_STALE_TIME = 1_800_000;
@@ -76,6 +77,25 @@ export function useCmsPlacement(key?: string | null): CmsQueryResult<SlotValue> 
     staleTime,
   });
   return toCmsQueryResult(query);
+}
+
+/**
+ * Several slots in one request, by a finished "keys=…&keys=…" query; fresh as long as a single
+ * slot. An empty query asks for nothing.
+ */
+export function useMultiSlotPlacement(
+  query?: string | null,
+  enabled = true,
+): CmsQueryResult<MultiSlotContent> {
+  const settings = useCmsSettings();
+  const keys = query ?? '';
+  const result = useQuery<MultiSlotContent, Error>({
+    queryKey: contentQueryKeys.multiPlacement(settings.endpoint, keys),
+    queryFn: () => getMultiCmsPlacementData(keys, settings.endpoint),
+    enabled: enabled && !!keys && !!settings.endpoint && settings.enabled,
+    staleTime: settings.staleTime,
+  });
+  return toCmsQueryResult(result);
 }
 
 /**

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { testQueryClient } from '@/content/blocks/testing';
+import { Home } from '@/content/screens/Home';
 import { AppConfig } from '@/core/config/AppConfig';
-import { useHomeSplash } from '@/content/useHomeSplash';
 import type { AppStore } from '@/core/store';
 import { startStore } from '@/core/store/testing';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -19,11 +21,6 @@ import { SplashScreenBackground } from './SplashScreenBackground';
 
 const Root = createStackNavigator();
 
-function Home() {
-  useHomeSplash(false);
-  return <Text>Home page</Text>;
-}
-
 function Welcome() {
   return <Text>Welcome page</Text>;
 }
@@ -31,13 +28,15 @@ function Welcome() {
 function Tree({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="SplashScreen" component={SplashScreen} />
-          <Root.Screen name="Welcome" component={Welcome} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={testQueryClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Home" component={Home} />
+            <Root.Screen name="SplashScreen" component={SplashScreen} />
+            <Root.Screen name="Welcome" component={Welcome} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>
   );
 }

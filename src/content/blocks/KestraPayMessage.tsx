@@ -91,11 +91,7 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
             <AppText style={styles.buttonText}>{capitalised(lookupText('learnmore'))}</AppText>
           </Pressable>
           {terms ? (
-            <HtmlText
-              html={`<p>${terms}</p>`}
-              styles={termStyles}
-              containerStyle={styles.terms}
-            />
+            <HtmlText html={`<p>${terms}</p>`} styles={termStyles} containerStyle={styles.terms} />
           ) : null}
         </View>
       </View>

@@ -117,7 +117,12 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 0, right: 0, padding: 10, zIndex: 2 },
   content: { marginHorizontal: 20, marginTop: 8 },
   title: { marginTop: 139, fontSize: 24, color: '#FFFFFF' },
-  titleBold: { fontFamily: s1.membershipFontBold, fontSize: 24, fontWeight: '600', color: '#FFFFFF' },
+  titleBold: {
+    fontFamily: s1.membershipFontBold,
+    fontSize: 24,
+    fontWeight: '600',
+    color: '#FFFFFF',
+  },
   titleLight: { fontFamily: s1.membershipFont, fontSize: 24, color: '#FFFFFF' },
   info: {
     marginTop: 8,
@@ -147,7 +152,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: s1.membershipFontBold, fontSize: 16, fontWeight: '600' },
+  buttonText: {
+    color: '#FFFFFF',
+    fontFamily: s1.membershipFontBold,
+    fontSize: 16,
+    fontWeight: '600',
+  },
   foot: { marginTop: 24, marginBottom: 25 },
   terms: { color: '#FFFFFF', fontFamily: s1.membershipFontBold, fontSize: 16, fontWeight: '600' },
 });

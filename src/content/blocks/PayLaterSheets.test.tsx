@@ -106,16 +106,19 @@ describe('the maker pay-later sheet', () => {
   test.each([
     [true, ['https://apply.example.com/?partner=X']],
     [false, []],
-  ])('the button opens the link outside when the system can (%s) and stays', async (can, opened) => {
-    const linking = installMemory(linkingAdapter, () => new MemoryLinking());
-    linking.canOpen = () => can;
-    renderSheets().open('OstranePlusMessage');
-    fireEvent.press(screen.getByText('Check eligibility'));
-    await waitFor(() => expect(linking.asked).toEqual(['https://apply.example.com/?partner=X']));
-    await act(async () => undefined);
-    expect(linking.opened).toEqual(opened);
-    expect(current()).toBe('OstranePlusMessage');
-  });
+  ])(
+    'the button opens the link outside when the system can (%s) and stays',
+    async (can, opened) => {
+      const linking = installMemory(linkingAdapter, () => new MemoryLinking());
+      linking.canOpen = () => can;
+      renderSheets().open('OstranePlusMessage');
+      fireEvent.press(screen.getByText('Check eligibility'));
+      await waitFor(() => expect(linking.asked).toEqual(['https://apply.example.com/?partner=X']));
+      await act(async () => undefined);
+      expect(linking.opened).toEqual(opened);
+      expect(current()).toBe('OstranePlusMessage');
+    },
+  );
 
   test('without a configuration it keeps its title and cross, and its button does nothing', async () => {
     const linking = installMemory(linkingAdapter, () => new MemoryLinking());

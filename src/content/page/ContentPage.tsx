@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -21,6 +21,11 @@ export interface ContentPageProps {
   onError?: (error: Error) => void;
   /** Laid over the list's content container when no banner heads it. */
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Heads the list in place of the global banner: a host that shows its own banner (the home)
+   * gives its heading here, so the page never draws a second one.
+   */
+  header?: ReactElement | null;
 }
 
 export const NOT_FOUND_MESSAGE = '404';
@@ -53,9 +58,11 @@ export const ContentPage = memo(function ContentPage({
   onImageLoad,
   onError,
   containerStyle,
+  header: hostHeader,
 }: ContentPageProps) {
   const { loading, data, error } = useCmsPage(path);
-  const bannerSlot = usePageBanner();
+  const pageBanner = usePageBanner();
+  const bannerSlot = hostHeader === undefined ? pageBanner : undefined;
   // Hosts often hand in new functions on every drawing; the reports follow the query, not them.
   const callbacks = useRef({ onLoadEnd, onImageLoad, onError });
   useEffect(() => {
@@ -100,19 +107,21 @@ export const ContentPage = memo(function ContentPage({
 
   const header = useMemo(
     () =>
-      bannerSlot ? (
+      hostHeader !== undefined ? (
+        hostHeader
+      ) : bannerSlot ? (
         <View style={styles.bannerContainer} testID="cms-page-banner">
           <CMSContextProvider context={CMSContextName.cms}>
             <ContentPlacement action={bannerSlot} />
           </CMSContextProvider>
         </View>
       ) : null,
-    [bannerSlot],
+    [bannerSlot, hostHeader],
   );
 
   const contentStyle = useMemo(
-    () => [styles.contentContainerStyle, !bannerSlot && containerStyle],
-    [bannerSlot, containerStyle],
+    () => [styles.contentContainerStyle, !header && containerStyle],
+    [header, containerStyle],
   );
 
   if (loading) return <CmsSkeleton loading containerStyle={styles.skeleton} />;

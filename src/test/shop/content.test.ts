@@ -83,7 +83,11 @@ describe('gateway', () => {
 
   test('a slot is its blocks; a conditional block comes without its member condition', async () => {
     const slot = await getCmsPlacementData('corvapp_lower', endpoint);
-    expect(slot.blocks?.map((b) => b.__typename)).toEqual(['QuickLinksBlock', 'ConditionalBlock']);
+    expect(slot.blocks?.map((b) => b.__typename)).toEqual([
+      'QuickLinksBlock',
+      'ConditionalBlock',
+      'MarkdownBlock',
+    ]);
     expect(slot.blocks?.[1]).toMatchObject({ authentication: 'loggedIn' });
     expect(slot.blocks?.[1]).not.toHaveProperty('member');
   });

@@ -32,7 +32,7 @@ export const RECOMMENDATION_EVENTS = [
 const WIDGETS: Record<string, { widget: string; alias: string }[]> = {
   home: [
     { widget: 'homeApp1', alias: 'Trending Now' },
-    { widget: 'homeApp2', alias: '' },
+    { widget: 'homeApp2', alias: 'Picked For You' },
   ],
   product: [{ widget: 'pdpApp', alias: 'You May Also Like' }],
   category: [{ widget: 'shopApp', alias: 'Popular In This Category' }],

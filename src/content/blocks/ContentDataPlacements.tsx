@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Loading } from '@/ui/Loading';
+
+import { CmsPageStyles as styles } from '../page/CmsPage.styles';
+import type { SlotValue } from '../types';
+import type { ImageLoadCallback } from './blockTypes';
+import { ContentBlock } from './ContentBlock';
+
+export interface ContentDataPlacementsProps {
+  data?: SlotValue | null;
+  loading?: boolean;
+  error?: Error | null;
+  /** Told when there is nothing (more) to wait for: on settling empty, and on every layout. */
+  onLoadEnd?: () => void;
+  onImageLoad?: ImageLoadCallback;
+  onError?: (error: Error) => void;
+  testID?: string;
+}
+
+function call<A extends unknown[]>(callback: unknown, ...args: A) {
+  if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
+}
+
+/**
+ * One slot drawn from data fetched elsewhere, block after block: a spinner while it loads,
+ * nothing without data.
+ */
+export function ContentDataPlacements({
+  data,
+  loading = false,
+  error,
+  onLoadEnd,
+  onImageLoad,
+  onError,
+  testID,
+}: ContentDataPlacementsProps) {
+  // Hosts often pass new functions on every drawing; the reports follow the data, not them.
+  const callbacks = useRef({ onLoadEnd, onError });
+  useEffect(() => {
+    callbacks.current = { onLoadEnd, onError };
+  });
+
+  useEffect(() => {
+    if (error) call(callbacks.current.onError, error);
+  }, [error]);
+
+  const settledEmpty = !loading && (!!error || !data);
+  useEffect(() => {
+    if (settledEmpty) call(callbacks.current.onLoadEnd);
+  }, [settledEmpty, error, data]);
+
+  if (loading) return <Loading noText testID="cms-placement-loading" />;
+  if (!data) return null;
+  const blocks = Array.isArray(data.blocks) ? data.blocks : [];
+  return (
+    <View
+      style={styles.blocksContainer}
+      testID={testID}
+      onLayout={() => call(callbacks.current.onLoadEnd)}
+    >
+      {blocks.map((block, index) => (
+        <ContentBlock
+          key={`${index}_${block?.__typename}`}
+          block={block}
+          onImageLoad={onImageLoad}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default ContentDataPlacements;

@@ -1,0 +1,224 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
+import { queryClient } from '@/core/queryClient';
+import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
+import { setFirebaseConfig } from '@/core/store';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation } from '@/test/screenTree';
+import { server } from '@/test/server';
+import { withShop } from '@/test/shop/jest';
+import { recommendations } from '@/test/shop/recommendations';
+
+import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
+import { testCmsEndpoint, testQueryClient } from '../blocks/testing';
+import { ContentPlacementSeries } from './ContentPlacementSeries';
+
+jest.setTimeout(20000);
+
+const shop = withShop();
+const json = (key: string) => JSON.parse(String(RemoteConfigDefaults[key]));
+const defaultCms = json('cms_config');
+const HOME_LIST = defaultCms.pages.home.placements;
+const defaults: FirebaseConfigRecord = {
+  cms_config: defaultCms,
+  recommendations_config: json('recommendations_config'),
+  ostrane_plus_config: json('ostrane_plus_config'),
+};
+
+const Stack = createStackNavigator();
+
+let requests: string[];
+beforeEach(() => {
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(testCmsEndpoint)) requests.push(request.url);
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function renderSeries(
+  placements: unknown[] = HOME_LIST,
+  config: FirebaseConfigRecord = defaults,
+  userId = 'u-1',
+) {
+  const recording = makeRecordingStore({ user: { userId } });
+  recording.store.dispatch(setFirebaseConfig(config));
+  const onLoadEnd = jest.fn();
+  const Page = () => (
+    <CMSContextProvider context={CMSContextName.cms}>
+      <ContentPlacementSeries placements={placements} onLoadEnd={onLoadEnd} />
+    </CMSContextProvider>
+  );
+  render(
+    <QueryClientProvider client={testQueryClient()}>
+      <NavigationTestTree store={recording.store}>
+        <Stack.Navigator screenOptions={noAnimation}>
+          <Stack.Screen name="Home" component={Page} />
+        </Stack.Navigator>
+      </NavigationTestTree>
+    </QueryClientProvider>,
+  );
+  return { ...recording, onLoadEnd };
+}
+
+/** The series' entries as drawn, top to bottom: slot keys and carousel titles. */
+function drawnEntries(): string[] {
+  const series = screen.getByTestId('cms-placement-series');
+  const found: string[] = [];
+  const walk = (node: ReactTestInstance) => {
+    const id = node.props?.testID;
+    if (typeof node.type === 'string' && typeof id === 'string') {
+      if (id.startsWith('cms-placement-') && id !== 'cms-placement-loading') {
+        found.push(id.slice('cms-placement-'.length));
+        return;
+      }
+      if (id === 'recommendations.title') {
+        found.push(`carousel: ${node.props.children}`);
+        return;
+      }
+    }
+    node.children.forEach((child) => typeof child !== 'string' && walk(child));
+  };
+  series.children.forEach((child) => typeof child !== 'string' && walk(child));
+  return found;
+}
+
+const skeletonShown = () => screen.queryAllByTestId('skeleton.1').length > 0;
+const layout = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+  });
+
+describe('the default home list', () => {
+  test('one content request for the four slots in list order, one for the carousels, drawn in order', async () => {
+    renderSeries();
+    await screen.findByText('The Winter Sale');
+    await screen.findByText('Trending Now');
+    expect(requests).toEqual([
+      `${testCmsEndpoint}/content-items/keys?keys=corvapp_upper&keys=corvapp_mid1&keys=corvapp_mid2&keys=corvapp_lower`,
+    ]);
+    expect(shop.stateOf(recommendations).events.map((e) => e.event)).toEqual(['home']);
+    expect(drawnEntries()).toEqual([
+      'corvapp_upper',
+      'carousel: Trending Now',
+      'corvapp_mid1',
+      'carousel: Picked For You',
+      'corvapp_mid2',
+      'corvapp_lower',
+    ]);
+  });
+
+  test('with the home carousels switched off, the slots keep their order', async () => {
+    renderSeries(HOME_LIST, {
+      ...defaults,
+      recommendations_config: { optimizely: { enabled: true, home: { enabled: false } } },
+    });
+    await screen.findByText('The Winter Sale');
+    expect(drawnEntries()).toEqual([
+      'corvapp_upper',
+      'corvapp_mid1',
+      'corvapp_mid2',
+      'corvapp_lower',
+    ]);
+  });
+});
+
+test('entries of other types, plain texts and nothing draw nothing and leave the rest', async () => {
+  renderSeries([
+    'corvapp_upper',
+    { type: 'banner', name: 'corvapp_mid1' },
+    null,
+    { type: 'slot', name: 'corvapp_lower' },
+    { type: 'slot', name: 'corvapp_nothing' },
+  ]);
+  await screen.findByText('Delivery and returns help');
+  expect(requests).toEqual([
+    `${testCmsEndpoint}/content-items/keys?keys=corvapp_lower&keys=corvapp_nothing`,
+  ]);
+  expect(drawnEntries()).toEqual(['corvapp_lower']);
+  expect(screen.queryByText('The Winter Sale')).toBeNull();
+});
+
+describe('load end and the skeleton', () => {
+  test('many reports for one series; the skeleton waits for a picture', async () => {
+    const { onLoadEnd } = renderSeries();
+    await screen.findByText('The Winter Sale');
+    expect(skeletonShown()).toBe(true);
+
+    layout('cms-placement-corvapp_upper');
+    layout('cms-placement-corvapp_upper');
+    layout('cms-placement-corvapp_mid1');
+    expect(onLoadEnd).toHaveBeenCalledTimes(3);
+    expect(skeletonShown()).toBe(true);
+
+    // The sale banner's pictures arrive.
+    const pictures = await screen.findAllByTestId('cms-image');
+    pictures.forEach((picture) => fireEvent(picture, 'loadEnd'));
+    expect(skeletonShown()).toBe(false);
+  });
+
+  test('slots without pictures take the skeleton down once each is laid out', async () => {
+    const { onLoadEnd } = renderSeries([
+      { type: 'slot', name: 'corvapp_faq' },
+      { type: 'slot', name: 'corvapp_plp_banner' },
+    ]);
+    await screen.findByText('Delivery & Returns');
+    layout('cms-placement-corvapp_faq');
+    expect(skeletonShown()).toBe(true);
+    layout('cms-placement-corvapp_plp_banner');
+    expect(skeletonShown()).toBe(false);
+    expect(onLoadEnd).toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'no slot entries',
+      [{ type: 'recommendations', name: 'homeUpper', campaign: 'homeApp1' }],
+      defaults,
+    ],
+    [
+      'content switched off',
+      HOME_LIST,
+      { ...defaults, cms_config: { ...defaultCms, v2_enabled: false } },
+    ],
+    ['no endpoint', HOME_LIST, { ...defaults, cms_config: { ...defaultCms, endpoint: '' } }],
+  ])('%s: load end at once, no content request, no skeleton', async (_, list, config) => {
+    const { onLoadEnd } = renderSeries(list, config);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
+    expect(skeletonShown()).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
+  test('a failed request draws no slot, still ends, and the carousels still show', async () => {
+    shop.fail(/content-items/, 'error', 1);
+    const { onLoadEnd } = renderSeries();
+    await screen.findByText('Trending Now');
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(4));
+    expect(drawnEntries()).toEqual(['carousel: Trending Now', 'carousel: Picked For You']);
+  });
+
+  test('the skeleton comes down when the connection is reported lost', async () => {
+    server.use(http.get(`${testCmsEndpoint}/content-items/keys`, () => new Promise(() => {})));
+    const { store } = renderSeries();
+    expect(skeletonShown()).toBe(true);
+    act(
+      () =>
+        void store.dispatch({
+          type: 'network/ERROR_START',
+          isConnected: false,
+          error: 'NO_CONNECTION',
+        }),
+    );
+    expect(skeletonShown()).toBe(false);
+  });
+});

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { OptimizelyProductRecommendations } from '@/catalog/recommendations/OptimizelyProductRecommendations';
+import { RecommendationsPlacement } from '@/catalog/recommendations/types';
+import type { CmsPlacement } from '@/core/remoteConfig/types';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useRenderProductRecommendations } from '@/ui/hooks';
+import { useNetworkError } from '@/ui/useNetworkError';
+
+import { ContentDataPlacements } from '../blocks/ContentDataPlacements';
+import { reportsImageLoad } from '../blocks/registry';
+import { getSlotsByPlacementsQuery } from '../blocks/slotQueries';
+import type { SlotValue } from '../types';
+import { useMultiSlotPlacement } from '../useCmsQueries';
+import { CmsPageStyles as styles } from './CmsPage.styles';
+import { CmsSkeleton } from './CmsSkeleton';
+import { SKELETON_GRACE_MS } from './ContentPage';
+
+export const PlacementType = Object.freeze({
+  slot: 'slot',
+  recommendations: 'recommendations',
+  ostranePlus: 'ostrane-plus',
+} as const);
+
+export interface ContentPlacementSeriesProps {
+  placements?: readonly unknown[] | null;
+  /** Told more than once (each slot's end and each layout); hosts act on the first. */
+  onLoadEnd?: () => void;
+}
+
+const HOME_RECOMMENDATIONS = { placement: RecommendationsPlacement.home };
+
+const isEntry = (entry: unknown): entry is CmsPlacement =>
+  !!entry && typeof entry === 'object' && !Array.isArray(entry);
+
+function slotOf(contents: Record<string, SlotValue> | undefined, name: string | undefined) {
+  if (!contents || !name || !Object.prototype.hasOwnProperty.call(contents, name)) return undefined;
+  return contents[name];
+}
+
+/**
+ * Placements configured remotely, one under the other: content slots (all fetched in one
+ * request), the home's recommendation carousels (one request for all) and the pay-later card.
+ * A skeleton covers the series until a slot has ended and a picture has loaded, or until every
+ * slot has been laid out and, where its blocks hold pictures, a short grace has passed.
+ */
+export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlacementSeriesProps) {
+  const config = useFirebaseConfig();
+  const recommendationsOn = config?.recommendations_config?.optimizely?.home?.enabled === true;
+  const recommendations = useRenderProductRecommendations(HOME_RECOMMENDATIONS);
+
+  const list = useMemo(() => (Array.isArray(placements) ? placements : []), [placements]);
+  const query = useMemo(() => getSlotsByPlacementsQuery(list.filter(isEntry)), [list]);
+  const slots = useMultiSlotPlacement(query);
+  const slotIndexes = useMemo(
+    () => list.flatMap((entry, index) => (isEntry(entry) && entry.type === 'slot' ? [index] : [])),
+    [list],
+  );
+
+  const { isConnected } = useNetworkError();
+  const [contentPending, setContentPending] = useState(true);
+  const [imagesPending, setImagesPending] = useState(true);
+  const [ended, setEnded] = useState<ReadonlySet<number>>(() => new Set());
+
+  const latestLoadEnd = useRef(onLoadEnd);
+  useEffect(() => {
+    latestLoadEnd.current = onLoadEnd;
+  });
+  const reportLoadEnd = useCallback(() => {
+    const callback = latestLoadEnd.current;
+    if (typeof callback === 'function') callback();
+  }, []);
+
+  // Once offline, nothing is waited for any more; a list without slots has nothing that would
+  // ever report, so it has ended as it stands. Neither flag is raised again.
+  const noSlots = slotIndexes.length === 0;
+  if (isConnected !== true && (contentPending || imagesPending)) {
+    setContentPending(false);
+    setImagesPending(false);
+  }
+  if (noSlots && contentPending) setContentPending(false);
+  useEffect(() => {
+    if (noSlots) reportLoadEnd();
+  }, [noSlots, reportLoadEnd]);
+
+  const slotEnded = useCallback(
+    (index: number) => {
+      reportLoadEnd();
+      setContentPending(false);
+      setEnded((current) => (current.has(index) ? current : new Set(current).add(index)));
+    },
+    [reportLoadEnd],
+  );
+  const imageLoaded = useCallback(() => setImagesPending(false), []);
+
+  // Every slot drawn: wait for a picture only where some block will report one, and not long.
+  const contents = slots.data?.contents;
+  const allEnded = slotIndexes.every((index) => ended.has(index));
+  const waitsForImages = useMemo(
+    () =>
+      slotIndexes.some((index) => {
+        const entry = list[index] as CmsPlacement;
+        const blocks = slotOf(contents, entry.name)?.blocks;
+        return Array.isArray(blocks) && blocks.some((b) => !!b && reportsImageLoad(b.__typename));
+      }),
+    [slotIndexes, list, contents],
+  );
+  const [graceOver, setGraceOver] = useState(false);
+  const awaitingPicture = imagesPending && allEnded && waitsForImages;
+  useEffect(() => {
+    if (!awaitingPicture) return undefined;
+    const timer = setTimeout(() => setGraceOver(true), SKELETON_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [awaitingPicture]);
+  const settled = allEnded && (!waitsForImages || graceOver);
+  const showSkeleton = contentPending || (imagesPending && !settled);
+
+  return (
+    <View style={styles.contentContainerStyle} testID="cms-placement-series">
+      {list.map((entry, index) => {
+        if (!isEntry(entry)) return null;
+        const key = `${index}_${entry.type}_${entry.name ?? ''}`;
+        switch (entry.type) {
+          case PlacementType.slot:
+            return (
+              <SeriesSlot
+                key={key}
+                index={index}
+                name={entry.name}
+                data={slotOf(contents, entry.name)}
+                loading={slots.loading}
+                error={slots.error}
+                onLoadEnd={slotEnded}
+                onImageLoad={imageLoaded}
+              />
+            );
+          case PlacementType.recommendations:
+            if (!recommendationsOn) return null;
+            return (
+              <View key={key} style={styles.recsContainer}>
+                <OptimizelyProductRecommendations
+                  placement={entry.campaign ?? ''}
+                  loading={recommendations.loading}
+                  data={entry.campaign ? recommendations.data?.[entry.campaign] : undefined}
+                />
+              </View>
+            );
+          case PlacementType.ostranePlus:
+          // The pay-later card joins here once it is built; until then the entry draws nothing.
+          default:
+            return null;
+        }
+      })}
+      <CmsSkeleton loading={showSkeleton} />
+    </View>
+  );
+}
+
+interface SeriesSlotProps {
+  index: number;
+  name?: string;
+  data?: SlotValue;
+  loading: boolean;
+  error: Error | null;
+  onLoadEnd: (index: number) => void;
+  onImageLoad: () => void;
+}
+
+function SeriesSlot({
+  index,
+  name,
+  data,
+  loading,
+  error,
+  onLoadEnd,
+  onImageLoad,
+}: SeriesSlotProps) {
+  const ended = useCallback(() => onLoadEnd(index), [onLoadEnd, index]);
+  return (
+    <ContentDataPlacements
+      data={data}
+      loading={loading}
+      error={error}
+      onLoadEnd={ended}
+      onImageLoad={onImageLoad}
+      testID={`cms-placement-${name ?? ''}`}
+    />
+  );
+}
+
+export default ContentPlacementSeries;
