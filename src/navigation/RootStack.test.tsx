@@ -21,7 +21,7 @@ beforeEach(() => {
 
 test('cold start lands on Home inside the tabs, drawn at once', () => {
   expect(focusedPath()).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', 'tabHome', 'Home']);
-  expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+  expect(screen.getByTestId('home')).toBeTruthy();
 });
 
 test.each([0, 0.5, 1])('noTransition keeps the card opaque at progress %s', (progress) => {

@@ -13,7 +13,7 @@ import { ContentPlacement } from '../blocks/ContentPlacement';
 import { CmsPageStyles } from '../page/CmsPage.styles';
 import { ContentPage, DEFAULT_BANNER_SLOT } from '../page/ContentPage';
 import { ContentPlacementSeries } from '../page/ContentPlacementSeries';
-import { chooseHome } from './homeChoice';
+import { chooseHome, homePagePath } from './homeChoice';
 import { homeContentStyles as styles } from './HomeContent.styles';
 import { PersonalisedGreeting } from './PersonalisedGreeting';
 import { useHomeConnectPrompt } from './useHomeConnectPrompt';
@@ -43,8 +43,7 @@ export function HomeContent({ onHomeLoadEnd }: HomeContentProps) {
     }, [navigateToNikeConnectPrompt]),
   );
 
-  const homePath = config?.cms_config?.pages?.home?.path;
-  const page = useCmsPage(homePath);
+  const page = useCmsPage(homePagePath(config));
   const { mode, path, placements } = chooseHome(config, page);
 
   const banner = config?.cms_config?.banner;

@@ -14,6 +14,13 @@ export interface HomeChoice {
   placements: readonly unknown[];
 }
 
+/** The home page's path while page mode is switched on; else nothing is asked for. */
+export function homePagePath(config: Partial<FirebaseConfig> | null | undefined): string {
+  const home = config?.cms_config?.pages?.home;
+  const path = typeof home?.path === 'string' ? home.path : '';
+  return home?.enabled === true ? path : '';
+}
+
 /**
  * One rule for the screen and the native home alike. Page mode needs the home page switched on
  * and a path; it holds while the page loads and gives way to the series (or to the web home) once

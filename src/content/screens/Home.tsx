@@ -18,7 +18,7 @@ import { useCmsPage, useFirebaseConfig, useTracking } from '@/ui/hooks';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { useNetworkError } from '@/ui/useNetworkError';
 
-import { chooseHome } from '../home/homeChoice';
+import { chooseHome, homePagePath } from '../home/homeChoice';
 import { HomeContent } from '../home/HomeContent';
 import { HomeWebView } from '../web/HomeWebView';
 
@@ -55,7 +55,7 @@ export function Home() {
   const { isConnected } = useNetworkError();
   const webView = useRef<WebViewHandle | null>(null);
 
-  const page = useCmsPage(config?.cms_config?.pages?.home?.path);
+  const page = useCmsPage(homePagePath(config));
   const { native } = chooseHome(config, page);
   const showsWebHome = !native && cookieStepSettled;
 

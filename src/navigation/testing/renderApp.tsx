@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/queryClient';
 import { store } from '@/core/store';
+import { ConfigActions } from '@/core/store/config';
 import { routeRecorder } from '@/test/screenTree';
 
 import { navigationRef } from '../NavigationService';
@@ -24,8 +25,12 @@ export function clearQueryCache() {
   queryClient.clear();
 }
 
-/** The app's whole navigator tree inside the providers it needs. */
+/**
+ * The app's whole navigator tree inside the providers it needs, with the home already loaded: the
+ * cold start's splash (the home's own business, tested with it) is not in the way.
+ */
 export function renderApp() {
+  store.dispatch({ type: ConfigActions.HOME_LOADED });
   const recordRoute = routeRecorder(store);
   return render(
     <Provider store={store}>
