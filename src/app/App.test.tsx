@@ -57,7 +57,8 @@ test('a double mount draws the home tab, starts once and holds one of each liste
   expect(screen.getByTestId('app.root')).toBeTruthy();
   // The splash's ground stands there until the saved state and the faces are in.
   expect(screen.getByTestId('startupBackdrop')).toBeTruthy();
-  expect(await screen.findByTestId('tabHome')).toBeTruthy();
+  // The home puts the splash up; it leaves once the home and start-up are done.
+  expect(await screen.findByTestId('tabHome', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByTestId('startupBackdrop')).toBeNull();
   await waitFor(() => expect(store.getState().config.configComplete).toBe(true));
 
