@@ -128,6 +128,7 @@ function RootStack() {
       <Root.Screen name="Welcome" component={Stub} />
       <Root.Screen name="AddToCartConfirmation" component={Stub} />
       <Root.Screen name="Membership" component={Stub} />
+      <Root.Screen name="SizeGuide" component={Stub} />
     </Root.Navigator>
   );
 }

@@ -23,7 +23,7 @@ import { installMemory } from '@/test/platform';
 import { advance } from '@/test/timers';
 import { server } from '@/test/server';
 
-import { navigate } from '../NavigationService';
+import { navigate, navigationRef } from '../NavigationService';
 import { resetURLRouter } from '../URLRouter';
 import { RoutingWebView, type RoutingWebViewProps } from './RoutingWebView';
 
@@ -297,6 +297,27 @@ describe('links followed inside the page', () => {
     expect(asked).toEqual([`${shopRoot}mens/shirts/blue`]);
     expect(page.calls).toEqual(['stopLoading', 'goBack']);
   });
+
+  test.each([
+    ['a product the server knows', `${shopRoot}mens/shirts/blue`, 'PDP'],
+    ['the site cart', `${shopRoot}cart`, 'Bag'],
+  ])(
+    'on a card of the root stack, %s closes the card and opens in the tab on show',
+    async (_, link, screenName) => {
+      urlTypes({ [`${shopRoot}mens/shirts/blue`]: { UrlType: 'Product', Id: 'AB1234' } });
+      const page = show();
+      // The size guide opened from a product page of the home tab.
+      await act(async () => void store.dispatch(navigate('PDP', { productColourId: 'XY0001' })));
+      await act(async () => void store.dispatch(navigate('SizeGuide', { path: START })));
+      expect(focusedPath()).toEqual(['SizeGuide']);
+      act(() => page.startLoading(link, { canGoBack: true }));
+      await waitFor(() => expect(focusedPath()).toContain(screenName));
+      expect(focusedPath()).not.toContain('SizeGuide');
+      if (screenName === 'PDP') expect(focusedStack()).toEqual(['Home', 'PDP', 'PDP']);
+      else expect(focusedPath()).toContain('tabBag');
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainStack']);
+    },
+  );
 
   test('a page with no native screen stays in this web view when it can go back', async () => {
     const asked = urlTypes();

@@ -115,6 +115,18 @@ function whenRootRouteExists(name: string, then: () => void, triesLeft = 60): vo
   }, 0);
 }
 
+/**
+ * Whether the screen on show is a card of the root stack itself (the size guide, the membership
+ * sheet) and the route asked for is not one of the root's: such a route lives in the tabs under
+ * the card, which must make way for it.
+ */
+function coversTabsFor(route: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const shown = root?.routes[root.index ?? root.routes.length - 1];
+  return !!root && !!shown && !shown.state && !root.routeNames.includes(route);
+}
+
 export function RoutingWebView(props: RoutingWebViewProps) {
   const {
     path,
@@ -204,6 +216,16 @@ export function RoutingWebView(props: RoutingWebViewProps) {
       }
 
       const record = () => setRecordedUrl(url);
+      // Asked from the root stack, a route of the tabs would open in whichever tab answers
+      // first, behind this card: the card closes and the tab on show opens it.
+      const open = (route: string, params?: Record<string, unknown>) => {
+        if (coversTabsFor(route)) {
+          // Closed here: the sheet's own closing must not pop a second screen.
+          sheetClosed.current = true;
+          dispatch(navigate('pop'));
+        }
+        dispatch(navigate(route, params));
+      };
       const stepBack = () => {
         webView.current?.stopLoading();
         webView.current?.goBack();
@@ -238,7 +260,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         return;
       }
       if (known) {
-        dispatch(navigate(known.action, known.props));
+        open(known.action, known.props);
         record();
         stepBack();
         return;
@@ -249,7 +271,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         .then((view) => {
           if (!mounted.current) return;
           if (view.hasNativeView) {
-            dispatch(navigate(view.action, view.props));
+            open(view.action, view.props);
             record();
             stepBack();
             return;
@@ -257,7 +279,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
           if (canGoBack) return;
           const scene = store.getState().routes.currentScene;
           if (!scene.includes(WEB_VIEW_ROUTE) && !scene.includes('Membership')) {
-            dispatch(navigate(WEB_VIEW_ROUTE, { path: href }));
+            open(WEB_VIEW_ROUTE, { path: href });
             stepBack();
           }
           dispatch({ type: InteractionActions.SHOW_BACK_BUTTON });

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { View } from 'react-native';
 
 import { browserWebViewStyles as styles, frameStyle } from './browserWebView.styles';
+import { FrameHistory } from './frameHistory';
 import { originOf, type WebViewNavigation, type WebViewProps } from './types';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
@@ -44,8 +45,8 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
   }
   const [reloads, setReloads] = useState(0);
   const [failed, setFailed] = useState(false);
-  const loads = useRef(0);
-  const depth = useRef(0);
+  const pages = useRef<FrameHistory | null>(null);
+  pages.current ??= new FrameHistory(props.source.uri);
   const url = useRef(props.source.uri);
   // A link click is being reported: stopping it cancels the click, and stepping back is then moot.
   const routingClick = useRef<{ stopped: boolean } | null>(null);
@@ -53,13 +54,14 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
 
   const report = (next: Partial<WebViewNavigation> & { url: string }) =>
     latest.current.onNavigationStateChange?.({
-      canGoBack: depth.current > 0,
+      canGoBack: !!pages.current?.canGoBack,
       canGoForward: false,
       ...next,
     });
 
   useEffect(() => {
     url.current = src;
+    pages.current?.reset(src);
     latest.current.onLoadStart?.({ url: src });
     report({ url: src, loading: true });
   }, [src, reloads]);
@@ -114,8 +116,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
 
   const onLoad = () => {
     const here = readUrl(frame.current) ?? src;
-    if (loads.current > 0 && here !== url.current) depth.current += 1;
-    loads.current += 1;
+    pages.current?.arrived(here);
     url.current = here;
     const doc = readDocument(frame.current);
     if (doc && frame.current?.contentWindow) watchPage(doc, frame.current.contentWindow);
@@ -148,11 +149,13 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
           skipBack.current = false;
           return;
         }
+        // Never the window's history: that would step the app itself back.
+        const previous = pages.current?.stepBack();
+        if (!previous) return;
         try {
-          frame.current?.contentWindow?.history.back();
-          depth.current = Math.max(0, depth.current - 1);
+          frame.current?.contentWindow?.location.replace(previous);
         } catch {
-          // Another origin's history is out of reach.
+          // The frame has gone.
         }
       },
       goForward() {
