@@ -43,11 +43,13 @@ export async function fetchPageProduct(id: string, currency: string): Promise<Pr
  * the fetch, rather than by every screen observing the entry, so one failed load shows it once.
  */
 function loadWithErrors(dispatch: AppDispatch, id: string, currency: string, showErrors: boolean) {
-  return async () => {
+  return async ({ signal }: { signal: AbortSignal }) => {
     try {
       return await fetchPageProduct(id, currency);
     } catch (error) {
-      if (showErrors) dispatch(productNotFoundModal());
+      // Aborted once no page watches the load any more: the shopper has left, and the modal's
+      // pop would close whatever screen they are on now.
+      if (showErrors && !signal.aborted) dispatch(productNotFoundModal());
       throw error;
     }
   };

@@ -1,3 +1,6 @@
+// First: its hook must run before the hooks the other imports register.
+import './unmountFirst';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setFirebaseConfig } from '@/core/store';
@@ -54,7 +54,7 @@ test('a page: every entry’s blocks in one list, titled by the page', async () 
   expect(headings()).toEqual(['Spring Questions', 'Draft Notes']);
   expect(screen.getByText('Spring Preview')).toBeTruthy();
   expect(screen.queryByText(ROUTE_TITLE)).toBeNull();
-  screen.getByTestId('cms-preview-page').props.onLayout(layout);
+  fireEvent(screen.getByTestId('cms-preview-page'), 'layout', layout);
   await waitFor(() => expect(skeletonShown()).toBe(false));
 });
 

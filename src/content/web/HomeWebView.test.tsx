@@ -112,10 +112,12 @@ describe('links followed on the home page', () => {
     expect(store.getState().interaction.showBackButton).toBe(backButton);
   });
 
-  test('a page section link asks for the bag at once, before the lookup answers', () => {
+  test('a page section link asks for the bag at once, before the lookup answers', async () => {
     const { page } = show();
     act(() => page.startLoading(`${ROOT}delivery-information#measuring`));
     expect(bagAsked()).toBe(true);
+    expect(page.calls).toEqual([]);
+    await waitFor(() => expect(page.calls).toEqual(['stopLoading', 'goBack']));
   });
 
   test.each<[string, (page: MemoryWebViewInstance) => void]>([

@@ -7,6 +7,7 @@ import { ReviewsActions } from '@/core/store/reviews';
 import { RoutesActions } from '@/core/store/routes';
 import { MemoryAlerts, alertsAdapter } from '@/platform/alerts';
 import { server } from '@/test/server';
+import { navigationRef } from '@/navigation/NavigationService';
 import { withShop } from '@/test/shop/jest';
 
 import { installProductPageSections } from '@/app/startup/productPageSlots';
@@ -48,6 +49,23 @@ describe('opening a product', () => {
       'Sorry, but it looks like we couldn’t find a matching product in stock.',
     );
     expect(screen.queryByTestId('pdpScroll')).toBeNull();
+  });
+
+  test('a load that fails after the shopper left opens nothing over the next screen', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(productUrl, async () => {
+        await answered;
+        return new HttpResponse('down', { status: 500 });
+      }),
+    );
+    renderPDP({ productColourId: '10000101' });
+    await act(async () => {});
+    act(() => navigationRef.goBack());
+    answer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   test('a failing shop closes the page with the same message', async () => {
