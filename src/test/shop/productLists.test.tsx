@@ -172,7 +172,10 @@ test('a list whose placement names the shop’s banner slot shows it among the f
       plp_config: { placement: { enabled: true, placementName: 'corvapp_plp_banner', slot: '2' } },
     } as never),
   );
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Kept for the test's length only: a collection timer would hold the test worker open.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
