@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { wishlistService } from '@/bag/wishlistService';
 import { fetchWishlist } from '@/bag/wishlistThunks';
@@ -133,6 +133,22 @@ describe('what the tile shows', () => {
     renderTile({ product: tile({ alternativeImages }), showAltImages: true });
     for (const i of [0, 1, 2]) {
       expect(screen.getByTestId(`productCardImage_${RUNNER_BLACK}_image_${i}`)).toBeTruthy();
+    }
+  });
+
+  test('in the browser the first picture draws at once and the slides once the page is idle', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const alternativeImages = ['a', 'b'].map((n) => ({ imageUrl: n, largeImageUrl: n }));
+      renderTile({ product: tile({ alternativeImages }), showAltImages: true });
+      const slide = (i: number) =>
+        screen.queryByTestId(`productCardImage_${RUNNER_BLACK}_image_${i}`);
+      expect(slide(0)).toBeTruthy();
+      expect(slide(1)).toBeNull();
+      await waitFor(() => expect(slide(2)).toBeTruthy());
+    } finally {
+      Platform.OS = os;
     }
   });
 

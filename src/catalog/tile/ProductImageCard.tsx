@@ -1,8 +1,9 @@
 /** The image part of a tile: one square image, or a swipeable row of them, with layers on top. */
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { ImageBackgroundOverlay, OGImage, Swiper, type OGImageProps } from '@/ui';
+import { afterInteractions } from '@/ui/afterInteractions';
 
 const DEFAULT_WIDTH = 175;
 const nothing = () => {};
@@ -83,6 +84,19 @@ export function SwipeableProductImageCard({
   children,
   ...rest
 }: SwipeableProductImageCardProps) {
+  // In the browser a tile's swiper is the costliest part of drawing it, and a mouse cannot swipe
+  // it while the list scrolls: the first picture draws at once, the swiper once the page is idle.
+  // A recycled tile showing another product waits again.
+  const first = sources[0];
+  const atOnce = Platform.OS !== 'web' || peekFirstItem;
+  const [readyFor, setReadyFor] = useState(atOnce ? first : undefined);
+  const swiperReady = atOnce || readyFor === first;
+  useEffect(() => {
+    if (swiperReady) return undefined;
+    const pending = afterInteractions(() => setReadyFor(first));
+    return () => pending.cancel();
+  }, [swiperReady, first]);
+
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <ProductImageCard
       testID={`${testID}_image_${index}`}
@@ -95,16 +109,27 @@ export function SwipeableProductImageCard({
   );
   return (
     <View testID={testID}>
-      <Swiper
-        data={sources}
-        keyName="productCardImage"
-        renderItem={renderItem}
-        onChangeSlide={onSwipe}
-        itemWidth={width}
-        peekFirstItem={peekFirstItem}
-        peekFirstItemWidth={(width ?? DEFAULT_WIDTH) / 2}
-        onFinishPeek={onFinishPeek}
-      />
+      {swiperReady ? (
+        <Swiper
+          data={sources}
+          keyName="productCardImage"
+          renderItem={renderItem}
+          onChangeSlide={onSwipe}
+          itemWidth={width}
+          peekFirstItem={peekFirstItem}
+          peekFirstItemWidth={(width ?? DEFAULT_WIDTH) / 2}
+          onFinishPeek={onFinishPeek}
+        />
+      ) : (
+        <ProductImageCard
+          testID={`${testID}_image_0`}
+          source={sources[0]}
+          onPress={onPress}
+          width={width}
+          height={height}
+          {...rest}
+        />
+      )}
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
       {children}
     </View>

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/ui/afterInteractions';
 import {
   GROUP_FADE_MS,
   headerGroupStyles as styles,
