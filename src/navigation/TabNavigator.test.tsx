@@ -204,8 +204,12 @@ test('the refine panel hides the bar on a product list; closing it brings it bac
 });
 
 test('the system back at Home does not switch tabs', () => {
+  // The navigator says that no screen took the back: that is the point.
+  const told = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => navigationRef.dispatch(CommonActions.goBack()));
   expect(focusedPath()).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', 'tabHome', 'Home']);
+  expect(String(told.mock.calls[0]?.[0])).toContain("'GO_BACK' was not handled");
+  told.mockRestore();
 });
 
 test('signing in rebuilds the bag screen', () => {
