@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ContentManagementView } from '@/content/screens/ContentManagementView';
+import { lookupText } from '@/core/text';
 import {
   eventRoutes,
   sharedTabRoutes,
@@ -16,16 +17,20 @@ import { ShopMegaMenu, shopMegaMenuOptions } from './screens/ShopMegaMenu';
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabShop';
 
-/** The shop tab's stack. */
+/** The shop tab's stack: the department tabs, their menus and the screens they lead to. */
 export function ShopStack() {
   return (
     <Stack.Navigator
       initialRouteName="Shop"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >
-      <Stack.Screen name="Shop" component={Shop} />
+      <Stack.Screen
+        name="Shop"
+        component={Shop}
+        options={{ title: lookupText('shop.screen.title'), gestureEnabled: false }}
+      />
       <Stack.Screen name="Menu" component={ShopMegaMenu} options={shopMegaMenuOptions} />
-      {sharedTabRoutes(Stack)}
+      {sharedTabRoutes(Stack, { title: lookupText('shop.screen.title') })}
       {eventRoutes(Stack, TAB)}
       <Stack.Screen
         name="CMS"
@@ -33,7 +38,11 @@ export function ShopStack() {
         options={{ gestureEnabled: false }}
       />
       {storeRoutes(Stack)}
-      <Stack.Screen name="BrandsList" component={BrandsList} />
+      <Stack.Screen
+        name="BrandsList"
+        component={BrandsList}
+        options={{ title: lookupText('brandslist.title') }}
+      />
     </Stack.Navigator>
   );
 }

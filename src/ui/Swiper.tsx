@@ -62,6 +62,8 @@ export interface SwiperProps<T> {
   peekFirstItemWidth?: number;
   onFinishPeek?: () => void;
   config?: SwiperConfig;
+  /** Items drawn before the first scroll; a short bar draws all of them at once. */
+  initialNumToRender?: number;
 }
 
 const PEEK_DELAY_MS = 500;
@@ -89,6 +91,7 @@ export function Swiper<T>({
   peekFirstItemWidth,
   onFinishPeek,
   config,
+  initialNumToRender,
 }: SwiperProps<T>) {
   const count = data?.length ?? 0;
   const [index, setIndex] = useState(0);
@@ -229,6 +232,7 @@ export function Swiper<T>({
           renderItem={drawItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
+          initialNumToRender={initialNumToRender}
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
           pagingEnabled

@@ -16,6 +16,7 @@ export const BrandRow = memo(function BrandRow({ brand, onPress }: BrandRowProps
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`${brand.name} (${brand.count})`}
       style={brandsListStyles.row}
       onPress={() => onPress(brand.url)}
     >

@@ -77,6 +77,7 @@ export const FirstCharacterPicker = memo(function FirstCharacterPicker({
         keyName="firstCharacterPicker"
         activeIndex={activeIndex}
         viewPositionForScroll={activeIndex > 0 ? 0.7 : 0}
+        initialNumToRender={ENTRIES.length}
       />
     </View>
   );

@@ -46,7 +46,14 @@ test.each([
   ['RIS', [['B', ['Brisk']]]],
   ['ris', [['B', ['Brisk']]]],
   ['ZUR', [['A', ['Azurine']]]],
-  ['l', [['A', ['arlo']], ['&', ['&Wilder']], ['0-9', ['1st Light']]]],
+  [
+    'l',
+    [
+      ['A', ['arlo']],
+      ['&', ['&Wilder']],
+      ['0-9', ['1st Light']],
+    ],
+  ],
   // A brand left out for its letter is no match either: the shopper never sees an empty list.
   ['quay', grouped(list)],
   ['nothing like it', grouped(list)],
@@ -63,7 +70,10 @@ test('the shop fixture: 0-9 last, "&" its own group, the mislettered brand never
 });
 
 test('records without a name or letter are skipped rather than failing the list', () => {
-  const broken = [{ count: 2, url: '/x' }, { name: 'Arlo', count: 1, url: '/a' }];
+  const broken = [
+    { count: 2, url: '/x' },
+    { name: 'Arlo', count: 1, url: '/a' },
+  ];
   expect(grouped(broken as BrandRecord[])).toEqual([]);
   expect(grouped([...(broken as BrandRecord[]), brand('Brisk')])).toEqual([['B', ['Brisk']]]);
 });
