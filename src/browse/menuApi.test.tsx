@@ -159,11 +159,17 @@ describe('getAccountMenu', () => {
     await expect(getAccountMenu()).resolves.toBe(expected);
   });
 
-  test('a network failure is logged and nothing raised', async () => {
-    menuAnswer(() => HttpResponse.error());
+  test.each([
+    ['a network failure', () => HttpResponse.error(), 'Network request failed'],
+    // An error page with a JSON body is no account menu.
+    ['a server error', () => HttpResponse.json({ Nodes: [] }, { status: 503 }), 'status 503'],
+    ['an HTML body', () => HttpResponse.html('<h1>Oops</h1>', { status: 200 }), ''],
+  ])('%s is logged, nothing is raised and nothing yielded', async (_name, answer, message) => {
+    menuAnswer(answer);
     const trail = networkTrail();
     await expect(getAccountMenu()).resolves.toBeUndefined();
-    expect(logged()).toEqual(['getAccountMenu failed: Network request failed']);
+    if (message) expect(logged()).toEqual([`getAccountMenu failed: ${message}`]);
+    else expect(logged()).toEqual([expect.stringMatching(/^getAccountMenu failed: /)]);
     expect(trail()).toEqual([]);
   });
 });

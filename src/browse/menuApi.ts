@@ -38,10 +38,14 @@ export async function getMenu(nodeSelector?: string | null): Promise<MenuRespons
   }
 }
 
-/** The account pages' nodes: null for 404 and 400, true for 204; failures are only logged. */
+/**
+ * The account pages' nodes: null for 404 and 400, true for 204; failures are only logged. A
+ * server error's body is no menu either, so it never replaces the cached one.
+ */
 export async function getAccountMenu(): Promise<MenuResponse | null | true | undefined> {
   try {
     const response = await get(menuPath(ACCOUNT_MENU_SELECTOR));
+    if (response && response.status >= 500) throw new Error(`status ${response.status}`);
     return await handleApiResponse<MenuResponse>(response);
   } catch (error) {
     ErrorReporting.logError(`getAccountMenu failed: ${messageOf(error)}`);

@@ -40,7 +40,8 @@ export const menuItemStyles = StyleSheet.create({
   headerLabel: { fontFamily: s1.tertiaryFontBold, fontWeight: '600' },
   boldLabel: { fontWeight: '600' },
   selectedLabel: { color: s1.blueColour },
-  picture: { flex: 0.2, justifyContent: 'center' },
+  // Its share of the row, but no wider than the picture and its gap on a wide screen.
+  picture: { flex: 0.2, maxWidth: MENU_ICON_SIZE + 16, justifyContent: 'center' },
   widePicture: { flex: 0.7, justifyContent: 'center' },
   image: {
     width: MENU_ICON_SIZE,

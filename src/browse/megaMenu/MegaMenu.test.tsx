@@ -17,6 +17,13 @@ import {
 
 const { s1 } = AppConfig;
 
+// The carousel slides to a new page on the next tick: each test lets it finish.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function show(menu: MenuNode[] | undefined, isSubMenu = true) {
   const store = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,3 +1,4 @@
+import pick from 'lodash/pick';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -43,38 +44,23 @@ export interface MegaMenuProps {
 }
 
 /** The fields of a top-level node the first page keeps. */
-function rootNode(node: MenuNode): MenuNode {
-  const {
-    Text,
-    Name,
-    Url,
-    featureImage,
-    terms,
-    Children,
-    action,
-    value,
-    area,
-    type,
-    imageType,
-    svg,
-    icon,
-  } = node;
-  return {
-    Text,
-    Name,
-    Url,
-    featureImage,
-    terms,
-    Children,
-    action,
-    value,
-    area,
-    type,
-    imageType,
-    svg,
-    icon,
-  };
-}
+const ROOT_FIELDS = [
+  'Text',
+  'Name',
+  'Url',
+  'featureImage',
+  'terms',
+  'Children',
+  'action',
+  'value',
+  'area',
+  'type',
+  'imageType',
+  'svg',
+  'icon',
+] as const satisfies readonly (keyof MenuNode)[];
+
+const rootNode = (node: MenuNode): MenuNode => pick(node, ROOT_FIELDS);
 
 /** The first page: a trimmed copy of each top-level node, no header. */
 export function setupRootLevelMenu(menu?: MenuNode[] | null): MenuPage[] {

@@ -84,6 +84,8 @@ function RowPicture({
     <OGImage
       source={{ uri: featureImage }}
       contentFit="contain"
+      // A banner starts where the labels of the other rows start.
+      contentPosition={wide ? 'left' : 'center'}
       style={wide ? rowSheet.wideImage : [rowSheet.image, iconStyle]}
     />
   );
