@@ -102,7 +102,9 @@ test.each([
 
 test('on a 372-point window the pictures are asked for at their unrounded widths', async () => {
   const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 372, height: 800, scale: 1, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 372, height: 800, scale: 1, fontScale: 1 });
   renderBlock(record);
   await act(async () => undefined);
   const side = `w=${372 / 4.9}&qlt=100`;

@@ -67,13 +67,20 @@ export function KestraPayMarketingBlock({ block, onImageLoad }: KestraPayMarketi
     block.kestraPayProductImageMiddle,
     block.kestraPayProductImageRight,
   ];
-  const sash = [block.kestraPaySashTopText, block.kestraPaySashMiddleText, block.kestraPaySashBottomText];
+  const sash = [
+    block.kestraPaySashTopText,
+    block.kestraPaySashMiddleText,
+    block.kestraPaySashBottomText,
+  ];
   const showProducts = [...pictures, ...sash].every((field) => !!field);
   const widths = marketingPictureWidths(width);
   const picture = (src: string, pictureWidth: number, testID: string) => (
     <View testID={testID}>
       <CmsImage
-        image={{ src: appendQueryString(src, `w=${pictureWidth}&${IMAGE_QUALITY}`), width: pictureWidth }}
+        image={{
+          src: appendQueryString(src, `w=${pictureWidth}&${IMAGE_QUALITY}`),
+          width: pictureWidth,
+        }}
         imageStyle={styles.picture}
         onLoad={onImageLoad}
       />
@@ -117,7 +124,9 @@ export function KestraPayMarketingBlock({ block, onImageLoad }: KestraPayMarketi
           </View>
         </View>
       ) : null}
-      {block.kestraPayAprText ? <AppText style={styles.apr}>{block.kestraPayAprText}</AppText> : null}
+      {block.kestraPayAprText ? (
+        <AppText style={styles.apr}>{block.kestraPayAprText}</AppText>
+      ) : null}
     </View>
   );
 }

@@ -15,7 +15,8 @@ const Stack = createStackNavigator();
 const config: PayLaterConfig = {
   enabled: false,
   header: 'Buy now. Pay later. Earn rewards',
-  description: 'Credit subject to status. \n<strong>Missed payments may effect your credit score</strong>',
+  description:
+    'Credit subject to status. \n<strong>Missed payments may effect your credit score</strong>',
   ctaText: 'Read more',
 };
 

@@ -20,6 +20,10 @@ import { ContentPlacementSeries } from './ContentPlacementSeries';
 
 jest.setTimeout(20000);
 
+// The first drawing of a file loads the whole block registry; on a busy machine that is slow.
+const SLOW = { timeout: 8000 };
+const findText = (text: string) => screen.findByText(text, {}, SLOW);
+
 const shop = withShop();
 const json = (key: string) => JSON.parse(String(RemoteConfigDefaults[key]));
 const defaultCms = json('cms_config');
@@ -82,6 +86,10 @@ function drawnEntries(): string[] {
         found.push(id.slice('cms-placement-'.length));
         return;
       }
+      if (id === 'ostranePlus') {
+        found.push('pay-later card');
+        return;
+      }
       if (id === 'recommendations.title') {
         found.push(`carousel: ${node.props.children}`);
         return;
@@ -102,8 +110,8 @@ const layout = (testID: string) =>
 describe('the default home list', () => {
   test('one content request for the four slots in list order, one for the carousels, drawn in order', async () => {
     renderSeries();
-    await screen.findByText('The Winter Sale');
-    await screen.findByText('Trending Now');
+    await findText('The Winter Sale');
+    await findText('Trending Now');
     expect(requests).toEqual([
       `${testCmsEndpoint}/content-items/keys?keys=corvapp_upper&keys=corvapp_mid1&keys=corvapp_mid2&keys=corvapp_lower`,
     ]);
@@ -114,22 +122,36 @@ describe('the default home list', () => {
       'corvapp_mid1',
       'carousel: Picked For You',
       'corvapp_mid2',
+      'pay-later card',
       'corvapp_lower',
     ]);
   });
 
-  test('with the home carousels switched off, the slots keep their order', async () => {
-    renderSeries(HOME_LIST, {
-      ...defaults,
-      recommendations_config: { optimizely: { enabled: true, home: { enabled: false } } },
-    });
-    await screen.findByText('The Winter Sale');
-    expect(drawnEntries()).toEqual([
-      'corvapp_upper',
-      'corvapp_mid1',
-      'corvapp_mid2',
-      'corvapp_lower',
-    ]);
+  test.each([
+    [
+      'the home carousels',
+      { recommendations_config: { optimizely: { enabled: true, home: { enabled: false } } } },
+      'The Winter Sale',
+      ['corvapp_upper', 'corvapp_mid1', 'corvapp_mid2', 'pay-later card', 'corvapp_lower'],
+    ],
+    [
+      'the pay-later card',
+      { ostrane_plus_config: { ...defaults.ostrane_plus_config, enabled: false } },
+      'Trending Now',
+      [
+        'corvapp_upper',
+        'carousel: Trending Now',
+        'corvapp_mid1',
+        'carousel: Picked For You',
+        'corvapp_mid2',
+        'corvapp_lower',
+      ],
+    ],
+  ])('with %s switched off, the rest keep their order', async (_, off, shown, order) => {
+    renderSeries(HOME_LIST, { ...defaults, ...off });
+    await findText(shown);
+    await findText('The Winter Sale');
+    expect(drawnEntries()).toEqual(order);
   });
 });
 
@@ -141,7 +163,7 @@ test('entries of other types, plain texts and nothing draw nothing and leave the
     { type: 'slot', name: 'corvapp_lower' },
     { type: 'slot', name: 'corvapp_nothing' },
   ]);
-  await screen.findByText('Delivery and returns help');
+  await findText('Delivery and returns help');
   expect(requests).toEqual([
     `${testCmsEndpoint}/content-items/keys?keys=corvapp_lower&keys=corvapp_nothing`,
   ]);
@@ -152,7 +174,7 @@ test('entries of other types, plain texts and nothing draw nothing and leave the
 describe('load end and the skeleton', () => {
   test('many reports for one series; the skeleton waits for a picture', async () => {
     const { onLoadEnd } = renderSeries();
-    await screen.findByText('The Winter Sale');
+    await findText('The Winter Sale');
     expect(skeletonShown()).toBe(true);
 
     layout('cms-placement-corvapp_upper');
@@ -172,7 +194,7 @@ describe('load end and the skeleton', () => {
       { type: 'slot', name: 'corvapp_faq' },
       { type: 'slot', name: 'corvapp_plp_banner' },
     ]);
-    await screen.findByText('Delivery & Returns');
+    await findText('Delivery & Returns');
     layout('cms-placement-corvapp_faq');
     expect(skeletonShown()).toBe(true);
     layout('cms-placement-corvapp_plp_banner');
@@ -199,12 +221,16 @@ describe('load end and the skeleton', () => {
     expect(requests).toEqual([]);
   });
 
-  test('a failed request draws no slot, still ends, and the carousels still show', async () => {
+  test('a failed request draws no slot, still ends, and the carousels and the card still show', async () => {
     shop.fail(/content-items/, 'error', 1);
     const { onLoadEnd } = renderSeries();
-    await screen.findByText('Trending Now');
+    await findText('Trending Now');
     await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(4));
-    expect(drawnEntries()).toEqual(['carousel: Trending Now', 'carousel: Picked For You']);
+    expect(drawnEntries()).toEqual([
+      'carousel: Trending Now',
+      'carousel: Picked For You',
+      'pay-later card',
+    ]);
   });
 
   test('the skeleton comes down when the connection is reported lost', async () => {

@@ -9,6 +9,7 @@ import { useRenderProductRecommendations } from '@/ui/hooks';
 import { useNetworkError } from '@/ui/useNetworkError';
 
 import { ContentDataPlacements } from '../blocks/ContentDataPlacements';
+import { OstranePlus } from '../blocks/OstranePlus';
 import { reportsImageLoad } from '../blocks/registry';
 import { getSlotsByPlacementsQuery } from '../blocks/slotQueries';
 import type { SlotValue } from '../types';
@@ -48,6 +49,7 @@ function slotOf(contents: Record<string, SlotValue> | undefined, name: string | 
 export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlacementSeriesProps) {
   const config = useFirebaseConfig();
   const recommendationsOn = config?.recommendations_config?.optimizely?.home?.enabled === true;
+  const payLaterOn = config?.ostrane_plus_config?.enabled === true;
   const recommendations = useRenderProductRecommendations(HOME_RECOMMENDATIONS);
 
   const list = useMemo(() => (Array.isArray(placements) ? placements : []), [placements]);
@@ -147,7 +149,12 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
               </View>
             );
           case PlacementType.ostranePlus:
-          // The pay-later card joins here once it is built; until then the entry draws nothing.
+            if (!payLaterOn) return null;
+            return (
+              <View key={key} style={styles.ostranePlusContainer}>
+                <OstranePlus />
+              </View>
+            );
           default:
             return null;
         }

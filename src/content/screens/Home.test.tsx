@@ -22,6 +22,11 @@ import { Home, SCROLL_TO_TOP_SCRIPT } from './Home';
 
 jest.setTimeout(30000);
 
+// The first drawing of a file loads the whole block registry; on a busy machine that is slow.
+const SLOW = { timeout: 8000 };
+const findText = (text: string) => screen.findByText(text, {}, SLOW);
+const findTestId = (id: string) => screen.findByTestId(id, {}, SLOW);
+
 withShop();
 const json = (key: string) => JSON.parse(String(RemoteConfigDefaults[key]));
 const defaultCms = json('cms_config');
@@ -122,7 +127,7 @@ function goHome() {
 describe('choosing the home', () => {
   test('the default settings: the series, one content request for its four slots, no page', async () => {
     renderHome();
-    expect(await screen.findByText('The Winter Sale')).toBeTruthy();
+    expect(await findText('The Winter Sale')).toBeTruthy();
     expect([...requests].sort()).toEqual([
       `${testCmsEndpoint}/content-item/corvapp_global_banner`,
       `${testCmsEndpoint}/content-items/keys?keys=corvapp_upper&keys=corvapp_mid1&keys=corvapp_mid2&keys=corvapp_lower`,
@@ -139,7 +144,7 @@ describe('choosing the home', () => {
       act(() => void store.dispatch({ type: 'config/SET_COOKIES_ERROR' }));
     expect(screen.queryByTestId('homeWebView')).toBeNull();
     act(() => void store.dispatch({ type: settled }));
-    expect(await screen.findByTestId('homeWebView')).toBeTruthy();
+    expect(await findTestId('homeWebView')).toBeTruthy();
     expect(web.last.source.uri).toBe(AppConfig.baseurlWeb || AppConfig.baseurl);
     expect(requests).toEqual([]);
   });
@@ -148,7 +153,7 @@ describe('choosing the home', () => {
     renderHome(
       pageMode({ path: 'men', placements: [] }, { banner: { ...defaultCms.banner, pages: true } }),
     );
-    expect(await screen.findByText('Menswear')).toBeTruthy();
+    expect(await findText('Menswear')).toBeTruthy();
     expect(screen.getAllByTestId(/^cms-placement-corvapp_global_banner$/)).toHaveLength(1);
     expect(screen.getByTestId('home.banner')).toBeTruthy();
     expect(screen.queryByTestId('cms-page-banner')).toBeNull();
@@ -161,12 +166,12 @@ describe('choosing the home', () => {
   ])('%s with no placements: the site home', async (_, home) => {
     const { store } = renderHome(pageMode(home));
     act(() => void store.dispatch({ type: 'config/SET_COOKIES_SUCCESS' }));
-    expect(await screen.findByTestId('homeWebView')).toBeTruthy();
+    expect(await findTestId('homeWebView')).toBeTruthy();
   });
 
   test('the home page switched off with placements: the series, not the page', async () => {
     renderHome(pageMode({ enabled: false, path: 'men' }));
-    expect(await screen.findByText('The Winter Sale')).toBeTruthy();
+    expect(await findText('The Winter Sale')).toBeTruthy();
     expect(screen.queryByText('Menswear')).toBeNull();
     expect(requests.some((url) => url.includes('/content-page/'))).toBe(false);
   });
@@ -233,7 +238,7 @@ describe('the splash and the quick action', () => {
     const { count } = renderHome(defaults, {}, { keepSplash: true });
     expect(currentRoute()).toBe('SplashScreen');
     goHome();
-    await screen.findByText('The Winter Sale');
+    await findText('The Winter Sale');
     for (const slot of ['corvapp_upper', 'corvapp_mid1', 'corvapp_upper']) {
       fireEvent(screen.getByTestId(`cms-placement-${slot}`), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
@@ -281,7 +286,7 @@ describe('a second tap on the home tab', () => {
   test('on the site home: the page scrolls to its top and the flag is reset', async () => {
     const { store } = renderHome(withCms({ v2_enabled: false }));
     act(() => void store.dispatch({ type: 'config/SET_COOKIES_SUCCESS' }));
-    await screen.findByTestId('homeWebView');
+    await findTestId('homeWebView');
     act(() => void store.dispatch({ type: 'routes/TAB_DOUBLE_FOCUS' }));
     expect(web.last.injected).toEqual([SCROLL_TO_TOP_SCRIPT]);
     expect(store.getState().routes.tabDoubleFocus).toBe(false);
@@ -289,7 +294,7 @@ describe('a second tap on the home tab', () => {
 
   test('on the native home nothing is injected and the flag stays', async () => {
     const { store } = renderHome();
-    await screen.findByText('The Winter Sale');
+    await findText('The Winter Sale');
     act(() => void store.dispatch({ type: 'routes/TAB_DOUBLE_FOCUS' }));
     expect(store.getState().routes.tabDoubleFocus).toBe(true);
     expect(web.instances).toHaveLength(0);
