@@ -40,10 +40,18 @@ const firstScreens = [
   ],
   sound('the notifications question'),
   [
-    'decline notifications; the home tab shows',
+    'decline notifications; the home shows its content',
     async (t) => {
       await t.byRole('button', "Don't allow").click();
       await t.expectVisible(t.byTestId('tabHome'), 'the home tab', 30000);
+      await t.expectVisible(
+        t.byText(/^Good (Morning|Afternoon|Evening)$/),
+        "the home's greeting",
+        30000,
+      );
+      await t.expectVisible(t.byText('The Winter Sale'), "the home's first slot", 20000);
+      // The placeholder over the content has lifted.
+      await t.page.getByTestId('skeleton.1').first().waitFor({ state: 'hidden', timeout: 10000 });
     },
   ],
   sound('home'),

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { resolveUrl } from '@/core/utilities';
 import { useCmsPage, useFirebaseConfig, useMoment } from '@/ui/hooks';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
 import { ContentPlacement } from '../blocks/ContentPlacement';
@@ -101,14 +102,17 @@ export function HomeContent({ onHomeLoadEnd }: HomeContentProps) {
       contentContainerStyle={styles.scrollContent}
       testID="home.content"
     >
-      {heading}
-      <CMSContextProvider context={CMSContextName.cms}>
-        <View>
-          {mode === 'series' ? (
-            <ContentPlacementSeries placements={placements} onLoadEnd={onHomeLoadEnd} />
-          ) : null}
-        </View>
-      </CMSContextProvider>
+      {/* A wide window draws the home in the page column the blocks keep to. */}
+      <View style={wideColumnStyles.column}>
+        {heading}
+        <CMSContextProvider context={CMSContextName.cms}>
+          <View>
+            {mode === 'series' ? (
+              <ContentPlacementSeries placements={placements} onLoadEnd={onHomeLoadEnd} />
+            ) : null}
+          </View>
+        </CMSContextProvider>
+      </View>
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
@@ -153,6 +154,26 @@ describe('the default home list', () => {
     await findText('The Winter Sale');
     expect(drawnEntries()).toEqual(order);
   });
+});
+
+test('a guest, who gets no recommendations, sees no empty carousel gaps', async () => {
+  renderSeries(HOME_LIST, defaults, '');
+  await findText('The Winter Sale');
+  const spaced = screen
+    .getByTestId('cms-placement-series')
+    .findAll(
+      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.marginBottom === 32,
+    );
+  // Only the pay-later card's.
+  expect(spaced).toHaveLength(1);
+  expect(drawnEntries()).toEqual([
+    'corvapp_upper',
+    'corvapp_mid1',
+    'corvapp_mid2',
+    'pay-later card',
+    'corvapp_lower',
+  ]);
+  expect(shop.stateOf(recommendations).events).toEqual([]);
 });
 
 test('entries of other types, plain texts and nothing draw nothing and leave the rest', async () => {

@@ -137,17 +137,21 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
                 onImageLoad={imageLoaded}
               />
             );
-          case PlacementType.recommendations:
+          case PlacementType.recommendations: {
             if (!recommendationsOn) return null;
+            const carousel = entry.campaign ? recommendations.data?.[entry.campaign] : undefined;
+            // A carousel with nothing to show (a guest, no answer) leaves no gap either.
+            if (!recommendations.loading && !carousel?.products?.length) return null;
             return (
               <View key={key} style={styles.recsContainer}>
                 <OptimizelyProductRecommendations
                   placement={entry.campaign ?? ''}
                   loading={recommendations.loading}
-                  data={entry.campaign ? recommendations.data?.[entry.campaign] : undefined}
+                  data={carousel}
                 />
               </View>
             );
+          }
           case PlacementType.ostranePlus:
             if (!payLaterOn) return null;
             return (

@@ -1,0 +1,121 @@
+import { expectSoundScreen } from '../screenChecks.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+
+// The native home of the stand-in shop: the global banner, the greeting, the four home slots and
+// the two home carousels in the order the remote settings list them, and a content link that the
+// shop's URL-type service names a content page.
+//
+// The carousels are asked for only for a shopper with a user id, which the browser cannot make
+// from the shop's HTTP-only cookie; the carousel step gives the device the id a phone would have.
+
+const GREETING = /^Good (Morning|Afternoon|Evening)$/;
+
+/** The vertical position of the first visible match of each locator, in page order. */
+async function topsOf(t, locators) {
+  const tops = [];
+  for (const [what, locator] of locators) {
+    const box = await t.visible(locator).boundingBox();
+    if (!box) throw new Error(`${what} has no box`);
+    tops.push([what, box.y]);
+  }
+  return tops;
+}
+
+function expectInOrder(tops) {
+  for (let i = 1; i < tops.length; i++) {
+    if (tops[i][1] <= tops[i - 1][1]) {
+      throw new Error(`${tops[i][0]} is drawn above ${tops[i - 1][0]}`);
+    }
+  }
+}
+
+const journey = (viewport) => ({
+  name: `a guest's home: banner, greeting, slots and carousels in order, and a content page (${viewport})`,
+  viewport,
+  steps: [
+    acceptAnalytics,
+    continueAsGuest,
+    declineNotifications,
+    [
+      'the home greets the guest under the global banner, with the slots below',
+      async (t) => {
+        await t.expectVisible(t.byText(GREETING), 'the greeting', 30000);
+        await t.expectVisible(t.byText('Free delivery over £50'), 'the global banner');
+        await t.expectVisible(t.byText('The Winter Sale'), 'the upper slot');
+        expectInOrder(
+          await topsOf(t, [
+            ['the banner', t.page.getByTestId('home.banner')],
+            ['the greeting', t.page.getByText(GREETING)],
+            ['the upper slot', t.page.getByTestId('cms-placement-corvapp_upper')],
+            ['the first middle slot', t.page.getByTestId('cms-placement-corvapp_mid1')],
+            ['the second middle slot', t.page.getByTestId('cms-placement-corvapp_mid2')],
+            ['the lower slot', t.page.getByTestId('cms-placement-corvapp_lower')],
+          ]),
+        );
+        // The skeleton has lifted off the content.
+        await t.page.getByTestId('skeleton.1').first().waitFor({ state: 'hidden' });
+        await expectSoundScreen(t.page, `the guest's home (${viewport})`);
+      },
+    ],
+    [
+      'the New In carousel shows products a guest can open',
+      async (t) => {
+        const carousel = t.page.getByTestId('cms-placement-corvapp_mid1');
+        await carousel.scrollIntoViewIfNeeded();
+        await t.expectVisible(
+          t.visible(carousel.getByText('New In', { exact: true })),
+          'its title',
+        );
+        await t.expectVisible(t.visible(carousel.getByTestId('productCard_0')), 'its first tile');
+      },
+    ],
+    [
+      'the "Shop menswear" link opens its content page, and back returns home',
+      async (t) => {
+        const link = t.byRole('button', 'Shop menswear');
+        await link.scrollIntoViewIfNeeded();
+        await link.click();
+        await t.expectVisible(
+          t.byText('From sharp tailoring to weekend layers.'),
+          'the content page',
+          20000,
+        );
+        await t.expectVisible(t.byTestId('cms-screen'), 'the content route');
+        await expectSoundScreen(t.page, `the content page (${viewport})`);
+        await t.byRole('button', 'Back', { exact: false }).click();
+        await t.expectVisible(t.byText(GREETING), 'the home again');
+      },
+    ],
+    [
+      'with a user id the two home carousels stand between the slots',
+      async (t) => {
+        await t.page.evaluate(() => {
+          const saved = JSON.parse(localStorage.getItem('primary'));
+          saved.user = JSON.stringify({ ...JSON.parse(saved.user), userId: 'journey-shopper' });
+          localStorage.setItem('primary', JSON.stringify(saved));
+        });
+        await t.page.reload();
+        await t.expectVisible(t.byText(GREETING), 'the greeting', 30000);
+        const titled = (title) =>
+          t.page
+            .getByTestId('recommendations')
+            .filter({ has: t.page.getByText(title, { exact: true }) });
+        await t.expectVisible(t.visible(titled('Trending Now')), 'the first carousel', 20000);
+        await t.expectVisible(t.visible(titled('Picked For You')), 'the second carousel');
+        expectInOrder(
+          await topsOf(t, [
+            ['the upper slot', t.page.getByTestId('cms-placement-corvapp_upper')],
+            ['the first carousel', titled('Trending Now')],
+            ['the first middle slot', t.page.getByTestId('cms-placement-corvapp_mid1')],
+            ['the second carousel', titled('Picked For You')],
+            ['the second middle slot', t.page.getByTestId('cms-placement-corvapp_mid2')],
+            ['the lower slot', t.page.getByTestId('cms-placement-corvapp_lower')],
+          ]),
+        );
+        await expectSoundScreen(t.page, `the home with its carousels (${viewport})`);
+      },
+    ],
+  ],
+});
+
+export const journeys = [journey('phone'), journey('desktop')];
