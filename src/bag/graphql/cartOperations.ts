@@ -9,7 +9,16 @@ import {
   MOVE_FROM_CART_TO_WISHLIST,
   UPDATE_CART,
 } from './cartDocuments';
-import { currencyOf, gatewayCall, NETWORK_ONLY, shopVariables } from './gatewayCall';
+import {
+  currencyOf,
+  gatewayCall,
+  moveLineCall,
+  NETWORK_ONLY,
+  shopVariables,
+  updateListCall,
+  type LineMoveInput,
+  type ListAction,
+} from './gatewayCall';
 import type { GatewayCart, GatewayMove } from './graphqlTypes';
 
 /** The one country the gateway's carts are opened for. */
@@ -18,25 +27,20 @@ export const CART_COUNTRY = 'GB';
 export const COUPON_VALIDITY_FIELD = 'isValidCouponCode';
 export const INVALID_COUPON = 'Invalid';
 
-type CartAction = Record<string, Record<string, unknown>>;
-
 function updateCart(
   prefix: string,
   input: { cartId?: string; version?: number; currency?: string },
-  action: CartAction,
+  action: ListAction,
   orEmpty: boolean,
 ): Promise<GatewayCart> {
-  return gatewayCall(
+  return updateListCall(
     prefix,
-    () =>
-      mutation(UPDATE_CART, {
-        cartId: input.cartId,
-        version: input.version ?? 1,
-        currency: currencyOf(input.currency, orEmpty),
-        ...shopVariables(),
-        actions: [action],
-      }),
-    (data) => data.cartUpdate as GatewayCart,
+    UPDATE_CART,
+    'cartUpdate',
+    { cartId: input.cartId },
+    input,
+    action,
+    orEmpty,
   );
 }
 
@@ -110,27 +114,12 @@ export function removeFromCartGQL(input: {
   );
 }
 
-export function moveBagItemToWishlistGQL(input: {
-  cartId?: string;
-  cartVersion?: number;
-  currency?: string;
-  lineItemId: string;
-  wishlistVersion?: number;
-  wishlistId?: string;
-}): Promise<GatewayMove> {
-  return gatewayCall(
+export function moveBagItemToWishlistGQL(input: LineMoveInput): Promise<GatewayMove> {
+  return moveLineCall(
     'graphQl cartMoveLineItemToWishlist failed: ',
-    () =>
-      mutation(MOVE_FROM_CART_TO_WISHLIST, {
-        cartId: input.cartId,
-        cartVersion: input.cartVersion ?? 1,
-        currency: currencyOf(input.currency, true),
-        lineItemId: input.lineItemId,
-        ...shopVariables(),
-        wishlistId: input.wishlistId,
-        wishlistVersion: input.wishlistVersion ?? 1,
-      }),
-    (data) => data.cartMoveLineItemToWishlist as GatewayMove,
+    MOVE_FROM_CART_TO_WISHLIST,
+    'cartMoveLineItemToWishlist',
+    input,
   );
 }
 

@@ -1,5 +1,11 @@
 /** What every cart and wishlist operation does around its one gateway call. */
+import type { DocumentInput } from '@urql/core';
+
+import { gatewayCall } from '@/api/gatewayCall';
+import { mutation } from '@/api/graphqlApi';
 import AppConfig from '@/core/config/AppConfig';
+
+import type { GatewayMove } from './graphqlTypes';
 
 // The bag's lists live in the gateway, never in the client's own document cache.
 export { gatewayCall, NETWORK_ONLY } from '@/api/gatewayCall';
@@ -12,3 +18,63 @@ export function currencyOf(currency: string | undefined | null, orEmpty = false)
 
 /** The shop the lists belong to, sent with every cart and wishlist document. */
 export const shopVariables = () => ({ locale: AppConfig.locale, storeKey: AppConfig.shortCode });
+
+/** One update action on a cart or wishlist: its name and what it carries. */
+export type ListAction = Record<string, Record<string, unknown>>;
+
+/** Sends one update action to the list the `ids` name, at its version, and answers `field`. */
+export function updateListCall<T>(
+  prefix: string,
+  document: DocumentInput,
+  field: string,
+  ids: Record<string, string | undefined>,
+  input: { version?: number; currency?: string },
+  action: ListAction,
+  orEmpty: boolean,
+): Promise<T> {
+  return gatewayCall(
+    prefix,
+    () =>
+      mutation(document, {
+        ...ids,
+        version: input.version ?? 1,
+        currency: currencyOf(input.currency, orEmpty),
+        ...shopVariables(),
+        actions: [action],
+      }),
+    (data) => data[field] as T,
+  );
+}
+
+/** The two lists a line moves between, each at its version. */
+export interface LineMoveInput {
+  cartId?: string;
+  cartVersion?: number;
+  currency?: string;
+  lineItemId: string;
+  wishlistVersion?: number;
+  wishlistId?: string;
+}
+
+/** Moves one line from the bag to the wish list or back, by the document given. */
+export function moveLineCall(
+  prefix: string,
+  document: DocumentInput,
+  field: string,
+  input: LineMoveInput,
+): Promise<GatewayMove> {
+  return gatewayCall(
+    prefix,
+    () =>
+      mutation(document, {
+        cartId: input.cartId,
+        cartVersion: input.cartVersion ?? 1,
+        currency: currencyOf(input.currency, true),
+        lineItemId: input.lineItemId,
+        ...shopVariables(),
+        wishlistId: input.wishlistId,
+        wishlistVersion: input.wishlistVersion ?? 1,
+      }),
+    (data) => data[field] as GatewayMove,
+  );
+}

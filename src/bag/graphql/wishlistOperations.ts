@@ -1,7 +1,16 @@
 /** The wishlist as a wishlist object of the GraphQL gateway. */
 import { mutation, query } from '@/api/graphqlApi';
 
-import { currencyOf, gatewayCall, NETWORK_ONLY, shopVariables } from './gatewayCall';
+import {
+  currencyOf,
+  gatewayCall,
+  moveLineCall,
+  NETWORK_ONLY,
+  shopVariables,
+  updateListCall,
+  type LineMoveInput,
+  type ListAction,
+} from './gatewayCall';
 import type { GatewayMove, GatewayWishlist } from './graphqlTypes';
 import {
   createWishlist,
@@ -10,25 +19,20 @@ import {
   updateWishlist,
 } from './wishlistDocuments';
 
-type WishlistAction = Record<string, Record<string, unknown>>;
-
 function update(
   prefix: string,
   input: { wishlistId?: string; version?: number; currency?: string },
-  action: WishlistAction,
+  action: ListAction,
   orEmpty: boolean,
 ): Promise<GatewayWishlist> {
-  return gatewayCall(
+  return updateListCall(
     prefix,
-    () =>
-      mutation(updateWishlist, {
-        wishlistId: input.wishlistId,
-        version: input.version ?? 1,
-        currency: currencyOf(input.currency, orEmpty),
-        ...shopVariables(),
-        actions: [action],
-      }),
-    (data) => data.wishlistUpdate as GatewayWishlist,
+    updateWishlist,
+    'wishlistUpdate',
+    { wishlistId: input.wishlistId },
+    input,
+    action,
+    orEmpty,
   );
 }
 
@@ -124,27 +128,12 @@ export function removeFromWishlistGQL(input: {
   );
 }
 
-export function moveWishlistItemToBagGQL(input: {
-  cartId?: string;
-  cartVersion?: number;
-  currency?: string;
-  lineItemId: string;
-  wishlistVersion?: number;
-  wishlistId?: string;
-}): Promise<GatewayMove> {
-  return gatewayCall(
+export function moveWishlistItemToBagGQL(input: LineMoveInput): Promise<GatewayMove> {
+  return moveLineCall(
     'graphQl wishlistMoveLineItemToCart failed: ',
-    () =>
-      mutation(moveFromWishlistToBag, {
-        cartId: input.cartId,
-        cartVersion: input.cartVersion ?? 1,
-        currency: currencyOf(input.currency, true),
-        lineItemId: input.lineItemId,
-        ...shopVariables(),
-        wishlistId: input.wishlistId,
-        wishlistVersion: input.wishlistVersion ?? 1,
-      }),
-    (data) => data.wishlistMoveLineItemToCart as GatewayMove,
+    moveFromWishlistToBag,
+    'wishlistMoveLineItemToCart',
+    input,
   );
 }
 
