@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { videos } from '@/platform/video';
 
-import { productPageStyles } from '../productPageStyles';
+import { CloseButton } from './CloseButton';
 import { useProductVideo, type FullScreenVideoParams } from './useProductVideo';
 
 export interface FullScreenVideoAndroidProps {
@@ -61,15 +60,7 @@ export function FullScreenVideoAndroid({ route }: FullScreenVideoAndroidProps) {
           if (startTimeInSeconds) seek(startTimeInSeconds);
         }}
       />
-      <Pressable
-        testID="fullScreenVideoClose"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={[productPageStyles.modalImageZoomClose, styles.onTop]}
-        onPress={close}
-      >
-        <MaterialIcons name="close" style={productPageStyles.modalImageZoomCloseIcon} />
-      </Pressable>
+      <CloseButton testID="fullScreenVideoClose" onPress={close} />
     </View>
   );
 }
@@ -77,7 +68,6 @@ export function FullScreenVideoAndroid({ route }: FullScreenVideoAndroidProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   player: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
-  onTop: { zIndex: 10 },
 });
 
 export default FullScreenVideoAndroid;

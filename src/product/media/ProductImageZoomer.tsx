@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,7 +18,7 @@ import { showNavBar } from '@/core/store/interaction';
 import { navigate } from '@/navigation/NavigationService';
 import { SliderPagination } from '@/ui/SliderPagination';
 
-import { productPageStyles } from '../productPageStyles';
+import { CloseButton } from './CloseButton';
 import { AltImageType, type GallerySlide } from './gallerySlides';
 import { PageArrows } from './PageArrows';
 import { ProductAltVideo, type ProductVideoHandle } from './ProductAltVideo';
@@ -152,15 +150,7 @@ export function ProductImageZoomer({ route }: ProductImageZoomerProps) {
       <View style={styles.marks}>
         <SliderPagination index={index} total={slides.length} brandName={brandName} />
       </View>
-      <Pressable
-        testID="imageZoomerClose"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={[productPageStyles.modalImageZoomClose, styles.onTop]}
-        onPress={close}
-      >
-        <MaterialIcons name="close" style={productPageStyles.modalImageZoomCloseIcon} />
-      </Pressable>
+      <CloseButton testID="imageZoomerClose" onPress={close} />
     </SafeAreaView>
   );
 }
@@ -169,8 +159,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.s1.palWhite },
   pages: { flex: 0.9 },
   marks: { flex: 0.1 },
-  // Above the pages, which the browser may lay over it.
-  onTop: { zIndex: 10 },
 });
 
 export default ProductImageZoomer;
