@@ -6,7 +6,8 @@
  */
 
 // Push-notification permission and configuration.
-export { addNotificationFocusPrompt, deviceHasPushNotificationsEnabled } from './actionStandIns';
+export { deviceHasPushNotificationsEnabled } from './actionStandIns';
+export { addNotificationFocusPrompt } from '@/account/PushNotifications';
 export { changePushNotificationUser } from '@/account/pushUser';
 export {
   ensurePushNotificationsConfigured,

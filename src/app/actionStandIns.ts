@@ -3,7 +3,6 @@
  * the least that keeps its callers working; the owning module takes over the name in the index.
  */
 import type { AppThunk } from '@/core/store';
-import { addFocusPrompt } from '@/core/store/focusPrompts';
 import { resetUserOrdersAction } from '@/core/store/orders';
 import { pushPermission } from '@/platform/pushPermission';
 
@@ -11,11 +10,6 @@ const nothing = (): AppThunk => () => undefined;
 const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
 
 // Push notifications.
-
-/** Asks the account tab to offer the notifications opt-in when it is next in front. */
-export const addNotificationFocusPrompt = (): AppThunk => (dispatch) => {
-  dispatch(addFocusPrompt({ id: 'Notifications', tab: 'tabMyAccount' }));
-};
 
 /** Whether the device lets the app show notifications. */
 export async function deviceHasPushNotificationsEnabled(): Promise<boolean> {

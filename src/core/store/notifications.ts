@@ -1,4 +1,5 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { isRecord, isRehydrate, nowIso, storedSlice, type RehydrateAction } from './common';
@@ -53,6 +54,23 @@ export function notificationRepeatKey(
   if (os === 'ios') return notification?.data?.message_id;
   if (os === 'android') return notification?.['ems.message_id'];
   return null;
+}
+
+/**
+ * The history's recent entries: those among its newest 100 stored after this time yesterday.
+ * The history is appended to, so the newest are at its end; the cut bounds the work however
+ * long a restored history is.
+ */
+export function filterRecentNotifications<T extends { date?: string | number | Date }>(
+  history: T[] | null | undefined,
+): T[] {
+  if (!Array.isArray(history)) return [];
+  // The same local time on the previous calendar day, so a daylight-saving change moves it too.
+  const since = dayjs().subtract(1, 'day').valueOf();
+  return history.slice(-MAX_NOTIFICATION_HISTORY).filter((entry) => {
+    const at = entry?.date === undefined ? NaN : new Date(entry.date).getTime();
+    return at > since;
+  });
 }
 
 const hasRepeatTest = (os: string) => os === 'ios' || os === 'android';

@@ -2,7 +2,7 @@ import { useAccountFocusPrompts } from '@/account/useAccountFocusPrompts';
 import { useBag } from '@/bag/bagHooks';
 import { useWishlist } from '@/bag/wishlistHooks';
 import { useAppSelector } from '@/core/store/hooks';
-import { filterRecentNotifications } from '@/ui/hooks/interim/filterRecentNotifications';
+import { filterRecentNotifications } from '@/core/store/notifications';
 
 const countOf = (quantity: unknown): number =>
   typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : 0;

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { setFirebaseConfig } from '@/core/store/config';
 
-import { filterRecentNotifications } from './interim/filterRecentNotifications';
+import { filterRecentNotifications } from '@/core/store/notifications';
 import { useNotifications, useRoutes, useScreenDimensions, useUser } from './storeHooks';
 import { makeTestStore, renderHookWithStore } from './testing';
 
@@ -48,8 +48,8 @@ describe('recent notifications', () => {
     foreground: false,
   });
 
-  test('only entries of the last day among the first 100, however long the history', () => {
-    const history = [...Array.from({ length: 150 }, () => entry(1)), entry(30)];
+  test('only entries of the last day among the newest 100, however long the history', () => {
+    const history = [entry(30), ...Array.from({ length: 150 }, () => entry(1))];
     const store = makeTestStore({ notifications: { notificationHistory: history } });
     const { result } = renderHookWithStore(() => useNotifications(), { store });
     expect(result.current.recentNotifications).toHaveLength(100);

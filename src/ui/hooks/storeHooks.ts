@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 
-import { filterRecentNotifications } from './interim/filterRecentNotifications';
+import { filterRecentNotifications } from '@/core/store/notifications';
 
 export function useConfig() {
   return useAppSelector((state) => state.config);
