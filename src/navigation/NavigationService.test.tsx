@@ -503,6 +503,27 @@ describe('navigateToUrl', () => {
     expect(screen.getByTestId('params.StoreDetails')).toHaveTextContent(/Leeds/);
   });
 
+  test.each([
+    ['a store the shop does not know (a JSON 404)', 404],
+    ['a failing store service', 500],
+  ])('a store link to %s opens nothing', async (_, status) => {
+    act$(setFirebaseConfig({ store_finder_config: { native: true } }));
+    server.use(
+      http.get(`${ROOT}api/v1/stores/9999`, () =>
+        HttpResponse.json({ Message: 'Store not found.' }, { status }),
+      ),
+    );
+    run(navigateToUrl('/stores/store-9999-nowhere'));
+    await waitFor(() =>
+      expect(crash.errors.map((e) => e.message)).toEqual([
+        `getStore failed: Request failed with status code ${status}`,
+      ]),
+    );
+    // Past the moment the look-up's answer would have opened a screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scene()).toBe('Home');
+  });
+
   test('a store link while the native store finder is off resolves like any other URL', async () => {
     urlTypes({});
     run(navigateToUrl('/stores'));
