@@ -53,13 +53,29 @@ export function ContentDataPlacements({
 
   if (loading) return <Loading noText testID="cms-placement-loading" />;
   if (!data) return null;
-  const blocks = Array.isArray(data.blocks) ? data.blocks : [];
   return (
-    <View
-      style={styles.blocksContainer}
+    <SlotBlocks
+      slot={data}
       testID={testID}
       onLayout={() => call(callbacks.current.onLoadEnd)}
-    >
+      onImageLoad={onImageLoad}
+    />
+  );
+}
+
+export interface SlotBlocksProps {
+  slot: SlotValue;
+  /** Every layout of the blocks' container. */
+  onLayout?: () => void;
+  onImageLoad?: ImageLoadCallback;
+  testID?: string;
+}
+
+/** A slot's blocks in order, in one container; a slot without a block list gives it empty. */
+export function SlotBlocks({ slot, onLayout, onImageLoad, testID }: SlotBlocksProps) {
+  const blocks = Array.isArray(slot.blocks) ? slot.blocks : [];
+  return (
+    <View style={styles.blocksContainer} testID={testID} onLayout={onLayout}>
       {blocks.map((block, index) => (
         <ContentBlock
           key={`${index}_${block?.__typename}`}

@@ -36,6 +36,17 @@ export const DEFAULT_BANNER_SLOT = 'corvapp_global_banner';
  */
 export const SKELETON_GRACE_MS = 3000;
 
+/** True once `awaitingPicture` has held for the grace; a picture that comes first ends the wait. */
+export function useSkeletonGrace(awaitingPicture: boolean): boolean {
+  const [graceOver, setGraceOver] = useState(false);
+  useEffect(() => {
+    if (!awaitingPicture) return undefined;
+    const timer = setTimeout(() => setGraceOver(true), SKELETON_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [awaitingPicture]);
+  return graceOver;
+}
+
 function call<A extends unknown[]>(callback: unknown, ...args: A) {
   if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
 }
@@ -96,13 +107,7 @@ export const ContentPage = memo(function ContentPage({
   }, []);
 
   // Blocks that draw no pictures never report one: then the laid-out list is what was awaited.
-  const [graceOver, setGraceOver] = useState(false);
-  const awaitingPicture = imagesPending && laidOut && waitsForImages;
-  useEffect(() => {
-    if (!awaitingPicture) return undefined;
-    const timer = setTimeout(() => setGraceOver(true), SKELETON_GRACE_MS);
-    return () => clearTimeout(timer);
-  }, [awaitingPicture]);
+  const graceOver = useSkeletonGrace(imagesPending && laidOut && waitsForImages);
   const showSkeleton = imagesPending && !graceOver && !(laidOut && !waitsForImages);
 
   const header = useMemo(

@@ -16,7 +16,7 @@ import type { SlotValue } from '../types';
 import { useMultiSlotPlacement } from '../useCmsQueries';
 import { CmsPageStyles as styles } from './CmsPage.styles';
 import { CmsSkeleton } from './CmsSkeleton';
-import { SKELETON_GRACE_MS } from './ContentPage';
+import { useSkeletonGrace } from './ContentPage';
 
 export const PlacementType = Object.freeze({
   slot: 'slot',
@@ -108,13 +108,7 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
       }),
     [slotIndexes, list, contents],
   );
-  const [graceOver, setGraceOver] = useState(false);
-  const awaitingPicture = imagesPending && allEnded && waitsForImages;
-  useEffect(() => {
-    if (!awaitingPicture) return undefined;
-    const timer = setTimeout(() => setGraceOver(true), SKELETON_GRACE_MS);
-    return () => clearTimeout(timer);
-  }, [awaitingPicture]);
+  const graceOver = useSkeletonGrace(imagesPending && allEnded && waitsForImages);
   const settled = allEnded && (!waitsForImages || graceOver);
   const showSkeleton = contentPending || (imagesPending && !settled);
 

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
 import { ContentBlock } from '../blocks/ContentBlock';
+import { SlotBlocks } from '../blocks/ContentDataPlacements';
 import type { ImageLoadCallback } from '../blocks/blockTypes';
 import { BlockList } from '../page/BlockList';
 import { CmsError } from '../page/CmsError';
@@ -59,17 +60,13 @@ export function ContentBlocksRenderer({
   onContentLoaded,
   onImageLoad,
 }: ContentBlocksRendererProps) {
-  const blocks = Array.isArray(contentPlacement.blocks) ? contentPlacement.blocks : [];
   return (
-    <View style={styles.blocksContainer} onLayout={onContentLoaded} testID="cms-preview-slot">
-      {blocks.map((block, index) => (
-        <ContentBlock
-          key={`${index}_${block?.__typename}`}
-          block={block}
-          onImageLoad={onImageLoad}
-        />
-      ))}
-    </View>
+    <SlotBlocks
+      slot={contentPlacement}
+      onLayout={onContentLoaded}
+      onImageLoad={onImageLoad}
+      testID="cms-preview-slot"
+    />
   );
 }
 
