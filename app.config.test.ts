@@ -12,6 +12,7 @@ test.each([
       tokenServiceUrl: 'http://localhost:8124/shop/token',
       remoteConfigUrl: 'http://localhost:8124/shop/remote-config/values',
       lookTrackingUrl: 'http://localhost:8124/shop/looks/track',
+      ostranePlusLogoUrl: 'http://localhost:8124/shop/images/marketing/ostrane-plus-logo.png',
     },
   ],
   [
@@ -28,6 +29,7 @@ test.each([
       tokenServiceUrl: 'https://staging.corvella.example/token',
       remoteConfigUrl: 'https://staging.corvella.example/remote-config/values',
       lookTrackingUrl: 'https://staging.corvella.example/looks/track',
+      ostranePlusLogoUrl: 'https://staging.corvella.example/images/marketing/ostrane-plus-logo.png',
     },
   ],
   [

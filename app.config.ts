@@ -6,9 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   taken to live under it ("graphql", "token") unless CORVELLA_GRAPHQL_URL or
  *   CORVELLA_TOKEN_URL say otherwise;
  * - CORVELLA_STANDIN=1 (what `npm run web` and the browser journeys set): the shop is the
- *   stand-in, which also serves the remote configuration and the look service's tracking; unless
- *   CORVELLA_SHOP_URL names where it runs, it is the one the dev server mounts under "/shop/" on
- *   the app's own origin, at WEB_PORT (8081 unless set).
+ *   stand-in, which also serves the remote configuration, the look service's tracking and the
+ *   pay-later logo; unless CORVELLA_SHOP_URL names where it runs, it is the one the dev server
+ *   mounts under "/shop/" on the app's own origin, at WEB_PORT (8081 unless set).
  * Without either, the build keeps the real shop's addresses.
  */
 export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, string> {
@@ -22,9 +22,14 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
     jobs: `${root}careers`,
     graphqlUrl: env.CORVELLA_GRAPHQL_URL || `${root}graphql`,
     tokenServiceUrl: env.CORVELLA_TOKEN_URL || `${root}token`,
-    // The stand-in also plays the remote configuration and the look service's tracking host.
+    // The stand-in also plays the remote configuration, the look service's tracking host and
+    // the media host's pay-later logo.
     ...(env.CORVELLA_STANDIN === '1'
-      ? { remoteConfigUrl: `${root}remote-config/values`, lookTrackingUrl: `${root}looks/track` }
+      ? {
+          remoteConfigUrl: `${root}remote-config/values`,
+          lookTrackingUrl: `${root}looks/track`,
+          ostranePlusLogoUrl: `${root}images/marketing/ostrane-plus-logo.png`,
+        }
       : {}),
   };
 }

@@ -1,4 +1,14 @@
 // Steps that several journeys share. A step is [name, async (t) => ...]; see harness.mjs for `t`.
+import { join } from 'node:path';
+
+import { createJiti } from 'jiti';
+
+import { root } from './harness.mjs';
+
+const jiti = createJiti(import.meta.url);
+const { PREVIEW_ENVIRONMENT } = await jiti.import(
+  join(root, 'src/test/shop/fixtures/contentPreviews.ts'),
+);
 
 /** The shopper the journeys register (the shop starts afresh for every journey). */
 export const newShopper = {
@@ -168,4 +178,36 @@ export async function addToShopBag(t, sku, quantity = 1) {
     { sku, quantity },
   );
   if (status >= 300) throw new Error(`the shop refused the add: ${status}`);
+}
+
+/** Opens the product page of a shop address (as a deep link would) and waits for its picture. */
+export async function openProductPage(t, url) {
+  await t.page.goto(`${t.origin}${url}`);
+  await t.expectVisible(t.byTestId('pdpScroll'), `the product page of ${url}`, 30000);
+  await t.page.waitForFunction(
+    () => {
+      const img = document.querySelector(
+        '[data-testid="imageZoomer0"] img, img[data-testid="imageZoomer0"]',
+      );
+      return !!img && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+  // The skeleton has lifted once the picture is in.
+  await t.page.waitForSelector('[data-testid="skeleton.image"]', {
+    state: 'detached',
+    timeout: 15000,
+  });
+}
+
+/** An editor's preview link of a content id. */
+export const previewAddress = (id) =>
+  `/cms-visualiser?id=${encodeURIComponent(id)}&vse=${encodeURIComponent(PREVIEW_ENVIRONMENT)}`;
+
+/** Opens a content preview link and waits for its skeleton to lift. */
+export async function openContentPreview(t, id) {
+  await t.page.goto(`${t.origin}${previewAddress(id)}`);
+  await t.expectVisible(t.byTestId('cms-preview-screen'), `the preview of ${id}`, 30000);
+  await t.page.waitForSelector('[data-testid="skeleton.1"]', { state: 'detached', timeout: 15000 });
 }

@@ -4,7 +4,12 @@ import { createJiti } from 'jiti';
 
 import { root, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+import {
+  acceptAnalytics,
+  continueAsGuest,
+  declineNotifications,
+  openProductPage as openProduct,
+} from '../steps.mjs';
 
 // The product page opened by its shop address (as a deep link would), with its picture, its
 // sizes and the buy bar; the game shows its PEGI panel and the serum its more-information rows
@@ -13,27 +18,6 @@ const jiti = createJiti(import.meta.url);
 const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
 
 const byId = (id) => catalogProducts.find((p) => p.id === id);
-
-/** Opens the page of a shop address and waits for the product's picture. */
-async function openProduct(t, url) {
-  await t.page.goto(`${t.origin}${url}`);
-  await t.expectVisible(t.byTestId('pdpScroll'), `the product page of ${url}`, 30000);
-  await t.page.waitForFunction(
-    () => {
-      const img = document.querySelector(
-        '[data-testid="imageZoomer0"] img, img[data-testid="imageZoomer0"]',
-      );
-      return !!img && img.complete && img.naturalWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-  // The skeleton has lifted once the picture is in.
-  await t.page.waitForSelector('[data-testid="skeleton.image"]', {
-    state: 'detached',
-    timeout: 15000,
-  });
-}
 
 const soundAt = (size) => [
   `the product page is sound at the ${size} size`,

@@ -4,24 +4,17 @@ import { createJiti } from 'jiti';
 
 import { root, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+import {
+  acceptAnalytics,
+  continueAsGuest,
+  declineNotifications,
+  openContentPreview as openPreview,
+} from '../steps.mjs';
 
 // An editor opens preview links: a draft page in one list under its own title, a draft slot
 // whose answer links on to a published content page, and a draft that does not exist.
 const jiti = createJiti(import.meta.url);
-const { PREVIEW_ENVIRONMENT, previewIds } = await jiti.import(
-  join(root, 'src/test/shop/fixtures/contentPreviews.ts'),
-);
-
-const previewAddress = (id) =>
-  `/cms-visualiser?id=${encodeURIComponent(id)}&vse=${encodeURIComponent(PREVIEW_ENVIRONMENT)}`;
-
-/** Opens a preview link and waits for its skeleton to lift. */
-async function openPreview(t, id) {
-  await t.page.goto(`${t.origin}${previewAddress(id)}`);
-  await t.expectVisible(t.byTestId('cms-preview-screen'), `the preview of ${id}`, 30000);
-  await t.page.waitForSelector('[data-testid="skeleton.1"]', { state: 'detached', timeout: 15000 });
-}
+const { previewIds } = await jiti.import(join(root, 'src/test/shop/fixtures/contentPreviews.ts'));
 
 const draftPageAt = (size) => [
   `the draft page shows its title and every block at the ${size} size`,

@@ -61,6 +61,8 @@ export interface Settings {
   ostranePlusPartnerCode: string;
   /** The sister company's pay-later logo, drawn on its marketing block. */
   kestraPayLogoUrl: string;
+  /** The maker's pay-later logo on the media host, drawn on its product carousel. */
+  ostranePlusLogoUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -93,4 +95,5 @@ export const defaults: Settings = {
   ostranePlusApplyUrl: 'https://apply.paylater.example.com/application',
   ostranePlusPartnerCode: 'CORVELLAAPP',
   kestraPayLogoUrl: 'https://www.corvella.com/images/marketing/kestra-pay-logo.png',
+  ostranePlusLogoUrl: 'https://media.corvella.com/i/corvella/ostrane-plus-logo.png',
 };

@@ -13,6 +13,8 @@ export const markdownStyleValues = {
   paragraph: { marginBottom: 14, lineHeight: 22 },
   link: { color: s1.palBlack },
   bullet_list: { marginBottom: 14, lineHeight: 22 },
+  // The renderer's own bold is the system face's; the app's bold face is loaded.
+  strong: { fontFamily: s1.primaryFontBold },
 };
 
 export const markdownStyles = StyleSheet.create(markdownStyleValues);

@@ -49,6 +49,12 @@ const WITH_BUTTONS: SwiperConfig = {
 };
 const POINTER_WINDOW = 768;
 
+/** The swiper configuration of a row of tiles: buttons in a wide browser window, no bars. */
+export function useTileSwiperConfig(): SwiperConfig {
+  const { width } = useScreenDimensions();
+  return Platform.OS === 'web' && width >= POINTER_WINDOW ? WITH_BUTTONS : NO_PAGINATION;
+}
+
 /** A horizontal row of product tiles; while loading, three placeholder tiles lie over it. */
 export function ProductSwiper<D = unknown>({
   products,
@@ -63,8 +69,7 @@ export function ProductSwiper<D = unknown>({
   loading = false,
 }: ProductSwiperProps<D>) {
   const items = products ?? NO_PRODUCTS;
-  const { width } = useScreenDimensions();
-  const withButtons = Platform.OS === 'web' && width >= POINTER_WINDOW;
+  const swiperConfig = useTileSwiperConfig();
   const press = useCallback(
     (item: ProductListItem) => {
       if (typeof onNavigate === 'function') onNavigate(item, data);
@@ -101,7 +106,7 @@ export function ProductSwiper<D = unknown>({
         keyName={keyName}
         itemWidth={itemWidth}
         renderItem={renderSlide}
-        config={withButtons ? WITH_BUTTONS : NO_PAGINATION}
+        config={swiperConfig}
       />
       <ProductSwiperSkeleton
         loading={loading}

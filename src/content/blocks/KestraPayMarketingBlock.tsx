@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { appendQueryString } from '@/core/utilities';
 import { KestraPayLogo } from '@/product/delivery/KestraPayBanner';
 import { CtaButton } from '@/ui/CtaButton';
-import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { AppText } from '@/ui/Texts';
 
 import type { ImageLoadCallback } from './blockTypes';
+import { useBlockWidth } from './blockWidth';
 import { CmsImage } from './CmsImage';
 
 interface MarketingLink {
@@ -39,17 +39,20 @@ export interface KestraPayMarketingBlockProps {
   onImageLoad?: ImageLoadCallback;
 }
 
-/** The picture widths of the product row on a window W wide: middle W ÷ 3.1, sides W ÷ 4.9. */
-export const marketingPictureWidths = (windowWidth: number) => ({
-  middle: windowWidth / 3.1,
-  side: windowWidth / 4.9,
+/**
+ * The picture widths of the product row on a block W wide (the window's width, or on a wide
+ * window the page column's): middle W ÷ 3.1, sides W ÷ 4.9.
+ */
+export const marketingPictureWidths = (width: number) => ({
+  middle: width / 3.1,
+  side: width / 4.9,
 });
 
 /** The sister company's pay-later advertised in a content page. */
 export function KestraPayMarketingBlock({ block, onImageLoad }: KestraPayMarketingBlockProps) {
   const dispatch = useAppDispatch();
   const kestraPay = useFirebaseConfig().kestra_pay_config;
-  const { width } = useScreenDimensions();
+  const width = useBlockWidth();
   if (!block) return null;
 
   const primary = block.kestraPayPageLink;

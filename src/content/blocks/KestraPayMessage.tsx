@@ -12,6 +12,7 @@ import { capitalizedString } from '@/core/utilities';
 import { navigate } from '@/navigation/navigate';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { KestraPayLogo } from '@/product/delivery/KestraPayBanner';
+import { WIDE_COLUMN } from '@/product/productPageStyles';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
 
@@ -63,6 +64,7 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
     <View style={styles.screen}>
       <Pressable
         style={styles.dim}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="kestraPayMessage.dim"
         onPress={back}
@@ -110,7 +112,14 @@ const termStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   dim: { flex: 1, backgroundColor: '#23282B', opacity: 0.6 },
-  sheet: { backgroundColor: NAVY, paddingVertical: 15 },
+  // A wide window keeps the sheet to the page column.
+  sheet: {
+    backgroundColor: NAVY,
+    paddingVertical: 15,
+    width: '100%',
+    maxWidth: WIDE_COLUMN,
+    alignSelf: 'center',
+  },
   close: { position: 'absolute', top: 10, right: 0, padding: 5, zIndex: 2 },
   content: { marginHorizontal: 20, marginTop: 8 },
   button: {

@@ -49,9 +49,9 @@ test.each([
   expect(screen.getByText('Missed payments may effect your credit score')).toHaveStyle({
     fontFamily: AppConfig.s1.membershipFontBold,
   });
-  expect(screen.getByTestId('ostranePlus.image').props.source).toEqual({
-    uri: `${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}`,
-  });
+  expect(
+    screen.getByTestId('ostranePlus.image', { includeHiddenElements: true }).props.source,
+  ).toEqual([{ uri: `${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}` }]);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -8,6 +8,8 @@ import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/navigate';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
+
+import { DecorativePicture } from './DecorativePicture';
 
 export interface OstranePlusProps {
   style?: StyleProp<ViewStyle>;
@@ -38,10 +40,9 @@ export function OstranePlus({ style }: OstranePlusProps) {
     >
       <View style={styles.panel}>
         <LinearGradient {...GRADIENT} style={styles.gradient} />
-        <Image
-          source={{ uri: `${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}` }}
+        <DecorativePicture
+          uri={`${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}`}
           style={styles.image}
-          resizeMode="cover"
           testID="ostranePlus.image"
         />
         <View style={styles.content}>
@@ -90,7 +91,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '900',
   },
-  description: { marginTop: 7 },
+  // The credit terms keep clear of the picture, so none of their words lies on it.
+  description: { marginTop: 7, paddingRight: 150 },
   button: {
     marginTop: 12,
     width: 132,

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { WIDE_COLUMN } from '@/product/productPageStyles';
+
 import type { Block } from '../types';
 import { OstranePlus } from './OstranePlus';
 
@@ -9,6 +11,9 @@ export function OstranePlusBlock(_props: { block?: Block | null }) {
   return <OstranePlus style={styles.block} />;
 }
 
-const styles = StyleSheet.create({ block: { marginBottom: 32 } });
+// A wide window keeps the card to the page column, as on the product page.
+const styles = StyleSheet.create({
+  block: { marginBottom: 32, width: '100%', maxWidth: WIDE_COLUMN, alignSelf: 'center' },
+});
 
 export default OstranePlusBlock;

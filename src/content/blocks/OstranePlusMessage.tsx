@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackScreenView } from '@/core/analytics/AnalyticsActions';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -9,8 +9,11 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/navigate';
 import { linking } from '@/platform/linking';
+import { WIDE_COLUMN } from '@/product/productPageStyles';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
+
+import { DecorativePicture } from './DecorativePicture';
 
 const SHEET = '#140a2e';
 const BASE_HEIGHT = 280;
@@ -44,6 +47,7 @@ export function OstranePlusMessage() {
     <View style={styles.screen}>
       <Pressable
         style={styles.dim}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="ostranePlusMessage.dim"
         onPress={back}
@@ -52,10 +56,10 @@ export function OstranePlusMessage() {
         testID="ostranePlusMessage"
         style={[styles.sheet, { minHeight: ostranePlusSheetHeight(bullets.length) }]}
       >
-        <Image
-          source={{ uri: `${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}` }}
+        <DecorativePicture
+          uri={`${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}`}
           style={styles.image}
-          resizeMode="stretch"
+          contentFit="fill"
           testID="ostranePlusMessage.image"
         />
         <Pressable
@@ -112,7 +116,14 @@ const footerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   dim: { flex: 1, backgroundColor: '#23282B', opacity: 0.6 },
-  sheet: { backgroundColor: SHEET, overflow: 'visible' },
+  // A wide window keeps the sheet to the page column.
+  sheet: {
+    backgroundColor: SHEET,
+    overflow: 'visible',
+    width: '100%',
+    maxWidth: WIDE_COLUMN,
+    alignSelf: 'center',
+  },
   image: { position: 'absolute', width: 250, height: 250, right: -20, top: -30 },
   close: { position: 'absolute', top: 0, right: 0, padding: 10, zIndex: 2 },
   content: { marginHorizontal: 20, marginTop: 8 },

@@ -86,9 +86,9 @@ describe('the maker pay-later sheet', () => {
     expect(screen.getByText('Buy now. Pay later. Earn rewards')).toBeVisible();
     expect(screen.getByText('Check eligibility')).toBeVisible();
     expect(screen.getByText('Representative APR: 29.9% (variable)')).toBeVisible();
-    expect(screen.getByTestId('ostranePlusMessage.image').props.source).toEqual({
-      uri: `${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}`,
-    });
+    expect(
+      screen.getByTestId('ostranePlusMessage.image', { includeHiddenElements: true }).props.source,
+    ).toEqual([{ uri: `${AppConfig.baseurl}${AppConfig.ostranePlusImagePath}` }]);
     expect(screen.getByText('Missed payments may affect your credit score')).toHaveStyle({
       fontFamily: AppConfig.s1.membershipFontBold,
     });

@@ -20,6 +20,7 @@ import { ProductCarouselBlock } from './ProductCarouselBlock';
 import { ThreeImageBlock } from './ThreeImageBlock';
 import { KestraPayMarketingBlock } from './KestraPayMarketingBlock';
 import { OstranePlusBlock } from './OstranePlusBlock';
+import { OstranePlusCarouselBlock } from './OstranePlusCarouselBlock';
 
 const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AccordionBlock, fieldsRow(AccordionBlock)],
@@ -36,6 +37,7 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.ThreeImageBlock, blockRow(ThreeImageBlock, { imageLoad: true })],
   [CmsTypeName.KestraPayMarketingBlock, blockRow(KestraPayMarketingBlock, { imageLoad: true })],
   [CmsTypeName.OstranePlusBlock, blockRow(OstranePlusBlock)],
+  [CmsTypeName.OstranePlusCarouselBlock, fieldsRow(OstranePlusCarouselBlock)],
 ];
 
 // A Map, so names such as "constructor" or "__proto__" never reach an object's own prototype.

@@ -31,7 +31,14 @@ export function KestraPayLogo({ width = 200 }: { width?: number }) {
     <Svg width={width} height={height} viewBox="0 0 200 40" testID="kestraPay.logo">
       <Circle cx={18} cy={20} r={14} fill={MINT} />
       <Circle cx={18} cy={20} r={6} fill={NAVY} />
-      <SvgText x={42} y={29} fill="#FFFFFF" fontSize={26} fontWeight="700">
+      <SvgText
+        x={42}
+        y={29}
+        fill="#FFFFFF"
+        fontFamily={AppConfig.s1.primaryFontBold}
+        fontSize={26}
+        fontWeight="700"
+      >
         kestra pay
       </SvgText>
     </Svg>

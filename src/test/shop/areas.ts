@@ -6,6 +6,7 @@ import { checkout } from './checkout';
 import { content } from './content';
 import { menu } from './menu';
 import { productDetailsArea } from './productDetails';
+import { payLater } from './payLater';
 import { productLists } from './productLists';
 import { promotionsArea } from './promotions';
 import { recommendations } from './recommendations';
@@ -36,4 +37,5 @@ export const areas: readonly AnyArea[] = [
   site,
   stores,
   appStore,
+  payLater,
 ];
