@@ -7,10 +7,6 @@ const { s1 } = AppConfig;
 
 export { WIDE_COLUMN, WIDE_WINDOW } from '@/ui/wideColumn';
 
-/** The width a page's content has: the window's, or the middle column's on a wide window. */
-export const pageColumnWidth = (windowWidth: number) =>
-  windowWidth >= WIDE_WINDOW ? Math.min(windowWidth, WIDE_COLUMN) : windowWidth;
-
 /** The quantity picker's width: half the window less 22, at most 200. */
 export const stepperWidth = (windowWidth: number) => Math.min(windowWidth / 2 - 22, 200);
 

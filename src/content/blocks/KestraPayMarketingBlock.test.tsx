@@ -117,3 +117,15 @@ test('on a 372-point window the pictures are asked for at their unrounded widths
   expect(screen.getByText('FROM')).toBeVisible();
   expect(screen.getByText('A MONTH')).toBeVisible();
 });
+
+test('in a wide browser window the pictures are sized to the page column', async () => {
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+  renderBlock(record);
+  await act(async () => undefined);
+  expect(screen.getAllByTestId('cms-image')[1].props.source).toEqual([
+    { uri: `https://cdn.example.com/middle.jpg?w=${720 / 3.1}&qlt=100` },
+  ]);
+});

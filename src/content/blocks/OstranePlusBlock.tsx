@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { WIDE_COLUMN } from '@/product/productPageStyles';
-
 import type { Block } from '../types';
 import { OstranePlus } from './OstranePlus';
 
@@ -11,9 +9,6 @@ export function OstranePlusBlock(_props: { block?: Block | null }) {
   return <OstranePlus style={styles.block} />;
 }
 
-// A wide window keeps the card to the page column, as on the product page.
-const styles = StyleSheet.create({
-  block: { marginBottom: 32, width: '100%', maxWidth: WIDE_COLUMN, alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ block: { marginBottom: 32 } });
 
 export default OstranePlusBlock;

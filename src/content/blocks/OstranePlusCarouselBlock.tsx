@@ -7,11 +7,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { settings } from '@/core/settings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { pageColumnWidth, WIDE_COLUMN } from '@/product/productPageStyles';
-import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { MarkdownContent, type MarkdownStyles } from '@/ui/MarkdownContent';
 import { AppText } from '@/ui/Texts';
 
+import { useBlockWidth } from './blockWidth';
 import { CmsGradient } from './CmsGradient';
 import { DecorativePicture } from './DecorativePicture';
 import { OstranePlusProductSwiper } from './OstranePlusProductSwiper';
@@ -32,8 +31,8 @@ export const carouselColourId = (productId: string | null | undefined) =>
 
 /**
  * The maker's pay-later promotion of products with a member price: name, offer lines and two
- * buttons on a dark wash, a row of product cards, then the small print. In a wide window it keeps
- * to the page column, so its cards stay the size they are on a phone.
+ * buttons on a dark wash, a row of product cards, then the small print. The cards are half the
+ * block's width, which in a wide window is the page column's.
  */
 export function OstranePlusCarouselBlock({
   promotionalMessage,
@@ -42,8 +41,7 @@ export function OstranePlusCarouselBlock({
   products,
 }: OstranePlusCarouselBlockProps) {
   const dispatch = useAppDispatch();
-  const { width } = useScreenDimensions();
-  const itemWidth = pageColumnWidth(width) / 2 - 16;
+  const itemWidth = useBlockWidth() / 2 - 16;
 
   const openProduct = useCallback(
     (product: ProductListItem) => {
@@ -146,12 +144,7 @@ const smallPrintStyles: MarkdownStyles = {
 };
 
 const styles = StyleSheet.create({
-  block: {
-    width: '100%',
-    maxWidth: WIDE_COLUMN,
-    alignSelf: 'center',
-    overflow: 'hidden',
-  },
+  block: { overflow: 'hidden' },
   // Under everything else, which draws after it.
   gradient: { zIndex: 0 },
   logo: { position: 'absolute', top: 0, right: -20, width: 175, height: 175 },

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useIsTablet } from '@/ui/theme';
 
-import { pageColumnWidth, WIDE_WINDOW } from '../productPageStyles';
+import { WIDE_COLUMN, WIDE_WINDOW } from '../productPageStyles';
 
 export interface GalleryLayout {
   /** The gallery's width: the window's, or the page column's on a wide window. */
@@ -22,7 +22,7 @@ export function useGalleryLayout(): GalleryLayout {
   const { width: windowWidth } = useWindowDimensions();
   const tablet = useIsTablet();
   const wide = windowWidth >= WIDE_WINDOW;
-  const width = pageColumnWidth(windowWidth);
+  const width = wide ? Math.min(windowWidth, WIDE_COLUMN) : windowWidth;
   const columns = tablet || wide ? 2 : 1;
   const slideWidth = width / columns;
   return { width, columns, slideWidth, height: slideWidth };
