@@ -13,6 +13,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/src/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transform: { '\\.mjs$': 'babel-jest' },

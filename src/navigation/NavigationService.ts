@@ -12,7 +12,7 @@ import { alerts } from '@/platform/alerts';
 import { getStore } from '@/stores/StoreApi';
 import { _navigator, determineRoute, isModal, navigate, navigationRef } from './navigate';
 import { isWebview, WEB_VIEW_ROUTE } from './routes';
-import { onWebBase, webBase } from './urls';
+import { onWebBase, sitePathOf, webBase } from './urls';
 import {
   getURLType,
   hasKnownNativeView,
@@ -82,13 +82,7 @@ export function navigateToUrl(url: string, pageName?: string): AppThunk {
       return;
     }
 
-    let path = url;
-    const base = webBase();
-    if (!url.startsWith('/') && url.includes(base)) {
-      const rest = url.replace('http://', '').replace('https://', '');
-      const slash = rest.indexOf('/');
-      if (slash >= 0) path = rest.slice(slash);
-    }
+    const path = url.includes(webBase()) ? sitePathOf(url) : url;
 
     const storeFinder = getState().config.firebaseConfig?.store_finder_config;
     if (storeFinder?.native) {

@@ -263,3 +263,14 @@ export function hasNativeStore(url: string): NativeViewMatch | false {
   if (href.includes('/stores')) return { action: 'StoreLocator', props: {} };
   return false;
 }
+
+/**
+ * A shop address as a site path: a path is kept; a full address loses its scheme and host, but
+ * is kept whole when nothing follows the host.
+ */
+export function sitePathOf(url: string): string {
+  if (url.startsWith('/')) return url;
+  const rest = url.replace('http://', '').replace('https://', '');
+  const slash = rest.indexOf('/');
+  return slash === -1 ? url : rest.slice(slash);
+}

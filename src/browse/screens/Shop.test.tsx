@@ -1,0 +1,151 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/queryClient';
+import { setFirebaseConfig, store } from '@/core/store';
+import type { MenuNode } from '@/browse/menuNode';
+import { browseQueryKeys } from '@/browse/queryKeys';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { withShop } from '@/test/shop/jest';
+
+import { Shop } from './Shop';
+
+jest.setTimeout(20000);
+
+withShop();
+// The router opens the designers natively as the shipped remote setting says.
+beforeEach(() =>
+  store.dispatch(setFirebaseConfig({ shop_config: { nativeBrandsListEnabled: true } })),
+);
+afterEach(() => {
+  store.dispatch(setFirebaseConfig({}));
+  queryClient.clear();
+});
+
+const Stack = createStackNavigator();
+
+function renderShop() {
+  const recording = makeRecordingStore();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationTestTree store={recording.store} safeArea>
+        <Stack.Navigator screenOptions={noAnimation}>
+          <Stack.Screen name="Shop" component={Shop} />
+          {['Menu', 'ProductList', 'WebView', 'BrandsList', 'CMS'].map((name) => (
+            <Stack.Screen key={name} name={name} component={StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationTestTree>
+    </QueryClientProvider>,
+  );
+  return recording;
+}
+
+const presses = (actions: { type: string; event?: unknown; params?: unknown }[]) =>
+  actions
+    .filter((a) => a.type === 'analytics/FIREBASE_TRACK_EVENT')
+    .map((a) => [a.event, a.params]);
+
+const paramsOf = async (route: string) =>
+  JSON.parse(String((await screen.findByTestId(`params.${route}`)).props.children));
+
+const tabButton = (name: string) => screen.getByTestId(`tabButton_${name}`);
+const isActive = (name: string) => !!tabButton(name).props.accessibilityState?.selected;
+
+const menuKey = browseQueryKeys.menu('MainApp');
+
+test('a spinner until the menu comes, then a tab per department and its tiles', async () => {
+  const { actions } = renderShop();
+  expect(screen.getByTestId('shopTabMenu.loading')).toBeTruthy();
+  expect(await screen.findByTestId('tabButton_Women')).toBeVisible();
+  expect(tabButton('Men')).toBeVisible();
+  expect(tabButton('Sale')).toBeVisible();
+  expect(isActive('Women')).toBe(true);
+  // The mega menu's own rules play no part here: the hidden child still gets a tile.
+  expect(screen.getByLabelText('Gift Cards')).toBeVisible();
+  expect(screen.queryByLabelText('Featured')).toBeNull();
+  expect(actions).toContainEqual({ type: 'analytics/FIREBASE_TRACK_VIEW', name: 'Shop' });
+});
+
+test('a tab button turns to its department', async () => {
+  renderShop();
+  fireEvent.press(await screen.findByTestId('tabButton_Men'));
+  await waitFor(() => expect(isActive('Men')).toBe(true));
+  expect(isActive('Women')).toBe(false);
+  expect(await screen.findByLabelText('Clothing')).toBeVisible();
+});
+
+test('a tile with children opens its menu and records the press', async () => {
+  const { actions } = renderShop();
+  fireEvent.press(await screen.findByTestId('tabButton_Men'));
+  fireEvent.press(await screen.findByLabelText('Clothing'));
+  const params = await paramsOf('Menu');
+  expect(params.title).toBe('Clothing');
+  expect(params.menu.map((child: MenuNode) => child.Text)).toEqual([
+    'Jackets',
+    'Trainers',
+    'View All Clothing',
+  ]);
+  expect(presses(actions)).toEqual([['shoptabmenu_press', { label: 'Clothing' }]]);
+});
+
+test.each([
+  ['a category', 'Women', 'Jackets', 'ProductList', { category: 'womens-jackets' }],
+  ['the designers', 'Women', 'Designers A-Z', 'BrandsList', {}],
+])('a tile of %s opens its address', async (_name, tab, tile, route, params) => {
+  const { actions } = renderShop();
+  fireEvent.press(await screen.findByTestId(`tabButton_${tab}`));
+  fireEvent.press(await screen.findByLabelText(tile));
+  expect(await paramsOf(route)).toMatchObject(params);
+  expect(presses(actions)).toEqual([['shoptabmenu_press', { label: tile }]]);
+});
+
+test('a tile without children or address does nothing and records nothing', async () => {
+  const { actions } = renderShop();
+  fireEvent.press(await screen.findByLabelText('Shop by Category'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('params.Menu')).toBeNull();
+  expect(presses(actions)).toEqual([]);
+});
+
+test('one department: no tab bar and 16 points above its page', async () => {
+  queryClient.setQueryData(menuKey, {
+    Nodes: [
+      {
+        Text: 'Women',
+        Name: 'Women',
+        Children: [{ Text: 'Trainers', Name: 'Trainers', Url: '/womens/trainers' }],
+      },
+    ],
+  });
+  renderShop();
+  expect(await screen.findByLabelText('Trainers')).toBeVisible();
+  expect(screen.queryByTestId('shopTabBar')).toBeNull();
+  expect(screen.getByTestId('shopTab_Women')).toHaveProp(
+    'contentContainerStyle',
+    expect.arrayContaining([expect.objectContaining({ paddingTop: 16 })]),
+  );
+});
+
+test('a fresh menu with fewer departments keeps a tab highlighted and its page shown', async () => {
+  renderShop();
+  fireEvent.press(await screen.findByTestId('tabButton_Sale'));
+  await waitFor(() => expect(isActive('Sale')).toBe(true));
+  act(() => {
+    queryClient.setQueryData(menuKey, {
+      Nodes: [
+        {
+          Text: 'Women',
+          Name: 'Women',
+          Children: [{ Text: 'Trainers', Name: 'Trainers', Url: '/w' }],
+        },
+        { Text: 'Men', Name: 'Men', Children: [{ Text: 'Jackets', Name: 'Jackets', Url: '/m' }] },
+      ],
+    });
+  });
+  await waitFor(() => expect(isActive('Men')).toBe(true));
+  expect(screen.queryByTestId('tabButton_Sale')).toBeNull();
+  expect(await screen.findByLabelText('Jackets')).toBeVisible();
+});
