@@ -15,12 +15,16 @@ const departmentsAt = (size) => [
     await t.page.setViewportSize(viewports[size]);
     await t.byTestId('tabShop').click();
     await t.expectVisible(t.byTestId('tabButton_Women'), 'the Women tab', 30000);
+    await t.byTestId('tabButton_Women').click();
+    await t.page.waitForTimeout(600);
     await t.expectVisible(tile(t, 'Jackets'), 'the Women tiles');
     await expectSoundScreen(t.page, `the shop tab (${size})`);
     await t.snap(`shop-women-${size}`);
 
     await t.byTestId('tabButton_Men').click();
     await t.expectVisible(tile(t, 'Clothing'), 'the Men tiles');
+    // The page slides in before the shot.
+    await t.page.waitForTimeout(600);
     await t.snap(`shop-men-${size}`);
 
     // A tile with children opens its mega menu; a row opens its product list.

@@ -6,9 +6,21 @@ import { AppText } from '@/ui/Texts';
 import { brandsListStyles } from './BrandsList.styles';
 
 /** The heading bar of one letter's designers. */
-export const BrandLetterHeader = memo(function BrandLetterHeader({ letter }: { letter: string }) {
+export const BrandLetterHeader = memo(function BrandLetterHeader({
+  letter,
+  copy = false,
+}: {
+  letter: string;
+  /** The list's sticky copy over the heading itself: not read out a second time. */
+  copy?: boolean;
+}) {
   return (
-    <View style={brandsListStyles.header} accessible accessibilityRole="header">
+    <View
+      style={brandsListStyles.header}
+      accessible={!copy}
+      accessibilityRole="header"
+      aria-hidden={copy}
+    >
       <AppText style={brandsListStyles.headerText}>{letter}</AppText>
     </View>
   );

@@ -73,9 +73,9 @@ export function BrandsList() {
   const openBrand = useCallback((url: string) => dispatch(navigateToUrl(url)), [dispatch]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ListEntry>) =>
+    ({ item, target }: ListRenderItemInfo<ListEntry>) =>
       item.kind === 'header' ? (
-        <BrandLetterHeader letter={item.title} />
+        <BrandLetterHeader letter={item.title} copy={target === 'StickyHeader'} />
       ) : (
         <BrandRow brand={item.brand} onPress={openBrand} />
       ),

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   ScrollView,
+  useWindowDimensions,
   View,
   type ListRenderItemInfo,
   type StyleProp,
@@ -19,7 +20,6 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { sitePathOf } from '@/navigation/urls';
 import { TabButton } from '@/onboarding/TabButton';
-import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { hasChildren, type MenuNode } from '../menuNode';
@@ -44,7 +44,8 @@ type TabRoute = { key: string; title: string };
 export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();
-  const { width } = useScreenDimensions();
+  // Follows the window, so a resized browser window relays the pages.
+  const { width } = useWindowDimensions();
   const { shopMenu } = useShopMenu();
   const tabs = useMemo(() => shopTabs(shopMenu, AppConfig.shopTabUsesMegaMenu), [shopMenu]);
   const [activeIndex, setActiveIndex] = useState(0);
