@@ -6,6 +6,14 @@ import { UserActions } from '@/core/store/user';
 import { navigationRef } from './NavigationService';
 import { noTransition } from './stacks/options';
 import { clearQueryCache, focusedPath, renderApp, rootRouteNames } from './testing/renderApp';
+import { http, HttpResponse } from 'msw';
+import { restUrl } from '@/test/handlers/rest';
+import { server } from '@/test/server';
+
+// The shop tab, mounted with the tabs, asks for its menu.
+beforeEach(() => {
+  server.use(http.get(restUrl('menu/v1/get/mobile'), () => HttpResponse.json({ Nodes: [] })));
+});
 
 const signIn = () => act(() => void store.dispatch({ type: UserActions.LOGIN_SUCCESS }));
 const signOut = () => act(() => void store.dispatch({ type: UserActions.LOGOUT }));

@@ -6,6 +6,14 @@ import { UserActions } from '@/core/store/user';
 import { navigationRef } from '../NavigationService';
 import { clearQueryCache, focusedPath, renderApp } from '../testing/renderApp';
 import { priceOf } from './ModalPicker';
+import { http, HttpResponse } from 'msw';
+import { restUrl } from '@/test/handlers/rest';
+import { server } from '@/test/server';
+
+// The shop tab, mounted with the tabs, asks for its menu.
+beforeEach(() => {
+  server.use(http.get(restUrl('menu/v1/get/mobile'), () => HttpResponse.json({ Nodes: [] })));
+});
 
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
