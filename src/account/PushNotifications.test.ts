@@ -7,10 +7,19 @@ import { appStateAdapter, MemoryAppState } from '@/platform/appState';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
+import {
+  MemoryMobileEngage,
+  MemoryMobileEngageHolder,
+  rnMobileEngageAdapter,
+} from '@/platform/mobileEngage';
+import { MemoryPushLibrary, pushLibraryAdapter } from '@/platform/pushLibrary';
+import { MemoryPushPermission, pushPermissionAdapter } from '@/platform/pushPermission';
+import { AppConfig } from '@/core/config/AppConfig';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore, type RecordingStore } from '@/test/recordingStore';
 import { flushPromises } from '@/test/timers';
 
+import { MobileEngage } from './MobileEngage';
 import { PushNotifications, routeForAction, type NotificationAction } from './PushNotifications';
 
 jest.mock('@/navigation/NavigationService', () => ({
@@ -39,6 +48,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   onOs('ios');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const of = (type: string) => rec.actions.filter((a) => a.type === type);
 const navigations = () => of('test/NAVIGATE').map(({ route, params }) => ({ route, params }));
@@ -317,5 +328,115 @@ describe('filterRecentNotifications', () => {
   ])('%s', (_, date, count) => {
     expect(filterRecentNotifications([at(date())])).toHaveLength(count);
     expect(filterRecentNotifications(null)).toEqual([]);
+  });
+});
+
+describe('registration', () => {
+  let engage: MemoryMobileEngage;
+  let library: MemoryPushLibrary;
+  let permission: MemoryPushPermission;
+
+  beforeEach(() => {
+    engage = new MemoryMobileEngage();
+    rnMobileEngageAdapter.use(new MemoryMobileEngageHolder(engage));
+    library = installMemory(pushLibraryAdapter, () => new MemoryPushLibrary());
+    permission = installMemory(pushPermissionAdapter, () => new MemoryPushPermission());
+    rec = makeRecordingStore({ user: { commsUserId: 'c-9' } });
+    PushNotifications.store = rec.store;
+  });
+
+  const pushActions = () => rec.types().filter((t) => t.startsWith('user/PUSH_'));
+
+  test.each([
+    ['ios', true, ['REGISTER', 'OPT_IN', 'CONFIGURED']],
+    ['ios', false, ['REGISTER', 'OPT_IN']],
+    ['android', true, ['REGISTER', 'CONFIGURED']],
+  ] as const)(
+    '%s, configured %s: registers with the comms id, then %j',
+    (os, configured, steps) => {
+      onOs(os);
+      PushNotifications.tokenHandler('ann', 7, 'tok', configured);
+      expect(engage.registrations).toEqual([
+        { contactfieldId: 7, token: 'tok', username: 'ann', userId: 'c-9' },
+      ]);
+      expect(pushActions()).toEqual(steps.map((s) => `user/PUSH_NOTIFICATIONS_${s}`));
+      expect(rec.store.getState().user.pushNotificationsToken).toBe('tok');
+    },
+  );
+
+  test('configure: the library token and, on Android, the module token both register', async () => {
+    onOs('android');
+    PushNotifications.configure('ann', 7, false, true);
+    expect(library.options).toMatchObject({
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
+    library.deliverToken('lib-token');
+    await flushPromises();
+    expect(engage.registrations.map((r) => r.token).sort()).toEqual([
+      'lib-token',
+      'memory-push-token',
+    ]);
+  });
+
+  test('with the module off nothing registers and both requests fail', async () => {
+    jest.replaceProperty(AppConfig, 'useMobileEngage', false);
+    MobileEngage.register({ contactfieldId: 1, token: 't', username: '', userId: '' });
+    MobileEngage.unregister();
+    await expect(MobileEngage.getToken()).rejects.toThrow('Mobile Engage is not enabled');
+    await expect(MobileEngage.getInitialNotification()).rejects.toThrow(
+      'Mobile Engage is not enabled',
+    );
+    expect(engage.registrations).toEqual([]);
+    expect(engage.unregistered).toBe(0);
+  });
+
+  test('unregister withdraws the device at the library and the module', () => {
+    PushNotifications.unregister();
+    expect([library.abandoned, engage.unregistered]).toEqual([1, 1]);
+    expect(pushActions()).toEqual(['user/PUSH_NOTIFICATIONS_UNREGISTER']);
+  });
+
+  test('a pushed payload reaches the handler through the configured library', () => {
+    PushNotifications.configure('', 7, false, false);
+    library.deliver(iosPush(navigateTo('Bag')));
+    expect(history()).toHaveLength(1);
+  });
+
+  test.each([
+    [{ dataJSON: JSON.stringify({ 'ems.message_id': 'a1', 'ems.root_params': '{}' }) }, 1],
+    [{ dataJSON: 'undefined' }, 0],
+    [{ dataJSON: '{broken' }, 0],
+    [{ dataJSON: '{}' }, 0],
+    [null, 0],
+  ])('Android launch notification %o: stored %d', async (initial, stored) => {
+    onOs('android');
+    engage.initial = initial;
+    await PushNotifications.processInitialNotification();
+    expect(history()).toHaveLength(stored);
+  });
+
+  test('a failing launch notification is logged', async () => {
+    onOs('android');
+    engage.failure = new Error('no bridge');
+    await PushNotifications.processInitialNotification();
+    expect(crash.errors.map((e) => e.message)).toEqual([
+      'processInitialNotification JSON parse failed: no bridge',
+    ]);
+  });
+
+  test.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('permission %s gives flags %s', async (status, on) => {
+    permission.status = status;
+    await expect(PushNotifications.getDevicePermissions()).resolves.toEqual({
+      alert: on,
+      badge: on,
+      sound: on,
+    });
+    await PushNotifications.requestPermissions();
+    expect(permission.requests).toBe(1);
   });
 });

@@ -21,8 +21,13 @@ import { lookupText } from '@/core/text';
 import { navigate, navigateToDeepLinkingUrl } from '@/navigation/NavigationService';
 import { openExternally } from '@/navigation/navigate';
 import { isShopWebPage, schemeOf } from '@/navigation/urls';
+import { UserActions } from '@/core/store/user';
 import { alerts } from '@/platform/alerts';
+import { pushLibrary, type PushPermissionFlags } from '@/platform/pushLibrary';
+import { pushPermission, pushPermissionFlags } from '@/platform/pushPermission';
 import { appState } from '@/platform/appState';
+
+import { MobileEngage } from './MobileEngage';
 
 export type { PushNotificationPayload } from '@/core/store/notifications';
 
@@ -319,6 +324,85 @@ export class PushNotifications {
     const followed = !foreground && ((Platform.OS === 'android' && marketing) || ios);
     if (shown || followed) PushNotifications.processNotification(payload, false);
   };
+
+  /** Registers the device token at the messaging service and records it. */
+  static tokenHandler = (
+    username: string,
+    contactFieldId: number,
+    token: string,
+    configured: boolean,
+  ): void => {
+    const store = PushNotifications.store;
+    MobileEngage.register({
+      contactfieldId: contactFieldId,
+      token,
+      username: username ?? '',
+      userId: store.getState().user.commsUserId,
+    });
+    store.dispatch({ type: UserActions.PUSH_NOTIFICATIONS_REGISTER, token });
+    if (Platform.OS === 'ios') store.dispatch({ type: UserActions.PUSH_NOTIFICATIONS_OPT_IN });
+    if (configured) store.dispatch({ type: UserActions.PUSH_NOTIFICATIONS_CONFIGURED });
+  };
+
+  static configure(
+    username: string,
+    contactFieldId: number,
+    configured: boolean,
+    requestPermissions: boolean,
+  ): void {
+    const onToken = (token: string) =>
+      PushNotifications.tokenHandler(username, contactFieldId, token, configured);
+    if (Platform.OS === 'android') {
+      MobileEngage.getToken().then(onToken, () => undefined);
+    }
+    pushLibrary.configure({
+      onRegister: (record) => {
+        if (record?.token) onToken(record.token);
+      },
+      onRegistrationError: (error) => console.log(JSON.stringify(error)),
+      onNotification: (payload) => PushNotifications.notificationHandler(payload),
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions,
+    });
+  }
+
+  static unregister(): void {
+    pushLibrary.abandonPermissions();
+    MobileEngage.unregister();
+    PushNotifications.store.dispatch({ type: UserActions.PUSH_NOTIFICATIONS_UNREGISTER });
+  }
+
+  static async getDevicePermissions(): Promise<PushPermissionFlags> {
+    return pushPermissionFlags(await pushPermission.getStatus());
+  }
+
+  static async requestPermissions(): Promise<void> {
+    await pushPermission.request();
+  }
+
+  /** On Android the messaging module holds the notification that launched the app. */
+  static async processInitialNotification(): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    try {
+      const result = await MobileEngage.getInitialNotification();
+      const json = result?.dataJSON;
+      if (!json || json === 'undefined') return;
+      let payload: unknown;
+      try {
+        payload = JSON.parse(json);
+      } catch {
+        return;
+      }
+      if (!isObject(payload) || Object.keys(payload).length === 0) return;
+      PushNotifications.notificationHandler(payload);
+    } catch (error) {
+      ErrorReporting.logError(
+        'processInitialNotification JSON parse failed: ' +
+          (error instanceof Error ? error.message : String(error)),
+      );
+    }
+  }
 
   static filterRecentNotifications = filterRecentNotifications;
 }

@@ -9,6 +9,12 @@ import { defineAdapter, isTestEnvironment } from './adapter';
  */
 export type PushPermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined';
 
+/** The alert, badge and sound flags of a status: the device allows all three or none. */
+export function pushPermissionFlags(status: PushPermissionStatus) {
+  const on = status === 'granted';
+  return { alert: on, badge: on, sound: on };
+}
+
 /** The device's permission to show notifications. */
 export interface PushPermission {
   getStatus(): Promise<PushPermissionStatus>;
