@@ -22,12 +22,17 @@ describe('TabButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Preferences').props.style).fontFamily).toBe(
       'Montserrat-Regular',
     );
-    expect(tabStyle('Categories')).toMatchObject({ borderBottomWidth: 1.5, borderBottomColor: '#000000' });
+    expect(tabStyle('Categories')).toMatchObject({
+      borderBottomWidth: 1.5,
+      borderBottomColor: '#000000',
+    });
     expect(tabStyle('Preferences').borderBottomColor).toBe('transparent');
   });
 
   test.each([undefined, 'not a function'])('a press with onPress %p does nothing', (onPress) => {
-    render(<TabButton index={0} activeIndex={0} labelText="Designers" onPress={onPress as never} />);
+    render(
+      <TabButton index={0} activeIndex={0} labelText="Designers" onPress={onPress as never} />,
+    );
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Designers' }))).not.toThrow();
   });
 
