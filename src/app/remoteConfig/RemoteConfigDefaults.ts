@@ -15,7 +15,6 @@ import type {
   PayLaterConfig,
   PdpConfig,
   PlpConfig,
-  QuestionOption,
   RecommendationsConfig,
   RoktConfig,
   SearchSuggestionsConfig,
@@ -25,6 +24,7 @@ import type {
   TrackingConfig,
   VersionMessageConfig,
 } from '@/core/remoteConfig/types';
+import type { QuestionOption } from '@/core/questionnaire';
 
 // Addresses of the shop site and of the media service the defaults point at.
 const site = settings.baseurl;
@@ -167,22 +167,23 @@ const memberPricing: MemberPricingConfig = { enabled: true, schemes: ['KEST', 'O
 
 const nav: NavConfig = { pdp: { hideNavBar: false } };
 
+// The questionnaire's default options carry no pictures.
 const option = (name: string, value: string, extra?: Partial<QuestionOption>): QuestionOption => ({
   name,
-  imageUrl: image(`onboarding-${value}.jpg`),
+  imageUrl: '',
   value,
   ...extra,
 });
 
-const activities = [
-  'Running',
-  'Football',
-  'Training',
-  'Outdoor',
-  'Tennis',
-  'Swimming',
-  'Cycling',
-  'Yoga',
+const categories = [
+  'Activewear',
+  'Bags',
+  'Beauty',
+  'Gifts',
+  'Home',
+  'Junior',
+  'Outerwear',
+  'Trainers',
 ];
 
 const designers = [
@@ -192,19 +193,22 @@ const designers = [
   'Norden',
   'Calder',
   'Maris',
-  'Oakhill',
+  'Oakhill Studio',
   'Teller',
   'Brava',
   'Lumen',
-  'Sable',
+  'Sable Row',
   'Harbour',
   'Quill',
-  'Rowan',
+  'Rowan Lee',
   'Fenwick',
   'Altus',
   'Kestrel',
   'Wren',
 ];
+
+/** A designer's answer key: the label in lower case with blanks as hyphens. */
+const designerValue = (label: string) => label.toLowerCase().replace(/ /g, '-');
 
 const onboarding: OnboardingConfig = {
   enabled: true,
@@ -228,10 +232,10 @@ const onboarding: OnboardingConfig = {
       {
         type: 'gender',
         name: 'Categories',
-        questionHeader: 'Question 1 of 3',
-        title: 'Who do you shop for?',
-        paragraph: 'Choose one or both.',
-        myPreferencesIntro: 'The categories you shop for.',
+        questionHeader: 'Preferences',
+        title: 'What are your preferences?',
+        paragraph: 'This will help us personalise your journey.',
+        myPreferencesIntro: 'Choose your gender to get the right fit.',
         order: 1,
         enabled: true,
         selectAll: true,
@@ -241,34 +245,34 @@ const onboarding: OnboardingConfig = {
       },
       {
         name: 'Activities',
-        questionHeader: 'Question 2 of 3',
-        title: 'What are you into?',
-        paragraph: 'Pick up to 5 activities.',
-        myPreferencesIntro: 'The activities you love.',
+        questionHeader: 'Categories',
+        title: 'What categories interest you? ',
+        paragraph: 'This will help us recommend products perfectly suited to you.',
+        myPreferencesIntro:
+          'Select your favourite categories to customise your quick links and tailor your experience.',
         order: 2,
         enabled: true,
         selectAll: false,
         optionsToSelect: 5,
-        options: activities.map((a) => option(a, a.toLowerCase())),
+        options: categories.map((c) => option(c, c.toLowerCase())),
       },
       {
         name: 'Brands',
-        questionHeader: 'Question 3 of 3',
-        title: 'Who are your favourite designers?',
-        paragraph: 'Pick up to 10 designers.',
-        myPreferencesIntro: 'The designers you follow.',
+        questionHeader: 'Designers',
+        title: 'Your most-wanted designers?',
+        paragraph:
+          'Customise the recommendations we\u2019ll give you by picking out up to 10 designers. ',
+        myPreferencesIntro:
+          'Choose the designers you love to receive a personalised experience and product suggestions.',
         order: 3,
         enabled: true,
         selectAll: false,
         optionsToSelect: 10,
         searchEnabled: true,
-        searchNoResultsMessage: 'No designers found',
-        searchNoResultsText: 'Try another name.',
-        options: designers.map((d) =>
-          option(d, d.toLowerCase(), {
-            imageUrlAlternative: image(`onboarding-${d.toLowerCase()}-alt.jpg`),
-          }),
-        ),
+        searchNoResultsMessage: 'Sorry \u2013 we could not find your search results\n',
+        searchNoResultsText:
+          'Your chosen designers may not be part of this list. Please continue to the app to browse available designers.',
+        options: designers.map((d) => option(d, designerValue(d), { imageUrlAlternative: '' })),
       },
     ],
   },

@@ -72,6 +72,77 @@ describe('parseFirebaseConfig', () => {
     ]);
   });
 
+  test('the default questionnaire: preferences, categories and designers, keyed gender, Activities, Brands', async () => {
+    await withDefaults();
+    const { questionnaire } = parseFirebaseConfig().onboarding_config ?? {};
+    expect(questionnaire).toMatchObject({ enabled: true, imageUrl: null, scollViewThreshold: 3 });
+    const [gender, categories, designers] = questionnaire?.pages ?? [];
+    expect(gender).toEqual({
+      type: 'gender',
+      name: 'Categories',
+      questionHeader: 'Preferences',
+      title: 'What are your preferences?',
+      paragraph: 'This will help us personalise your journey.',
+      myPreferencesIntro: 'Choose your gender to get the right fit.',
+      order: 1,
+      enabled: true,
+      selectAll: true,
+      optionsToSelect: 2,
+      defaultValue: 'noGender',
+      options: [
+        { name: 'Men', value: 'men', imageUrl: '' },
+        { name: 'Women', value: 'women', imageUrl: '' },
+      ],
+    });
+    expect(categories).toMatchObject({
+      name: 'Activities',
+      questionHeader: 'Categories',
+      title: 'What categories interest you? ',
+      paragraph: 'This will help us recommend products perfectly suited to you.',
+      myPreferencesIntro:
+        'Select your favourite categories to customise your quick links and tailor your experience.',
+      order: 2,
+      selectAll: false,
+      optionsToSelect: 5,
+    });
+    expect(categories?.type).toBeUndefined();
+    expect(categories?.options?.map((o) => `${o.name}/${o.value}`)).toEqual([
+      'Activewear/activewear',
+      'Bags/bags',
+      'Beauty/beauty',
+      'Gifts/gifts',
+      'Home/home',
+      'Junior/junior',
+      'Outerwear/outerwear',
+      'Trainers/trainers',
+    ]);
+    expect(designers).toMatchObject({
+      name: 'Brands',
+      questionHeader: 'Designers',
+      title: 'Your most-wanted designers?',
+      paragraph:
+        'Customise the recommendations we\u2019ll give you by picking out up to 10 designers. ',
+      myPreferencesIntro:
+        'Choose the designers you love to receive a personalised experience and product suggestions.',
+      order: 3,
+      selectAll: false,
+      optionsToSelect: 10,
+      searchEnabled: true,
+      searchNoResultsMessage: 'Sorry \u2013 we could not find your search results\n',
+      searchNoResultsText:
+        'Your chosen designers may not be part of this list. Please continue to the app to browse available designers.',
+    });
+    for (const o of designers?.options ?? []) {
+      expect(o).toEqual({
+        name: o.name,
+        value: o.name?.toLowerCase().replace(/ /g, '-'),
+        imageUrl: '',
+        imageUrlAlternative: '',
+      });
+    }
+    expect(designers?.options?.some((o) => o.name?.includes(' '))).toBe(true);
+  });
+
   test.each([
     ['barcode_scanner_enabled', false],
     ['dropship_enabled', false],

@@ -59,6 +59,12 @@ test.each([
   ['both chosen', [genderPage], answers({ men: true, women: true }), 'noGender'],
   ['none answered', [genderPage], [], 'noGender'],
   [
+    'answers under the page key, as the questionnaire keeps them',
+    [genderPage],
+    [{ questionType: 'gender', questionsAnswered: { women: true } }],
+    'women',
+  ],
+  [
     'answers under another name',
     [{ ...genderPage, name: 'Gender' }],
     answers({ men: true }),

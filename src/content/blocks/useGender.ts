@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 
-import type { QuestionPage } from '@/core/remoteConfig/types';
-import type { QuestionAnswer } from '@/core/store/onboarding';
+import { pageKey, type QuestionAnswer, type QuestionnairePage } from '@/core/questionnaire';
 import { useFirebaseConfig, useOnboarding } from '@/ui/hooks';
 
 const GENDER_PAGE_TYPE = 'gender';
 
 /** The questionnaire's gender question: the first page of type "gender". */
-export function findGenderPage(pages: unknown): QuestionPage | undefined {
+export function findGenderPage(pages: unknown): QuestionnairePage | undefined {
   if (!Array.isArray(pages)) return undefined;
-  return (pages as (QuestionPage | null | undefined)[]).find(
+  return (pages as (QuestionnairePage | null | undefined)[]).find(
     (page) => page?.type === GENDER_PAGE_TYPE,
-  ) as QuestionPage | undefined;
+  ) as QuestionnairePage | undefined;
 }
 
 /**
@@ -24,7 +23,12 @@ export function genderInterest(
 ): string | undefined {
   const page = findGenderPage(pages);
   if (!page) return undefined;
-  const answered = answers?.find((answer) => answer?.questionType === page.name)?.questionsAnswered;
+  // The questionnaire keeps the page's answers under its page key ("gender"); answers kept under
+  // the page's name still count.
+  const keys = [pageKey(page), page.name];
+  const answered = keys
+    .map((key) => answers?.find((answer) => !!key && answer?.questionType === key))
+    .find(Boolean)?.questionsAnswered;
   if (answered) {
     const chosen = Object.keys(answered)
       .sort()

@@ -1,3 +1,5 @@
+import type { QuestionnairePage } from '@/core/questionnaire';
+
 /**
  * The remote configuration record every feature reads. JSON keys are absent when the remote text
  * is missing or not valid JSON, so readers treat them (and all their fields) as optional.
@@ -162,31 +164,6 @@ export interface OnboardingPanelConfig {
   openingParagraph?: string;
 }
 
-export interface QuestionOption {
-  name?: string;
-  imageUrl?: string;
-  imageUrlAlternative?: string;
-  value: string;
-}
-
-export interface QuestionPage {
-  type?: string;
-  name?: string;
-  questionHeader?: string;
-  title?: string;
-  paragraph?: string;
-  myPreferencesIntro?: string;
-  order?: number;
-  enabled?: boolean;
-  selectAll?: boolean;
-  optionsToSelect?: number;
-  defaultValue?: string;
-  searchEnabled?: boolean;
-  searchNoResultsMessage?: string;
-  searchNoResultsText?: string;
-  options?: QuestionOption[];
-}
-
 export interface OnboardingConfig {
   enabled?: boolean;
   highlightInProfile?: boolean;
@@ -197,30 +174,58 @@ export interface OnboardingConfig {
     enabled?: boolean;
     imageUrl?: string | null;
     scollViewThreshold?: number;
-    pages?: QuestionPage[];
+    pages?: QuestionnairePage[];
   };
 }
 
+/** The partner membership's switches, texts and addresses; every field may be missing. */
+export interface NikeConnectConfig {
+  /** Feature switch: the prompt, the account-menu row and the scheduling all need it. */
+  enabled?: boolean;
+  prompt?: NikeConnectPromptConfig;
+  portal?: NikeConnectPortalConfig;
+  events?: NikeEvent[];
+}
+
+export interface NikeConnectPromptConfig {
+  enabled?: boolean;
+  /** Option values of the "Brands" question that count as the partner's brands. */
+  matchingBrands?: string[];
+  /** How many closes of the prompt are allowed. */
+  numberNikePromptShown?: number;
+  /** Days after the last close before the prompt can be scheduled again. */
+  repromptTimeDays?: number;
+  headerImage?: string;
+  title?: string;
+  description?: string;
+  benefits?: string[];
+  learnMoreText?: string;
+  learnMoreUrl?: string;
+  /** Without it neither the connect button nor the Close button shows. */
+  ctaText?: string;
+  ctaUrl?: string;
+}
+
+export interface NikeConnectPortalConfig {
+  headerImage?: string;
+  eventsEnabled?: boolean;
+  content?: { faqContentKey?: string };
+  termsConditionsUrl?: string;
+}
+
+/** A partner event listed in the member area. */
+export interface NikeEvent {
+  image?: string;
+  title?: string;
+  /** Minutes. */
+  length?: number;
+  /** Pounds; 0 shows as free. */
+  price?: number;
+  startDate?: string;
+}
+
 export interface PartnerConfig {
-  nikeConnect?: {
-    enabled?: boolean;
-    events?: unknown;
-    portal?: { eventsEnabled?: boolean; headerImage?: string };
-    prompt?: {
-      enabled?: boolean;
-      numberNikePromptShown?: number;
-      repromptTimeDays?: number;
-      matchingBrands?: string[];
-      headerImage?: string;
-      title?: string;
-      description?: string;
-      benefits?: unknown;
-      ctaText?: string;
-      ctaUrl?: string;
-      learnMoreText?: string;
-      learnMoreUrl?: string;
-    };
-  };
+  nikeConnect?: NikeConnectConfig;
 }
 
 export interface PdpConfig {

@@ -2,10 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { addFocusPrompt, removeFocusPrompt } from './focusPrompts';
-import { closedNikeConnectPrompt, willShowNikeConnectPrompt } from './nikeConnect';
+import {
+  closedNikeConnectPrompt,
+  nikeConnectedAccount,
+  willShowNikeConnectPrompt,
+} from './nikeConnect';
 import { MAX_NOTIFICATION_HISTORY } from './notifications';
 import {
+  closePersonaliseBanner,
   completeOnboarding,
+  initialOnboardingState,
+  resetOnboarding,
   saveQuestionnaireAnswers,
   skipOnboarding,
   willShowOnboarding,
@@ -137,6 +144,18 @@ describe('onboarding', () => {
       willShowOnboarding: false,
     });
   });
+
+  test('closing the personalise banner stamps the time; a reset puts every field back', () => {
+    const closed = reduce(
+      completeOnboarding(),
+      saveQuestionnaireAnswers({ questionType: 'gender', questionsAnswered: { men: true } }),
+      closePersonaliseBanner(),
+    ).onboarding;
+    expect(closed.closedPersonaliseBannerDate).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+    expect(
+      reduce(completeOnboarding(), closePersonaliseBanner(), resetOnboarding()).onboarding,
+    ).toEqual(initialOnboardingState);
+  });
 });
 
 describe('nikeConnect prompt', () => {
@@ -173,6 +192,17 @@ describe('nikeConnect prompt', () => {
     const closed = apply(due, closedNikeConnectPrompt()).nikeConnect;
     expect(closed).toMatchObject({ numberNikePromptSeen: 1, willShowNikeConnectPrompt: false });
     expect(closed.closedPromptDate).toMatch(/Z$/);
+  });
+
+  test('a linked account is recorded and then blocks scheduling; unlinking frees it', () => {
+    const linked = reduce(nikeConnectedAccount({ connected: true }));
+    expect(linked.nikeConnect.hasNikeConnectedAccount).toBe(true);
+    const scheduled = apply(linked, willShowNikeConnectPrompt(rule));
+    expect(scheduled.nikeConnect.willShowNikeConnectPrompt).toBe(false);
+    const unlinked = apply(scheduled, nikeConnectedAccount({ connected: false }));
+    expect(
+      apply(unlinked, willShowNikeConnectPrompt(rule)).nikeConnect.willShowNikeConnectPrompt,
+    ).toBe(true);
   });
 });
 

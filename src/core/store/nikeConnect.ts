@@ -27,6 +27,7 @@ export const closedNikeConnectPrompt = createAction('nike/CLOSED_NIKE_CONNECT_PR
 export const willShowNikeConnectPrompt = createAction<NikePromptRule>(
   'nike/WILL_SHOW_NIKE_CONNECT_PROMPT',
 );
+export const nikeConnectedAccount = createAction<{ connected: boolean }>('nike/NIKE_CONNECTED');
 
 /** The prompt is due while it was closed fewer times than allowed and long enough ago. */
 export function isNikePromptDue(
@@ -51,5 +52,8 @@ export const nikeReducer = createReducer(initialNikeConnectState, (builder) => {
     })
     .addCase(willShowNikeConnectPrompt, (state, action) => {
       if (isNikePromptDue(state, action.payload)) state.willShowNikeConnectPrompt = true;
+    })
+    .addCase(nikeConnectedAccount, (state, action) => {
+      state.hasNikeConnectedAccount = action.payload?.connected === true;
     });
 });

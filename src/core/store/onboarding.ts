@@ -1,15 +1,18 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export interface QuestionAnswer {
-  questionType: string;
-  questionsAnswered: Record<string, boolean>;
-}
+import type { QuestionAnswer } from '@/core/questionnaire';
+
+import { nowIso } from './common';
+
+export type { QuestionAnswer } from '@/core/questionnaire';
 
 export interface OnboardingState {
   hasCompletedOnboarding: boolean;
   hasSkippedOnboarding: boolean;
   willShowOnboarding: boolean;
   questionAnswers: QuestionAnswer[];
+  /** When the shopper last closed the personalise banner (ISO 8601 UTC), or null. */
+  closedPersonaliseBannerDate: string | null;
 }
 
 export const initialOnboardingState: OnboardingState = {
@@ -17,6 +20,7 @@ export const initialOnboardingState: OnboardingState = {
   hasSkippedOnboarding: false,
   willShowOnboarding: false,
   questionAnswers: [],
+  closedPersonaliseBannerDate: null,
 };
 
 export const completeOnboarding = createAction('onboarding/COMPLETE_ONBOARDING');
@@ -25,6 +29,9 @@ export const willShowOnboarding = createAction('onboarding/WILL_SHOW_ONBOARDING'
 export const saveQuestionnaireAnswers = createAction<QuestionAnswer>(
   'onboarding/QUESTIONNAIRE_ANSWERS',
 );
+
+export const resetOnboarding = createAction('onboarding/RESET_ONBOARDING');
+export const closePersonaliseBanner = createAction('onboarding/CLOSE_PERSONALISE_BANNER');
 
 export const onboardingReducer = createReducer(initialOnboardingState, (builder) => {
   builder
@@ -46,5 +53,9 @@ export const onboardingReducer = createReducer(initialOnboardingState, (builder)
       const at = state.questionAnswers.findIndex((a) => a.questionType === answer.questionType);
       if (at >= 0) state.questionAnswers[at] = answer;
       else state.questionAnswers.push(answer);
+    })
+    .addCase(resetOnboarding, () => initialOnboardingState)
+    .addCase(closePersonaliseBanner, (state) => {
+      state.closedPersonaliseBannerDate = nowIso();
     });
 });

@@ -10,6 +10,7 @@ import * as menu from '@/browse/useMenu';
 import * as catalog from '@/catalog/list/useProductList';
 import * as recommendations from '@/catalog/recommendations/useRecommendations';
 import * as product from '@/product/media/useProductVideo';
+import * as nikeConnect from '@/onboarding/membership/useNikeConnect';
 import * as storeHooks from './storeHooks';
 import * as connection from './useConnectionQuality';
 import * as countdown from './useCountdown';
@@ -37,6 +38,7 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useLocation: location,
   useMenu: menu,
   useMoment: moment,
+  useNikeConnect: nikeConnect,
   useNotifications: storeHooks,
   useOptimizelyProductRecommendations: recommendations,
   useOnboarding: onboarding,
@@ -54,9 +56,9 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useUser: storeHooks,
 };
 
-test('the barrel offers exactly the 30 shared hooks', () => {
+test('the barrel offers exactly the 31 shared hooks', () => {
   expect(Object.keys(hooks).sort()).toEqual(Object.keys(definedIn).sort());
-  expect(Object.keys(hooks)).toHaveLength(30);
+  expect(Object.keys(hooks)).toHaveLength(31);
 });
 
 test.each(Object.entries(definedIn))('%s is the defining module’s own function', (name, module) => {

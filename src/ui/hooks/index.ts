@@ -15,6 +15,7 @@ export {
   useTrackProductRecommendations,
 } from '@/catalog/recommendations/useRecommendations';
 export { useVideoPlayer } from '@/product/media/useProductVideo';
+export { useNikeConnect } from '@/onboarding/membership/useNikeConnect';
 
 export { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 export {

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import type { QuestionPage } from '@/core/remoteConfig/types';
+import type { QuestionAnswer, QuestionnairePage } from '@/core/questionnaire';
 import { useAppSelector } from '@/core/store/hooks';
-import type { OnboardingState, QuestionAnswer } from '@/core/store/onboarding';
+import type { OnboardingState } from '@/core/store/onboarding';
 
 /** Every option value of every questionnaire page, in page order. */
 export function allowedOptionValues(pages: unknown): string[] {
   if (!Array.isArray(pages)) return [];
-  return (pages as QuestionPage[]).flatMap((page) =>
+  return (pages as QuestionnairePage[]).flatMap((page) =>
     Array.isArray(page?.options)
       ? page.options
           .map((option) => option?.value)
