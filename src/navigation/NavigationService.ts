@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { trackEvent } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';
@@ -135,6 +137,19 @@ export function navigateToUrl(url: string, pageName?: string): AppThunk {
   };
 }
 
+/**
+ * Puts a route in place of the entry on show. A route the current stack does not hold replaces
+ * the entry of the nearest stack above that does, so a whole nested journey gives way at once
+ * and back does not lead into it again.
+ */
+export function replace(route: string, params?: object): AppThunk {
+  return (dispatch) => {
+    if (!navigationRef.isReady()) return;
+    dispatch({ type: InteractionActions.SHOW_TAB_BAR });
+    navigationRef.dispatch(StackActions.replace(route, params));
+  };
+}
+
 /** Opens a site page in the web view, or swaps the page of the web view on show. */
 export function showInWebView(
   pageName: string,
@@ -220,6 +235,7 @@ export const NavigationService = {
   navigate,
   navigateToDeepLinkingUrl,
   navigateToUrl,
+  replace,
   showInWebView,
   handleHeaderBack,
   handleCheckoutBack,

@@ -16,7 +16,7 @@ import { LineRows } from '../LineRows';
 import { BasketMutationKey } from '../queryKeys';
 import { CrossButton } from '../sheets/CrossButton';
 import { sheetStyles as styles } from '../sheets/sheetStyles';
-import { useSheetExit } from '../sheets/useSheetExit';
+import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useLineItems } from '../useLineItems';
 
 /** The share of the window the tray rises to. */

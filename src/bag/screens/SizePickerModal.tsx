@@ -14,7 +14,7 @@ import { AppText } from '@/ui/Texts';
 
 import { CrossButton } from '../sheets/CrossButton';
 import { sheetStyles as styles } from '../sheets/sheetStyles';
-import { useSheetExit } from '../sheets/useSheetExit';
+import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 
 export interface SizePickerModalParams {
   /** "bag" is the one mode callers open; it only chooses the title. */

@@ -4,7 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { NikeConnectConfig } from '@/core/remoteConfig/types';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+import { render } from '@testing-library/react-native';
+
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 
 import { useNikeConnect } from './useNikeConnect';
 
@@ -78,23 +80,29 @@ function HomeStandIn() {
 
 const Root = createStackNavigator();
 
-/** A root stack with a home stand-in under the partner sheets; the sheet given opens first. */
+/** A root stack with a home stand-in under the partner sheets; the sheet given opens over it. */
 export function renderPartnerRoutes(
   slices: Slices,
   sheets: Record<string, ComponentType> = {},
   first = 'Home',
 ) {
   const recording = makeRecordingStore(slices);
-  return renderOverMainStack(
-    recording,
-    first,
-    undefined,
-    <Root.Navigator screenOptions={{ ...noAnimation, presentation: 'transparentModal' }}>
-      <Root.Screen name="MainStack" component={StubScreen} />
-      <Root.Screen name="Home" component={HomeStandIn} />
-      {['NikeConnectPrompt', 'NikeConnectUnlink', 'WebView'].map((name) => (
-        <Root.Screen key={name} name={name} component={sheets[name] ?? StubScreen} />
-      ))}
-    </Root.Navigator>,
+  const routes = [{ name: 'MainStack' }, { name: 'Home' }];
+  if (first !== 'Home') routes.push({ name: first });
+  const view = render(
+    <NavigationTestTree
+      store={recording.store}
+      initialState={{ index: routes.length - 1, routes }}
+      safeArea
+    >
+      <Root.Navigator screenOptions={{ ...noAnimation, presentation: 'transparentModal' }}>
+        <Root.Screen name="MainStack" component={StubScreen} />
+        <Root.Screen name="Home" component={HomeStandIn} />
+        {['NikeConnectPrompt', 'NikeConnectUnlink', 'WebView'].map((name) => (
+          <Root.Screen key={name} name={name} component={sheets[name] ?? StubScreen} />
+        ))}
+      </Root.Navigator>
+    </NavigationTestTree>,
   );
+  return { ...view, ...recording };
 }

@@ -1,5 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { parseFirebaseConfig } from '@/app/remoteConfig/parseFirebaseConfig';
+import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
+import { remoteConfigAdapter, ServedRemoteConfig } from '@/platform/remoteConfig';
+import { shopRoot } from '@/test/handlers/rest';
+import { installMemory } from '@/test/platform';
+import { withShop } from '@/test/shop/jest';
+import { PARTNER_DESIGNER } from '@/test/shop/remoteConfig';
+
 import { renderHookWithStore, makeTestStore } from '@/ui/hooks/testing';
 import { rootRoutes } from '@/test/screenTree';
 
@@ -64,4 +72,33 @@ test('a designer no longer offered by the questionnaire does not count as chosen
   );
   const { result } = renderHookWithStore(() => useNikeConnect(), { store });
   expect(result.current.hasSelectedNike).toBe(false);
+});
+
+describe('against the stand-in shop', () => {
+  withShop();
+
+  test('its served partner prompt matches a designer of the default questionnaire', async () => {
+    const served = new ServedRemoteConfig(`${shopRoot}remote-config/values`);
+    installMemory(remoteConfigAdapter, () => served);
+    await served.setDefaults(RemoteConfigDefaults);
+    await served.fetchAndActivate();
+    const firebaseConfig = parseFirebaseConfig();
+    const designers = firebaseConfig.onboarding_config?.questionnaire?.pages?.find(
+      (page) => page.name === 'Brands',
+    )?.options;
+    expect(designers?.map((o) => o.value)).toContain(PARTNER_DESIGNER);
+
+    const store = makeTestStore({
+      config: { firebaseConfig },
+      onboarding: {
+        questionAnswers: [
+          { questionType: 'Brands', questionsAnswered: { [PARTNER_DESIGNER]: true } },
+        ],
+      },
+      nikeConnect: { willShowNikeConnectPrompt: true },
+    });
+    const { result } = renderHookWithStore(() => useNikeConnect(), { store });
+    expect(result.current).toMatchObject({ nikeConnectEnabled: true, hasSelectedNike: true });
+    expect(result.current.nikeConfig?.prompt?.title).toBeTruthy();
+  });
 });

@@ -1,6 +1,20 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
 
-/** Placeholder until this feature's screen is built. */
-export const NikeConnectPrompt = placeholderScreen('NikeConnectPrompt');
+import { trackScreenView } from '@/core/analytics';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
+
+import { NikeConnectBottomSheet } from '../membership/NikeConnectBottomSheet';
+
+/** The route of the partner invitation. */
+export function NikeConnectPrompt() {
+  const dispatch = useAppDispatch();
+  useFocusedEffect(
+    useCallback(() => {
+      dispatch(trackScreenView('NikeConnectPrompt'));
+    }, [dispatch]),
+  );
+  return <NikeConnectBottomSheet />;
+}
 
 export default NikeConnectPrompt;

@@ -1,13 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
+import { IMAGES_PATH } from './site';
 import { defineArea } from './types';
+
+/** The designer of the default questionnaire whose choice invites the shopper to the partner. */
+export const PARTNER_DESIGNER = 'nike';
 
 /**
  * The remote configuration the browser build reads from the stand-in (`remoteConfigUrl`): only
  * the keys it changes from the app's defaults; an object value is laid over the default's fields.
  * It turns on what the stand-in serves that is off by default: drop-ship suppliers, the sister
- * company's pay-later sheet and the outside look service (whose key the app has only from here).
+ * company's pay-later sheet, the outside look service (whose key the app has only from here) and
+ * the partner membership's connect prompt, which has no default at all.
  */
 export const remoteConfig = defineArea({
   name: 'remoteConfig',
@@ -30,6 +35,25 @@ export const remoteConfig = defineArea({
             endpoint: ctx.page('looks/api'),
             apiKey: LOOK_SERVICE_KEY,
             trackingId: 'standin-looks-tracking',
+          },
+        },
+        partner_config: {
+          nikeConnect: {
+            enabled: true,
+            prompt: {
+              enabled: true,
+              matchingBrands: [PARTNER_DESIGNER],
+              numberNikePromptShown: 3,
+              repromptTimeDays: 7,
+              headerImage: ctx.page(`${IMAGES_PATH}banner.jpg`),
+              title: 'Connect your Nike Membership',
+              description: 'Link your Nike Membership to your Corvella account.',
+              benefits: ['Member-only offers in store and online', 'Early access to launches'],
+              learnMoreText: 'Learn more about Nike Membership',
+              learnMoreUrl: 'https://www.nike.example/membership',
+              ctaText: 'Connect my account',
+              ctaUrl: 'https://www.nike.example/connect',
+            },
           },
         },
       }),

@@ -1,0 +1,98 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { makeRecordingStore, type Slices } from '@/test/recordingStore';
+import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+import { ThemeContext } from '@/ui';
+
+import { Questions, type QuestionsProps } from './Questions';
+
+const Root = createStackNavigator();
+const Onboarding = createStackNavigator();
+
+const categories = ['Bags', 'Beauty', 'Gifts', 'Home', 'Junior'].map((name) => ({
+  name,
+  value: name.toLowerCase(),
+  imageUrl: `https://media.example/${name.toLowerCase()}.jpg`,
+}));
+
+/** A page of 5 categories with a limit of 3, keyed "Activities". */
+export const categoryPage: QuestionsProps = {
+  questionType: 'Activities',
+  optionsToSelect: 3,
+  questions: categories,
+};
+
+/** Pages of the configuration the answers are checked against. */
+export const questionnairePages = [
+  { type: 'gender', name: 'Categories', options: [{ value: 'men' }, { value: 'women' }] },
+  { name: 'Activities', options: categories },
+  {
+    name: 'Brands',
+    options: ['Arlo', 'Nike', 'Sable Row'].map((name) => ({
+      name,
+      value: name.toLowerCase().replace(/ /g, '-'),
+    })),
+  },
+];
+
+/** Store slices holding those pages, the given answers and any other fields. */
+export function questionnaireSlices(
+  answers: { questionType: string; questionsAnswered: Record<string, boolean> }[] = [],
+  slices: Slices = {},
+): Slices {
+  return {
+    ...slices,
+    config: {
+      firebaseConfig: {
+        onboarding_config: { questionnaire: { pages: questionnairePages } },
+        ...slices.config?.firebaseConfig,
+      },
+    },
+    onboarding: { questionAnswers: answers, ...slices.onboarding },
+  };
+}
+
+/**
+ * One questionnaire page as the onboarding stack shows it (dark ground), above the main screens,
+ * with the outro stub the last page leads to.
+ */
+export function renderQuestions(props: Partial<QuestionsProps> = {}, slices: Slices = {}) {
+  const recording = makeRecordingStore(questionnaireSlices([], slices));
+  const page = { ...categoryPage, ...props } as QuestionsProps;
+  function Page() {
+    return (
+      <ThemeContext.Provider value={props.area === 'MyPreferences' ? 'light' : 'dark'}>
+        <Questions {...page} />
+      </ThemeContext.Provider>
+    );
+  }
+  function OnboardingStack() {
+    return (
+      <Onboarding.Navigator screenOptions={noAnimation}>
+        <Onboarding.Screen name="Questionnaire" component={Page} />
+      </Onboarding.Navigator>
+    );
+  }
+  return renderOverMainStack(
+    recording,
+    'OnboardingStack',
+    undefined,
+    <Root.Navigator screenOptions={noAnimation}>
+      <Root.Screen name="MainStack" component={StubScreen} />
+      <Root.Screen name="OnboardingStack" component={OnboardingStack} />
+      <Root.Screen name="OnboardingOutro" component={StubScreen} />
+    </Root.Navigator>,
+  );
+}
+
+/** The analytics events in a trail, as [name, params]. */
+export function trackedEvents(actions: UnknownAction[]) {
+  return actions
+    .filter((a) => a.type === 'analytics/FIREBASE_TRACK_EVENT')
+    .map((a) => [a.event, a.params] as [string, Record<string, unknown>]);
+}
+
+export function trackedViews(actions: UnknownAction[]) {
+  return actions.filter((a) => a.type === 'analytics/FIREBASE_TRACK_VIEW').map((a) => a.name);
+}
