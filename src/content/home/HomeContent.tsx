@@ -6,7 +6,7 @@ import { navigate, trackEvent } from '@/app/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { resolveUrl } from '@/core/utilities';
-import { useCmsPage, useFirebaseConfig, useMoment } from '@/ui/hooks';
+import { useCmsPage, useFirebaseConfig, useMoment, useNikeConnect } from '@/ui/hooks';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
@@ -17,7 +17,6 @@ import { ContentPlacementSeries } from '../page/ContentPlacementSeries';
 import { chooseHome, homePagePath } from './homeChoice';
 import { homeContentStyles as styles } from './HomeContent.styles';
 import { PersonalisedGreeting } from './PersonalisedGreeting';
-import { useHomeConnectPrompt } from './useHomeConnectPrompt';
 
 export interface HomeContentProps {
   /** Told more than once (each end of loading and each layout); the host acts on the first. */
@@ -36,8 +35,10 @@ export function HomeContent({ onHomeLoadEnd }: HomeContentProps) {
   const isMember = useAppSelector((state) => state.user.isMember);
   const firstName = useAppSelector((state) => state.user.firstName);
   const { hour } = useMoment();
-  const { navigateToNikeConnectPrompt } = useHomeConnectPrompt();
+  const { navigateToNikeConnectPrompt } = useNikeConnect();
 
+  // Asked at each focus and at each redraw while focused (the function is new each render), so
+  // the partner prompt opens as soon as it is due and a partner designer is chosen.
   useFocusEffect(
     useCallback(() => {
       navigateToNikeConnectPrompt();

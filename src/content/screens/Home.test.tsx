@@ -108,6 +108,7 @@ function renderHome(
           <Root.Screen name="Tabs" component={TabNavigator} />
           <Root.Screen name="SplashScreen" component={StubScreen} />
           <Root.Screen name="Membership" component={StubScreen} />
+          <Root.Screen name="NikeConnectPrompt" component={StubScreen} />
         </Root.Navigator>
       </NavigationTestTree>
     </QueryClientProvider>,
@@ -298,5 +299,30 @@ describe('a second tap on the home tab', () => {
     act(() => void store.dispatch({ type: 'routes/TAB_DOUBLE_FOCUS' }));
     expect(store.getState().routes.tabDoubleFocus).toBe(true);
     expect(web.instances).toHaveLength(0);
+  });
+});
+
+describe('the partner connect prompt', () => {
+  const partner: FirebaseConfigRecord = {
+    ...defaults,
+    onboarding_config: json('onboarding_config'),
+    partner_config: {
+      nikeConnect: { enabled: true, prompt: { enabled: true, matchingBrands: ['nike'] } },
+    },
+  };
+  const shopper = (brands: Record<string, boolean>): Slices => ({
+    onboarding: { questionAnswers: [{ questionType: 'Brands', questionsAnswered: brands }] },
+    nikeConnect: { willShowNikeConnectPrompt: true },
+  });
+
+  test('opens when the home gains focus with the prompt due and the partner designer chosen', async () => {
+    renderHome(partner, shopper({ nike: true }));
+    await waitFor(() => expect(currentRoute()).toBe('NikeConnectPrompt'));
+  });
+
+  test('stays shut for a shopper who chose other designers', async () => {
+    renderHome(partner, shopper({ arlo: true }));
+    expect(await screen.findByText('The Winter Sale')).toBeTruthy();
+    expect(currentRoute()).toBe('Home');
   });
 });
