@@ -1,14 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { closedNikeConnectPrompt } from '@/core/store/nikeConnect';
 import { useAppDispatch } from '@/core/store/hooks';
-import { lookupText } from '@/core/text/lookupText';
-import { AppBottomSheet } from '@/ui/BottomSheet';
-import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
+import { closedNikeConnectPrompt } from '@/core/store/nikeConnect';
 
 import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
-import { NikeConnectPromptHeader } from './NikeConnectPromptHeader';
 import { NikeConnectPromptInfo } from './NikeConnectPromptInfo';
+import { NikeSheetFrame } from './NikeSheetFrame';
 
 /**
  * The invitation sheet. The backdrop tap, the pull-down and Close share one close path, which
@@ -16,26 +13,14 @@ import { NikeConnectPromptInfo } from './NikeConnectPromptInfo';
  */
 export function NikeConnectBottomSheet() {
   const dispatch = useAppDispatch();
-  const { sheetRef, close, onSheetClosed } = useSheetExit(() =>
-    dispatch(closedNikeConnectPrompt()),
-  );
-
   return (
-    <View style={styles.route} testID="nikeConnectPrompt">
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={lookupText('Close')}
-        testID="nikeConnectPrompt.backdrop"
-        onPress={() => close()}
-      />
-      <AppBottomSheet ref={sheetRef} allowContentPanning onClose={onSheetClosed}>
-        <NikeConnectPromptHeader />
+    <NikeSheetFrame testID="nikeConnectPrompt" onLeave={() => dispatch(closedNikeConnectPrompt())}>
+      {(close) => (
         <View style={styles.infoBlock}>
-          <NikeConnectPromptInfo close={() => close()} />
+          <NikeConnectPromptInfo close={close} />
         </View>
-      </AppBottomSheet>
-    </View>
+      )}
+    </NikeSheetFrame>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { trackScreenView } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { CtaButton } from '@/ui';
-import { AppBottomSheet } from '@/ui/BottomSheet';
-import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 
 import { nikePromptStyles as styles } from '../membership/NikeConnectPrompt.styles';
-import { NikeConnectPromptHeader } from '../membership/NikeConnectPromptHeader';
+import { NikeSheetFrame } from '../membership/NikeSheetFrame';
 
 /**
  * The disconnect sheet of the member area. Disconnecting is not offered by the membership
@@ -18,7 +16,6 @@ import { NikeConnectPromptHeader } from '../membership/NikeConnectPromptHeader';
  */
 export function NikeConnectUnlink() {
   const dispatch = useAppDispatch();
-  const { sheetRef, close, onSheetClosed } = useSheetExit();
   useFocusedEffect(
     useCallback(() => {
       dispatch(trackScreenView('NikeConnectUnlink'));
@@ -26,16 +23,8 @@ export function NikeConnectUnlink() {
   );
 
   return (
-    <View style={styles.route} testID="nikeConnectUnlink">
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={lookupText('Close')}
-        testID="nikeConnectUnlink.backdrop"
-        onPress={() => close()}
-      />
-      <AppBottomSheet ref={sheetRef} allowContentPanning onClose={onSheetClosed}>
-        <NikeConnectPromptHeader />
+    <NikeSheetFrame testID="nikeConnectUnlink">
+      {(close) => (
         <View style={styles.unlinkButtons}>
           <CtaButton
             testID="nikeDisconnect"
@@ -44,11 +33,11 @@ export function NikeConnectUnlink() {
             textStyle={styles.regularWeight}
           />
           <View style={styles.close}>
-            <CtaButton type="tertiary" text={lookupText('Close')} onPress={() => close()} />
+            <CtaButton type="tertiary" text={lookupText('Close')} onPress={close} />
           </View>
         </View>
-      </AppBottomSheet>
-    </View>
+      )}
+    </NikeSheetFrame>
   );
 }
 

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { lookupText } from '@/core/text/lookupText';
+import { AppBottomSheet } from '@/ui/BottomSheet';
+import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
+
+import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
+import { NikeConnectPromptHeader } from './NikeConnectPromptHeader';
+
+export interface NikeSheetFrameProps {
+  testID: string;
+  /** Runs once when the sheet is left, by whichever way. */
+  onLeave?: () => void;
+  /** The sheet's body under the partner picture; handed the one close path. */
+  children: (close: () => void) => ReactNode;
+}
+
+/**
+ * A partner sheet route: a transparent backdrop and a content-sized sheet under the partner
+ * picture. The backdrop tap, the pull-down and the body's own buttons share one close path.
+ */
+export function NikeSheetFrame({ testID, onLeave, children }: NikeSheetFrameProps) {
+  const { sheetRef, close, onSheetClosed } = useSheetExit(onLeave);
+  const closeOnce = () => close();
+  return (
+    <View style={styles.route} testID={testID}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('Close')}
+        testID={`${testID}.backdrop`}
+        onPress={closeOnce}
+      />
+      <AppBottomSheet ref={sheetRef} allowContentPanning onClose={onSheetClosed}>
+        <NikeConnectPromptHeader />
+        {children(closeOnce)}
+      </AppBottomSheet>
+    </View>
+  );
+}
+
+export default NikeSheetFrame;
