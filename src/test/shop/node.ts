@@ -12,6 +12,11 @@ import type { ShopOptions } from './types';
 export const SHOP_PATH = '/shop/';
 
 type Next = (error?: unknown) => void;
+
+const NOT_FOUND_PAGE =
+  '<!doctype html><meta name="viewport" content="width=device-width">' +
+  '<body style="font-family:Montserrat,sans-serif;padding:24px"><h1>Page not found</h1>' +
+  '<p>This page is not part of the sample shop.</p></body>';
 type Middleware = (req: IncomingMessage, res: ServerResponse, next: Next) => void;
 
 /**
@@ -34,7 +39,13 @@ export function shopMiddleware(
     r.protocol ??= new URL(origin).protocol.replace(':', '');
     r.get ??= (name: string) => req.headers[name.toLowerCase()];
     r.header ??= r.get;
-    handle(req, res, next);
+    // A site page the shop does not hold is a 404, never the app's own page, which a web view
+    // would otherwise draw inside the app.
+    handle(req, res, () => {
+      res.statusCode = 404;
+      res.setHeader('content-type', 'text/html; charset=utf-8');
+      res.end(NOT_FOUND_PAGE);
+    });
   };
   return { shop, middleware };
 }
