@@ -10,6 +10,7 @@ import { AdvertBlock } from './AdvertBlock';
 import { BannerBlock } from './BannerBlock';
 import { BannerSliderBlock } from './BannerSliderBlock';
 import { blockRow, fieldsRow, type BlockRow } from './blockTypes';
+import { ClubFinderBlock } from './ClubFinderBlock';
 import { ConditionalBlock } from './ConditionalBlock';
 import { CountdownTimerBlock } from './CountdownTimerBlock';
 import { ImageBlock } from './ImageBlock';
@@ -17,6 +18,7 @@ import { InlineBannerBlock } from './InlineBannerBlock';
 import { InlineHeroBlock } from './InlineHeroBlock';
 import { MarkdownBlock } from './MarkdownBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
+import { TabbedQuickLinksBlock } from './TabbedQuickLinksBlock';
 import { ThreeImageBlock } from './ThreeImageBlock';
 import { KestraPayMarketingBlock } from './KestraPayMarketingBlock';
 import { OstranePlusBlock } from './OstranePlusBlock';
@@ -27,6 +29,7 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AdvertBlock, fieldsRow(AdvertBlock)],
   [CmsTypeName.BannerBlock, blockRow(BannerBlock, { imageLoad: true })],
   [CmsTypeName.BannerSliderBlock, blockRow(BannerSliderBlock, { imageLoad: true })],
+  [CmsTypeName.ClubFinderBlock, blockRow(ClubFinderBlock, { imageLoad: true })],
   [CmsTypeName.ConditionalBlock, blockRow(ConditionalBlock, { imageLoad: true, shopper: true })],
   [CmsTypeName.CountdownTimerBlock, blockRow(CountdownTimerBlock)],
   [CmsTypeName.ImageBlock, blockRow(ImageBlock, { imageLoad: true })],
@@ -34,6 +37,7 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.InlineHeroBlock, blockRow(InlineHeroBlock, { imageLoad: true })],
   [CmsTypeName.MarkdownBlock, blockRow(MarkdownBlock)],
   [CmsTypeName.ProductCarouselBlock, fieldsRow(ProductCarouselBlock)],
+  [CmsTypeName.TabbedQuickLinksBlock, blockRow(TabbedQuickLinksBlock)],
   [CmsTypeName.ThreeImageBlock, blockRow(ThreeImageBlock, { imageLoad: true })],
   [CmsTypeName.KestraPayMarketingBlock, blockRow(KestraPayMarketingBlock, { imageLoad: true })],
   [CmsTypeName.OstranePlusBlock, blockRow(OstranePlusBlock)],

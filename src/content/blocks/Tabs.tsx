@@ -1,0 +1,83 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { AppText, Swiper } from '@/ui';
+
+const { s1 } = AppConfig;
+
+export interface TabInfo<T> {
+  item: T;
+  index: number;
+}
+
+export interface TabsProps<T> {
+  tabs?: readonly T[] | null;
+  /** Draws one tab's label; the caller marks the selected one. */
+  renderTab: (info: TabInfo<T>) => ReactElement | null;
+  /** Draws what stands under the strip (the selected tab's content). */
+  renderTabContent: () => ReactNode;
+  onChangeTab: (index: number) => void;
+}
+
+/**
+ * A strip of tabs over their content. It keeps no selection of its own: the caller holds the
+ * selected index, highlights it in `renderTab`, draws its content and updates it in `onChangeTab`.
+ */
+export function Tabs<T>({ tabs, renderTab, renderTabContent, onChangeTab }: TabsProps<T>) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>, itemWidth: number) => (
+      <Pressable
+        accessibilityRole="tab"
+        testID={`tab_${index}`}
+        style={[styles.tab, { width: itemWidth }]}
+        onPress={() => onChangeTab(index)}
+      >
+        {renderTab({ item, index })}
+      </Pressable>
+    ),
+    [onChangeTab, renderTab],
+  );
+  return (
+    <View>
+      <View style={styles.header} accessibilityRole="tablist">
+        <Swiper keyName="tabbedQuicklinks" data={tabs} renderItem={renderItem} />
+      </View>
+      {renderTabContent()}
+    </View>
+  );
+}
+
+export interface TabLabelProps {
+  text?: string | null;
+  selected: boolean;
+  upperCase?: boolean;
+}
+
+/** A tab's label: grey, the selected one in the call-to-action colour. */
+export function TabLabel({ text, selected, upperCase }: TabLabelProps) {
+  return (
+    <AppText
+      style={[styles.label, upperCase && styles.upperCase, selected && styles.selected]}
+      accessibilityState={{ selected }}
+    >
+      {text ?? ''}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontFamily: s1.tertiaryFontBold,
+    fontSize: 13,
+    fontWeight: '700',
+    color: s1.secondaryColour,
+    margin: 8,
+  },
+  upperCase: { textTransform: 'uppercase' },
+  selected: { color: s1.ctaColour },
+});
+
+export default Tabs;
