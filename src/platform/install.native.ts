@@ -52,6 +52,7 @@ import * as Network from 'expo-network';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Image as ExpoImage } from 'expo-image';
 import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
 import * as ExpoQuickActions from 'expo-quick-actions';
 import type { Action as ExpoQuickAction } from 'expo-quick-actions';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -88,7 +89,8 @@ import {
   type RemoteConfigDefaults,
   type RemoteConfigSettings,
 } from './remoteConfig';
-import { pushPermissionAdapter, unaskablePushPermission } from './pushPermission';
+import { pushLibraryAdapter, expoPushLibrary } from './pushLibrary';
+import { expoPushPermission, pushPermissionAdapter } from './pushPermission';
 import { replayMaskingAdapter } from './replayMask';
 import { quickActionsAdapter, type QuickAction } from './quickActions';
 import { secureStoreAdapter } from './secureStore';
@@ -122,7 +124,8 @@ function fastStoreKey(): string {
 
 /**
  * Adapters whose fallback is already the right implementation on the phone (React Native's own
- * modules, AsyncStorage, NetInfo; conversion reports need a native module this build lacks).
+ * modules, AsyncStorage, NetInfo; conversion reports need a native module this build lacks; the
+ * messaging module is looked up among the native modules).
  */
 const PHONE_FALLBACKS = [
   'alerts',
@@ -131,6 +134,7 @@ const PHONE_FALLBACKS = [
   'keyValueStore',
   'linking',
   'reachability',
+  'rnMobileEngage',
 ];
 
 export interface PlatformSettings {
@@ -335,29 +339,10 @@ export function installPlatform(settings: PlatformSettings = {}): void {
     requestReview: () => StoreReview.requestReview(),
   });
 
-  // Android 13 and later ask for the notifications permission; before that it is granted with
-  // the install. iOS needs the push-messaging SDK's request, so only the settings are reachable.
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    pushPermissionAdapter.use({
-      getStatus: async () =>
-        (await PermissionsAndroid.check(permission)) ? 'granted' : 'undetermined',
-      request: async () => {
-        const answer = await PermissionsAndroid.request(permission);
-        if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-        return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
-      },
-      openSettings: unaskablePushPermission.openSettings,
-    });
-  } else if (Platform.OS === 'android') {
-    pushPermissionAdapter.use({
-      getStatus: async () => 'granted',
-      request: async () => 'granted',
-      openSettings: unaskablePushPermission.openSettings,
-    });
-  } else {
-    pushPermissionAdapter.use(unaskablePushPermission);
-  }
+  pushPermissionAdapter.use(
+    expoPushPermission(Notifications, PermissionsAndroid, Platform.OS, Number(Platform.Version)),
+  );
+  pushLibraryAdapter.use(expoPushLibrary(Notifications, Platform.OS));
 
   screenOrientationAdapter.use({
     // Upright portrait only: not every phone can turn the other way up.

@@ -74,12 +74,56 @@ const browserPushPermission: PushPermission = {
   openSettings: async () => {},
 };
 
-/** Phone builds put their own implementation in place; this one only reaches the settings. */
-export const unaskablePushPermission: PushPermission = {
-  getStatus: async () => 'undetermined',
-  request: async () => 'blocked',
-  openSettings: () => Linking.openSettings(),
-};
+/** What the phone build uses of expo-notifications' permission calls. */
+export interface ExpoNotificationPermissions {
+  getPermissionsAsync(): Promise<{ granted: boolean; status: string; canAskAgain: boolean }>;
+  requestPermissionsAsync(request: {
+    ios: { allowAlert: boolean; allowBadge: boolean; allowSound: boolean };
+  }): Promise<{ granted: boolean }>;
+}
+
+/** What the phone build uses of React Native's runtime permissions. */
+export interface AndroidNotificationPermission {
+  PERMISSIONS: { POST_NOTIFICATIONS: string };
+  RESULTS: { GRANTED: string; NEVER_ASK_AGAIN: string };
+  request(permission: string): Promise<string>;
+}
+
+/**
+ * The phone's permission: the status from expo-notifications (on Android too, where notifications
+ * can be switched off in the settings before API level 33). Android 13 and later ask through the
+ * runtime permission POST_NOTIFICATIONS; older Android has nothing to ask; iOS asks once, so a
+ * refusal there is final.
+ */
+export function expoPushPermission(
+  notifications: ExpoNotificationPermissions,
+  android: AndroidNotificationPermission,
+  os: string,
+  apiLevel: number,
+): PushPermission {
+  const getStatus = async (): Promise<PushPermissionStatus> => {
+    const answer = await notifications.getPermissionsAsync();
+    if (answer.granted) return 'granted';
+    if (answer.status === 'undetermined') return 'undetermined';
+    return answer.canAskAgain ? 'denied' : 'blocked';
+  };
+  return {
+    getStatus,
+    async request() {
+      if (os === 'android' && apiLevel >= 33) {
+        const answer = await android.request(android.PERMISSIONS.POST_NOTIFICATIONS);
+        if (answer === android.RESULTS.GRANTED) return 'granted';
+        return answer === android.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+      }
+      if (os === 'android') return (await getStatus()) === 'granted' ? 'granted' : 'blocked';
+      const answer = await notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      return answer.granted ? 'granted' : 'blocked';
+    },
+    openSettings: () => Linking.openSettings(),
+  };
+}
 
 export const pushPermissionAdapter = defineAdapter<PushPermission>(
   () => (isTestEnvironment ? new MemoryPushPermission() : browserPushPermission),
