@@ -407,6 +407,8 @@ const entries = {
   deleteAccount: 'Delete Account',
   deleteAccountMessage: 'Account deletion requests will be processed in roughly 7 working days',
   deleteAccountMessageSuccess: 'Your request was sent. You will now be logged out.',
+  deleteAccountMessageError:
+    "We couldn't send your request. You are still signed in; please try again later.",
   shareYourWishlist: 'Share your wish list',
   wishListDescription:
     "Your wish list keeps the products you love in one place. Tap the heart on any product to save it here, move items to your bag when you are ready to buy, and share your list with friends and family. Sign in to keep your wish list in sync on every device, and we'll let you know when your saved items are running low.",
