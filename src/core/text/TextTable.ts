@@ -610,6 +610,7 @@ const entries = {
   'membership.how': 'How it works',
   'membership.info': 'Activate your offer and present your Member Pass at the till.',
   'membership.wallet.error': "We couldn't load your Member Pass. Please try again later.",
+  'membership.wallet.add': 'Add to Wallet',
   'nikeConnected.portal.header.title': 'Nike Member Offers',
   'nikeConnected.portal.header.memberId': 'View member ID',
   'nikeConnected.portal.header.offers': 'Activated Offers',
