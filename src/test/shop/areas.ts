@@ -4,6 +4,7 @@ import { brandsArea } from './brands';
 import { catalog } from './catalog';
 import { checkout } from './checkout';
 import { content } from './content';
+import { membership } from './membership';
 import { menu } from './menu';
 import { productDetailsArea } from './productDetails';
 import { payLater } from './payLater';
@@ -32,6 +33,7 @@ export const areas: readonly AnyArea[] = [
   promotionsArea,
   recommendations,
   remoteConfig,
+  membership,
   basket,
   checkout,
   site,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
+import { MEMBERSHIP_PATH } from './membership';
 import { IMAGES_PATH } from './site';
 import { defineArea } from './types';
 
@@ -20,6 +21,10 @@ export const remoteConfig = defineArea({
     http.get(ctx.page('remote-config/values'), () =>
       HttpResponse.json({
         dropship_enabled: true,
+        membership_config: {
+          enabled_v2: true,
+          wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },
+        },
         kestra_pay_config: {
           enabled: true,
           link: ctx.page('kestra-pay'),

@@ -30,6 +30,15 @@ export interface Shopper {
 export type NewShopper = Pick<Shopper, 'email' | 'password' | 'firstName' | 'lastName'> &
   Partial<Omit<Shopper, 'id' | 'email' | 'password' | 'firstName' | 'lastName'>>;
 
+/** A member of the membership scheme every fixture shop also holds (member pass, wallet). */
+export const fixtureMember = {
+  email: 'mae@example.com',
+  password: 'Jemison1992!',
+  firstName: 'Mae',
+  lastName: 'Jemison',
+  member: true,
+} as const;
+
 /** The shopper every fixture shop starts with. */
 export const fixtureShopper = {
   email: 'ada@example.com',
@@ -77,6 +86,7 @@ export class Sessions {
       counter: 0,
     };
     this.register(fixtureShopper);
+    this.register(fixtureMember);
   }
 
   /** A new shopper, or undefined when the e-mail address is taken (compared without case). */
@@ -141,6 +151,12 @@ export class Sessions {
     const id = this.s.sessions.get(cookies[shopCookies.at] ?? '');
     if (!id || id !== cookies[shopCookies.auth]) return undefined;
     const shopper = this.byId(id);
+    return shopper && !shopper.closed ? shopper : undefined;
+  }
+
+  /** The signed-in shopper of an access token (the "AT" cookie's value), as a bearer sends it. */
+  shopperOfAccessToken(token: string): Shopper | undefined {
+    const shopper = this.byId(this.s.sessions.get(token) ?? '');
     return shopper && !shopper.closed ? shopper : undefined;
   }
 
