@@ -13,6 +13,9 @@ test.each([
       remoteConfigUrl: 'http://localhost:8124/shop/remote-config/values',
       lookTrackingUrl: 'http://localhost:8124/shop/looks/track',
       ostranePlusLogoUrl: 'http://localhost:8124/shop/images/marketing/ostrane-plus-logo.png',
+      algoliaApplicationId: 'STANDIN0SH',
+      algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
+      algoliaHost: 'http://localhost:8124/shop/search',
     },
   ],
   [
@@ -30,6 +33,9 @@ test.each([
       remoteConfigUrl: 'https://staging.corvella.example/remote-config/values',
       lookTrackingUrl: 'https://staging.corvella.example/looks/track',
       ostranePlusLogoUrl: 'https://staging.corvella.example/images/marketing/ostrane-plus-logo.png',
+      algoliaApplicationId: 'STANDIN0SH',
+      algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
+      algoliaHost: 'https://staging.corvella.example/search',
     },
   ],
   [

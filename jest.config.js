@@ -9,6 +9,9 @@ const esmPackages = [
   '@open-draft/.*',
   'headers-polyfill',
   'is-node-process',
+  // The search service's client.
+  'algoliasearch',
+  '@algolia/.*',
 ];
 
 module.exports = {

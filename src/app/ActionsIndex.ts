@@ -142,8 +142,7 @@ export {
 export { startTrace, stopTrace } from './actionStandIns';
 
 // Search.
-export { search } from './actionStandIns';
-export { searchClicked, searchSubmit } from '@/browse/searchActions';
+export { search, searchClicked, searchSubmit } from '@/browse/searchActions';
 
 // Device dimensions.
 export { setDimensionsFromLayout } from './lifecycle';
@@ -175,4 +174,4 @@ export {
 } from '@/core/analytics/SegmentEvents';
 
 // Search suggestions.
-export { getSuggestions } from './actionStandIns';
+export { getSuggestions } from '@/browse/searchActions';

@@ -6,7 +6,6 @@ import type { AppThunk } from '@/core/store';
 import { resetUserOrdersAction } from '@/core/store/orders';
 import { pushPermission } from '@/platform/pushPermission';
 
-const nothing = (): AppThunk => () => undefined;
 const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
 
 // Push notifications.
@@ -36,11 +35,6 @@ export const filterReviewDetailsByPage = (..._args: unknown[]) => nothingAsync()
 
 export const startTrace = async (_name: string): Promise<void> => undefined;
 export const stopTrace = async (_name: string): Promise<void> => undefined;
-
-// Search.
-
-export const search = (..._args: unknown[]) => nothing();
-export const getSuggestions = (..._args: unknown[]) => nothingAsync();
 
 // Order history.
 

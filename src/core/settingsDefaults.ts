@@ -38,6 +38,11 @@ export interface Settings {
   segmentWriteKey: string;
   algoliaApplicationId: string;
   algoliaApiKey: string;
+  /**
+   * The search service's address (scheme, host and any path) when it is not the vendor's own
+   * hosts of the application id; empty for those. The stand-in build names its own.
+   */
+  algoliaHost: string;
   dyApiKey: string;
   /** Pass key of the reviews service. */
   bvApiKey: string;
@@ -86,6 +91,7 @@ export const defaults: Settings = {
   segmentWriteKey: '',
   algoliaApplicationId: '',
   algoliaApiKey: '',
+  algoliaHost: '',
   dyApiKey: '',
   bvApiKey: '',
   cmsSvgImageHost: 'https://cdn.corvella.com/',

@@ -124,8 +124,8 @@ function fastStoreKey(): string {
 
 /**
  * Adapters whose fallback is already the right implementation on the phone (React Native's own
- * modules, AsyncStorage, NetInfo; conversion reports need a native module this build lacks; the
- * messaging module is looked up among the native modules).
+ * modules, AsyncStorage, NetInfo, the search service's fetch client; conversion reports need a
+ * native module this build lacks; the messaging module is looked up among the native modules).
  */
 const PHONE_FALLBACKS = [
   'alerts',
@@ -135,6 +135,7 @@ const PHONE_FALLBACKS = [
   'linking',
   'reachability',
   'rnMobileEngage',
+  'searchService',
 ];
 
 export interface PlatformSettings {

@@ -1,7 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { SearchHit } from '@/platform/searchService';
+
 /** One hit of the search service; the suggestion list reads its fields. */
-export type SearchHit = Record<string, any>;
+export type { SearchHit };
 
 export interface AlgoliaState {
   searchSuggestions: {

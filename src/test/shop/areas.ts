@@ -12,6 +12,7 @@ import { productLists } from './productLists';
 import { promotionsArea } from './promotions';
 import { recommendations } from './recommendations';
 import { remoteConfig } from './remoteConfig';
+import { searchArea } from './search';
 import { appStore, site } from './site';
 import { stores } from './stores';
 import { tokens } from './tokens';
@@ -29,6 +30,7 @@ export const areas: readonly AnyArea[] = [
   menu,
   productLists,
   brandsArea,
+  searchArea,
   productDetailsArea,
   promotionsArea,
   recommendations,

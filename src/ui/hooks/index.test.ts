@@ -5,7 +5,7 @@ import * as content from '@/content/useCmsQueries';
 import * as hooks from './index';
 import * as lineItems from '@/bag/useLineItems';
 import * as removeAnimation from '@/bag/useRemoveAnimation';
-import * as browse from './interim/browse';
+import * as searchSuggestions from '@/browse/useSearchSuggestions';
 import * as menu from '@/browse/useMenu';
 import * as catalog from '@/catalog/list/useProductList';
 import * as recommendations from '@/catalog/recommendations/useRecommendations';
@@ -49,7 +49,7 @@ const definedIn: Record<string, Record<string, unknown>> = {
   useRenderProductRecommendations: recommendations,
   useRoutes: storeHooks,
   useScreenDimensions: storeHooks,
-  useSearchSuggestions: browse,
+  useSearchSuggestions: searchSuggestions,
   useStoreSearch: storeSearch,
   useTracking: storeHooks,
   useTrackProductRecommendations: recommendations,

@@ -7,7 +7,7 @@ export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
 export { useLineItems } from '@/bag/useLineItems';
 export { useRemoveAnimation } from '@/bag/useRemoveAnimation';
 export { useMenu } from '@/browse/useMenu';
-export { useSearchSuggestions } from './interim/browse';
+export { useSearchSuggestions } from '@/browse/useSearchSuggestions';
 export { useProductList } from '@/catalog/list/useProductList';
 export {
   useOptimizelyProductRecommendations,

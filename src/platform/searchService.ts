@@ -1,0 +1,78 @@
+import { createFetchRequester } from '@algolia/requester-fetch';
+import { liteClient } from 'algoliasearch/lite';
+
+import { defineAdapter } from './adapter';
+
+/** One index's query of a multi-index search; fields left out are not sent. */
+export interface SearchRequest {
+  indexName: string;
+  query: string;
+  hitsPerPage?: number;
+  filters?: string;
+  attributesToRetrieve?: string[];
+  facets?: string[];
+}
+
+/** One record of an index, as the service returns it. */
+export type SearchHit = Record<string, any>;
+
+/** The answer of one request: the index name as asked and its hits. */
+export interface SearchResult {
+  index?: string;
+  hits: SearchHit[];
+}
+
+export interface SearchClient {
+  /** Runs every request in one call. */
+  search(requests: SearchRequest[]): Promise<{ results: SearchResult[] }>;
+}
+
+export interface SearchClientOptions {
+  /**
+   * The service's address ("https://search.example/path") when it is not the vendor's own
+   * hosts of the application id.
+   */
+  host?: string;
+}
+
+/** The search service: a client for one account (application id and search-only key). */
+export interface SearchService {
+  init(applicationId: string, apiKey: string, options?: SearchClientOptions): SearchClient;
+}
+
+function hostOf(address: string) {
+  const url = new URL(address);
+  const path = url.pathname.replace(/\/+$/, '');
+  return {
+    url: `${url.host}${path}`,
+    accept: 'readWrite' as const,
+    protocol: url.protocol === 'http:' ? ('http' as const) : ('https' as const),
+  };
+}
+
+/**
+ * Over the vendor's lite client, with fetch as its transport on every platform. The key travels
+ * in a header, so it never shows in an address that a log or a proxy may keep. The client's own
+ * time-outs (1 s to connect, 2 s to read, then the next host) bound every call.
+ */
+export const algoliaSearch: SearchService = {
+  init(applicationId, apiKey, options = {}) {
+    const client = liteClient(applicationId, apiKey, {
+      requester: createFetchRequester(),
+      authMode: 'WithinHeaders',
+      ...(options.host ? { hosts: [hostOf(options.host)] } : {}),
+    });
+    return {
+      async search(requests) {
+        const answer = await client.search({ requests });
+        return { results: answer.results as SearchResult[] };
+      },
+    };
+  },
+};
+
+export const searchServiceAdapter = defineAdapter<SearchService>(
+  () => algoliaSearch,
+  'searchService',
+);
+export const searchService = searchServiceAdapter.adapter;
