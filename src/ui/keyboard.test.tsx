@@ -1,23 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEventName } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { keyboardEvents } from '@/test/keyboard';
 
 import { dismissKeyboard, useKeyboardVisibility } from './keyboard';
-
-// Keyboard events as the platform sends them; the listeners are the hook's own.
-function keyboardEvents() {
-  const listeners = new Map<string, Set<() => void>>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((name: KeyboardEventName, fn) => {
-    const set = listeners.get(name) ?? new Set();
-    set.add(fn as () => void);
-    listeners.set(name, set);
-    const subscription = { remove: () => void set.delete(fn as () => void) };
-    return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  return {
-    emit: (name: KeyboardEventName) => act(() => listeners.get(name)?.forEach((fn) => fn())),
-    count: () => [...listeners.values()].reduce((n, s) => n + s.size, 0),
-  };
-}
 
 test('the keyboard hook follows show and hide events and stops listening on unmount', () => {
   const events = keyboardEvents();
