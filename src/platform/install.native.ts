@@ -67,6 +67,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { timeout } from './timeout';
 
 import { adaptersOnFallback } from './adapter';
+import { cameraAdapter } from './camera';
 import { cookieJarAdapter } from './cookieJar';
 import { crashReporterAdapter } from './crashReporter';
 import { deviceInfoAdapter } from './deviceInfo';
@@ -100,6 +101,7 @@ import { shareSheetAdapter } from './share';
 import { storeReviewAdapter } from './storeReview';
 import { videoAdapter } from './video';
 import { expoVideos } from './video/expoVideo';
+import { visionCamera } from './visionCamera';
 import { unavailableWallet, walletAdapter } from './wallet';
 import { stripeWallet } from './walletStripe';
 import { webViewAdapter } from './webView';
@@ -377,6 +379,8 @@ export function installPlatform(settings: PlatformSettings = {}): void {
   walletAdapter.use(
     Platform.OS === 'ios' ? stripeWallet(settings.walletPublishableKey ?? '') : unavailableWallet,
   );
+
+  cameraAdapter.use(visionCamera);
 
   installOidc();
 
