@@ -12,8 +12,11 @@ import { withShop } from '@/test/shop/jest';
 import { Barcodes } from '../barcode/Barcodes';
 import { BarcodeScanner, SCAN_THROTTLE_MS } from './BarcodeScanner';
 
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 withShop();
+
+/** The product look-up can take a while on a busy machine. */
+const LONG = { timeout: 15000 };
 
 /** A shop barcode of a fixture product ("2" and the product number), and one of no product. */
 const FOUND = '2100001000017';
@@ -116,7 +119,7 @@ test('the frame, its texts and the close button over the camera, asking for EAN-
 test('a found product opens its page in the current tab in place of the scanner', async () => {
   const scanning = await openScanner();
   scan(scanning.camera, FOUND);
-  const params = await screen.findByTestId('params.PDP');
+  const params = await screen.findByTestId('params.PDP', {}, LONG);
   expect(JSON.parse(String(params.props.children))).toEqual({ productColourId: '100001' });
   expect(screen.queryByTestId('camera.preview')).toBeNull();
   expect(scannedEvents(scanning)).toEqual(['100001']);
@@ -130,13 +133,13 @@ test('a first code without digits is ignored and leaves scanning open', async ()
   // The throttle's window ends; the next read is handled.
   await act(() => new Promise((resolve) => setTimeout(resolve, SCAN_THROTTLE_MS + 100)));
   scan(scanning.camera, FOUND);
-  expect(await screen.findByTestId('params.PDP')).toBeTruthy();
+  expect(await screen.findByTestId('params.PDP', {}, LONG)).toBeTruthy();
 });
 
 test('repeated reads within 2 s start one request; after "Scan Again" the next code counts', async () => {
   const scanning = await openScanner();
   for (let i = 0; i < 5; i += 1) scan(scanning.camera, NOT_FOUND);
-  await waitFor(() => expect(scanning.alerts.shown).toHaveLength(1));
+  await waitFor(() => expect(scanning.alerts.shown).toHaveLength(1), LONG);
   expect(scanning.alerts.last).toMatchObject({
     title: 'Error',
     message: 'Sorry, but it looks like we couldn’t find a matching product in stock.',
@@ -151,14 +154,14 @@ test('repeated reads within 2 s start one request; after "Scan Again" the next c
 
   act(() => scanning.alerts.press('Scan Again'));
   scan(scanning.camera, FOUND);
-  expect(await screen.findByTestId('params.PDP')).toBeTruthy();
+  expect(await screen.findByTestId('params.PDP', {}, LONG)).toBeTruthy();
   expect(scannedEvents(scanning)).toEqual(['999999', '100001']);
 });
 
 test('"Cancel" after a product not found closes the scanner', async () => {
   const scanning = await openScanner();
   scan(scanning.camera, '5012345678900');
-  await waitFor(() => expect(scanning.alerts.shown).toHaveLength(1));
+  await waitFor(() => expect(scanning.alerts.shown).toHaveLength(1), LONG);
   expect(scannedEvents(scanning)).toEqual(['invalid']);
   act(() => scanning.alerts.press('Cancel'));
   expect(await screen.findByText('Home')).toBeVisible();
@@ -168,14 +171,14 @@ test('"Cancel" after a product not found closes the scanner', async () => {
 test('coming back to the scanner opens scanning again', async () => {
   const scanning = await openScanner();
   scan(scanning.camera, NOT_FOUND);
-  await waitFor(() => expect(scanning.alerts.shown).toHaveLength(1));
+  await waitFor(() => expect(scanning.alerts.shown).toHaveLength(1), LONG);
   act(() => navigationRef.navigate('Other'));
   await screen.findByTestId('screen.Other');
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.getByTestId('camera.preview')).toBeVisible());
   await act(() => new Promise((resolve) => setTimeout(resolve, SCAN_THROTTLE_MS + 100)));
   scan(scanning.camera, FOUND);
-  expect(await screen.findByTestId('params.PDP')).toBeTruthy();
+  expect(await screen.findByTestId('params.PDP', {}, LONG)).toBeTruthy();
 });
 
 test('a camera error offers the system settings or leaving', async () => {

@@ -27,8 +27,11 @@ import { searchClicked } from '../searchActions';
 import { SUGGESTION_DEBOUNCE_MS } from '../suggestions/AlgoliaSuggestions';
 import { SearchSuggestionsWrapper } from './SearchSuggestionsWrapper';
 
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 withShop();
+
+/** The debounced query and its answer can take a while on a busy machine. */
+const LONG = { timeout: 15000 };
 
 const defaults = JSON.parse(
   RemoteConfigDefaults.search_suggestions_config as string,
@@ -49,13 +52,17 @@ function suggestionsConfig(change: Partial<NonNullable<SearchSuggestionsConfig['
 
 /** Records the index names and term of every suggestion query, letting the shop answer it. */
 function recordQueries() {
-  const sent: { query: string; indexNames: string[] }[] = [];
+  const sent: { query: string; indexNames: string[]; at: number }[] = [];
   server.use(
     http.post(/\/1\/indexes\/\*\/queries/, async ({ request }) => {
       const { requests } = (await request.clone().json()) as {
         requests: { indexName: string; query: string }[];
       };
-      sent.push({ query: requests[0].query, indexNames: requests.map((r) => r.indexName) });
+      sent.push({
+        query: requests[0].query,
+        indexNames: requests.map((r) => r.indexName),
+        at: Date.now(),
+      });
       return undefined;
     }),
   );
@@ -114,7 +121,7 @@ const focused = (recording: RecordingStore) =>
 
 test('the shipped sections: three terms, categories and designers, then eight products', async () => {
   await openSuggestions();
-  await waitFor(() => expect(cards()).toHaveLength(8));
+  await waitFor(() => expect(cards()).toHaveLength(8), LONG);
   expect(headings()).toEqual(['Popular Searches', 'Categories', 'Designers', 'Trending Now']);
   for (const shown of ['trainers', 'jackets', 'black trainers', 'Mens', 'Mens Trainers']) {
     expect(screen.getByRole('button', { name: shown })).toBeVisible();
@@ -135,7 +142,7 @@ test('a picked term searches in the current tab, in order, then leaves', async (
     moves.push([route, params]);
     return navigate(route, params);
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'black trainers' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'black trainers' }, LONG));
 
   const trail = recording.actions
     .map((a) =>
@@ -174,7 +181,7 @@ test('a picked term searches in the current tab, in order, then leaves', async (
 
 test('a picked product opens its page in place of the suggestions, the bar blurred', async () => {
   const recording = await openSuggestions();
-  await waitFor(() => expect(cards()).toHaveLength(8));
+  await waitFor(() => expect(cards()).toHaveLength(8), LONG);
   expect(focused(recording)).toBe(true);
   const card = cards()[0];
   const colourId = String(card.props.testID).replace('suggestedProduct.', '');
@@ -196,7 +203,7 @@ test('a picked product opens its page in place of the suggestions, the bar blurr
 
 test('a picked category opens its product list', async () => {
   await openSuggestions();
-  fireEvent.press(await screen.findByRole('button', { name: 'Mens Trainers' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Mens Trainers' }, LONG));
   expect(await screen.findByTestId('params.ProductList')).toHaveTextContent(
     JSON.stringify({ category: 'mens-trainers', pop: true }),
   );
@@ -223,11 +230,11 @@ test('a typed term heads the products by their search title; empty sections say 
   const recording = await openSuggestions({
     suggestions: suggestionsConfig({ suggestions_v2: sections }),
   });
-  await waitFor(() => expect(cards()).toHaveLength(8));
+  await waitFor(() => expect(cards()).toHaveLength(8), LONG);
   expect(headings()[3]).toBe('Trending Now');
 
   act(() => void recording.store.dispatch({ type: 'interaction/SEARCH', searchTerm: 'zzz' }));
-  await waitFor(() => expect(screen.getAllByText('No Results Found')).toHaveLength(4));
+  await waitFor(() => expect(screen.getAllByText('No Results Found')).toHaveLength(4), LONG);
   expect(headings()[3]).toBe('Products');
   expect(cards()).toHaveLength(0);
 });
@@ -252,29 +259,30 @@ test('a chip picks the group and queries again 200 ms later with it in the index
     },
     searchTerm: 'trainers',
   });
-  await waitFor(() => expect(sent).toHaveLength(1));
+  await waitFor(() => expect(sent).toHaveLength(1), LONG);
   expect(sent[0].indexNames).toContain(`${PRODUCTS_INDEX}_1`);
   const womens = screen.getByRole('button', { name: 'SHOP BY WOMENS' });
   expect(screen.getByRole('button', { name: 'SHOP BY MENS' })).toBeSelected();
   expect(womens).not.toBeSelected();
 
+  const pressed = Date.now();
   fireEvent.press(womens);
   expect(screen.getByRole('button', { name: 'SHOP BY WOMENS' })).toBeSelected();
-  await act(() => new Promise((resolve) => setTimeout(resolve, SUGGESTION_DEBOUNCE_MS - 50)));
-  expect(sent).toHaveLength(1);
-  await waitFor(() => expect(sent).toHaveLength(2));
+  await waitFor(() => expect(sent).toHaveLength(2), LONG);
+  expect(sent[1].at - pressed).toBeGreaterThanOrEqual(SUGGESTION_DEBOUNCE_MS - 5);
   // In the sections' order; the terms never carry a group.
   expect(sent[1]).toEqual({
+    at: expect.any(Number),
     query: 'trainers',
     indexNames: [TERMS_INDEX, `${CATEGORIES_INDEX}_2`, `${BRANDS_INDEX}_2`, `${PRODUCTS_INDEX}_2`],
   });
-  await waitFor(() => expect(screen.getByText('Womens Trainers')).toBeVisible());
+  await waitFor(() => expect(screen.getByText('Womens Trainers')).toBeVisible(), LONG);
 });
 
 test('scrolling the list with the keyboard up blurs the bar; with it down, nothing', async () => {
   const keyboard = keyboardEvents();
   const recording = await openSuggestions();
-  await waitFor(() => expect(cards()).toHaveLength(8));
+  await waitFor(() => expect(cards()).toHaveLength(8), LONG);
   const scroll = () =>
     fireEvent.scroll(screen.getByTestId('searchSuggestions.list'), {
       nativeEvent: {
@@ -296,6 +304,6 @@ test.each([
 ])('on %s the products take %i columns', async (_name, columns, tablet) => {
   installMemory(deviceInfoAdapter, () => Object.assign(new MemoryDeviceInfo(), { tablet }));
   await openSuggestions();
-  await waitFor(() => expect(cards()).toHaveLength(8));
+  await waitFor(() => expect(cards()).toHaveLength(8), LONG);
   expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
 });

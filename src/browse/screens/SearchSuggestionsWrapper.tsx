@@ -8,6 +8,8 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getCurrentTab } from '@/navigation/helpers';
 import { useKeyboardVisibility } from '@/ui/keyboard';
+import { useScreenPadding } from '@/ui/ScreenContainer';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { AlgoliaSuggestions } from '../suggestions/AlgoliaSuggestions';
 import type { SuggestedProduct } from '../suggestions/mapProducts';
@@ -31,6 +33,8 @@ export function SearchSuggestionsWrapper({ route }: SearchSuggestionsWrapperProp
   const keyboardShown = useKeyboardVisibility();
   const { onExit, onPressItem } = (route.params ?? {}) as SearchSuggestionsParams;
   const enabled = config.search_suggestions_config?.algolia?.enabled === true;
+  // The panel starts under the header, which lies over the screen.
+  const { paddingTop } = useScreenPadding();
 
   useEffect(() => {
     dispatch(focusSearchBar());
@@ -76,14 +80,16 @@ export function SearchSuggestionsWrapper({ route }: SearchSuggestionsWrapperProp
         onPress={onPressOverlay}
       />
       {enabled ? (
-        <View style={styles.panel}>
-          <AlgoliaSuggestions
-            onPressItem={onPressItem}
-            onExit={onExit}
-            onNavigateProduct={onNavigateProduct}
-            onNavigatePLP={onNavigatePLP}
-            onScroll={onScroll}
-          />
+        <View style={[styles.panel, { paddingTop }]}>
+          <View style={[wideColumnStyles.column, styles.column]}>
+            <AlgoliaSuggestions
+              onPressItem={onPressItem}
+              onExit={onExit}
+              onNavigateProduct={onNavigateProduct}
+              onNavigatePLP={onNavigatePLP}
+              onScroll={onScroll}
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -109,4 +115,6 @@ const styles = StyleSheet.create({
     elevation: 1,
     backgroundColor: AppConfig.s1.bgColour,
   },
+  // A wide window keeps the suggestions to the page column.
+  column: { flex: 1 },
 });

@@ -72,6 +72,13 @@ export const SearchInput = memo(function SearchInput({
 
   const clear = useCallback(() => change(''), [change]);
 
+  // The browser's field has no press events: the shopper's tap shows only as its focus. The
+  // focus the app itself gives the field follows `searchBarFocused` and opens nothing again.
+  const focus = useCallback(() => {
+    if (Platform.OS === 'web' && !searchBarFocused) onSearchClicked?.();
+    onFocus?.();
+  }, [searchBarFocused, onSearchClicked, onFocus]);
+
   return (
     <View style={styles.box}>
       <SearchButton onPress={onSearchClicked} />
@@ -95,7 +102,7 @@ export const SearchInput = memo(function SearchInput({
         onChangeText={change}
         onSubmitEditing={submit}
         onPressIn={onSearchClicked}
-        onFocus={onFocus}
+        onFocus={focus}
       />
       {searchBarFocused ? (
         <ButtonBase

@@ -35,6 +35,9 @@ class SearchFault extends Error {
 }
 
 const words = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
+/** A record's words, and the parts of hyphenated ones ("t-shirt", "t", "shirt"). */
+const recordWords = (text: string) =>
+  words(text).flatMap((word) => (word.includes('-') ? [word, ...word.split('-')] : [word]));
 
 /** "name:value AND name:value": the filters the app's sections use. */
 function parseFilters(filters: string): [string, string][] {
@@ -83,9 +86,9 @@ function answer(request: QueryRequest) {
   const asked = words(query);
 
   const matching = index.records.filter((record) => {
-    const text = index.searchable(record).toLowerCase();
+    const said = recordWords(index.searchable(record));
     return (
-      asked.every((word) => text.includes(word)) &&
+      asked.every((word) => said.some((w) => w.startsWith(word))) &&
       filters.every(([name, value]) => String(record[name] as string) === value)
     );
   });
@@ -111,7 +114,7 @@ const credential = (request: Request, name: string) =>
 
 /**
  * The search service's multi-index query (`1/indexes/*\/queries`): each request's hits from the
- * fixture indices (every word of the query in the record's text, "name:value AND ..." filters,
+ * fixture indices (each word of the query starting a word of the record's text, "name:value AND ..." filters,
  * the asked attributes and facet counts). Like the service, it refuses another account's
  * credentials (403), an index it does not hold (404) and a filter it cannot read (400), each for
  * the whole call. It answers under "search/" of the shop and at the vendor's hosts, where the app

@@ -1,0 +1,69 @@
+import { viewports } from '../harness.mjs';
+import { expectSoundScreen } from '../screenChecks.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+
+const SECTIONS = ['Popular Searches', 'Categories', 'Designers', 'Trending Now'];
+const cards = (t) => t.page.locator('[data-testid^="suggestedProduct."]').filter({ visible: true });
+
+const suggestionsAt = (size) => [
+  `the header search opens the suggestions, a term narrows them and a product opens at the ${size} size`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    const field = t.byTestId('productSearchInput');
+    await t.expectVisible(field, 'the header search', 30000);
+    await field.click();
+    for (const heading of SECTIONS) {
+      await t.expectVisible(t.byRole('heading', heading), `the "${heading}" section`, 30000);
+    }
+    await t.expectVisible(t.byRole('button', 'black trainers'), 'a popular search');
+    await t.expectVisible(t.byRole('button', 'Mens Trainers'), 'a category');
+    await t.expectVisible(t.byRole('button', 'Arlo'), 'a designer');
+    await t.expectVisible(cards(t).first(), 'the trending products');
+    await expectSoundScreen(t.page, `the search suggestions (${size})`);
+    await t.snap(`suggestions-${size}`);
+
+    await t.byTestId('productSearchInput').fill('rain');
+    await t.expectVisible(t.byRole('button', 'rain shell'), 'the matching term', 10000);
+    await t.expectVisible(t.byText('No Results Found'), 'a section without hits');
+    // The previous hits stay until the term's answer replaces them.
+    const named = cards(t)
+      .filter({ has: t.page.getByText(/Rain Shell/) })
+      .first();
+    await t.expectVisible(named, 'a matching product', 10000);
+    if (
+      (await cards(t).count()) !==
+      (await cards(t)
+        .filter({ hasText: /Rain Shell/ })
+        .count())
+    ) {
+      throw new Error('products without the term are still shown');
+    }
+    await t.snap(`suggestions-rain-${size}`);
+
+    const colourId = (await named.getAttribute('data-testid')).replace('suggestedProduct.', '');
+    await named.click();
+    await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
+    if (
+      !t.page.url().includes(colourId) &&
+      !(await t.page.getByText('Rain Shell').first().isVisible())
+    ) {
+      throw new Error(`the page of ${colourId} did not open`);
+    }
+    if (await t.page.locator('[data-testid="searchSuggestions"]').isVisible()) {
+      throw new Error('the suggestions stayed open over the product page');
+    }
+    await t.snap(`suggestions-product-${size}`);
+  },
+];
+
+export const journeys = [
+  {
+    name: 'the search suggestions: sections, a typed term and a product card (phone)',
+    steps: [acceptAnalytics, continueAsGuest, declineNotifications, suggestionsAt('phone')],
+  },
+  {
+    name: 'the search suggestions: sections, a typed term and a product card (desktop)',
+    viewport: 'desktop',
+    steps: [acceptAnalytics, continueAsGuest, declineNotifications, suggestionsAt('desktop')],
+  },
+];
