@@ -17,12 +17,22 @@ async function scrollToLastPage(t) {
   throw new Error('the second page of the list never came');
 }
 
-const listAt = (size) => [
-  `a category opens as a product list at the ${size} size, pages on, and opens a product`,
+/** Opens the men's list from a tile of the shop tab, as a shopper does. */
+async function openFromShopTab(t) {
+  await t.byTestId('tabShop').click();
+  await t.expectVisible(t.byTestId('tabButton_Men'), 'the Men tab', 30000);
+  await t.byTestId('tabButton_Men').click();
+  await t.page.waitForTimeout(600);
+  await t.byRole('button', 'Exclusives').click();
+}
+
+const listAt = (size, via) => [
+  `a category opens as a product list (${via}) at the ${size} size, pages on, and opens a product`,
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
+    if (via === 'shop tab') await openFromShopTab(t);
     // The shop's own category address, as a link or a deep link opens it.
-    await t.page.goto(`${t.origin}/mens`);
+    else await t.page.goto(`${t.origin}/mens`);
     await t.expectVisible(t.byText('Mens', { exact: true }), 'the category title', 30000);
     await t.expectVisible(t.byRole('button', 'Sort By'), 'the sort button');
     await t.expectVisible(t.byRole('button', 'Filter'), 'the filter button');
@@ -187,8 +197,8 @@ export const journeys = [
       acceptAnalytics,
       continueAsGuest,
       declineNotifications,
-      listAt('phone'),
-      listAt('desktop'),
+      listAt('phone', 'shop tab'),
+      listAt('desktop', 'address'),
     ],
   },
   {

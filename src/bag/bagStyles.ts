@@ -14,7 +14,8 @@ export const bagStyleValues = {
   pending: { opacity: 0.5 },
   footer: { marginTop: 12 },
   whiteFooter: { backgroundColor: s1.palWhite },
-  recommendations: { marginTop: 16 },
+  // The carousel carries its own white, so an empty bag without one shows no blank panel.
+  recommendations: { paddingTop: 16, backgroundColor: s1.palWhite },
   paymentMarks: {
     alignItems: 'center' as const,
     padding: 16,

@@ -12,6 +12,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { openExternally } from '@/navigation/URLRouter';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText, BoldText, RegularText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { PanelGradient } from './PanelGradient';
 import { analyticsPermissionsStyles as styles } from './AnalyticsPermissions.styles';
@@ -42,37 +43,39 @@ export function AnalyticsPermissions({
       </VideoBackground>
       <View style={styles.content} testID="analyticsPermissions.content">
         <AuthHeader style={styles.logo} />
-        <View style={styles.bottom}>
-          <BoldText accessibilityRole="header" style={styles.heading}>
-            {lookupText('analytics.heading')}
-          </BoldText>
-          <RegularText style={styles.text}>
-            {lookupText('analytics.subheading')}
-            {lookupText('more_info')}
-            <AppText
-              accessibilityRole="link"
-              testID="analyticsPrivacyLink"
-              style={styles.link}
-              onPress={openPrivacy}
-            >
-              {lookupText('analytics_privacy_policy')}
-            </AppText>
-          </RegularText>
-          <CtaButton
-            testID="welcomeAnalyticsAccept"
-            type="primary"
-            text={lookupText('analytics.accept')}
-            buttonStyle={styles.accept}
-            onPress={onAllow}
-          />
-          <CtaButton
-            testID="welcomeAnalyticsDecline"
-            type="transparent"
-            text={lookupText('analytics.reject')}
-            buttonStyle={styles.decline}
-            textStyle={styles.declineText}
-            onPress={onDisallow}
-          />
+        <View style={wideColumnStyles.column}>
+          <View style={styles.bottom}>
+            <BoldText accessibilityRole="header" style={styles.heading}>
+              {lookupText('analytics.heading')}
+            </BoldText>
+            <RegularText style={styles.text}>
+              {lookupText('analytics.subheading')}
+              {lookupText('more_info')}
+              <AppText
+                accessibilityRole="link"
+                testID="analyticsPrivacyLink"
+                style={styles.link}
+                onPress={openPrivacy}
+              >
+                {lookupText('analytics_privacy_policy')}
+              </AppText>
+            </RegularText>
+            <CtaButton
+              testID="welcomeAnalyticsAccept"
+              type="primary"
+              text={lookupText('analytics.accept')}
+              buttonStyle={styles.accept}
+              onPress={onAllow}
+            />
+            <CtaButton
+              testID="welcomeAnalyticsDecline"
+              type="transparent"
+              text={lookupText('analytics.reject')}
+              buttonStyle={styles.decline}
+              textStyle={styles.declineText}
+              onPress={onDisallow}
+            />
+          </View>
         </View>
       </View>
     </View>

@@ -24,6 +24,7 @@ import { BasicButtonType } from '@/ui/BasicButton.styles';
 import { CtaButton } from '@/ui/CtaButton';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { BoldText, RegularText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { BellDrawing, NotificationDrawing } from './drawings';
 import { PanelGradient } from './PanelGradient';
@@ -56,31 +57,33 @@ export function NotificationPreference({ onAllow, onDisallow }: NotificationPane
         <AuthHeader style={styles.logo} />
         <PanelGradient />
         <View style={styles.block}>
-          <NotificationDrawing />
-          <Title
-            text={lookupText('notification.preference.title')}
-            containerStyle={styles.titleContainer}
-            textStyle={styles.title}
-          />
-          <Paragraph
-            text={lookupText('notification.preference.paragraph')}
-            textStyle={styles.paragraph}
-          />
-          <CtaButton
-            testID="notificationPreferenceAllow"
-            type="primary"
-            text={lookupText('notification.preference.allowNotifications')}
-            buttonStyle={styles.allow}
-            onPress={onAllow}
-          />
-          <CtaButton
-            testID="notificationPreferenceReject"
-            type="tertiary"
-            text={lookupText('notification.preference.reject')}
-            buttonStyle={styles.reject}
-            textStyle={styles.rejectText}
-            onPress={onDisallow}
-          />
+          <View style={wideColumnStyles.column}>
+            <NotificationDrawing />
+            <Title
+              text={lookupText('notification.preference.title')}
+              containerStyle={styles.titleContainer}
+              textStyle={styles.title}
+            />
+            <Paragraph
+              text={lookupText('notification.preference.paragraph')}
+              textStyle={styles.paragraph}
+            />
+            <CtaButton
+              testID="notificationPreferenceAllow"
+              type="primary"
+              text={lookupText('notification.preference.allowNotifications')}
+              buttonStyle={styles.allow}
+              onPress={onAllow}
+            />
+            <CtaButton
+              testID="notificationPreferenceReject"
+              type="tertiary"
+              text={lookupText('notification.preference.reject')}
+              buttonStyle={styles.reject}
+              textStyle={styles.rejectText}
+              onPress={onDisallow}
+            />
+          </View>
         </View>
       </VideoBackground>
     </View>

@@ -25,6 +25,7 @@ import { BasicButtonType } from '@/ui/BasicButton.styles';
 import { CtaButton } from '@/ui/CtaButton';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { RegularText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { BulletDrawing } from './drawings';
 import { PanelGradient } from './PanelGradient';
@@ -96,52 +97,54 @@ export function IntroPanel({
         <AuthHeader style={styles.introLogo} />
         <PanelGradient />
         <View style={styles.introBlock}>
-          {showMembership ? (
-            <MembershipOnboarding config={membership} />
-          ) : (
-            <>
-              <Title
-                text={intro?.openingTitle || lookupText('openingTitle')}
-                textStyle={styles.introTitle}
-              />
-              <Paragraph
-                text={intro?.openingParagraph || lookupText('openingParagraph')}
-                containerStyle={styles.introParagraphContainer}
-                textStyle={styles.introParagraph}
-              />
-            </>
-          )}
-          <View style={styles.introButtons}>
-            <View style={styles.introButton}>
-              <CtaButton
-                testID="onboardingLoginButton"
-                type="primary"
-                text={lookupText(combineLoginRegister ? 'Login/Register' : 'opening.signIn')}
-                onPress={onLoginPress}
-              />
-            </View>
-            {combineLoginRegister ? null : (
-              <View style={[styles.introButton, styles.introButtonGap]}>
+          <View style={wideColumnStyles.column}>
+            {showMembership ? (
+              <MembershipOnboarding config={membership} />
+            ) : (
+              <>
+                <Title
+                  text={intro?.openingTitle || lookupText('openingTitle')}
+                  textStyle={styles.introTitle}
+                />
+                <Paragraph
+                  text={intro?.openingParagraph || lookupText('openingParagraph')}
+                  containerStyle={styles.introParagraphContainer}
+                  textStyle={styles.introParagraph}
+                />
+              </>
+            )}
+            <View style={styles.introButtons}>
+              <View style={styles.introButton}>
                 <CtaButton
-                  testID="onboardingJoinButton"
+                  testID="onboardingLoginButton"
                   type="primary"
-                  text={lookupText('opening.joinUs')}
-                  buttonStyle={styles.joinButton}
-                  textStyle={styles.joinText}
-                  onPress={onRegisterPress}
+                  text={lookupText(combineLoginRegister ? 'Login/Register' : 'opening.signIn')}
+                  onPress={onLoginPress}
                 />
               </View>
-            )}
+              {combineLoginRegister ? null : (
+                <View style={[styles.introButton, styles.introButtonGap]}>
+                  <CtaButton
+                    testID="onboardingJoinButton"
+                    type="primary"
+                    text={lookupText('opening.joinUs')}
+                    buttonStyle={styles.joinButton}
+                    textStyle={styles.joinText}
+                    onPress={onRegisterPress}
+                  />
+                </View>
+              )}
+            </View>
+            {guestEnabled ? (
+              <CtaButton
+                testID="onboardingContinueAsGuest"
+                type="transparent"
+                text={lookupText('continue_as_guest')}
+                buttonStyle={styles.guestButton}
+                onPress={onContinueAsGuestPress}
+              />
+            ) : null}
           </View>
-          {guestEnabled ? (
-            <CtaButton
-              testID="onboardingContinueAsGuest"
-              type="transparent"
-              text={lookupText('continue_as_guest')}
-              buttonStyle={styles.guestButton}
-              onPress={onContinueAsGuestPress}
-            />
-          ) : null}
         </View>
       </VideoBackground>
     </View>

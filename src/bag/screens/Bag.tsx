@@ -27,7 +27,11 @@ import { EmptyBagDrawing, PaymentMarksDrawing } from '../bagDrawings';
 import { bagStyles as styles } from '../bagStyles';
 import { BasketName } from '../basketApi';
 import { ItemCount } from '../ItemCount';
-import { EmptyListContent, ListContentBanner, type EmptyListContentProps } from '../ListScreenParts';
+import {
+  EmptyListContent,
+  ListContentBanner,
+  type EmptyListContentProps,
+} from '../ListScreenParts';
 import { LineRows } from '../LineRows';
 import { BuyNowButton } from '../checkout/BuyNowButton';
 import { BasketMutationKey } from '../queryKeys';
@@ -175,9 +179,7 @@ export function Bag() {
             onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.bag }))}
             onContinueShopping={() => dispatch(navigate('Home'))}
           />
-          <View style={[styles.footer, styles.whiteFooter, styles.emptyFooter]}>
-            {recommendations.carousel}
-          </View>
+          <View style={[styles.footer, styles.emptyFooter]}>{recommendations.carousel}</View>
         </ScrollView>
       )}
     </ScreenContainer>

@@ -16,7 +16,11 @@ import { BasketName } from '../basketApi';
 import { useBasketRecommendations } from '../BasketRecommendations';
 import { ItemCount } from '../ItemCount';
 import { LineRows } from '../LineRows';
-import { EmptyListContent, ListContentBanner, type EmptyListContentProps } from '../ListScreenParts';
+import {
+  EmptyListContent,
+  ListContentBanner,
+  type EmptyListContentProps,
+} from '../ListScreenParts';
 import { BasketMutationKey } from '../queryKeys';
 import { useLineItems } from '../useLineItems';
 import { usePendingWishlistUpdates, useWishlist } from '../wishlistHooks';
@@ -82,7 +86,7 @@ export function Wishlist() {
               onLoginPress={() => dispatch(navigate('Login', { screen: LoginScreen.wishist }))}
               onContinueShopping={() => dispatch(navigate('Home'))}
             />
-            <View style={[styles.footer, styles.whiteFooter, styles.emptyFooter]}>{carousel}</View>
+            <View style={[styles.footer, styles.emptyFooter]}>{carousel}</View>
           </>
         )}
       </ScrollView>

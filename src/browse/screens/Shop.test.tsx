@@ -129,6 +129,17 @@ test('one department: no tab bar and 16 points above its page', async () => {
   );
 });
 
+test('a desktop window sets the tiles two a row, 16 points apart', async () => {
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+  renderShop();
+  // (1280 - 2 × 16 side margin - 16 between) / 2
+  expect(await screen.findByLabelText('Jackets')).toHaveStyle({ width: 616 });
+  jest.restoreAllMocks();
+});
+
 test('a fresh menu with fewer departments keeps a tab highlighted and its page shown', async () => {
   renderShop();
   fireEvent.press(await screen.findByTestId('tabButton_Sale'));

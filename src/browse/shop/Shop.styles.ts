@@ -22,7 +22,8 @@ export const shopStyleValues = {
   },
   tabBarContent: { paddingHorizontal: 8 },
   page: { flex: 1, backgroundColor: s1.bgColour },
-  pageContent: { paddingBottom: 24 },
+  // A little air under the tab bar; a lone tab has no bar, so more.
+  pageContent: { paddingTop: 8, paddingBottom: 24 },
   singlePage: { paddingTop: 16 },
   tiles: {
     flexDirection: 'row' as const,
@@ -31,7 +32,8 @@ export const shopStyleValues = {
   },
   tabletTiles: { columnGap: TILE_GAP },
   tile: { width: '100%' as const, height: TILE_HEIGHT, marginBottom: TILE_GAP },
-  tileImage: { width: '100%' as const, height: TILE_HEIGHT, backgroundColor: s1.palLightGrey100 },
+  // Dark enough under the white caption when a tile has no picture.
+  tileImage: { width: '100%' as const, height: TILE_HEIGHT, backgroundColor: s1.fasciaDarkGrey },
   tileTitleBox: { position: 'absolute' as const, top: '45%' as const, left: 8, right: 8 },
   tileTitle: {
     color: s1.palWhite,

@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { sitePathOf } from '@/navigation/urls';
 import { TabButton } from '@/onboarding/TabButton';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isWideWindow } from '@/ui/wideColumn';
 
 import { hasChildren, type MenuNode } from '../menuNode';
 import {
@@ -83,8 +84,9 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
   const placements = config.shop_config?.tabPlacements;
   const recommendations = !!config.recommendations_config?.optimizely?.shop?.enabled;
   const single = tabs.length === 1;
-  const tablet = deviceInfo.isTablet();
-  const tileWidth = tablet ? (width - 2 * SHOP_SIDE_MARGIN - TILE_GAP) / 2 : undefined;
+  // A desktop window lays the tiles out as a tablet does, two a row.
+  const twoUp = deviceInfo.isTablet() || isWideWindow(width);
+  const tileWidth = twoUp ? (width - 2 * SHOP_SIDE_MARGIN - TILE_GAP) / 2 : undefined;
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {

@@ -10,13 +10,16 @@ import { defineArea } from './types';
 
 const escapeXml = (text: string) => text.replace(/[<&>]/g, '');
 
-/** A gradient of the picture's colours; a wide banner carries its caption. */
+/**
+ * A gradient of the picture's colours. A wide banner carries its caption low and right of centre,
+ * clear of a tile's title and inside what a tile keeps of its sides.
+ */
 function menuPicture(name: string): string | undefined {
   const picture = menuPictures[name];
   if (!picture) return undefined;
   const [width, height] = picture.wide ? [750, 100] : [300, 300];
   const caption = picture.caption
-    ? `<text x="${width / 2}" y="${height / 2 + 14}" fill="#fff" font-family="sans-serif" font-size="40" font-weight="700" text-anchor="middle">${escapeXml(picture.caption)}</text>`
+    ? `<text x="${width * 0.7}" y="${height - 12}" fill="#fff" font-family="sans-serif" font-size="22" font-weight="700" text-anchor="end">${escapeXml(picture.caption)}</text>`
     : `<circle cx="${width / 2}" cy="${height / 2}" r="${height / 5}" fill="#ffffff" fill-opacity="0.25"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
