@@ -31,4 +31,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
+  // A worker that has grown large is replaced between files: a full run otherwise ends with
+  // workers of a gigabyte or more, whose exit outlasts the runner's wait and is reported as a leak.
+  workerIdleMemoryLimit: '512MB',
 };
