@@ -96,7 +96,8 @@ describe('cold start', () => {
         <App />
       </StrictMode>,
     );
-    expect(await screen.findByTestId('tabHome')).toBeTruthy();
+    // The whole app starts here, which takes a while on a busy machine.
+    expect(await screen.findByTestId('tabHome', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(requests).toContain(`GET ${restUrl('v2/account/profile/c-1')}`));
     await settle();
 

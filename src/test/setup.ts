@@ -2,7 +2,7 @@
 import './unmountFirst';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { resetAllAdapters } from '@/platform/adapter';
@@ -29,6 +29,24 @@ beforeAll(() => {
 });
 
 silenceLibraryWarnings();
+
+// The query library's own waits (retry pauses, the persister's throttle, refetch and collection
+// timers) never hold a test worker open once its file is done: a query still retrying kept the
+// worker alive past the runner's wait. The globals are read at each call, so fake timers still
+// drive them. The persister brings a second copy of the query core, with a manager of its own.
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+const persisterCore = require('@tanstack/query-core') as { timeoutManager: typeof timeoutManager };
+for (const manager of new Set([timeoutManager, persisterCore.timeoutManager])) {
+  manager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (id) => clearTimeout(id),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (id) => clearInterval(id),
+  });
+}
 
 // The query cache tells its screens of an answer on a timer of its own; in the tests that update
 // is React's to apply at once, as a shopper's screen would, not a stray update after a step.
