@@ -1,8 +1,10 @@
 import type { SessionStep } from '@/api/sessionSteps';
 import type { AppThunk } from '@/core/store';
 
-import { showNotificationScreenIfRequired } from './pushNotificationOptIn';
-import { changePushNotificationUser } from './pushUser';
+import {
+  changePushNotificationUser,
+  showNotificationScreenIfRequired,
+} from './pushNotificationActions';
 
 /**
  * The push registration follows the shopper; after a sign-in the notifications prompt is offered.

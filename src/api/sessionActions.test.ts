@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PushNotifications } from '@/account/PushNotifications';
 import AppConfig from '@/core/config/AppConfig';
 import {
   getHashedUserId,
@@ -125,6 +126,8 @@ function storeWith(slices: Slices = {}) {
       ...slices?.config,
     },
   });
+  // The push registration dispatches into the one store, here the test's.
+  PushNotifications.store = made.store;
   // Actions go into the shared trail as they are dispatched.
   const push = made.actions.push.bind(made.actions);
   made.actions.push = (...items) => {

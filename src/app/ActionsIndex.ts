@@ -6,18 +6,16 @@
  */
 
 // Push-notification permission and configuration.
-export { deviceHasPushNotificationsEnabled } from './actionStandIns';
-export { addNotificationFocusPrompt } from '@/account/PushNotifications';
-export { changePushNotificationUser } from '@/account/pushUser';
 export {
+  addNotificationFocusPrompt,
+  changePushNotificationUser,
+  deviceHasPushNotificationsEnabled,
   ensurePushNotificationsConfigured,
   initialNotification,
-} from '@/account/PushNotificationActions';
-export {
   pushNotificationsOptIn,
   pushNotificationsOptOut,
   showNotificationScreenIfRequired,
-} from '@/account/pushNotificationOptIn';
+} from '@/account/pushNotificationActions';
 
 // Settings and currency.
 export {

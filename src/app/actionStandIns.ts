@@ -4,20 +4,8 @@
  */
 import type { AppThunk } from '@/core/store';
 import { resetUserOrdersAction } from '@/core/store/orders';
-import { pushPermission } from '@/platform/pushPermission';
 
 const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
-
-// Push notifications.
-
-/** Whether the device lets the app show notifications. */
-export async function deviceHasPushNotificationsEnabled(): Promise<boolean> {
-  try {
-    return (await pushPermission.getStatus()) === 'granted';
-  } catch {
-    return false;
-  }
-}
 
 // Session replay.
 

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import {
   ensurePushNotificationsConfigured,
   initialNotification,
-} from '@/account/PushNotificationActions';
+} from '@/account/pushNotificationActions';
 import { setConnectionInfo } from '@/api/restApi';
 import { loginWithSavedCredentials } from '@/api/sessionActions';
 import { setQueryFocus, setQueryOnline } from '@/core/queryClient';

@@ -60,7 +60,13 @@ describe('video panel (the default)', () => {
 
   test('"Allow" stays until the system has answered', async () => {
     let answer: (status: 'granted') => void = () => undefined;
-    permission.request = () => new Promise((resolve) => (answer = resolve));
+    permission.request = () =>
+      new Promise((resolve) => {
+        answer = (status) => {
+          permission.status = status;
+          resolve(status);
+        };
+      });
     setup();
     fireEvent.press(screen.getByText('Allow notifications'));
     await act(() => flushPromises());

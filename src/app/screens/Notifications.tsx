@@ -2,8 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Component, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, View } from 'react-native';
 
-import type { NotificationScreenParams } from '@/account/pushNotificationOptIn';
-import { pushNotificationsOptIn, pushNotificationsOptOut } from '@/account/pushNotificationOptIn';
+import {
+  pushNotificationsOptIn,
+  pushNotificationsOptOut,
+  type NotificationScreenParams,
+} from '@/account/pushNotificationActions';
 import { Title } from '@/account/Title';
 import { AuthHeader } from '@/api/screens/AuthHeader';
 import { Paragraph } from '@/api/screens/Paragraph';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showNotificationScreenIfRequired } from '@/account/pushNotificationOptIn';
+import { showNotificationScreenIfRequired } from '@/account/pushNotificationActions';
 import { AuthHeader } from '@/api/screens/AuthHeader';
 import { Paragraph } from '@/api/screens/Paragraph';
 import { Theme } from '@/api/screens/Theme';

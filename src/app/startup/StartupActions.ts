@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ensurePushNotificationsConfigured } from '@/account/PushNotificationActions';
+import { ensurePushNotificationsConfigured } from '@/account/pushNotificationActions';
 import {
   clearATCookie,
   cookieNames,
