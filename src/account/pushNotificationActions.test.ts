@@ -190,6 +190,15 @@ describe('pushNotificationsOptIn', () => {
     await done;
   });
 
+  test('in the browser the browser is asked first', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    permission.answer = 'granted';
+    await rec.store.dispatch(pushNotificationsOptIn());
+    expect(permission.requests).toBe(1);
+    expect(user().pushNotificationsOptIn).toBe(true);
+    expect(alerts.shown).toEqual([]);
+  });
+
   describe('iOS, never asked', () => {
     test('granting at the system request opts in', async () => {
       permission.answer = 'granted';

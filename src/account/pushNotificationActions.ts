@@ -145,13 +145,13 @@ const showPushPermissionDialog = (): AppThunk<Promise<void>> => async (dispatch)
 };
 
 /**
- * iOS asks through the push library, then looks again: allowed opts in, anything else offers the
- * settings. A failing request is logged and the second look still decides, so the caller always
- * gets an answer.
+ * iOS (and the browser, which asks the same way) asks through the push library, then looks
+ * again: allowed opts in, anything else offers the settings. A failing request is logged and the
+ * second look still decides, so the caller always gets an answer.
  */
 const promptForPushNotificationPermission = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (await deviceHasPushNotificationsEnabled()) return;
-  if (Platform.OS !== 'ios') {
+  if (Platform.OS === 'android') {
     await dispatch(showPushPermissionDialog());
     return;
   }
