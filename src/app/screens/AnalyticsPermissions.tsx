@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { openExternalLink } from '@/account/openExternalLink';
 import { AuthHeader } from '@/api/screens/AuthHeader';
 import { Theme } from '@/api/screens/Theme';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -9,7 +10,6 @@ import { configureTrackingSettings, trackScreenView } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/NavigationService';
-import { openExternally } from '@/navigation/URLRouter';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText, BoldText, RegularText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
@@ -33,9 +33,7 @@ export function AnalyticsPermissions({
   imageUrl,
   videoUrl,
 }: AnalyticsPermissionsProps) {
-  const openPrivacy = () => {
-    if (privacyURL) void openExternally(privacyURL);
-  };
+  const openPrivacy = () => openExternalLink(privacyURL);
   return (
     <View style={styles.container} testID="analyticsPermissions">
       <VideoBackground url={videoUrl ?? ''} fallbackImageUrl={imageUrl}>

@@ -52,6 +52,11 @@ describe('AppBottomSheet', () => {
     expect(sheet().props.accessible).toBe(false);
   });
 
+  test('a box that only its own buttons close cannot be pulled down', () => {
+    render(<AppBottomSheet modalHeight={300} swipeToClose={false} />);
+    expect(sheet().props.enablePanDownToClose).toBe(false);
+  });
+
   test('without a drag handle flag no handle is drawn', () => {
     render(<AppBottomSheet />);
     expect(screen.queryByTestId('bottomSheet.handle')).toBeNull();

@@ -22,6 +22,8 @@ export interface AppBottomSheetProps {
   allowContentPanning?: boolean;
   showDragHandle?: boolean;
   isOverlaidDragHandle?: boolean;
+  /** Off for a box that only its own buttons close. */
+  swipeToClose?: boolean;
   onClose?: () => void;
   children?: ReactNode;
   ref?: Ref<AppBottomSheetHandle>;
@@ -34,6 +36,7 @@ export function AppBottomSheet({
   allowContentPanning = false,
   showDragHandle,
   isOverlaidDragHandle,
+  swipeToClose = true,
   onClose,
   children,
   ref,
@@ -70,7 +73,7 @@ export function AppBottomSheet({
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
-      enablePanDownToClose
+      enablePanDownToClose={swipeToClose}
       enableContentPanningGesture={allowContentPanning}
       animationConfigs={animationConfigs}
       handleStyle={handleStyle}
