@@ -10,9 +10,12 @@ import { AdvertBlock } from './AdvertBlock';
 import { BannerBlock } from './BannerBlock';
 import { BannerSliderBlock } from './BannerSliderBlock';
 import { blockRow, fieldsRow, type BlockRow } from './blockTypes';
+import { BrandListBlock } from './BrandListBlock';
+import { CardsBlock } from './CardsBlock';
 import { ClubFinderBlock } from './ClubFinderBlock';
 import { ConditionalBlock } from './ConditionalBlock';
 import { CountdownTimerBlock } from './CountdownTimerBlock';
+import { EditorialCarouselBlock } from './EditorialCarouselBlock';
 import { ImageBlock } from './ImageBlock';
 import { InlineBannerBlock } from './InlineBannerBlock';
 import { InlineHeroBlock } from './InlineHeroBlock';
@@ -29,9 +32,12 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AdvertBlock, fieldsRow(AdvertBlock)],
   [CmsTypeName.BannerBlock, blockRow(BannerBlock, { imageLoad: true })],
   [CmsTypeName.BannerSliderBlock, blockRow(BannerSliderBlock, { imageLoad: true })],
+  [CmsTypeName.BrandListBlock, fieldsRow(BrandListBlock, { imageLoad: true })],
+  [CmsTypeName.CardsBlock, fieldsRow(CardsBlock, { imageLoad: true })],
   [CmsTypeName.ClubFinderBlock, blockRow(ClubFinderBlock, { imageLoad: true })],
   [CmsTypeName.ConditionalBlock, blockRow(ConditionalBlock, { imageLoad: true, shopper: true })],
   [CmsTypeName.CountdownTimerBlock, blockRow(CountdownTimerBlock)],
+  [CmsTypeName.EditorialCarouselBlock, fieldsRow(EditorialCarouselBlock, { imageLoad: true })],
   [CmsTypeName.ImageBlock, blockRow(ImageBlock, { imageLoad: true })],
   [CmsTypeName.InlineBannerBlock, blockRow(InlineBannerBlock, { imageLoad: true })],
   [CmsTypeName.InlineHeroBlock, blockRow(InlineHeroBlock, { imageLoad: true })],

@@ -1,12 +1,12 @@
 import * as NavigationService from '@/navigation/NavigationService';
-import { makeRecordingStore, type TestStore } from '@/test/recordingStore';
+import { makeRecordingStore, type Slices, type TestStore } from '@/test/recordingStore';
 
 /**
  * A store that keeps the analytics events blocks send, and the links they follow, each with the
  * number of events sent before it (so a test can tell which came first).
  */
-export function recordBlockPresses() {
-  const recording = makeRecordingStore();
+export function recordBlockPresses(slices: Slices = {}) {
+  const recording = makeRecordingStore(slices);
   const events = () =>
     recording.actions
       .filter((a) => a.type === 'analytics/FIREBASE_TRACK_EVENT')
