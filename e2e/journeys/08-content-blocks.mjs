@@ -35,6 +35,29 @@ const galleryAt = (size) => [
   },
 ];
 
+// A guest sees the personalised blocks in content order: every brand, the sport cards cut to
+// five, and the store carousel's cards on the stand-in's placeholder pictures.
+const personalisedAt = (size) => [
+  `the block gallery shows its brand list, sport cards and store carousel (${size})`,
+  async (t) => {
+    const brands = t.byText('Our Designers', { exact: true });
+    await brands.scrollIntoViewIfNeeded();
+    await t.expectVisible(brands, 'the brand list title');
+    await t.expectVisible(t.byLabel('Arlo', { exact: true }), 'the first brand tile');
+    await t.expectVisible(t.byRole('button', 'All designers'), "the brand list's button");
+    const cards = t.byText('Shop by Sport', { exact: true });
+    await cards.scrollIntoViewIfNeeded();
+    await t.expectVisible(t.byText('Running', { exact: true }), 'the first sport card');
+    await t.expectVisible(t.byText('Golf with Arlo'), 'the sponsored card');
+    await expectSoundScreen(t.page, `block gallery, brands and cards (${size})`);
+    const stores = t.byText('Our Stores', { exact: true });
+    await stores.scrollIntoViewIfNeeded();
+    await t.expectVisible(t.byText('Leeds Trinity', { exact: true }), 'the first store card');
+    await t.expectVisible(t.byRole('button', 'Find a store'), "the carousel's button");
+    await expectSoundScreen(t.page, `block gallery, store carousel (${size})`);
+  },
+];
+
 export const journeys = [
   {
     name: 'a shopper sees the content blocks of the block gallery',
@@ -43,7 +66,9 @@ export const journeys = [
       continueAsGuest,
       declineNotifications,
       galleryAt('phone'),
+      personalisedAt('phone'),
       galleryAt('desktop'),
+      personalisedAt('desktop'),
     ],
   },
 ];

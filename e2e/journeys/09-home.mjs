@@ -70,6 +70,29 @@ const journey = (viewport) => ({
       },
     ],
     [
+      'the category cards and the editorial carousel stand in the middle slots',
+      async (t) => {
+        const cards = t.page.getByTestId('cms-placement-corvapp_mid1');
+        const header = t.visible(cards.getByText('Shop by Category', { exact: true }));
+        await header.scrollIntoViewIfNeeded();
+        await t.expectVisible(header, 'the cards title');
+        await t.expectVisible(t.visible(cards.getByText('Tailoring', { exact: true })), 'a card');
+        await t.expectVisible(
+          t.visible(cards.getByText('Sharp suits and blazers')),
+          "the card's paragraph",
+        );
+        await expectSoundScreen(t.page, `the home's category cards (${viewport})`);
+        const editorial = t.page.getByTestId('cms-placement-corvapp_mid2');
+        const card = t.visible(editorial.getByText('Menswear', { exact: true }));
+        await card.scrollIntoViewIfNeeded();
+        await t.expectVisible(card, 'the first editorial card');
+        await t.expectVisible(
+          t.visible(editorial.getByText('Layers for the cold')),
+          'its subtitle',
+        );
+      },
+    ],
+    [
       'the "Shop menswear" link opens its content page, and back returns home',
       async (t) => {
         const link = t.byRole('button', 'Shop menswear');

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -167,18 +167,18 @@ export const Card = memo(function Card({
           />
         ) : null}
         {card.title ? (
-          <TouchableOpacity disabled={!pressTitle} onPress={pressTitle} activeOpacity={1}>
+          <Pressable onPress={pressTitle}>
             <BoldText style={[styles.title, overlaid && styles.overlaidTitle, textColour]}>
               {card.title}
             </BoldText>
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
         {card.subtitle ? (
-          <TouchableOpacity disabled={!pressTitle} onPress={pressTitle} activeOpacity={1}>
+          <Pressable onPress={pressTitle}>
             <RegularText lines={2} style={[styles.subtitle, textColour]}>
               {card.subtitle}
             </RegularText>
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
         {card.paragraph ? (
           <RegularText
@@ -212,6 +212,16 @@ export const Card = memo(function Card({
 });
 
 const noop = () => undefined;
+
+/** A text that opens the card's page; without a page it is only a text. */
+function Pressable({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  if (!onPress) return <>{children}</>;
+  return (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} activeOpacity={1}>
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 const textAlignOf = (textAlign: string | null | undefined) =>
   textAlign === 'center' || textAlign === 'right' ? textAlign : 'left';

@@ -13,7 +13,8 @@ export const PARTNER_DESIGNER = 'nike';
  * the keys it changes from the app's defaults; an object value is laid over the default's fields.
  * It turns on what the stand-in serves that is off by default: drop-ship suppliers, the sister
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
- * the partner membership's connect prompt, which has no default at all.
+ * the partner membership's connect prompt, which has no default at all; and it points the store
+ * cards' placeholder pictures at its own.
  */
 export const remoteConfig = defineArea({
   name: 'remoteConfig',
@@ -24,6 +25,21 @@ export const remoteConfig = defineArea({
         membership_config: {
           enabled_v2: true,
           wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },
+        },
+        // The store cards' placeholder pictures from the stand-in's own content pictures; the
+        // record replaces the default's whole, so every source is given.
+        cms_config: {
+          personalisedContent: {
+            favouriteSports: { title: 'My Top Activities', maxItems: 5, maxCmsItems: 2 },
+            favouriteBrands: { title: 'My Favourite Designers', maxItems: 10, maxCmsItems: 2 },
+            favouriteCategories: { title: 'My Top Categories', maxItems: 5, maxCmsItems: 2 },
+            nearbyStores: {
+              title: 'Stores Near Me',
+              maxPersonalisedItems: 3,
+              maxItems: 3,
+              defaultImage: ctx.page('cms-images/store-placeholder-%s.svg'),
+            },
+          },
         },
         kestra_pay_config: {
           enabled: true,
