@@ -60,9 +60,7 @@ export function hyphenatedKey(text: string | null | undefined): string {
 }
 
 function isSource(value: unknown): value is PersonaliseFromValue {
-  return (
-    typeof value === 'string' && Object.prototype.hasOwnProperty.call(PersonaliseFrom, value)
-  );
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(PersonaliseFrom, value);
 }
 
 /** The remote settings of a source; absent for an unknown source or without the record. */

@@ -50,7 +50,7 @@ const skeletonShown = () => screen.queryAllByTestId('skeleton.1').length > 0;
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test('a nested path: the page title in the header, its screen view, the skeleton until layout', async () => {
+test('a nested path: the page title in the header, its screen view, the skeleton until a picture', async () => {
   const { screenViews } = renderRoute('women/new-in');
   expect(skeletonShown()).toBe(true);
   expect(await screen.findByText('New In for Women')).toBeTruthy();
@@ -59,6 +59,9 @@ test('a nested path: the page title in the header, its screen view, the skeleton
   fireEvent(screen.getByTestId('cms-page-list'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });
+  // The page's editorial carousel draws pictures: the skeleton waits for the first of them.
+  expect(skeletonShown()).toBe(true);
+  fireEvent(screen.getAllByTestId('cms-image')[0], 'loadEnd');
   expect(skeletonShown()).toBe(false);
 });
 

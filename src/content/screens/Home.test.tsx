@@ -155,6 +155,7 @@ describe('choosing the home', () => {
       pageMode({ path: 'men', placements: [] }, { banner: { ...defaultCms.banner, pages: true } }),
     );
     expect(await findText('Menswear')).toBeTruthy();
+    expect(screen.getByText('From sharp tailoring to weekend layers.')).toBeTruthy();
     expect(screen.getAllByTestId(/^cms-placement-corvapp_global_banner$/)).toHaveLength(1);
     expect(screen.getByTestId('home.banner')).toBeTruthy();
     expect(screen.queryByTestId('cms-page-banner')).toBeNull();
@@ -173,7 +174,8 @@ describe('choosing the home', () => {
   test('the home page switched off with placements: the series, not the page', async () => {
     renderHome(pageMode({ enabled: false, path: 'men' }));
     expect(await findText('The Winter Sale')).toBeTruthy();
-    expect(screen.queryByText('Menswear')).toBeNull();
+    // The men page's own text (its title is also an editorial card's in the series).
+    expect(screen.queryByText('From sharp tailoring to weekend layers.')).toBeNull();
     expect(requests.some((url) => url.includes('/content-page/'))).toBe(false);
   });
 });
