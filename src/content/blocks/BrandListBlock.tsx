@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { useAppSelector } from '@/core/store/hooks';
 import { appendQueryString } from '@/core/utilities';
 import { BoldText, CtaButton, RegularText } from '@/ui';
 import { Swiper } from '@/ui/Swiper';
@@ -19,13 +18,7 @@ import type { PageLink as PageLinkRecord } from '../types';
 import type { ImageLoadCallback } from './blockTypes';
 import { CmsImage } from './CmsImage';
 import { PageLink } from './PageLink';
-import {
-  applyPersonalisation,
-  hyphenatedKey,
-  usePersonalisedContent,
-  usePersonalisedContentTitle,
-  type PersonalisedItem,
-} from './personalisedContent';
+import { hyphenatedKey, usePersonalisedEntries, type EntryOrdering } from './personalisedContent';
 import { useBlockActions } from './useBlockActions';
 
 const { s1 } = AppConfig;
@@ -44,7 +37,17 @@ export interface BrandBlockProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const brandKey = (brand: BrandEntry) => hyphenatedKey(brand?.logoAlt);
+const brandKey = (brand: BrandEntry) => hyphenatedKey(brand.logoAlt);
+
+const brandOrdering: EntryOrdering<BrandEntry> = {
+  keyOf: brandKey,
+  toItem: (brand) => ({
+    id: brandKey(brand),
+    title: brand.logoAlt ?? undefined,
+    image: brand.logo ?? undefined,
+    url: brand.pageLink?.url,
+  }),
+};
 
 /** One brand tile: its logo and/or its name in a box; opens the brand's page. */
 export const BrandBlock = memo(function BrandBlock({
@@ -108,31 +111,13 @@ export function BrandListBlock({
   bottomPageLink,
   onImageLoad,
 }: BrandListBlockProps) {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn) === true;
   const { open, track } = useBlockActions();
-
-  const items = useMemo<PersonalisedItem[]>(
-    () =>
-      personaliseFrom && Array.isArray(brands)
-        ? brands.map((brand) => ({
-            id: brandKey(brand),
-            title: brand?.logoAlt ?? undefined,
-            image: brand?.logo ?? undefined,
-            url: brand?.pageLink?.url,
-          }))
-        : [],
-    [brands, personaliseFrom],
+  const { ordered, title: personalisedTitle } = usePersonalisedEntries(
+    personaliseFrom,
+    brands,
+    brandOrdering,
   );
-  const answer = usePersonalisedContent(personaliseFrom, items);
-  const shownTitle = usePersonalisedContentTitle(personaliseFrom) || title;
-  const ordered = useMemo(
-    () =>
-      applyPersonalisation((brands ?? []).filter(Boolean), answer, {
-        isLoggedIn,
-        keyOf: brandKey,
-      }),
-    [answer, brands, isLoggedIn],
-  );
+  const shownTitle = personalisedTitle || title;
 
   const count = ordered.length;
   const renderBrand = useCallback(

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
 import { useIsTablet } from '@/ui/theme';
 
 import type { PageLink as PageLinkRecord } from '../types';
@@ -10,13 +9,7 @@ import { isDarkShade, shadeColour } from './blockShades';
 import type { ImageLoadCallback } from './blockTypes';
 import { useBlockWidth } from './blockWidth';
 import { Card, type CardRecord } from './Card';
-import {
-  applyPersonalisation,
-  lowerCaseKey,
-  usePersonalisedContent,
-  usePersonalisedContentTitle,
-  type PersonalisedItem,
-} from './personalisedContent';
+import { lowerCaseKey, usePersonalisedEntries, type EntryOrdering } from './personalisedContent';
 import { useBlockActions } from './useBlockActions';
 
 const SIDE = 16;
@@ -57,15 +50,28 @@ export function cardColumns(
 export const cardImageWidth = (width: number, columns: number) =>
   (width - 2 * SIDE - (columns - 1) * GAP) / columns;
 
-const cardKey = (card: CardRecord) => lowerCaseKey(card?.title);
+const cardKey = (card: CardRecord) => lowerCaseKey(card.title);
 
-/** Fresh cards from a personalised answer carry its texts and a link without link text. */
-const freshCard = (item: PersonalisedItem): CardRecord => ({
-  title: item.title,
-  paragraph: item.paragraph,
-  image: item.image,
-  pageLink: { url: item.url ?? '', linkText: '' },
-});
+// Fresh cards from a personalised answer carry its texts and a link without link text.
+const cardOrdering: EntryOrdering<CardRecord> = {
+  keyOf: cardKey,
+  toItem: (card) => ({
+    id: cardKey(card),
+    title: card.title ?? undefined,
+    paragraph: card.paragraph ?? undefined,
+    image: card.image ?? undefined,
+    url: card.pageLink?.url,
+  }),
+  fresh: {
+    build: (item) => ({
+      title: item.title,
+      paragraph: item.paragraph,
+      image: item.image,
+      pageLink: { url: item.url ?? '', linkText: '' },
+    }),
+    titleOf: (card) => card.title,
+  },
+};
 
 /** A grid of cards under a header, in the shopper's order when the block is personalised. */
 export function CardsBlock({
@@ -83,35 +89,15 @@ export function CardsBlock({
   textPosition,
   onImageLoad,
 }: CardsBlockProps) {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn) === true;
   const tablet = useIsTablet();
   const width = useBlockWidth();
   const { open } = useBlockActions();
-
-  const items = useMemo<PersonalisedItem[]>(
-    () =>
-      personaliseFrom && Array.isArray(cards)
-        ? cards.map((card) => ({
-            id: cardKey(card),
-            title: card?.title ?? undefined,
-            paragraph: card?.paragraph ?? undefined,
-            image: card?.image ?? undefined,
-            url: card?.pageLink?.url,
-          }))
-        : [],
-    [cards, personaliseFrom],
+  const { ordered, title: personalisedTitle } = usePersonalisedEntries(
+    personaliseFrom,
+    cards,
+    cardOrdering,
   );
-  const answer = usePersonalisedContent(personaliseFrom, items);
-  const shownTitle = usePersonalisedContentTitle(personaliseFrom) || title;
-  const ordered = useMemo(
-    () =>
-      applyPersonalisation((cards ?? []).filter(Boolean), answer, {
-        isLoggedIn,
-        keyOf: cardKey,
-        fresh: { build: freshCard, titleOf: (card) => card.title },
-      }),
-    [answer, cards, isLoggedIn],
-  );
+  const shownTitle = personalisedTitle || title;
 
   const columns = cardColumns(cardsSize, ordered.length, tablet);
   const imageWidth = cardImageWidth(width, columns);

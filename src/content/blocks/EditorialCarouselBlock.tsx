@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { useAppSelector } from '@/core/store/hooks';
 import { CtaButton } from '@/ui';
 import { Swiper } from '@/ui/Swiper';
 import { useIsTablet } from '@/ui/theme';
@@ -14,12 +13,10 @@ import type { ImageLoadCallback } from './blockTypes';
 import { useBlockWidth } from './blockWidth';
 import { Card, type CardRecord } from './Card';
 import {
-  applyPersonalisation,
   lowerCaseKey,
   placeholderImage,
-  usePersonalisedContent,
-  usePersonalisedContentTitle,
-  type PersonalisedItem,
+  usePersonalisedEntries,
+  type EntryOrdering,
 } from './personalisedContent';
 import { useBlockActions } from './useBlockActions';
 
@@ -51,14 +48,28 @@ export function editorialSlotWidth(width: number, tablet: boolean): number {
 /** Which of the three placeholder pictures the card at `index` shows: 1, 2, 3, 1, … */
 export const placeholderNumber = (index: number) => (index % 3) + 1;
 
-const cardKey = (card: CardRecord) => lowerCaseKey(card?.title);
+const cardKey = (card: CardRecord) => lowerCaseKey(card.title);
 
-const freshCard = (item: PersonalisedItem): CardRecord => ({
-  title: item.title,
-  subtitle: item.subtitle,
-  image: item.image,
-  pageLink: { url: item.url ?? '', linkText: '' },
-});
+// A fresh card (a store's, say) shows the entry's title, subtitle and picture, with no link text.
+const editorialOrdering: EntryOrdering<CardRecord> = {
+  keyOf: cardKey,
+  toItem: (card) => ({
+    id: cardKey(card),
+    title: card.title ?? undefined,
+    subtitle: card.subtitle ?? undefined,
+    image: card.image ?? undefined,
+    url: card.pageLink?.url,
+  }),
+  fresh: {
+    build: (item) => ({
+      title: item.title,
+      subtitle: item.subtitle,
+      image: item.image,
+      pageLink: { url: item.url ?? '', linkText: '' },
+    }),
+    titleOf: (card) => card.title,
+  },
+};
 
 /** A row of editorial cards under a header; nearby stores or the shopper's answers may lead. */
 export function EditorialCarouselBlock({
@@ -77,43 +88,29 @@ export function EditorialCarouselBlock({
   backgroundShade,
   onImageLoad,
 }: EditorialCarouselBlockProps) {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn) === true;
   const tablet = useIsTablet();
   const slot = editorialSlotWidth(useBlockWidth(), tablet);
   const { open, track } = useBlockActions();
   const action = `editorialCarouselBlock_press_${personaliseFrom ?? ''}`;
 
-  const items = useMemo<PersonalisedItem[]>(
+  const {
+    ordered,
+    title: personalisedTitle,
+    settings,
+  } = usePersonalisedEntries(personaliseFrom, cardList, editorialOrdering);
+  const shownTitle = personalisedTitle || title;
+  const defaultImage = personaliseFrom ? settings?.defaultImage : undefined;
+  // By place, so a card keeps its picture however often the block is drawn.
+  const cards = useMemo(
     () =>
-      personaliseFrom && Array.isArray(cardList)
-        ? cardList.map((card) => ({
-            id: cardKey(card),
-            title: card?.title ?? undefined,
-            subtitle: card?.subtitle ?? undefined,
-            image: card?.image ?? undefined,
-            url: card?.pageLink?.url,
+      defaultImage
+        ? ordered.map((card, i) => ({
+            ...card,
+            image: placeholderImage(defaultImage, placeholderNumber(i)),
           }))
-        : [],
-    [cardList, personaliseFrom],
+        : ordered,
+    [defaultImage, ordered],
   );
-  const answer = usePersonalisedContent(personaliseFrom, items);
-  const shownTitle = usePersonalisedContentTitle(personaliseFrom) || title;
-  const defaultImage = personaliseFrom ? answer.personalisedContent?.defaultImage : undefined;
-
-  const cards = useMemo(() => {
-    const ordered = applyPersonalisation((cardList ?? []).filter(Boolean), answer, {
-      isLoggedIn,
-      keyOf: cardKey,
-      fresh: { build: freshCard, titleOf: (card) => card.title },
-    });
-    // By place, so a card keeps its picture however often the block is drawn.
-    return defaultImage
-      ? ordered.map((card, i) => ({
-          ...card,
-          image: placeholderImage(defaultImage, placeholderNumber(i)),
-        }))
-      : ordered;
-  }, [answer, cardList, defaultImage, isLoggedIn]);
 
   const onCardPress = useCallback(() => track(action), [action, track]);
   const follow = useCallback(

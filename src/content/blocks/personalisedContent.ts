@@ -340,3 +340,34 @@ export function applyPersonalisation<T>(
   const maxItems = personalisedContent?.maxItems;
   return typeof maxItems === 'number' && maxItems > 0 ? ordered.slice(0, maxItems) : ordered;
 }
+
+/** How a block turns its entries into ordering items and back; module constants, so stable. */
+export interface EntryOrdering<T> extends Omit<ApplyOptions<T>, 'isLoggedIn'> {
+  /** The entry as the ordering sees it, its `id` by the block's key rule. */
+  toItem: (entry: T) => PersonalisedItem;
+}
+
+/**
+ * A block's entries in the shopper's order, cut to the settings' `maxItems`, with the
+ * personalised title (nothing when the block's own applies) and the source's settings.
+ */
+export function usePersonalisedEntries<T>(
+  personaliseFrom: PersonaliseFromValue | string | null | undefined,
+  entries: readonly T[] | null | undefined,
+  { toItem, keyOf, fresh }: EntryOrdering<T>,
+) {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn) === true;
+  const present = useMemo(() => (Array.isArray(entries) ? entries.filter(Boolean) : []), [entries]);
+  // Without a source the hook is handed nothing to order.
+  const items = useMemo(
+    () => (personaliseFrom ? present.map(toItem) : []),
+    [personaliseFrom, present, toItem],
+  );
+  const answer = usePersonalisedContent(personaliseFrom, items);
+  const title = usePersonalisedContentTitle(personaliseFrom);
+  const ordered = useMemo(
+    () => applyPersonalisation(present, answer, { isLoggedIn, keyOf, fresh }),
+    [answer, fresh, isLoggedIn, keyOf, present],
+  );
+  return { ordered, title, settings: answer.personalisedContent };
+}
