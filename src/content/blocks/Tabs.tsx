@@ -41,7 +41,10 @@ export function Tabs<T>({ tabs, renderTab, renderTabContent, onChangeTab }: Tabs
   return (
     <View>
       <View style={styles.header} accessibilityRole="tablist">
-        <Swiper keyName="tabbedQuicklinks" data={tabs} renderItem={renderItem} />
+        {/* Centred while the tabs fit; a longer strip starts at the left edge and scrolls. */}
+        <View style={styles.strip}>
+          <Swiper keyName="tabbedQuicklinks" data={tabs} renderItem={renderItem} />
+        </View>
       </View>
       {renderTabContent()}
     </View>
@@ -68,6 +71,7 @@ export function TabLabel({ text, selected, upperCase }: TabLabelProps) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
+  strip: { maxWidth: '100%' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: s1.tertiaryFontBold,

@@ -21,8 +21,10 @@ import { InlineBannerBlock } from './InlineBannerBlock';
 import { InlineHeroBlock } from './InlineHeroBlock';
 import { MarkdownBlock } from './MarkdownBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
+import { SplitContentBlock } from './SplitContentBlock';
 import { TabbedQuickLinksBlock } from './TabbedQuickLinksBlock';
 import { ThreeImageBlock } from './ThreeImageBlock';
+import { VideoBlock } from './VideoBlock';
 import { KestraPayMarketingBlock } from './KestraPayMarketingBlock';
 import { OstranePlusBlock } from './OstranePlusBlock';
 import { OstranePlusCarouselBlock } from './OstranePlusCarouselBlock';
@@ -43,8 +45,10 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.InlineHeroBlock, blockRow(InlineHeroBlock, { imageLoad: true })],
   [CmsTypeName.MarkdownBlock, blockRow(MarkdownBlock)],
   [CmsTypeName.ProductCarouselBlock, fieldsRow(ProductCarouselBlock)],
+  [CmsTypeName.SplitContentBlock, fieldsRow(SplitContentBlock, { imageLoad: true })],
   [CmsTypeName.TabbedQuickLinksBlock, blockRow(TabbedQuickLinksBlock)],
   [CmsTypeName.ThreeImageBlock, blockRow(ThreeImageBlock, { imageLoad: true })],
+  [CmsTypeName.VideoBlock, blockRow(VideoBlock)],
   [CmsTypeName.KestraPayMarketingBlock, blockRow(KestraPayMarketingBlock, { imageLoad: true })],
   [CmsTypeName.OstranePlusBlock, blockRow(OstranePlusBlock)],
   [CmsTypeName.OstranePlusCarouselBlock, fieldsRow(OstranePlusCarouselBlock)],

@@ -17,6 +17,7 @@ export function ExpoVideo({
   paused,
   controls,
   loop = false,
+  muted = false,
   resizeMode = 'contain',
   style,
   testID,
@@ -37,6 +38,10 @@ export function ExpoVideo({
     // eslint-disable-next-line react-hooks/immutability
     player.loop = loop;
   }, [player, loop]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
+    player.muted = muted;
+  }, [player, muted]);
   useEffect(() => {
     if (paused) player.pause();
     else player.play();

@@ -20,6 +20,8 @@ export interface VideoViewProps {
   /** The player's own play bar and buttons. */
   controls: boolean;
   loop?: boolean;
+  /** Sound off. */
+  muted?: boolean;
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { graphql, http, HttpResponse } from 'msw';
 
 import { contentFixtures, restOnlyFields, type ContentFixtures } from './fixtures/content';
@@ -11,6 +14,18 @@ type Data = Record<string, unknown>;
 /** The content service's REST interface lives here, as `cms_config.endpoint` says by default. */
 export const CMS_PATH = 'v1/cms';
 const PICTURES = 'cms-images/';
+/** The service's videos: "<name>/mp4_720p", short clips of our own in `fixtures/videos/`. */
+const VIDEOS = 'cms-video/';
+const videoFiles: Readonly<Record<string, string>> = { season: 'season.mp4' };
+const videosDir = join(__dirname, 'fixtures', 'videos');
+
+function video(name: string) {
+  const file = Object.prototype.hasOwnProperty.call(videoFiles, name) ? videoFiles[name] : '';
+  if (!file) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(readFileSync(join(videosDir, file)), {
+    headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' },
+  });
+}
 
 /** A path as the service files it: decoded segment by segment, without leading slashes. */
 function pagePath(url: string, prefix: string): string | undefined {
@@ -125,6 +140,7 @@ function restHandlers(ctx: ShopContext, content: ContentFixtures, previews: Reco
       const answer = picture(String(params.name));
       return new HttpResponse(null, { status: answer.status, headers: answer.headers });
     }),
+    http.get(ctx.page(`${VIDEOS}:name/mp4_720p`), ({ params }) => video(String(params.name))),
   ];
 }
 
@@ -165,6 +181,7 @@ function gatewayHandlers(ctx: ShopContext, content: ContentFixtures) {
  * one type the app does not draw); an unknown key is a 404 (REST) or no blocks. Previews
  * ("/visualization?content=…&vse=…", `fixtures/contentPreviews.ts`): a page, a slot and a single
  * block by their ids, a "404" record for any other id, 400 without an id or an environment.
+ * Videos: "cms-video/<name>/mp4_720p", short clips of our own (`fixtures/videos/`).
  */
 export const content = defineArea({
   name: 'content',
