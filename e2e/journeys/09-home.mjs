@@ -110,6 +110,27 @@ const journey = (viewport) => ({
       },
     ],
     [
+      'a quick link tile of the lower slot opens its page, and back returns home',
+      async (t) => {
+        const slot = t.page.getByTestId('cms-placement-corvapp_lower');
+        const tile = t.visible(slot.getByTestId('page_link_Sale'));
+        await tile.scrollIntoViewIfNeeded();
+        await t.expectVisible(
+          t.visible(slot.getByText('Popular Right Now', { exact: true })),
+          'the quick links title',
+        );
+        await t.expectVisible(t.visible(slot.getByText('Coats & Jackets')), 'another tile');
+        await tile.click();
+        await t.expectVisible(
+          t.byText('Prices as marked. Selected lines only.'),
+          'the sale page',
+          20000,
+        );
+        await t.byRole('button', 'Back', { exact: false }).click();
+        await t.expectVisible(t.byText(GREETING), 'the home again');
+      },
+    ],
+    [
       'with a user id the two home carousels stand between the slots',
       async (t) => {
         await t.page.evaluate(() => {

@@ -76,3 +76,26 @@ test.each([
   expect(screen.getByTestId('tabbedQuickLinksBlock')).toBeTruthy();
   expect(screen.queryByTestId('swiper_tabbedQuicklinks')).toBeNull();
 });
+
+test('tabs of quick links: the second tab shows its tiles under its highlighted label', () => {
+  const tiles = (...names: string[]): Block => ({
+    __typename: 'QuickLinksBlock',
+    quickLinks: names.map((name) => ({
+      text: name,
+      pageLink: { url: `/${name}`, linkText: name },
+    })),
+  });
+  renderBlocks(
+    <ContentBlock
+      block={tabbed([
+        { title: 'Men', quickLinkContents: tiles('Suits', 'Shirts') },
+        { title: 'Women', quickLinkContents: tiles('Dresses') },
+      ])}
+    />,
+  );
+  expect(screen.getByTestId('page_link_Suits')).toBeTruthy();
+  fireEvent.press(screen.getByText('Women'));
+  expect(colourOf('Women')).toBe(s1.ctaColour);
+  expect(screen.getByTestId('page_link_Dresses')).toBeTruthy();
+  expect(screen.queryByTestId('page_link_Suits')).toBeNull();
+});

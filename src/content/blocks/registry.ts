@@ -21,6 +21,8 @@ import { InlineBannerBlock } from './InlineBannerBlock';
 import { InlineHeroBlock } from './InlineHeroBlock';
 import { MarkdownBlock } from './MarkdownBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
+import { QuickLinksBlock } from './QuickLinksBlock';
+import { QuickLinksWithImageBlock } from './QuickLinksWithImageBlock';
 import { SplitContentBlock } from './SplitContentBlock';
 import { TabbedQuickLinksBlock } from './TabbedQuickLinksBlock';
 import { ThreeImageBlock } from './ThreeImageBlock';
@@ -45,6 +47,8 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.InlineHeroBlock, blockRow(InlineHeroBlock, { imageLoad: true })],
   [CmsTypeName.MarkdownBlock, blockRow(MarkdownBlock)],
   [CmsTypeName.ProductCarouselBlock, fieldsRow(ProductCarouselBlock)],
+  [CmsTypeName.QuickLinksBlock, fieldsRow(QuickLinksBlock)],
+  [CmsTypeName.QuickLinksWithImageBlock, fieldsRow(QuickLinksWithImageBlock, { imageLoad: true })],
   [CmsTypeName.SplitContentBlock, fieldsRow(SplitContentBlock, { imageLoad: true })],
   [CmsTypeName.TabbedQuickLinksBlock, blockRow(TabbedQuickLinksBlock)],
   [CmsTypeName.ThreeImageBlock, blockRow(ThreeImageBlock, { imageLoad: true })],
