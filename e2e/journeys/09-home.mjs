@@ -110,7 +110,7 @@ const journey = (viewport) => ({
       },
     ],
     [
-      'a quick link tile of the lower slot opens its page, and back returns home',
+      'a quick link tile of the lower slot opens its product list, and back returns home',
       async (t) => {
         const slot = t.page.getByTestId('cms-placement-corvapp_lower');
         const tile = t.visible(slot.getByTestId('page_link_Sale'));
@@ -121,11 +121,9 @@ const journey = (viewport) => ({
         );
         await t.expectVisible(t.visible(slot.getByText('Coats & Jackets')), 'another tile');
         await tile.click();
-        await t.expectVisible(
-          t.byText('Prices as marked. Selected lines only.'),
-          'the sale page',
-          20000,
-        );
+        // The shop names "/sale" a product list.
+        await t.expectVisible(t.byText(/^\d+ Products$/), 'the sale product list', 20000);
+        await t.expectVisible(t.byText('Sale', { exact: true }), 'its title');
         await t.byRole('button', 'Back', { exact: false }).click();
         await t.expectVisible(t.byText(GREETING), 'the home again');
       },
