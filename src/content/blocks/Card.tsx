@@ -13,6 +13,7 @@ import type { ImageLoadCallback } from './blockTypes';
 import { CmsGradient } from './CmsGradient';
 import { CmsImage } from './CmsImage';
 import { PageLink } from './PageLink';
+import { lowerCaseKey, type EntryOrdering } from './personalisedContent';
 import { useBlockActions } from './useBlockActions';
 
 const { s1 } = AppConfig;
@@ -250,3 +251,32 @@ const styles = StyleSheet.create({
 });
 
 export default Card;
+
+const cardKey = (card: CardRecord) => lowerCaseKey(card.title);
+
+/**
+ * How a block of cards takes part in personal ordering: cards match by title, and a fresh card (a
+ * store's, say) carries the entry's title, picture, link without link text and its one line of
+ * text, which the block shows as `text`.
+ */
+export function cardOrdering(text: 'paragraph' | 'subtitle'): EntryOrdering<CardRecord> {
+  return {
+    keyOf: cardKey,
+    toItem: (card) => ({
+      id: cardKey(card),
+      title: card.title ?? undefined,
+      [text]: card[text] ?? undefined,
+      image: card.image ?? undefined,
+      url: card.pageLink?.url,
+    }),
+    fresh: {
+      build: (item) => ({
+        title: item.title,
+        [text]: item[text],
+        image: item.image,
+        pageLink: { url: item.url ?? '', linkText: '' },
+      }),
+      titleOf: (card) => card.title,
+    },
+  };
+}

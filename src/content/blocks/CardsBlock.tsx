@@ -8,8 +8,8 @@ import { BlockHeader } from './BlockHeader';
 import { isDarkShade, shadeColour } from './blockShades';
 import type { ImageLoadCallback } from './blockTypes';
 import { useBlockWidth } from './blockWidth';
-import { Card, type CardRecord } from './Card';
-import { lowerCaseKey, usePersonalisedEntries, type EntryOrdering } from './personalisedContent';
+import { Card, cardOrdering, type CardRecord } from './Card';
+import { usePersonalisedEntries } from './personalisedContent';
 import { useBlockActions } from './useBlockActions';
 
 const SIDE = 16;
@@ -50,28 +50,7 @@ export function cardColumns(
 export const cardImageWidth = (width: number, columns: number) =>
   (width - 2 * SIDE - (columns - 1) * GAP) / columns;
 
-const cardKey = (card: CardRecord) => lowerCaseKey(card.title);
-
-// Fresh cards from a personalised answer carry its texts and a link without link text.
-const cardOrdering: EntryOrdering<CardRecord> = {
-  keyOf: cardKey,
-  toItem: (card) => ({
-    id: cardKey(card),
-    title: card.title ?? undefined,
-    paragraph: card.paragraph ?? undefined,
-    image: card.image ?? undefined,
-    url: card.pageLink?.url,
-  }),
-  fresh: {
-    build: (item) => ({
-      title: item.title,
-      paragraph: item.paragraph,
-      image: item.image,
-      pageLink: { url: item.url ?? '', linkText: '' },
-    }),
-    titleOf: (card) => card.title,
-  },
-};
+const cardsOrdering = cardOrdering('paragraph');
 
 /** A grid of cards under a header, in the shopper's order when the block is personalised. */
 export function CardsBlock({
@@ -95,7 +74,7 @@ export function CardsBlock({
   const { ordered, title: personalisedTitle } = usePersonalisedEntries(
     personaliseFrom,
     cards,
-    cardOrdering,
+    cardsOrdering,
   );
   const shownTitle = personalisedTitle || title;
 

@@ -11,13 +11,8 @@ import { BlockHeader } from './BlockHeader';
 import { isDarkShade, shadeColour, shadeOf } from './blockShades';
 import type { ImageLoadCallback } from './blockTypes';
 import { useBlockWidth } from './blockWidth';
-import { Card, type CardRecord } from './Card';
-import {
-  lowerCaseKey,
-  placeholderImage,
-  usePersonalisedEntries,
-  type EntryOrdering,
-} from './personalisedContent';
+import { Card, cardOrdering, type CardRecord } from './Card';
+import { placeholderImage, usePersonalisedEntries } from './personalisedContent';
 import { useBlockActions } from './useBlockActions';
 
 const GAP = 16;
@@ -48,28 +43,7 @@ export function editorialSlotWidth(width: number, tablet: boolean): number {
 /** Which of the three placeholder pictures the card at `index` shows: 1, 2, 3, 1, … */
 export const placeholderNumber = (index: number) => (index % 3) + 1;
 
-const cardKey = (card: CardRecord) => lowerCaseKey(card.title);
-
-// A fresh card (a store's, say) shows the entry's title, subtitle and picture, with no link text.
-const editorialOrdering: EntryOrdering<CardRecord> = {
-  keyOf: cardKey,
-  toItem: (card) => ({
-    id: cardKey(card),
-    title: card.title ?? undefined,
-    subtitle: card.subtitle ?? undefined,
-    image: card.image ?? undefined,
-    url: card.pageLink?.url,
-  }),
-  fresh: {
-    build: (item) => ({
-      title: item.title,
-      subtitle: item.subtitle,
-      image: item.image,
-      pageLink: { url: item.url ?? '', linkText: '' },
-    }),
-    titleOf: (card) => card.title,
-  },
-};
+const editorialOrdering = cardOrdering('subtitle');
 
 /** A row of editorial cards under a header; nearby stores or the shopper's answers may lead. */
 export function EditorialCarouselBlock({
