@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
@@ -8,6 +9,8 @@ import type { MenuNode } from '@/browse/menuNode';
 import { browseQueryKeys } from '@/browse/queryKeys';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { restUrl } from '@/test/handlers/rest';
+import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
 import { Shop } from './Shop';
@@ -111,15 +114,20 @@ test('a tile without children or address does nothing and records nothing', asyn
 });
 
 test('one department: no tab bar and 16 points above its page', async () => {
-  queryClient.setQueryData(menuKey, {
-    Nodes: [
-      {
-        Text: 'Women',
-        Name: 'Women',
-        Children: [{ Text: 'Trainers', Name: 'Trainers', Url: '/womens/trainers' }],
-      },
-    ],
-  });
+  // The shop itself answers with one department, so a refetch cannot bring the others back.
+  server.use(
+    http.get(restUrl('menu/v1/get/mobile'), () =>
+      HttpResponse.json({
+        Nodes: [
+          {
+            Text: 'Women',
+            Name: 'Women',
+            Children: [{ Text: 'Trainers', Name: 'Trainers', Url: '/womens/trainers' }],
+          },
+        ],
+      }),
+    ),
+  );
   renderShop();
   expect(await screen.findByLabelText('Trainers')).toBeVisible();
   expect(screen.queryByTestId('shopTabBar')).toBeNull();
