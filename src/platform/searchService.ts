@@ -50,6 +50,51 @@ function hostOf(address: string) {
   };
 }
 
+type Requester = ReturnType<typeof createFetchRequester>;
+
+/**
+ * The vendor's fetch transport with each of its two waits cleared once its step is over: the
+ * vendor's own leaves the read timer running for its full length after every answer, holding
+ * the process (and a test worker) open for nothing.
+ */
+export function timedFetchRequester(): Requester {
+  return {
+    async send(request) {
+      const controller = new AbortController();
+      let timer = setTimeout(() => controller.abort(), request.connectTimeout);
+      try {
+        const response = await fetch(request.url, {
+          method: request.method,
+          // The lite client sends its queries as JSON text.
+          body: (request.data as BodyInit | undefined) || null,
+          redirect: 'manual',
+          signal: controller.signal,
+          headers: request.headers,
+        });
+        clearTimeout(timer);
+        timer = setTimeout(() => controller.abort(), request.responseTimeout);
+        const content = await response.text();
+        const headers: Record<string, string> = {};
+        response.headers.forEach((value, name) => {
+          headers[name] = value;
+        });
+        return { content, headers, isTimedOut: false, status: response.status };
+      } catch (error) {
+        // Only the timers abort, and the abort error is not always an Error of this realm.
+        const isTimedOut = controller.signal.aborted;
+        const content = isTimedOut
+          ? 'Request timed out'
+          : error instanceof Error
+            ? error.message
+            : 'Network request failed';
+        return { content, isTimedOut, status: 0 };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
 /**
  * Over the vendor's lite client, with fetch as its transport on every platform. The key travels
  * in a header, so it never shows in an address that a log or a proxy may keep. The client's own
@@ -58,7 +103,7 @@ function hostOf(address: string) {
 export const algoliaSearch: SearchService = {
   init(applicationId, apiKey, options = {}) {
     const client = liteClient(applicationId, apiKey, {
-      requester: createFetchRequester(),
+      requester: timedFetchRequester(),
       authMode: 'WithinHeaders',
       ...(options.host ? { hosts: [hostOf(options.host)] } : {}),
     });
