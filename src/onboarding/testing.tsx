@@ -1,8 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
+import type { OnboardingConfig } from '@/core/remoteConfig/types';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+import {
+  NavigationTestTree,
+  noAnimation,
+  renderOverMainStack,
+  StubScreen,
+} from '@/test/screenTree';
 import { ThemeContext } from '@/ui';
 
 import { Questions, type QuestionsProps } from './Questions';
@@ -95,4 +104,64 @@ export function trackedEvents(actions: UnknownAction[]) {
 
 export function trackedViews(actions: UnknownAction[]) {
   return actions.filter((a) => a.type === 'analytics/FIREBASE_TRACK_VIEW').map((a) => a.name);
+}
+
+/** The remote configuration's own questionnaire: three pages, the last with the search. */
+export const defaultOnboardingConfig = JSON.parse(
+  String(RemoteConfigDefaults.onboarding_config),
+) as OnboardingConfig;
+
+const Journey = createStackNavigator();
+
+/**
+ * The onboarding journey's screens over the main screens, opened on `screens` (the last on show),
+ * with stubs for the routes they lead to: the main stack's home tab and the outro.
+ */
+export function renderJourney(
+  // Screens take the navigator's props.
+  screens: Record<string, ComponentType<any>>,
+  opened: string[],
+  slices: Slices = {},
+) {
+  const recording = makeRecordingStore({
+    ...slices,
+    config: {
+      firebaseConfig: {
+        onboarding_config: defaultOnboardingConfig,
+        ...slices.config?.firebaseConfig,
+      },
+    },
+  });
+  function JourneyStack() {
+    return (
+      <Journey.Navigator screenOptions={noAnimation}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Journey.Screen key={name} name={name} component={component} />
+        ))}
+      </Journey.Navigator>
+    );
+  }
+  const view = render(
+    <NavigationTestTree
+      store={recording.store}
+      safeArea
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'MainStack' },
+          {
+            name: 'OnboardingStack',
+            state: { index: opened.length - 1, routes: opened.map((name) => ({ name })) },
+          },
+        ],
+      }}
+    >
+      <Root.Navigator screenOptions={noAnimation}>
+        <Root.Screen name="MainStack" component={StubScreen} />
+        <Root.Screen name="OnboardingStack" component={JourneyStack} />
+        <Root.Screen name="OnboardingOutro" component={StubScreen} />
+      </Root.Navigator>
+    </NavigationTestTree>,
+  );
+  return { ...view, ...recording };
 }

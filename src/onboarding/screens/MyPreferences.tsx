@@ -2,17 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { trackScreenView } from '@/core/analytics';
-import { pageKey, pageLabel, type QuestionnairePage } from '@/core/questionnaire';
+import { pageKey, pageLabel } from '@/core/questionnaire';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { handlePersonalisationPrompt } from '@/api/postLoginPrompts';
-import { imageCache } from '@/platform/imageCache';
 import { ScreenContainer } from '@/ui';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 
 import { MyPreferencesHeader } from '../MyPreferencesHeader';
 import { preferencesStyles } from '../MyPreferences.styles';
+import { prefetchOptionImages } from '../prefetchOptionImages';
 import { Questions } from '../Questions';
 import { TabButton } from '../TabButton';
 
@@ -24,17 +24,6 @@ interface Tab {
   name: string;
   questionType: string;
   index: number;
-}
-
-const ignore = () => undefined;
-
-/** Every picture of every option, both forms, for the rows the tabs will show. */
-function prefetchOptionImages(pages: QuestionnairePage[]) {
-  const urls = pages.flatMap((page) =>
-    (page?.options ?? []).flatMap((option) => [option?.imageUrl, option?.imageUrlAlternative]),
-  );
-  const wanted = [...new Set(urls.filter((url): url is string => !!url))];
-  if (wanted.length) imageCache.prefetch(wanted).catch(ignore);
 }
 
 /** The questionnaire answers, one tab a page, changed and saved as the shopper ticks. */
@@ -51,7 +40,7 @@ export function MyPreferences({ route }: MyPreferencesProps) {
   }));
   const page = pages[activeIndex];
 
-  useEffect(() => prefetchOptionImages(pages));
+  useEffect(() => prefetchOptionImages(pages, { alternatives: true }));
 
   useFocusedEffect(
     useCallback(() => {
