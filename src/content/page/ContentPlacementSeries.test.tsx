@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -255,7 +255,18 @@ describe('load end and the skeleton', () => {
   });
 
   test('the skeleton comes down when the connection is reported lost', async () => {
-    server.use(http.get(`${testCmsEndpoint}/content-items/keys`, () => new Promise(() => {})));
+    // Held until the check is done, then answered, so no request outlives the test.
+    let done = false;
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(`${testCmsEndpoint}/content-items/keys`, () =>
+        done
+          ? HttpResponse.json([])
+          : new Promise<Response>((resolve) => {
+              answer = () => resolve(HttpResponse.json([]));
+            }),
+      ),
+    );
     const { store } = renderSeries();
     expect(skeletonShown()).toBe(true);
     act(
@@ -267,5 +278,7 @@ describe('load end and the skeleton', () => {
         }),
     );
     expect(skeletonShown()).toBe(false);
+    done = true;
+    await act(async () => answer?.());
   });
 });
