@@ -16,6 +16,7 @@ test.each([
       algoliaApplicationId: 'STANDIN0SH',
       algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
       algoliaHost: 'http://localhost:8124/shop/search',
+      appointeddApiUrl: 'http://localhost:8124/shop/appointedd',
     },
   ],
   [
@@ -36,6 +37,7 @@ test.each([
       algoliaApplicationId: 'STANDIN0SH',
       algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
       algoliaHost: 'https://staging.corvella.example/search',
+      appointeddApiUrl: 'https://staging.corvella.example/appointedd',
     },
   ],
   [

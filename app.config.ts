@@ -22,8 +22,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
     jobs: `${root}careers`,
     graphqlUrl: env.CORVELLA_GRAPHQL_URL || `${root}graphql`,
     tokenServiceUrl: env.CORVELLA_TOKEN_URL || `${root}token`,
-    // The stand-in also plays the remote configuration, the look service's tracking host and
-    // the media host's pay-later logo.
+    // The stand-in also plays the remote configuration, the look service's tracking host, the
+    // media host's pay-later logo and the booking platform.
     ...(env.CORVELLA_STANDIN === '1'
       ? {
           remoteConfigUrl: `${root}remote-config/values`,
@@ -33,6 +33,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           algoliaApplicationId: 'STANDIN0SH',
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
           algoliaHost: `${root}search`,
+          appointeddApiUrl: `${root}appointedd`,
         }
       : {}),
   };

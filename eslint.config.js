@@ -15,7 +15,14 @@ const TEST_HELPERS = ['src/test/**', '**/testing.{ts,tsx}', '**/testing/**'];
  */
 const LAYERS = [
   { name: 'platform', files: ['src/platform/**'] },
-  { name: 'core', files: ['src/core/**', 'src/stores/storeRecords.{ts,tsx}'] },
+  {
+    name: 'core',
+    files: [
+      'src/core/**',
+      'src/stores/storeRecords.{ts,tsx}',
+      'src/stores/bookings/bookingTypes.ts',
+    ],
+  },
   { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls}.ts'] },
   {
     name: 'api',
@@ -31,7 +38,9 @@ const LAYERS = [
     files: [
       'src/{catalog,product,bag,content,browse,account,personalisation,onboarding}/**',
       'src/stores/!(StoreApi.*|storeDocuments.*|storeMappers.*|storeRecords.*)',
-      'src/stores/*/**',
+      'src/stores/!(bookings)/**',
+      'src/stores/bookings/!(bookingTypes.ts)',
+      'src/stores/bookings/*/**',
       // The hooks barrel hands screens every area's hooks, so it sits with the features.
       'src/ui/hooks/index.{ts,tsx}',
       'src/api/screens/**',

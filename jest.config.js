@@ -17,6 +17,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest.resolver.js',
+  // React Native's environment with the time zone pinned (src/test/environment.js).
+  testEnvironment: '<rootDir>/src/test/environment.js',
   setupFiles: ['<rootDir>/src/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transform: { '\\.mjs$': 'babel-jest' },

@@ -22,8 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => setSessionSteps(installed));
 
-test('the app runs the bag before the push registration, after a sign-in and after a sign-out', () => {
-  expect(installed.map((step) => step.name)).toEqual(['bag', 'push']);
+test('the app runs the bag, then the push registration, then the bookings, at sign-in and sign-out', () => {
+  expect(installed.map((step) => step.name)).toEqual(['bag', 'push', 'bookings']);
 });
 
 test.each([

@@ -68,6 +68,8 @@ export interface Settings {
   kestraPayLogoUrl: string;
   /** The maker's pay-later logo on the media host, drawn on its product carousel. */
   ostranePlusLogoUrl: string;
+  /** The booking platform's API host, without the version path the client adds ("/v1"). */
+  appointeddApiUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -102,4 +104,5 @@ export const defaults: Settings = {
   ostranePlusPartnerCode: 'CORVELLAAPP',
   kestraPayLogoUrl: 'https://www.corvella.com/images/marketing/kestra-pay-logo.png',
   ostranePlusLogoUrl: 'https://media.corvella.com/i/corvella/ostrane-plus-logo.png',
+  appointeddApiUrl: 'https://api.appointedd.com',
 };

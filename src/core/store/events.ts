@@ -1,29 +1,37 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
-/** Records of the booking platform; the booking screens read their fields. */
-export type BookingRecord = Record<string, any>;
+import type {
+  Appointment,
+  AppointeddBooking,
+  AppointeddPage,
+  AppointeddQuestion,
+  AppointeddResource,
+  BookableEvent,
+  BookingDraft,
+  BookingFailure,
+  ReservedBooking,
+} from '@/stores/bookings/bookingTypes';
 
-export interface ReservedBooking {
-  bookingId: string | number;
-  [key: string]: unknown;
-}
+export type { BookingFailure, ReservedBooking };
 
-export interface BookingFailure {
-  fail: boolean;
-  message?: string;
+/** A platform customer as the earlier customer listing gave it. */
+export interface ExistingUser {
+  id: string | number;
+  email?: string;
 }
 
 export interface EventsState {
-  bookings: BookingRecord | null;
-  currentBooking: BookingRecord | null;
-  existingUsers: BookingRecord | null;
+  bookings: AppointeddPage<AppointeddBooking> | AppointeddBooking[] | null;
+  currentBooking: BookingDraft | null;
+  existingUsers: ExistingUser[] | null;
   reservedBookings: ReservedBooking[] | null;
-  availableSlots: unknown[] | null;
-  appointments?: BookingRecord[];
-  appointmentResources: BookingRecord[] | null;
-  appointmentQuestions: BookingRecord[] | null;
+  /** "HH:mm" texts of the chosen day. */
+  availableSlots: string[] | null;
+  appointments?: Appointment[];
+  appointmentResources: AppointeddResource[] | null;
+  appointmentQuestions: AppointeddQuestion[] | null;
   bookingsFailed: BookingFailure | null;
-  events: BookingRecord[];
+  events: BookableEvent[];
 }
 
 export const initialEventsState: EventsState = {
@@ -55,18 +63,21 @@ type With<F> = Action<any> & F;
 
 export const eventsReducer = createReducer(initialEventsState, (builder) => {
   builder
-    .addCase(EventsActions.LOAD_BOOKINGS, (state, action: With<{ bookings: BookingRecord }>) => {
-      state.bookings = action.bookings;
-    })
+    .addCase(
+      EventsActions.LOAD_BOOKINGS,
+      (state, action: With<{ bookings: EventsState['bookings'] }>) => {
+        state.bookings = action.bookings;
+      },
+    )
     .addCase(
       EventsActions.CURRENT_BOOKING,
-      (state, action: With<{ currentBooking: BookingRecord | null }>) => {
+      (state, action: With<{ currentBooking: BookingDraft | null }>) => {
         state.currentBooking = action.currentBooking;
       },
     )
     .addCase(
       EventsActions.EXISTING_USERS,
-      (state, action: With<{ existingUsers: BookingRecord }>) => {
+      (state, action: With<{ existingUsers: ExistingUser[] | null }>) => {
         state.existingUsers = action.existingUsers;
       },
     )
@@ -87,7 +98,7 @@ export const eventsReducer = createReducer(initialEventsState, (builder) => {
     )
     .addCase(
       EventsActions.AVAILABLE_SLOTS,
-      (state, action: With<{ availableSlots: unknown[] | null }>) => {
+      (state, action: With<{ availableSlots: string[] | null }>) => {
         state.availableSlots = action.availableSlots;
       },
     )
@@ -96,8 +107,8 @@ export const eventsReducer = createReducer(initialEventsState, (builder) => {
       (
         state,
         action: With<{
-          appointments: BookingRecord[];
-          appointmentResources: BookingRecord[] | null;
+          appointments: Appointment[];
+          appointmentResources: AppointeddResource[] | null;
         }>,
       ) => {
         state.appointments = action.appointments;
@@ -110,12 +121,12 @@ export const eventsReducer = createReducer(initialEventsState, (builder) => {
         state.bookingsFailed = action.bookingFailed;
       },
     )
-    .addCase(EventsActions.LOAD_EVENTS, (state, action: With<{ events: BookingRecord[] }>) => {
+    .addCase(EventsActions.LOAD_EVENTS, (state, action: With<{ events: BookableEvent[] }>) => {
       state.events = action.events;
     })
     .addCase(
       EventsActions.APPOINTMENT_QUESTIONS,
-      (state, action: With<{ appointmentQuestions: BookingRecord[] | null }>) => {
+      (state, action: With<{ appointmentQuestions: AppointeddQuestion[] | null }>) => {
         state.appointmentQuestions = action.appointmentQuestions;
       },
     );

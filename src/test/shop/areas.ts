@@ -1,5 +1,6 @@
 import { account } from './account';
 import { basket } from './basket';
+import { bookingPlatform } from './bookings';
 import { brandsArea } from './brands';
 import { catalog } from './catalog';
 import { checkout } from './checkout';
@@ -40,6 +41,7 @@ export const areas: readonly AnyArea[] = [
   checkout,
   site,
   stores,
+  bookingPlatform,
   appStore,
   payLater,
 ];

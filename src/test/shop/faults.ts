@@ -81,7 +81,7 @@ export class Faults {
 
   /** Whether a URL is one the shop answers (anything else is left to other handlers). */
   owns(url: string): boolean {
-    return [this.urls.root, this.urls.graphql, this.urls.token].some((root) =>
+    return [this.urls.root, this.urls.graphql, this.urls.token, this.urls.booking].some((root) =>
       url.startsWith(root),
     );
   }

@@ -12,6 +12,7 @@ export const testShopUrls: ShopUrls = {
   root: shopRoot,
   graphql: gatewayUrl,
   token: AppConfig.apiConfig.baseUrl.token,
+  booking: settings.appointeddApiUrl,
 };
 
 /**

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { BOOKING_API_KEY } from './fixtures/bookings';
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
 import { MEMBERSHIP_PATH } from './membership';
 import { IMAGES_PATH } from './site';
@@ -22,6 +23,8 @@ export const remoteConfig = defineArea({
     http.get(ctx.page('remote-config/values'), () =>
       HttpResponse.json({
         dropship_enabled: true,
+        // The stand-in booking platform's key.
+        appointedd_api_key: BOOKING_API_KEY,
         membership_config: {
           enabled_v2: true,
           wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },

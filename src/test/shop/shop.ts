@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { areas as allAreas } from './areas';
+import { BOOKING_PATH } from './bookings';
 import { faultHandler, Faults, type FaultMode } from './faults';
 import { Sessions } from './sessions';
 import type { Area, AreaContext, ShopContext, ShopOptions, ShopUrls } from './types';
@@ -104,5 +105,10 @@ export function createShop(urls: ShopUrls, options: ShopOptions = {}): Shop {
 /** The shop's addresses under one web root (the browser's stand-in: all on the app's origin). */
 export function urlsUnder(root: string): ShopUrls {
   const base = root.endsWith('/') ? root : `${root}/`;
-  return { root: base, graphql: `${base}graphql`, token: `${base}token` };
+  return {
+    root: base,
+    graphql: `${base}graphql`,
+    token: `${base}token`,
+    booking: `${base}${BOOKING_PATH}`,
+  };
 }

@@ -11,6 +11,8 @@ export interface ShopUrls {
   graphql: string;
   /** The token service base ("/anonymous", "/customer", "/refresh" are added). */
   token: string;
+  /** The booking platform's API host (the client adds "/v1"). */
+  booking: string;
 }
 
 export interface ShopOptions {
