@@ -65,7 +65,7 @@ async function request<T>(apiKey: string, path: string, call?: Call): Promise<T>
 }
 
 /** Runs `work`; a failure is reported as "<name> failed: <message>" and gives nothing. */
-async function logged<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
+export async function logged<T>(name: string, work: () => Promise<T>): Promise<T | undefined> {
   try {
     return await work();
   } catch (error) {

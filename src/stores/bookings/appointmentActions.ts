@@ -1,8 +1,6 @@
-import ErrorReporting from '@/core/ErrorReporting';
-import { messageOf } from '@/core/errors';
 import { EventsActions, type AppThunk } from '@/core/store';
 
-import { AppointeddApi } from './AppointeddApi';
+import { AppointeddApi, logged } from './AppointeddApi';
 import { bookingApiKey } from './bookingKey';
 import { filterAppointments, filterAppointmentStores } from './bookingRecords';
 import type {
@@ -31,16 +29,14 @@ export const loadAppointments = (): AppThunk<Promise<void>> => async (dispatch, 
 export const getAppointmentQuestionsList =
   ({ serviceId }: { serviceId: PlatformId }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    try {
-      const answer = await AppointeddApi.getBookingQuestions(serviceId, bookingApiKey(getState()));
-      if (!answer?.data) return;
-      dispatch({
-        type: EventsActions.APPOINTMENT_QUESTIONS,
-        appointmentQuestions: answer.data.booking_questions ?? [],
-      });
-    } catch (error) {
-      ErrorReporting.logError(`getBookingQuestions failed: ${messageOf(error)}`);
-    }
+    const answer = await logged('getBookingQuestions', () =>
+      AppointeddApi.getBookingQuestions(serviceId, bookingApiKey(getState())),
+    );
+    if (!answer?.data) return;
+    dispatch({
+      type: EventsActions.APPOINTMENT_QUESTIONS,
+      appointmentQuestions: answer.data.booking_questions ?? [],
+    });
   };
 
 /** The free "HH:mm" times of one store for a day; an empty list is a day without any. */
@@ -73,16 +69,6 @@ function failed(dispatch: Parameters<AppThunk>[0], answer?: AppointeddError) {
   return false;
 }
 
-/** A platform call whose failure the booking reports as its outcome, not as a throw. */
-async function attempt<T>(name: string, call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (error) {
-    ErrorReporting.logError(`${name} failed: ${messageOf(error)}`);
-    return undefined;
-  }
-}
-
 /**
  * Books the draft: holds its slot, then adds the shopper to it. It first clears the outcome of
  * any earlier attempt (also one restored after a restart), so the screens wait for this one's.
@@ -95,7 +81,7 @@ export const getSlot =
     dispatch(outcome(null));
     const state = getState();
     const key = bookingApiKey(state);
-    const slot = await attempt('getSlotId', () =>
+    const slot = await logged('getSlotId', () =>
       AppointeddApi.getSlotId(
         key,
         booking.rawStart,
@@ -107,7 +93,7 @@ export const getSlot =
     const slotId = slot?.statusCode === 404 ? undefined : slot?.data?.id;
     if (slotId === undefined || slotId === null || slotId === '') return failed(dispatch, slot);
 
-    const answer = await attempt('addCustomerToBooking', () =>
+    const answer = await logged('addCustomerToBooking', () =>
       AppointeddApi.addCustomerToBooking(
         key,
         booking.firstName,
