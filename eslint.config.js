@@ -20,7 +20,7 @@ const LAYERS = [
     files: [
       'src/core/**',
       'src/stores/storeRecords.{ts,tsx}',
-      'src/stores/bookings/bookingTypes.ts',
+      'src/stores/bookings/bookingTypes.{ts,tsx}',
     ],
   },
   { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls}.ts'] },
@@ -39,7 +39,7 @@ const LAYERS = [
       'src/{catalog,product,bag,content,browse,account,personalisation,onboarding}/**',
       'src/stores/!(StoreApi.*|storeDocuments.*|storeMappers.*|storeRecords.*)',
       'src/stores/!(bookings)/**',
-      'src/stores/bookings/!(bookingTypes.ts)',
+      'src/stores/bookings/!(bookingTypes.*)',
       'src/stores/bookings/*/**',
       // The hooks barrel hands screens every area's hooks, so it sits with the features.
       'src/ui/hooks/index.{ts,tsx}',
