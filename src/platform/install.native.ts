@@ -99,6 +99,8 @@ import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segm
 import { sessionReplayAdapter } from './sessionReplay';
 import { shareSheetAdapter } from './share';
 import { storeReviewAdapter } from './storeReview';
+import { storeMapAdapter } from './storeMap';
+import { nativeStoreMaps } from './storeMap/nativeStoreMap';
 import { videoAdapter } from './video';
 import { expoVideos } from './video/expoVideo';
 import { visionCamera } from './visionCamera';
@@ -544,6 +546,7 @@ function installOidc(): void {
 
   webViewAdapter.use({ getWebView: () => NativeWebView });
   videoAdapter.use(expoVideos);
+  storeMapAdapter.use(nativeStoreMaps);
 
   // Session replay's masking wrapper keeps the sign-in forms out of recordings.
   replayMaskingAdapter.use({ getMask: () => CSMask });

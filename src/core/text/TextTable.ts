@@ -743,6 +743,8 @@ const entries = {
   'storeDetails.concessions': 'Concessions',
   'storeDetails.clickAndCollect': 'Click and Collect',
   'storeDetails.attributes': 'Store Facilities',
+  'storeDetails.notFound': 'Sorry, we could not find this store.',
+  'storeDetails.findAnother': 'Find a Store',
   'myaccount.menu.label.myPreferences': 'My Preferences',
   'myaccount.menu.label.myPreferencesHeader': 'My preferences',
   'bag.promo.label': 'Promotion:',

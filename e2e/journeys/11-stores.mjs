@@ -1,0 +1,48 @@
+import { viewports } from '../harness.mjs';
+import { expectSoundScreen } from '../screenChecks.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+
+/** The app opened again at a store's shop address, as a shared link opens it. */
+const storeLinkAt = (size) => [
+  `a store's link opens its hours, address and pin, and the pin its card (${size})`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    await t.page.goto(`${t.origin}/stores/store-0006`);
+    await t.expectVisible(t.byText('Opening hours'), "the store's hours", 30000);
+    for (const text of ['Monday', 'Sunday', '99 Kensington High Street, third floor', 'W8 5SE']) {
+      await t.expectVisible(t.byText(text, { exact: true }), `"${text}"`);
+    }
+    await t.expectVisible(t.byText('Within', { exact: true }), 'the store it stands in');
+    await t.expectVisible(t.byRole('button', 'Get Directions'), 'the directions button');
+    const pin = t.byTestId('storeMap.pin.0');
+    await t.expectVisible(pin, "the store's pin");
+    await pin.scrollIntoViewIfNeeded();
+    await expectSoundScreen(t.page, `the store details (${size})`);
+    await t.snap(`store-details-${size}`);
+
+    await pin.click();
+    const card = t.byTestId('storeMap.card');
+    await t.expectVisible(card, "the store's card");
+    const text = await card.innerText();
+    if (!text.includes('Corvella London Kensington') || !/Opens: .+ - Closes at /.test(text)) {
+      throw new Error(`the card reads "${text}"`);
+    }
+    if (/miles away|View Full Details/.test(text)) {
+      throw new Error(`the details page's card offers more than the store: "${text}"`);
+    }
+    await t.snap(`store-details-card-${size}`);
+  },
+];
+
+export const journeys = [
+  {
+    name: 'store details from a store link',
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      storeLinkAt('phone'),
+      storeLinkAt('desktop'),
+    ],
+  },
+];
