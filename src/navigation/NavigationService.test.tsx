@@ -290,6 +290,47 @@ describe('deep links', () => {
     expect(screen.getByTestId('params.PDP')).toHaveTextContent(/AB1234/);
   });
 
+  test.each([
+    ['corv://stores/store-1234-leeds', 'StoreDetails'],
+    ['https://www.corvella.com/stores/store-1234-leeds', 'StoreDetails'],
+    ['corv://stores', 'StoreLocator'],
+  ])('a store deep link %s opens %s above the home screen', async (url, route) => {
+    act$(setFirebaseConfig({ store_finder_config: { native: true } }));
+    server.use(
+      http.get(`${ROOT}api/v1/stores/1234`, () =>
+        HttpResponse.json({ code: '1234', name: 'Leeds' }),
+      ),
+    );
+    run(navigateToDeepLinkingUrl(url));
+    await waitFor(() => expect(scene()).toBe(route));
+    expect(focusedStack()).toEqual(['Home', route]);
+    if (route === 'StoreDetails') {
+      expect(screen.getByTestId('params.StoreDetails')).toHaveTextContent(/Leeds/);
+    }
+  });
+
+  test('a store launch link waits for the remote configuration that says stores open here', async () => {
+    server.use(
+      http.get(`${ROOT}api/v1/stores/1234`, () =>
+        HttpResponse.json({ code: '1234', name: 'Leeds' }),
+      ),
+    );
+    // The launch comes before the first publication of the configuration.
+    let published = false;
+    const state = () => {
+      const now = store.getState();
+      return published ? now : { ...now, config: { ...now.config, firebaseConfigComplete: false } };
+    };
+    act(() => {
+      (navigateToDeepLinkingUrl('corv://stores/store-1234-leeds') as Thunk)(dispatch, state);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(scene()).toBe('Home');
+    act$(setFirebaseConfig({ store_finder_config: { native: true } }));
+    published = true;
+    await waitFor(() => expect(scene()).toBe('StoreDetails'));
+  });
+
   test('a link the service does not know opens as a web page', async () => {
     urlTypes({});
     run(navigateToDeepLinkingUrl('corv://about-us'));

@@ -4,7 +4,7 @@ import { trackEvent } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';
 import { Services } from '@/core/config/enums';
-import type { AppThunk } from '@/core/store';
+import type { AppThunk, RootState } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { resetOrderCompleteAction } from '@/core/store/orders';
 import { RoutesActions } from '@/core/store/routes';
@@ -41,9 +41,49 @@ export function cleanDeepLinkUrl(url: string): string {
   return onWebBase(path) + (query ? `?${query}` : '');
 }
 
+/**
+ * While the app's own store finder is on, a store's address opens its page (once the store is
+ * fetched; nothing opens for one the shop does not know) and the stores' address the finder.
+ * Says whether the address was a store link.
+ */
+function openStoreLink(url: string): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    if (!getState().config.firebaseConfig?.store_finder_config?.native) return false;
+    const store = hasNativeStore(url);
+    if (!store) return false;
+    if (store.action === 'StoreDetails') {
+      getStore(String(store.props.storeId)).then((found) => {
+        if (found) dispatch(navigate('StoreDetails', { store: found }));
+      });
+    } else {
+      dispatch(navigate('StoreLocator'));
+    }
+    return true;
+  };
+}
+
+/** How long a store's launch link waits for the remote configuration, and how often it looks. */
+const CONFIG_WAIT_MS = 10_000;
+const CONFIG_POLL_MS = 100;
+
+/** Resolves once the remote configuration was published, or when waiting longer is pointless. */
+function remoteConfigPublished(getState: () => RootState): Promise<void> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const look = () => {
+      if (getState().config.firebaseConfigComplete || Date.now() - started >= CONFIG_WAIT_MS) {
+        resolve();
+      } else {
+        setTimeout(look, CONFIG_POLL_MS);
+      }
+    };
+    look();
+  });
+}
+
 /** Opens a deep link, launch URL or push link: the home tab first, then its screen or web page. */
 export function navigateToDeepLinkingUrl(url: string): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     if (!url) return;
     // Only the shop's own preview address skips the clean-up; any other host is made the shop's.
     const visualiser = url.includes(AppConfig.cmsVisualiserUrl) && isShopWebPage(url);
@@ -53,16 +93,26 @@ export function navigateToDeepLinkingUrl(url: string): AppThunk {
       dispatch(navigate('Tabs', { screen: 'tabHome', params: { screen: 'Home' } }));
     }
 
-    const known = hasKnownNativeView(link);
-    if (known) {
-      dispatch(navigate(known.action, known.props));
-    } else {
+    const open = () => {
+      if (!visualiser && dispatch(openStoreLink(link))) return;
+      const known = hasKnownNativeView(link);
+      if (known) {
+        dispatch(navigate(known.action, known.props));
+        return;
+      }
       lookupNativeView(link)
         .then((view) => {
           if (view.hasNativeView) dispatch(navigate(view.action, view.props));
           else dispatch(navigate(WEB_VIEW_ROUTE, { path: link }));
         })
         .catch((error: unknown) => console.log('deep link failed: ', error));
+    };
+    // A launch link comes before the remote configuration that says whether stores open in
+    // the app; a store's link waits for it.
+    if (!visualiser && hasNativeStore(link) && !getState().config.firebaseConfigComplete) {
+      void remoteConfigPublished(getState).then(open);
+    } else {
+      open();
     }
 
     dispatch({ type: 'notifications/LAUNCHED' });
@@ -86,20 +136,7 @@ export function navigateToUrl(url: string, pageName?: string): AppThunk {
 
     const path = url.includes(webBase()) ? sitePathOf(url) : url;
 
-    const storeFinder = getState().config.firebaseConfig?.store_finder_config;
-    if (storeFinder?.native) {
-      const store = hasNativeStore(url);
-      if (store) {
-        if (store.action === 'StoreDetails') {
-          getStore(String(store.props.storeId)).then((found) => {
-            if (found) dispatch(navigate('StoreDetails', { store: found }));
-          });
-        } else {
-          dispatch(navigate('StoreLocator'));
-        }
-        return;
-      }
-    }
+    if (dispatch(openStoreLink(url))) return;
 
     const trimmed = path.replace(/^\/+/, '');
     const known = hasKnownNativeView(url);

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import type { MapRegion } from '@/platform/storeMap';
-import { makeTestStore } from '@/test/recordingStore';
+import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation } from '@/test/screenTree';
 import { MONDAY, onDay, storeRecord } from '@/stores/testing';
 
@@ -24,7 +24,7 @@ const centre: MapRegion = { latitude: 53.8, longitude: -1.5, latitudeDelta: 1, l
 
 /** The map on a route that says whether distances show, as the store screens register it. */
 function renderMap(props: Partial<ComponentProps<typeof Map>>, showDistance = true) {
-  const store = makeTestStore({
+  const { store } = makeRecordingStore({
     config: { firebaseConfig: { store_finder_config: { storeType: 'Corvella' } } },
   });
   function Host({ route }: { route: { params: Partial<ComponentProps<typeof Map>> } }) {

@@ -35,7 +35,10 @@ export const storeDetailsStyles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: s1.spacing.l,
     backgroundColor: s1.primaryColour,
+    borderColor: s1.primaryColour,
   },
+  // The label in the page's ground colour, readable on the primary colour.
+  directionsText: { color: s1.bgColour },
   clickAndCollect: { flexDirection: 'row', alignItems: 'center' },
   // The availability mark is kept but not shown: the heading alone stands for the service.
   clickAndCollectIcon: { display: 'none' },

@@ -5,7 +5,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { storeDetailsOptions } from '@/navigation/stacks/options';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { installMemory } from '@/test/platform';
-import { makeTestStore } from '@/test/recordingStore';
+import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, StubScreen } from '@/test/screenTree';
 import { MONDAY, onDay, storeRecord, SUNDAY, WEDNESDAY } from '@/stores/testing';
 import type { StoreRecord } from '@/stores/storeRecords';
@@ -15,7 +15,7 @@ import { directionsUrl, StoreDetails } from './StoreDetails';
 const Stack = createStackNavigator();
 
 function renderDetails(params: { store?: StoreRecord; pageName?: string }) {
-  const store = makeTestStore({
+  const { store } = makeRecordingStore({
     config: { firebaseConfig: { store_finder_config: { storeType: 'Corvella' } } },
   });
   return render(

@@ -162,6 +162,7 @@ function StoreDetailsContent({ store }: { store: StoreRecord }) {
             testID="storeDetails.directions"
             text={lookupText('storeDetails.getDirections')}
             buttonStyle={styles.directions}
+            textStyle={styles.directionsText}
             onPress={() => void startNavigation(store)}
           />
         )}
