@@ -60,6 +60,10 @@ export interface ProductListItem {
   activityGroup?: string;
   sku?: string;
   thirdPartyDataId?: string;
+  /** The product's sizes as the REST list serves them; `variantId` is a size id. */
+  sizeVariants?: { variantId?: string; description?: string }[];
+  numberOfRatings?: number;
+  averageRating?: number;
 }
 
 /** A list entry that is not a product: a content placement drawn among the tiles. */

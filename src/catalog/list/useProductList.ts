@@ -93,6 +93,8 @@ export interface ProductListQueryResult {
   isFetching: boolean;
   loading: boolean;
   hasNextPage: boolean;
+  /** The data shown is the previous list's, kept while this one's first page loads. */
+  isPlaceholderData: boolean;
   error: Error | null;
   data: ProductListData;
   fetchNextPage: () => Promise<unknown>;
@@ -201,6 +203,7 @@ export function useProductList({
     isFetching,
     loading: query.isLoading,
     hasNextPage,
+    isPlaceholderData: query.isPlaceholderData,
     error: query.error,
     data,
     fetchNextPage,

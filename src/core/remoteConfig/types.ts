@@ -337,8 +337,15 @@ export interface StoreFinderConfig {
   searchSuggestionsEnabled?: boolean;
 }
 
+/** One chip of the swipe deck: a category reference of the product list and its chip text. */
+export interface SwipeCategory {
+  categoryId: string;
+  categoryName: string;
+}
+
 export interface SwipeToLikeConfig {
-  categories?: { categoryId: string; [field: string]: unknown }[];
+  /** In display order. */
+  categories?: SwipeCategory[];
 }
 
 export interface TrackingConfig {

@@ -165,7 +165,20 @@ function listItem(ctx: ShopContext, tile: ListTile, category: string) {
     colourName: tile.colourName,
     category,
     categoryId: category,
+    // The size ids the basket takes: the colour id and the size, three characters wide.
+    sizeVariants: tile.sizes.map((name) => ({
+      variantId: `${tile.colourId}${name.padStart(3, '0')}`,
+      description: name,
+    })),
+    ...ratingsOf(tile),
   };
+}
+
+/** Every third tile has no reviews; the others a count and an average made from its number. */
+function ratingsOf(tile: ListTile) {
+  const n = tile.productSequenceNumber;
+  if (n % 3 === 0) return { numberOfRatings: 0 };
+  return { numberOfRatings: ((n * 7) % 53) + 1, averageRating: 3 + (n % 21) / 10 };
 }
 
 const positive = (value: string | null, fallback: number) => {
@@ -193,11 +206,11 @@ function selectPage(subject: readonly ListTile[], { page, perPage, sort, chosen 
 }
 
 /** A REST list request's query keys. */
-function restRequest(url: URL): ListRequest {
+function restRequest(url: URL, pageSize = PAGE_SIZE): ListRequest {
   const requested = url.searchParams.get('sortOption') ?? '';
   return {
     page: positive(url.searchParams.get('page'), 1),
-    perPage: Math.min(PAGE_SIZE, positive(url.searchParams.get('productsPerPage'), PAGE_SIZE)),
+    perPage: Math.min(pageSize, positive(url.searchParams.get('productsPerPage'), pageSize)),
     sort: ORDERS[requested] ? requested : 'rank_asc',
     chosen: parseSelected(url.searchParams.get('selectedFilters') ?? ''),
   };
@@ -343,7 +356,7 @@ export const productLists = defineArea({
       }
       const subject = tiles.filter((tile) => tile.categories.includes(id));
       return HttpResponse.json(
-        listPage(ctx, restRequest(url), subject, id, {
+        listPage(ctx, restRequest(url, category.perPage), subject, id, {
           meta: { h1: category.h1, description: category.description },
           childCategories: category.childCategories,
           showChildCategories: category.childCategories.length > 0,

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BOOKING_API_KEY } from './fixtures/bookings';
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
+import { swipeCategories } from './fixtures/productLists';
 import { MEMBERSHIP_PATH } from './membership';
 import { IMAGES_PATH } from './site';
 import { defineArea } from './types';
@@ -14,8 +15,8 @@ export const PARTNER_DESIGNER = 'nike';
  * the keys it changes from the app's defaults; an object value is laid over the default's fields.
  * It turns on what the stand-in serves that is off by default: drop-ship suppliers, the sister
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
- * the partner membership's connect prompt, which has no default at all; and it points the store
- * cards' placeholder pictures at its own.
+ * the partner membership's connect prompt and the swipe deck's categories, which have no default
+ * at all; and it points the store cards' placeholder pictures at its own.
  */
 export const remoteConfig = defineArea({
   name: 'remoteConfig',
@@ -25,6 +26,12 @@ export const remoteConfig = defineArea({
         dropship_enabled: true,
         // The stand-in booking platform's key.
         appointedd_api_key: BOOKING_API_KEY,
+        swipe_to_like_config: {
+          categories: swipeCategories.map(({ id, name }) => ({
+            categoryId: id,
+            categoryName: name,
+          })),
+        },
         membership_config: {
           enabled_v2: true,
           wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },

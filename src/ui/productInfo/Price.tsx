@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../Texts';
 import { productInfoStyles } from './ProductInfo.styles';
@@ -13,14 +13,21 @@ const look = (base: 'price' | 'priceLabel', type: string): TextStyle | undefined
 export interface PriceLabelProps {
   type?: PriceType;
   children?: ReactNode;
+  /** Laid over the label's own look. */
+  style?: StyleProp<TextStyle>;
 }
 
-export function PriceLabel({ type = 'default', children }: PriceLabelProps) {
+export function PriceLabel({ type = 'default', children, style }: PriceLabelProps) {
   if (!children) return null;
   return (
     <AppText
       testID="productInfo.priceLabel"
-      style={[productInfoStyles.text, productInfoStyles.priceLabel, look('priceLabel', type)]}
+      style={[
+        productInfoStyles.text,
+        productInfoStyles.priceLabel,
+        look('priceLabel', type),
+        style,
+      ]}
     >
       {children}
     </AppText>
@@ -33,16 +40,20 @@ export interface PriceProps {
   label?: string;
   children?: ReactNode;
   testID?: string;
+  /** Laid over the price's own look (not the label's). */
+  style?: StyleProp<TextStyle>;
 }
 
-export function Price({ type = 'default', label = '', children, testID }: PriceProps) {
+export function Price({ type = 'default', label = '', children, testID, style }: PriceProps) {
   if (children === undefined || children === null || children === '' || children === false) {
     return null;
   }
   return (
     <AppText testID={testID} style={[productInfoStyles.text, productInfoStyles.box]}>
       {label ? <PriceLabel type={type}>{`${label} `}</PriceLabel> : null}
-      <AppText style={[productInfoStyles.text, productInfoStyles.price, look('price', type)]}>
+      <AppText
+        style={[productInfoStyles.text, productInfoStyles.price, look('price', type), style]}
+      >
         {children}
       </AppText>
     </AppText>

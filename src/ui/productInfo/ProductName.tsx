@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { AppText } from '../Texts';
 import { productInfoStyles } from './ProductInfo.styles';
@@ -7,9 +7,17 @@ import { productInfoStyles } from './ProductInfo.styles';
 export interface ProductNameProps extends Omit<ViewProps, 'children'> {
   children?: ReactNode;
   numberOfLines?: number;
+  /** Laid over the name's own text look. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
-export function ProductName({ children, numberOfLines = 99, style, ...rest }: ProductNameProps) {
+export function ProductName({
+  children,
+  numberOfLines = 99,
+  style,
+  textStyle,
+  ...rest
+}: ProductNameProps) {
   if (!children) return null;
   return (
     <View {...rest} style={[productInfoStyles.box, style]}>
@@ -17,7 +25,7 @@ export function ProductName({ children, numberOfLines = 99, style, ...rest }: Pr
         testID="productInfo.productName"
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
-        style={[productInfoStyles.text, productInfoStyles.name]}
+        style={[productInfoStyles.text, productInfoStyles.name, textStyle]}
       >
         {children}
       </AppText>
