@@ -110,6 +110,8 @@ describe('hasKnownNativeView', () => {
       { id: 'Page1', vse: 'Ab' },
     ],
     ['https://www.corvella.com/cms-visualiser?id=Page1', 'CMSVisualiser', { id: 'Page1', vse: '' }],
+    ['https://www.corvella.com/swipe-to-like', 'SwipeToLike', {}],
+    ['/Swipe-To-Like/?utm_source=home', 'SwipeToLike', {}],
   ])('%s opens %s', (url, action, props) => {
     expect(hasKnownNativeView(url)).toEqual({ action, props });
   });
@@ -121,6 +123,7 @@ describe('hasKnownNativeView', () => {
     'https://www.corvella.com/mens/coats',
     '/customerservices/delivery',
     'https://www.corvella.com/designers',
+    'https://www.corvella.com/mens/swipe-to-like-tee',
   ])('%s stays a web page (no fixed rule)', (url) => {
     expect(hasKnownNativeView(url)).toBe(false);
   });

@@ -202,6 +202,9 @@ function remoteConfig(): FirebaseConfigRecord {
 
 const PRODUCT_CODE_AT_END = /^[a-z0-9]{2}\d{4}$/;
 
+/** The address of the swipe deck, on the shop's host or as a link of the app's own scheme. */
+const SWIPE_TO_LIKE_PATH = /(^|\/)swipe-to-like\/?$/;
+
 export function hasKnownNativeView(url: string): NativeViewMatch | false {
   const original = url ?? '';
   if (original.includes(AppConfig.cmsVisualiserUrl)) {
@@ -215,6 +218,8 @@ export function hasKnownNativeView(url: string): NativeViewMatch | false {
   const href = p.href;
 
   if (href === AppConfig.baseurl) return { action: 'Home', props: {} };
+  // The swipe deck has no page on the site: the app's own address opens it.
+  if (SWIPE_TO_LIKE_PATH.test(p.path)) return { action: 'SwipeToLike', props: {} };
 
   if (href.includes('colcode')) {
     let code = p.queryString.colcode ?? '';

@@ -91,7 +91,12 @@ export const swipeToLikeStyleValues = {
   price: { fontSize: 15, fontWeight: '600' as const, color: s1.palRed },
   was: { fontSize: 15, color: GREY_TEXT },
   ratings: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
-  ratingCount: { fontSize: 13, marginLeft: 4 },
+  ratingCount: {
+    fontSize: 13,
+    marginLeft: 4,
+    fontFamily: s1.primaryFontRegular,
+    color: s1.palBlack,
+  },
   buttons: {
     position: 'absolute' as const,
     flexDirection: 'row' as const,
