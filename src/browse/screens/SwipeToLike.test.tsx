@@ -223,7 +223,11 @@ describe('the deck', () => {
   test('the heart likes the card on top with its first size; the cross passes the next', async () => {
     const { events } = openDeck();
     await onTop(NEW_IN[0]);
-    pressButton('Like');
+    // The button acts as the finger lifts, not as it goes down.
+    fireEvent(screen.getByLabelText('Like'), 'pressIn');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(frontLabel()).toBe(labelOf(NEW_IN[0]));
+    fireEvent(screen.getByLabelText('Like'), 'pressOut');
     await onTop(NEW_IN[1]);
     pressButton('Dislike');
     await onTop(NEW_IN[2]);
@@ -329,6 +333,14 @@ describe('the card supply', () => {
     expect(events()).toEqual([]);
     expect(sent.wishlistAdds).toEqual([]);
   });
+});
+
+test('the close button closes the deck', async () => {
+  openDeck();
+  await onTop(NEW_IN[0]);
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+  expect(screen.queryByTestId('swipeToLike')).toBeNull();
 });
 
 describe('failures', () => {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, TouchableWithoutFeedback } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 
 import { swipeToLikeStyles as styles } from './SwipeToLike.styles';
 
@@ -23,11 +23,10 @@ export function SwipeActionButton({
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, friction: 4, useNativeDriver }).start();
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      delayPressOut={110}
       onPressIn={() => springTo(0.85)}
       onPressOut={() => {
         springTo(1);
@@ -37,7 +36,7 @@ export function SwipeActionButton({
       <Animated.View style={[styles.actionButton, { transform: [{ scale }] }]}>
         {children}
       </Animated.View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

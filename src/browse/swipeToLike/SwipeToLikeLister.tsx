@@ -61,19 +61,14 @@ export function SwipeToLikeLister() {
   const [swiped, setSwiped] = useState(0);
   // The undecided products, in list order.
   const cards = useMemo(() => products.slice(swiped), [products, swiped]);
-  const page = useRef(1);
   const [motion] = useState(() => new DeckMotion());
 
   const { isLastPage } = list.data;
   const { fetchNextPage, refetch } = list;
   const nextPageStep = useCallback(() => {
-    if (isLastPage) {
-      page.current = 1;
-      void refetch();
-    } else {
-      page.current += 1;
-      void fetchNextPage();
-    }
+    // After the last page the list starts again from its first.
+    if (isLastPage) void refetch();
+    else void fetchNextPage();
   }, [isLastPage, fetchNextPage, refetch]);
 
   // One card left: ask for more while the list has more.
@@ -102,7 +97,6 @@ export function SwipeToLikeLister() {
   const changeCategory = useCallback(
     (categoryId: string) => {
       if (categoryId === activeCategory) return;
-      page.current = 1;
       setSwiped(0);
       dispatchSwipeToLikeEvent({ type: 'UPDATED_CATEGORY', payload: categoryId });
     },
