@@ -11,6 +11,7 @@ import { setFirebaseConfig, setUserCurrency } from '@/core/store';
 import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { restUrl } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
+import { oneFingerTouch } from '@/test/touches';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { server } from '@/test/server';
@@ -91,31 +92,9 @@ const styleOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`swipeToLike.card.${index}`).props.style);
 const cardHeight = (index: number) => styleOf(index).height;
 
-/** The responder events of one finger on the front card, from (200, fromY) moved by (dx, dy). */
-function touch(fromY: number, dx: number, dy: number, timestamp: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 200,
-          startPageY: fromY,
-          startTimeStamp: 1,
-          currentPageX: 200 + dx,
-          currentPageY: fromY + dy,
-          currentTimeStamp: timestamp,
-          previousPageX: 200,
-          previousPageY: fromY,
-          previousTimeStamp: 1,
-        },
-      ],
-    },
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 200 + dx, pageY: fromY + dy },
-  };
-}
+/** The finger on the front card, gone down at (200, fromY) and moved by (dx, dy). */
+const touch = (fromY: number, dx: number, dy: number, timestamp: number) =>
+  oneFingerTouch({ x: 200, y: fromY }, { x: 200 + dx, y: fromY + dy }, timestamp);
 
 /** Puts a finger on the front card and moves it; `release` lifts it. */
 function drag(dx: number, { fromY = CARD.HEIGHT, dy = 0 } = {}) {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { installMemory } from '@/test/platform';
+import { oneFingerTouch } from '@/test/touches';
 import { imageCacheAdapter, MemoryImageCache } from '@/platform/imageCache';
 
 import { getActiveCount } from './getActiveCount';
@@ -71,28 +72,8 @@ describe('RefineModal', () => {
     const onClose = jest.fn();
     render(box(true, onClose));
     const modal = screen.getByTestId('refineModal');
-    const touch = (pageY: number, timestamp: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: timestamp,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 100,
-            startPageY: 120,
-            startTimeStamp: 0,
-            currentPageX: 100,
-            currentPageY: pageY,
-            currentTimeStamp: timestamp,
-            previousPageX: 100,
-            previousPageY: 120,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-      nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY },
-    });
+    const touch = (pageY: number, timestamp: number) =>
+      oneFingerTouch({ x: 100, y: 120 }, { x: 100, y: pageY }, timestamp);
     // The responder system asks the capture phase first, which follows the finger.
     modal.props.onStartShouldSetResponderCapture(touch(120, 0));
     modal.props.onMoveShouldSetResponderCapture(touch(200, 10));
