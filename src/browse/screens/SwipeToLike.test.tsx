@@ -115,6 +115,7 @@ function pressButton(label: string) {
   const button = screen.getByLabelText(label);
   fireEvent(button, 'pressIn');
   fireEvent(button, 'pressOut');
+  fireEvent.press(button);
 }
 
 describe('the deck', () => {
@@ -207,6 +208,7 @@ describe('the deck', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(frontLabel()).toBe(labelOf(NEW_IN[0]));
     fireEvent(screen.getByLabelText('Like'), 'pressOut');
+    fireEvent.press(screen.getByLabelText('Like'));
     await onTop(NEW_IN[1]);
     pressButton('Dislike');
     await onTop(NEW_IN[2]);

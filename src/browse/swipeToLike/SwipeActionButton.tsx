@@ -28,10 +28,9 @@ export function SwipeActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPressIn={() => springTo(0.85)}
-      onPressOut={() => {
-        springTo(1);
-        onPress();
-      }}
+      onPressOut={() => springTo(1)}
+      // The press itself, reported as the finger lifts, where the browser build reports it too.
+      onPress={onPress}
     >
       <Animated.View style={[styles.actionButton, { transform: [{ scale }] }]}>
         {children}
