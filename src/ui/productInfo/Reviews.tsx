@@ -34,9 +34,7 @@ function Star({ full }: { full: boolean }) {
 export function ReviewCount({ reviewCount = 0 }: { reviewCount?: number }) {
   if (!(reviewCount > 0)) return null;
   return (
-    <AppText
-      style={productInfoStyles.reviewCount}
-    >{`(${reviewCount.toLocaleString(AppConfig.locale)})`}</AppText>
+    <AppText style={productInfoStyles.reviewCount}>{`(${reviewCount.toLocaleString(AppConfig.locale)})`}</AppText>
   );
 }
 
