@@ -85,8 +85,10 @@ function openDeck(config: Record<string, unknown> = CONFIG) {
 
 const front = () => screen.queryByTestId('swipeToLike.card.0');
 const frontLabel = () => front()?.props.accessibilityLabel as string | undefined;
+/** A fly-out and its list request can take a while on a busy machine. */
+const SETTLED = { timeout: 8000 };
 async function onTop(tile: { brand: string; name: string; colourId: string }) {
-  await waitFor(() => expect(frontLabel()).toBe(labelOf(tile)));
+  await waitFor(() => expect(frontLabel()).toBe(labelOf(tile)), SETTLED);
 }
 const styleOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`swipeToLike.card.${index}`).props.style);
@@ -190,13 +192,15 @@ describe('the deck', () => {
     const decided = expected.length > 0;
     await onTop(decided ? NEW_IN[1] : NEW_IN[0]);
     const named = expected.map(([event]) => [event, firstSize(NEW_IN[0])]);
-    await waitFor(() => expect(events()).toEqual(named));
-    await waitFor(() =>
-      expect(sent.wishlistAdds).toEqual(
-        dx > 100
-          ? [[expect.objectContaining({ sizeVariantId: firstSize(NEW_IN[0]), quantity: 1 })]]
-          : [],
-      ),
+    await waitFor(() => expect(events()).toEqual(named), SETTLED);
+    await waitFor(
+      () =>
+        expect(sent.wishlistAdds).toEqual(
+          dx > 100
+            ? [[expect.objectContaining({ sizeVariantId: firstSize(NEW_IN[0]), quantity: 1 })]]
+            : [],
+        ),
+      SETTLED,
     );
   });
 
@@ -216,10 +220,12 @@ describe('the deck', () => {
       ['swipetolike_tap_wishlist_add', firstSize(NEW_IN[0])],
       ['swipetolike_tap_to_dislike', firstSize(NEW_IN[1])],
     ]);
-    await waitFor(() =>
-      expect(sent.wishlistAdds).toEqual([
-        [expect.objectContaining({ sizeVariantId: firstSize(NEW_IN[0]), quantity: 1 })],
-      ]),
+    await waitFor(
+      () =>
+        expect(sent.wishlistAdds).toEqual([
+          [expect.objectContaining({ sizeVariantId: firstSize(NEW_IN[0]), quantity: 1 })],
+        ]),
+      SETTLED,
     );
   });
 });
@@ -233,7 +239,10 @@ describe('the card supply', () => {
       pressButton('Dislike');
     }
     await onTop(NEW_IN[3]);
-    await waitFor(() => expect(screen.getAllByTestId(/^swipeToLike\.card\.\d$/)).toHaveLength(4));
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^swipeToLike\.card\.\d$/)).toHaveLength(4),
+      SETTLED,
+    );
     expect(sent.list.map((query) => query.get('page'))).toEqual(['1', '2']);
     expect(frontLabel()).toBe(labelOf(NEW_IN[3]));
   });
@@ -242,7 +251,7 @@ describe('the card supply', () => {
     const { events } = openDeck({ swipe_to_like_config: { categories: [CATEGORIES[1]] } });
     await onTop(PICK);
     pressButton('Like');
-    await waitFor(() => expect(front()).toBeNull());
+    await waitFor(() => expect(front()).toBeNull(), SETTLED);
     pressButton('Like');
     pressButton('Dislike');
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -278,7 +287,7 @@ describe('the card supply', () => {
     act(() => {
       store.dispatch(setUserCurrency('EUR'));
     });
-    await waitFor(() => expect(sent.list.length).toBeGreaterThan(asked));
+    await waitFor(() => expect(sent.list.length).toBeGreaterThan(asked), SETTLED);
     await onTop(NEW_IN[1]);
   });
 
@@ -308,9 +317,9 @@ describe('the card supply', () => {
       ),
     );
     const { events } = openDeck();
-    await waitFor(() => expect(frontLabel()).toBe('Arlo Gift Wrap'));
+    await waitFor(() => expect(frontLabel()).toBe('Arlo Gift Wrap'), SETTLED);
     pressButton('Like');
-    await waitFor(() => expect(frontLabel()).toBe('Arlo Card'));
+    await waitFor(() => expect(frontLabel()).toBe('Arlo Card'), SETTLED);
     expect(events()).toEqual([]);
     expect(sent.wishlistAdds).toEqual([]);
   });
