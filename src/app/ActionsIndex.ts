@@ -59,6 +59,7 @@ export {
   initialConfiguration,
   resetInitialConfiguration,
 } from './startup/StartupActions';
+export { requestLocationPermission } from '@/stores/locationPermission';
 
 // Network state.
 export {
