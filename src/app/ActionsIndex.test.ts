@@ -43,6 +43,7 @@ const NAMES = [
   'getNearestStoreByText',
   'initialConfiguration',
   'resetInitialConfiguration',
+  'requestLocationPermission',
   // Network state.
   'addRequest',
   'endSlowConnectionCheck',
@@ -133,8 +134,8 @@ const NAMES = [
 
 const index = ActionsIndex as unknown as Record<string, unknown>;
 
-test('the index offers exactly its 110 names, none of them a default', () => {
-  expect(NAMES).toHaveLength(110);
+test('the index offers exactly its 111 names, none of them a default', () => {
+  expect(NAMES).toHaveLength(111);
   expect(Object.keys(index).sort()).toEqual([...NAMES].sort());
   for (const name of NAMES) expect(index[name]).toBeDefined();
   expect(index.default).toBeUndefined();
