@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
+import type { FocusPrompt } from '@/core/store/focusPrompts';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useFocusPrompts } from './useFocusPrompts';
 
 const ACCOUNT_TAB = 'tabMyAccount';
+const onAccountTab = (prompt: FocusPrompt) => prompt.tab === ACCOUNT_TAB;
 
 /** The focus prompts waiting on the account tab. */
 export function useAccountFocusPrompts() {
-  const prompts = useAppSelector((state) => state.focusPrompts.prompts);
-  return useMemo(() => (prompts ?? []).filter((prompt) => prompt.tab === ACCOUNT_TAB), [prompts]);
+  return useFocusPrompts(onAccountTab);
 }
 
 export default useAccountFocusPrompts;
