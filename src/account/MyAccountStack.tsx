@@ -20,13 +20,17 @@ import { Privacy } from './screens/Privacy';
 import { SettingsView } from './screens/SettingsView';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+// In the browser a card grows with its content: the account list scrolls only in a card held to
+// the window.
+const accountListOptions = { cardStyle: { flex: 1 } };
 const TAB = 'tabMyAccount';
 
 /** The account tab's stack; its header has no search button. */
 export function MyAccountStack() {
   return (
     <Stack.Navigator initialRouteName="MyAccount" screenOptions={tabStackScreenOptions()}>
-      <Stack.Screen name="MyAccount" component={MyAccount} />
+      <Stack.Screen name="MyAccount" component={MyAccount} options={accountListOptions} />
       <Stack.Screen name="Settings" component={SettingsView} />
       <Stack.Screen name="NotificationCenter" component={NotificationCenter} />
       <Stack.Screen name="Register" component={Register} />

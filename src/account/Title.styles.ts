@@ -2,13 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
+const { s1 } = AppConfig;
+
 export const titleStyleValues = {
-  container: { marginBottom: 8 },
+  container: { width: '33%' as const },
   text: {
-    fontFamily: AppConfig.s1.primaryFontBold,
-    fontSize: 28,
-    lineHeight: 34,
-    color: AppConfig.s1.palBlack,
+    fontFamily: s1.tertiaryFontBold,
+    fontSize: 18,
+    color: s1.palWhite,
+    textTransform: 'capitalize' as const,
   },
 };
 

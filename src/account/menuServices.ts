@@ -62,9 +62,9 @@ export const rateTheApp = (): AppThunk<Promise<void>> => async (dispatch) => {
  * when the locator is not native; then the location question. Nothing without either.
  */
 export const openStoreFinder =
-  (config: FirebaseConfigRecord, tab: string, pageName: string): AppThunk =>
+  (native: boolean, tab: string, pageName: string): AppThunk =>
   (dispatch) => {
-    if (config.store_finder_config?.native) {
+    if (native) {
       dispatch(navigate('StoreLocator'));
     } else if (AppConfig.storelocator) {
       dispatch(
@@ -85,6 +85,15 @@ export const openStoreFinder =
     }
     void dispatch(requestLocationPermission());
   };
+
+/** The currency in force: the remote default until the shopper first chose one. */
+export function shownCurrency(
+  user: { currency: string; initialCurrencyValueChanged: boolean },
+  config: FirebaseConfigRecord,
+): string {
+  const remoteDefault = config.currency_config?.default;
+  return user.initialCurrencyValueChanged || !remoteDefault ? user.currency : remoteDefault;
+}
 
 /** Home, on the home tab. */
 export const goHome = (): AppThunk => (dispatch) => {

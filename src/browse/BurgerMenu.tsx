@@ -1,21 +1,46 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 
+import { MegaMenu } from './megaMenu/MegaMenu';
+import { useMegaMenu } from './useMegaMenu';
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: AppConfig.s1.palWhite } });
+
+function DrawerMenu({ open, status }: { open: boolean; status: string }) {
+  const { megaMenu } = useMegaMenu();
+  return (
+    <SafeAreaView
+      style={styles.frame}
+      testID="burgerMenu"
+      // A closed drawer's rows are out of sight: screen readers (and finders) skip them.
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <MegaMenu key={status} menu={megaMenu} />
+    </SafeAreaView>
+  );
+}
+
 /**
- * The drawer's content. Placeholder until the mega menu is built: it keeps the drawer's open
- * state in the store as the menu will.
+ * The drawer's content: the category menu and the app's services. Each opening and each closing
+ * starts a fresh menu at its first page. With the drawer switched off it can never open, so
+ * nothing is built.
  */
 export function BurgerMenu() {
-  const open = useDrawerStatus() === 'open';
+  const status = useDrawerStatus();
+  const open = status === 'open';
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch({ type: InteractionActions.DRAWER_STATUS, open });
   }, [dispatch, open]);
-  return <View testID="burgerMenu" style={{ flex: 1 }} />;
+  if (!AppConfig.burgerMenuEnabled) return <View testID="burgerMenu" style={styles.frame} />;
+  return <DrawerMenu open={open} status={status} />;
 }
 
 export default BurgerMenu;

@@ -1,6 +1,26 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-/** Placeholder until this feature's screen is built. */
-export const MyAccount = placeholderScreen('MyAccount');
+import { loginWithSavedCredentials, trackScreenView } from '@/app/ActionsIndex';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import { ProfileMenu } from '../ProfileMenu';
+
+/** The account tab's first screen. */
+export function MyAccount() {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(loginWithSavedCredentials());
+      dispatch(trackScreenView('MyAccount'));
+    }, [dispatch]),
+  );
+  return (
+    <ScreenContainer testID="MyAccount">
+      <ProfileMenu />
+    </ScreenContainer>
+  );
+}
 
 export default MyAccount;

@@ -1,0 +1,60 @@
+import {
+  acceptAnalytics,
+  openProfileTab,
+  openSignIn,
+  passPostSignInScreens,
+  signIn,
+} from '../steps.mjs';
+
+// The shop's fixture shopper.
+const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+
+const menu = (viewport) => ({
+  name: `the account tab greets a signed-in shopper with the account rows, and Sign out returns home (${viewport})`,
+  viewport,
+  steps: [
+    acceptAnalytics,
+    openSignIn,
+    signIn(ADA.email, ADA.password),
+    passPostSignInScreens,
+    openProfileTab,
+    [
+      'the account tab greets the shopper and lists the account rows',
+      async (t) => {
+        // The greeting's name comes with the profile, which the browser build cannot ask for
+        // (its sign-in cookie is out of the page's reach): "Hi" and whatever name is known.
+        await t.expectVisible(t.visible(t.page.getByText(/^Hi( |$)/)).first(), 'the greeting');
+        for (const row of ['Edit Personal Details', 'Order Details', 'Contact Preferences']) {
+          await t.expectVisible(t.byRole('button', row), `the "${row}" row`);
+        }
+        await t.expectVisible(t.byText('My Account', { exact: true }), 'the My Account header');
+        await t.snap(`account-menu-${viewport}`);
+      },
+    ],
+    [
+      'the foot of the list holds Delete Account and Sign out',
+      async (t) => {
+        const signOut = t.byRole('button', 'Sign out');
+        await signOut.scrollIntoViewIfNeeded();
+        await t.expectVisible(t.byRole('button', 'Delete Account'), 'the Delete Account row');
+        await t.expectVisible(signOut, 'the sign-out button');
+        await t.snap(`account-menu-foot-${viewport}`);
+      },
+    ],
+    [
+      'Sign out returns home, and the account tab then offers the sign-in',
+      async (t) => {
+        await t.byRole('button', 'Sign out').click();
+        await t.expectVisible(
+          t.byRole('tab', 'Home', { exact: false, selected: true }),
+          'the selected home tab',
+        );
+        await t.byRole('tab', 'Profile', { exact: false }).click();
+        await t.expectVisible(t.byRole('button', 'Sign in or Register'), 'the sign-in button');
+        await t.snap(`account-menu-signed-out-${viewport}`);
+      },
+    ],
+  ],
+});
+
+export const journeys = [menu('phone')];

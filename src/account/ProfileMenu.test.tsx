@@ -1,0 +1,340 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { Services } from '@/core/config/enums';
+import { queryClient } from '@/core/queryClient';
+import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
+import { addFocusPrompt } from '@/core/store/focusPrompts';
+import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
+import { appStateAdapter, MemoryAppState } from '@/platform/appState';
+import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
+import { MemoryPushPermission, pushPermissionAdapter } from '@/platform/pushPermission';
+import { installMemory } from '@/test/platform';
+import { makeRecordingStore, type Slices } from '@/test/recordingStore';
+import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { defaultFirebaseConfig } from '@/test/remoteConfigDefaults';
+import { withShop } from '@/test/shop/jest';
+
+import { MyAccount } from './screens/MyAccount';
+
+jest.setTimeout(30000);
+withShop();
+
+let defaults: FirebaseConfigRecord;
+beforeAll(async () => {
+  defaults = await defaultFirebaseConfig();
+});
+let alerts: MemoryAlerts;
+let appState: MemoryAppState;
+let permission: MemoryPushPermission;
+let crashes: MemoryCrashReporter;
+
+beforeEach(() => {
+  alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
+  appState = installMemory(appStateAdapter, () => new MemoryAppState());
+  permission = installMemory(pushPermissionAdapter, () => new MemoryPushPermission());
+  crashes = installMemory(crashReporterAdapter, () => new MemoryCrashReporter());
+});
+afterEach(() => queryClient.clear());
+
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Home = createStackNavigator();
+const Account = createStackNavigator();
+
+const ACCOUNT_ROUTES = [
+  'Settings',
+  'NotificationCenter',
+  'AccountWebView',
+  'WebView',
+  'MyPreferences',
+  'Privacy',
+  'About',
+  'tabMyAccount_Currency',
+  'tabMyAccount_MyEvents',
+  'tabMyAccount_Events',
+  'tabMyAccount_Appointments',
+  'StoreLocator',
+];
+
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={noAnimation}>
+      <Home.Screen name="Home" component={StubScreen} />
+    </Home.Navigator>
+  );
+}
+
+function AccountStack() {
+  return (
+    <Account.Navigator screenOptions={noAnimation}>
+      <Account.Screen name="MyAccount" component={MyAccount} />
+      {ACCOUNT_ROUTES.map((name) => (
+        <Account.Screen key={name} name={name} component={StubScreen} />
+      ))}
+    </Account.Navigator>
+  );
+}
+
+function TabsNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName="tabMyAccount" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="tabHome" component={HomeStack} />
+      <Tabs.Screen name="tabMyAccount" component={AccountStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const shopper: Slices['user'] = {
+  isLoggedIn: true,
+  firstName: 'ada',
+  username: 'ada@example.com',
+  userId: 'c-1',
+};
+
+function renderAccount(slices: Slices = {}, remote: FirebaseConfigRecord = {}) {
+  const recording = makeRecordingStore({
+    ...slices,
+    config: { firebaseConfig: { ...defaults, ...remote } },
+  });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationTestTree store={recording.store} safeArea>
+        <Root.Navigator screenOptions={noAnimation}>
+          <Root.Screen name="Tabs" component={TabsNavigator} />
+          {['Login', 'Membership', 'NikeConnect', 'MembershipPass'].map((name) => (
+            <Root.Screen key={name} name={name} component={StubScreen} />
+          ))}
+        </Root.Navigator>
+      </NavigationTestTree>
+    </QueryClientProvider>,
+  );
+  return recording;
+}
+
+/** The test ids of the rows on show, in order. */
+const rowNames = () =>
+  within(screen.getByTestId('ProfileMenu'))
+    .queryAllByTestId(/^[A-Z][A-Za-z]+$/)
+    .map((row) => row.props.testID as string)
+    .filter((id) => id !== 'SignInRegister' && id !== 'ProfileMenu');
+
+const paramsOf = async (route: string) =>
+  JSON.parse(String((await screen.findByTestId(`params.${route}`)).props.children));
+
+const SIGNED_OUT_ROWS = [
+  'PreferencesHeader',
+  'ReceiveNotifications',
+  'NotificationCentre',
+  'AppHeader',
+  'Currency',
+  'Privacy',
+  'About',
+  'SendFeedback',
+  'RateApp',
+  'MoreHeader',
+  'PersonalShopping',
+  'StoreFinder',
+  'Help',
+];
+
+test('signed out: the sign-in button heads the rows of the default configuration', async () => {
+  renderAccount();
+  await screen.findByText('Sign in or Register');
+  expect(rowNames()).toEqual(SIGNED_OUT_ROWS);
+  expect(screen.queryByText('Sign out')).toBeNull();
+  expect(screen.queryByText(/^Hi/)).toBeNull();
+  fireEvent.press(screen.getByText('Sign in or Register'));
+  expect(await paramsOf('Login')).toEqual({ push: true });
+});
+
+test('signed in, not a member: greeting, the account pages first, Delete Account last', async () => {
+  const { actions } = renderAccount({ user: shopper });
+  expect(await screen.findByText('Hi ada')).toBeVisible();
+  expect(rowNames()).toEqual([
+    'AccountHeader',
+    'EditPersonalDetails',
+    'ChangePassword',
+    'AddressDetails',
+    'OrderDetails',
+    'PaymentDetails',
+    'ContactPreferences',
+    'PreferencesHeader',
+    'Preferences',
+    ...SIGNED_OUT_ROWS.slice(1),
+    'DeleteAccount',
+  ]);
+  expect(screen.getByText('My Account')).toBeVisible();
+  expect(screen.getByText('Sign out')).toBeVisible();
+  expect(actions).toContainEqual(
+    expect.objectContaining({ type: 'analytics/FIREBASE_TRACK_VIEW', name: 'MyAccount' }),
+  );
+});
+
+describe('rules of the remote configuration', () => {
+  const customer = AppConfig.apiConfig.customer;
+  afterEach(() => {
+    customer.service = Services.rest;
+  });
+
+  test('the GraphQL customer service hides Payment Details', async () => {
+    customer.service = Services.graphql;
+    renderAccount({ user: shopper });
+    await screen.findByText('Hi ada');
+    expect(rowNames()).not.toContain('PaymentDetails');
+    expect(rowNames()).toContain('OrderDetails');
+  });
+
+  test.each([
+    [{ personal_shopping_enabled: true, events_enabled: true }, ['Events', 'PersonalShopping']],
+    [{ personal_shopping_enabled: false, events_enabled: true }, ['Bookings', 'Events']],
+    [{ personal_shopping_enabled: false, events_enabled: false }, []],
+  ])('with %j the bookings rows are %j', async (remote, shown) => {
+    renderAccount({ user: shopper }, remote);
+    await screen.findByText('Hi ada');
+    const names = rowNames();
+    expect(
+      ['Bookings', 'Events', 'PersonalShopping'].filter((name) => names.includes(name)),
+    ).toEqual(shown);
+  });
+});
+
+describe('the Currency row', () => {
+  test('one currency: a link row that goes nowhere, with the remote default until a change', async () => {
+    renderAccount(
+      { settings: { available: { Currency: ['EUR'] } }, user: { currency: 'EUR' } },
+      { currency_config: { enabled: true, default: 'USD' } },
+    );
+    const row = await screen.findByTestId('Currency');
+    expect(within(row).getByText('USD')).toBeVisible();
+    expect(screen.queryByTestId('Currency-chevron')).toBeNull();
+    fireEvent.press(row);
+    await act(async () => undefined);
+    expect(screen.getByTestId('MyAccount')).toBeVisible();
+    expect(screen.queryByTestId('screen.tabMyAccount_Currency')).toBeNull();
+  });
+
+  test('two currencies: a menu row showing the chosen one, opening the currency screen', async () => {
+    renderAccount(
+      {
+        settings: { available: { Currency: ['GBP', 'EUR'] } },
+        user: { currency: 'EUR', initialCurrencyValueChanged: true },
+      },
+      { currency_config: { enabled: true, default: 'USD' } },
+    );
+    const row = await screen.findByTestId('Currency');
+    expect(within(row).getByText('EUR')).toBeVisible();
+    expect(screen.getByTestId('Currency-chevron')).toBeTruthy();
+    fireEvent.press(row);
+    expect(await screen.findByTestId('screen.tabMyAccount_Currency')).toBeTruthy();
+  });
+});
+
+test('the notifications switch follows the opt-in and the device permission', async () => {
+  permission.status = 'denied';
+  const { actions } = renderAccount({ user: { pushNotificationsOptIn: true } });
+  const toggle = await screen.findByRole('switch');
+  await act(async () => undefined);
+  expect(toggle.props.value).toBe(false);
+
+  permission.status = 'granted';
+  act(() => appState.set('background'));
+  act(() => appState.set('active'));
+  await waitFor(() => expect(screen.getByRole('switch').props.value).toBe(true));
+
+  fireEvent(screen.getByRole('switch'), 'valueChange', false);
+  expect(actions).toContainEqual(
+    expect.objectContaining({ type: 'user/PUSH_NOTIFICATIONS_OPT_OUT' }),
+  );
+  expect(actions).toContainEqual(
+    expect.objectContaining({
+      type: 'analytics/FIREBASE_TRACK_EVENT',
+      event: 'profilemenu_notificationsoptin',
+      params: { value: false },
+    }),
+  );
+});
+
+test('a focus prompt shows its dot on a "menu" row only, until the row is tapped', async () => {
+  const recording = renderAccount();
+  await screen.findByTestId('NotificationCentre');
+  act(() => {
+    recording.store.dispatch(addFocusPrompt({ id: 'NotificationCentre', tab: 'tabMyAccount' }));
+    recording.store.dispatch(addFocusPrompt({ id: 'SendFeedback', tab: 'tabMyAccount' }));
+    recording.store.dispatch(addFocusPrompt({ id: 'AppHeader', tab: 'tabMyAccount' }));
+  });
+  expect(within(screen.getByTestId('NotificationCentre')).getByTestId('alertCounter')).toBeTruthy();
+  expect(screen.getAllByTestId('alertCounter')).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('NotificationCentre'));
+  expect(await paramsOf('NotificationCenter')).toEqual({ pop: true, push: true });
+  expect(recording.store.getState().focusPrompts.prompts.map((p) => p.id)).toEqual([
+    'SendFeedback',
+    'AppHeader',
+  ]);
+});
+
+test('an account page row opens its site page; without a server address it stays put', async () => {
+  renderAccount({ user: shopper });
+  await screen.findByText('Hi ada');
+  // The menu service's nodes are not in yet: the tap is inert and logged.
+  fireEvent.press(screen.getByTestId('OrderDetails'));
+  expect(crashes.errors.map((error) => error.message)).toContain(
+    'Account menu row OrderDetails has no address',
+  );
+  await waitFor(() => expect(queryClient.getQueryData(['accountMenu'])).toBeTruthy());
+  fireEvent.press(screen.getByTestId('OrderDetails'));
+  expect(await paramsOf('AccountWebView')).toEqual({
+    path: `${AppConfig.baseurl}accountinformation/orderhistorysummary`,
+    pageName: 'OrderDetails',
+    forceWebView: true,
+  });
+});
+
+test.each([
+  ['Help', 'WebView', { path: `${AppConfig.baseurl}customerservices`, pageName: 'Help' }],
+  ['About', 'About', {}],
+  ['Privacy', 'Privacy', {}],
+  ['StoreFinder', 'StoreLocator', {}],
+])('the %s row opens %s', async (row, route, params) => {
+  renderAccount();
+  fireEvent.press(await screen.findByTestId(row));
+  expect(await paramsOf(route)).toMatchObject(params);
+});
+
+test('Send Feedback asks, and Customer Support opens the help page', async () => {
+  renderAccount();
+  fireEvent.press(await screen.findByTestId('SendFeedback'));
+  expect(alerts.last).toMatchObject({
+    title: 'Send Feedback',
+    message: 'Would you like to talk to customer support or send app feedback?',
+  });
+  expect(alerts.last?.buttons.map((b) => b.text)).toEqual([
+    'Customer Support',
+    'Send App Feedback',
+    'Cancel',
+  ]);
+  act(() => alerts.press('Customer Support'));
+  expect(await paramsOf('WebView')).toMatchObject({ pageName: 'Help', forceWebView: true });
+});
+
+test('Delete Account asks first', async () => {
+  renderAccount({ user: shopper });
+  fireEvent.press(await screen.findByTestId('DeleteAccount'));
+  expect(alerts.last).toMatchObject({
+    title: 'Delete Account',
+    message: 'Account deletion requests will be processed in roughly 7 working days',
+  });
+  act(() => alerts.press('Cancel'));
+});
+
+test('Sign out goes home, and the account tab then offers the sign-in', async () => {
+  const recording = renderAccount({ user: shopper });
+  fireEvent.press(await screen.findByText('Sign out'));
+  expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+  await waitFor(() => expect(recording.store.getState().user.isLoggedIn).toBe(false));
+  expect(screen.getByText('Sign in or Register', { includeHiddenElements: true })).toBeTruthy();
+});
