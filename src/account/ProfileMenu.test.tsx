@@ -9,7 +9,6 @@ import { queryClient } from '@/core/queryClient';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { addFocusPrompt } from '@/core/store/focusPrompts';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
-import { appStateAdapter, MemoryAppState } from '@/platform/appState';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryPushPermission, pushPermissionAdapter } from '@/platform/pushPermission';
 import { installMemory } from '@/test/platform';
@@ -28,13 +27,11 @@ beforeAll(async () => {
   defaults = await defaultFirebaseConfig();
 });
 let alerts: MemoryAlerts;
-let appState: MemoryAppState;
 let permission: MemoryPushPermission;
 let crashes: MemoryCrashReporter;
 
 beforeEach(() => {
   alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
-  appState = installMemory(appStateAdapter, () => new MemoryAppState());
   permission = installMemory(pushPermissionAdapter, () => new MemoryPushPermission());
   crashes = installMemory(crashReporterAdapter, () => new MemoryCrashReporter());
 });
@@ -235,14 +232,19 @@ describe('the Currency row', () => {
 
 test('the notifications switch follows the opt-in and the device permission', async () => {
   permission.status = 'denied';
-  const { actions } = renderAccount({ user: { pushNotificationsOptIn: true } });
+  const { actions, store } = renderAccount({ user: { pushNotificationsOptIn: true } });
   const toggle = await screen.findByRole('switch');
   await act(async () => undefined);
   expect(toggle.props.value).toBe(false);
 
   permission.status = 'granted';
-  act(() => appState.set('background'));
-  act(() => appState.set('active'));
+  // The app records each move to the back and to the front.
+  act(() => {
+    store.dispatch({ type: 'interaction/APP_BACKGROUND' });
+  });
+  act(() => {
+    store.dispatch({ type: 'interaction/APP_FOREGROUND' });
+  });
   await waitFor(() => expect(screen.getByRole('switch').props.value).toBe(true));
 
   fireEvent(screen.getByRole('switch'), 'valueChange', false);

@@ -23,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { resolveUrl } from '@/core/utilities';
 import { useNikeConnect } from '@/onboarding/membership/useNikeConnect';
-import { appState } from '@/platform/appState';
 
 import { confirmDeleteAccount } from './deleteAccountFlow';
 import {
@@ -214,27 +213,24 @@ function pressRow(row: AccountMenuRow, inputs: MenuInputs, dispatch: AppDispatch
 }
 
 /**
- * Whether the device lets the app show notifications: asked on mount and at every change of the
- * app's state, so a return from the system settings shows the switch as it now stands.
+ * Whether the device lets the app show notifications: asked on mount and again at every move of
+ * the app between front and back (the app's own listener records it), so a return from the system
+ * settings shows the switch as it now stands.
  */
 function useDeviceNotificationsAllowed(): boolean {
   const [allowed, setAllowed] = useState(false);
+  const background = useAppSelector((state) => state.interaction.background);
   useEffect(() => {
     let live = true;
-    const read = () => {
-      deviceHasPushNotificationsEnabled()
-        .then((answer) => {
-          if (live) setAllowed(answer);
-        })
-        .catch(() => undefined);
-    };
-    read();
-    const remove = appState.addChangeListener(read);
+    deviceHasPushNotificationsEnabled()
+      .then((answer) => {
+        if (live) setAllowed(answer);
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
-      remove();
     };
-  }, []);
+  }, [background]);
   return allowed;
 }
 

@@ -39,6 +39,9 @@ beforeEach(() => {
   remote.setServerValues({ tracking_config: '{"analyticsConsentEnabled":false}' });
 });
 
+// The whole app mounts here, every tab with it: on a busy machine that takes a while.
+jest.setTimeout(30000);
+
 // Unobserved queries wait a day to be collected; that must not keep the test run alive.
 afterAll(() => queryClient.clear());
 

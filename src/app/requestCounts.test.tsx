@@ -29,15 +29,23 @@ jest.mock(
 
 const TOKEN_URL = `${AppConfig.apiConfig.baseUrl.token}/anonymous`;
 
-/** Every request that reached the network, as "METHOD url" without the query but a basket name. */
+/**
+ * Every request that reached the network, as "METHOD url" without the query but a basket name or
+ * a menu's selector.
+ */
 let requests: string[];
 const onRequest = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
-  // The two baskets share one path and differ by name.
+  // The two baskets share one path and differ by name; so do the menus by their selector.
   const basket = url.searchParams.get('basketName');
-  requests.push(
-    `${request.method} ${url.origin}${url.pathname}${basket === null ? '' : `?basketName=${basket}`}`,
-  );
+  const selector = url.searchParams.get('nodeSelector');
+  const query =
+    basket !== null
+      ? `?basketName=${basket}`
+      : selector !== null
+        ? `?nodeSelector=${selector}`
+        : '';
+  requests.push(`${request.method} ${url.origin}${url.pathname}${query}`);
 };
 /** How often each request was made, for the ones made more than once. */
 const repeated = () =>
