@@ -64,6 +64,7 @@ export const ProfileMenuRow = memo(function ProfileMenuRow({ data, onPress }: Pr
         <View style={styles.end}>
           <SwitchToggle
             value={data.value === true}
+            accessibilityLabel={data.Text}
             onValueChanged={(value: boolean) => press({ ...data, value })}
           />
         </View>
