@@ -40,7 +40,11 @@ function findProblems() {
       .trim()
       .replace(/^["']|["']$/g, '');
   const faceless = new Set();
-  for (const el of [...texts, ...document.querySelectorAll('input, textarea')]) {
+  // A switch's or box's input draws no text of its own, so only fields are checked for their face.
+  const fields = document.querySelectorAll(
+    'input:not([type="checkbox"]):not([type="radio"]), textarea',
+  );
+  for (const el of [...texts, ...fields]) {
     if (hidden(el) || !shown(el)) continue;
     const family = firstFamily(el);
     if (!loaded.has(family) && !faceless.has(family)) {
