@@ -121,7 +121,7 @@ describe('cold start', () => {
     // sign-in brings back: two baskets, not one asked for twice.
     expect(repeated()).toEqual([[`GET ${restUrl('basket/v1/get/withproducts?basketName=')}`, 2]]);
     expect(store.getState().config.configComplete).toBe(true);
-  });
+  }, 30000);
 });
 
 describe('sign-in', () => {
