@@ -8,6 +8,8 @@ import { login, loginWithSavedCredentials } from '@/api/sessionActions';
 import AppConfig from '@/core/config/AppConfig';
 import { queryClient } from '@/core/queryClient';
 import { store } from '@/core/store';
+import { skipOnboarding } from '@/core/store/onboarding';
+import { UserActions } from '@/core/store/user';
 import { navigationRef } from '@/navigation/NavigationService';
 import { MemoryRemoteConfig, remoteConfigAdapter } from '@/platform/remoteConfig';
 import { MemorySecureStore, secureStoreAdapter } from '@/platform/secureStore';
@@ -99,6 +101,10 @@ afterAll(() => queryClient.clear());
 describe('cold start', () => {
   test('a double mount with a saved sign-in asks for each thing once', async () => {
     ignoreTransitionSettleWarnings();
+    // A returning shopper who has answered the notifications and onboarding prompts: nothing
+    // follows the sign-in.
+    store.dispatch({ type: UserActions.PUSH_NOTIFICATIONS_OPT_OUT });
+    store.dispatch(skipOnboarding());
     render(
       <StrictMode>
         <App />
@@ -121,6 +127,8 @@ describe('cold start', () => {
     // sign-in brings back: two baskets, not one asked for twice.
     expect(repeated()).toEqual([[`GET ${restUrl('basket/v1/get/withproducts?basketName=')}`, 2]]);
     expect(store.getState().config.configComplete).toBe(true);
+    // The shopper the saved sign-in brings back is no guest: nothing covers the home.
+    expect(screen.getByTestId('tabHome')).toBeTruthy();
   }, 30000);
 });
 
