@@ -95,8 +95,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Every request the answers above leave out fails with a 404, and a failed query tries again a
+// second later: on a busy machine those retries land before the count and would read as the app
+// asking twice. The count is of what the app asks for, so failures are not retried here.
+const queryDefaults = queryClient.getDefaultOptions();
+beforeAll(() => {
+  queryClient.setDefaultOptions({
+    ...queryDefaults,
+    queries: { ...queryDefaults.queries, retry: false },
+  });
+});
+
 // Unobserved queries wait a day to be collected; that must not keep the test run alive.
-afterAll(() => queryClient.clear());
+afterAll(() => {
+  queryClient.setDefaultOptions(queryDefaults);
+  queryClient.clear();
+});
 
 describe('cold start', () => {
   test('a double mount with a saved sign-in asks for each thing once', async () => {
