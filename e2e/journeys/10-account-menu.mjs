@@ -6,6 +6,10 @@ import {
   signIn,
 } from '../steps.mjs';
 
+/** The header bar's title in front, by its text. */
+const headerTitle = (t, text) =>
+  t.visible(t.page.getByTestId('headerTitle').filter({ hasText: new RegExp(`^${text}$`) }));
+
 // The shop's fixture shopper.
 const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
 
@@ -28,7 +32,32 @@ const menu = (viewport) => ({
           await t.expectVisible(t.byRole('button', row), `the "${row}" row`);
         }
         await t.expectVisible(t.byText('My Account', { exact: true }), 'the My Account header');
+        await t.expectVisible(headerTitle(t, 'Profile'), 'the header title "Profile"');
         await t.snap(`account-menu-${viewport}`);
+      },
+    ],
+    [
+      'Privacy shows the consent answered at the start, and its switch turns it off and on',
+      async (t) => {
+        await t.byRole('button', 'Privacy').click();
+        await t.expectVisible(headerTitle(t, 'Privacy'), 'the header title "Privacy"');
+        await t.expectVisible(t.byRole('link', 'Privacy Policy.'), 'the policy link');
+        const consent = t.byRole('switch', 'Analytics Consent');
+        await t.expectVisible(consent, 'the analytics switch');
+        const expectSwitch = async (on, what) => {
+          for (let i = 0; i < 50 && (await consent.isChecked()) !== on; i++) {
+            await t.page.waitForTimeout(100);
+          }
+          if ((await consent.isChecked()) !== on) throw new Error(`the switch is not ${what}`);
+        };
+        await expectSwitch(true, 'on, as answered at the start');
+        await consent.click();
+        await expectSwitch(false, 'off after a tap');
+        await consent.click();
+        await expectSwitch(true, 'on again after another tap');
+        await t.snap(`account-privacy-${viewport}`);
+        await t.byRole('button', 'Back').last().click();
+        await t.expectVisible(t.byRole('button', 'Privacy'), 'the account rows again');
       },
     ],
     [

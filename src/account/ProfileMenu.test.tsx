@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cookieNames, setCookieValue } from '@/api/cookies';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
 import { queryClient } from '@/core/queryClient';
@@ -339,4 +340,39 @@ test('Sign out goes home, and the account tab then offers the sign-in', async ()
   expect(await screen.findByTestId('screen.Home')).toBeTruthy();
   await waitFor(() => expect(recording.store.getState().user.isLoggedIn).toBe(false));
   expect(screen.getByText('Sign in or Register', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('a member', () => {
+  const member: Slices['user'] = { ...shopper, isMember: true, memberId: 'M-7' };
+  const membership = { membership_config: { enabled_v2: true, wallet: { enabled: true } } };
+
+  test('gets the membership header in place of the greeting, and "My Membership"', async () => {
+    renderAccount({ user: member }, membership);
+    expect(await screen.findByTestId('membershipHeader')).toBeTruthy();
+    expect(screen.queryByText('Hi ada')).toBeNull();
+    expect(screen.getByText('My Membership')).toBeVisible();
+    expect(rowNames()).toContain('Membership');
+    fireEvent.press(screen.getByTestId('membershipHeader.qr'));
+    expect(await paramsOf('MembershipPass')).toEqual({
+      firstName: 'ada',
+      memberId: 'M-7',
+      showWalletButton: true,
+    });
+  });
+
+  test('a wallet pass that cannot be had says so; without the access cookie nothing happens', async () => {
+    renderAccount({ user: member }, membership);
+    fireEvent.press(await screen.findByTestId('walletButton'));
+    await act(async () => undefined);
+    expect(alerts.shown).toEqual([]);
+
+    await setCookieValue(cookieNames.at, 'token-1');
+    fireEvent.press(screen.getByTestId('walletButton'));
+    await waitFor(() =>
+      expect(alerts.last).toMatchObject({
+        title: 'Something went wrong',
+        message: "We couldn't load your Member Pass. Please try again later.",
+      }),
+    );
+  });
 });

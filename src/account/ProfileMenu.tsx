@@ -6,12 +6,15 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { CtaButton } from '@/ui/CtaButton';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
+import { MembershipHeader } from './membership/MembershipHeader';
 import { goHome } from './menuServices';
 import { profileMenuStyles as styles } from './ProfileMenu.styles';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import type { AccountMenuRow } from './profileMenuData';
 import { Title } from './Title';
+import { useMemberPass } from './useMemberPass';
 import { useProfileMenu } from './useProfileMenu';
 
 function MenuButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -37,6 +40,7 @@ export function ProfileMenu() {
   const isMember = useAppSelector((state) => state.user.isMember);
   const membership = useFirebaseConfig().membership_config;
   const { rowData, rowPress } = useProfileMenu();
+  const pass = useMemberPass();
   const memberView = membership?.enabled_v2 === true && isMember;
 
   const rows = memberView
@@ -60,7 +64,17 @@ export function ProfileMenu() {
   );
 
   let head = null;
-  if (isLoggedIn) {
+  if (memberView && isLoggedIn) {
+    head = (
+      <MembershipHeader
+        firstName={pass.firstName}
+        memberId={pass.memberId}
+        showWalletButton={pass.showWalletButton}
+        onAddToWallet={pass.addToWallet}
+        onPressQr={pass.openPass}
+      />
+    );
+  } else if (isLoggedIn) {
     head = (
       <Title
         text={lookupText('greeting.hi').replace('{0}', () => firstName ?? '')}
@@ -75,7 +89,8 @@ export function ProfileMenu() {
       ref={list}
       testID="ProfileMenu"
       style={styles.list}
-      contentContainerStyle={styles.content}
+      // In a wide window the list keeps to the page column.
+      contentContainerStyle={[styles.content, wideColumnStyles.column]}
       data={rows}
       keyExtractor={(row) => row.Name ?? ''}
       renderItem={renderRow}

@@ -11,6 +11,7 @@ import { InteractionActions } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, RegularText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { openExternalLink } from '../openExternalLink';
 import { SwitchToggle } from '../SwitchToggle';
@@ -39,7 +40,7 @@ export function Privacy() {
 
   return (
     <ScreenContainer testID="privacy" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, wideColumnStyles.column]}>
         <RegularText style={[consentStyles.text, styles.text]}>
           {lookupText('analytics.subheading')}
           {lookupText('more_info')}
