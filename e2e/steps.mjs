@@ -211,3 +211,16 @@ export async function openContentPreview(t, id) {
   await t.expectVisible(t.byTestId('cms-preview-screen'), `the preview of ${id}`, 30000);
   await t.page.waitForSelector('[data-testid="skeleton.1"]', { state: 'detached', timeout: 15000 });
 }
+
+/** The header bar's title in front, by its whole text. */
+export const headerTitle = (t, text) =>
+  t.visible(t.page.getByTestId('headerTitle').filter({ hasText: new RegExp(`^${text}$`) }));
+
+/** From a fresh device: the analytics answer, the sign-in, its screens, then the profile tab. */
+export const signedInOnProfileTab = (email, password) => [
+  acceptAnalytics,
+  openSignIn,
+  signIn(email, password),
+  passPostSignInScreens,
+  openProfileTab,
+];

@@ -1,14 +1,4 @@
-import {
-  acceptAnalytics,
-  openProfileTab,
-  openSignIn,
-  passPostSignInScreens,
-  signIn,
-} from '../steps.mjs';
-
-/** The header bar's title in front, by its text. */
-const headerTitle = (t, text) =>
-  t.visible(t.page.getByTestId('headerTitle').filter({ hasText: new RegExp(`^${text}$`) }));
+import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
 
 // The shop's fixture shopper.
 const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
@@ -17,11 +7,7 @@ const menu = (viewport) => ({
   name: `the account tab greets a signed-in shopper with the account rows, and Sign out returns home (${viewport})`,
   viewport,
   steps: [
-    acceptAnalytics,
-    openSignIn,
-    signIn(ADA.email, ADA.password),
-    passPostSignInScreens,
-    openProfileTab,
+    ...signedInOnProfileTab(ADA.email, ADA.password),
     [
       'the account tab greets the shopper and lists the account rows',
       async (t) => {

@@ -22,8 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => setSessionSteps(installed));
 
-test('the app runs the bag, then the push registration, then the bookings, at sign-in and sign-out', () => {
-  expect(installed.map((step) => step.name)).toEqual(['bag', 'push', 'bookings']);
+test('the app runs the bag, the push registration, the bookings, then the order history, at sign-in and sign-out', () => {
+  expect(installed.map((step) => step.name)).toEqual(['bag', 'push', 'bookings', 'orders']);
 });
 
 test.each([

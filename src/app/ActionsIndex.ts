@@ -150,7 +150,7 @@ export { setDimensionsFromLayout } from './lifecycle';
 export { requestScannedProduct } from '@/catalog/productQuery';
 
 // Order history.
-export { getUserOrders, resetUserOrders } from './actionStandIns';
+export { getUserOrders, resetUserOrders } from '@/account/orderHistory';
 
 // Segment commerce events.
 export {

@@ -3,7 +3,6 @@
  * the least that keeps its callers working; the owning module takes over the name in the index.
  */
 import type { AppThunk } from '@/core/store';
-import { resetUserOrdersAction } from '@/core/store/orders';
 
 const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
 
@@ -23,8 +22,3 @@ export const filterReviewDetailsByPage = (..._args: unknown[]) => nothingAsync()
 
 export const startTrace = async (_name: string): Promise<void> => undefined;
 export const stopTrace = async (_name: string): Promise<void> => undefined;
-
-// Order history.
-
-export const getUserOrders = (..._args: unknown[]) => nothingAsync();
-export const resetUserOrders = () => resetUserOrdersAction();

@@ -128,13 +128,14 @@ function fastStoreKey(): string {
 
 /**
  * Adapters whose fallback is already the right implementation on the phone (React Native's own
- * modules, AsyncStorage, NetInfo, the search service's fetch client; conversion reports need a
- * native module this build lacks; the messaging module is looked up among the native modules;
- * the build configuration is read from the app configuration).
+ * modules, Expo's clipboard, AsyncStorage, NetInfo, the search service's fetch client; conversion
+ * reports need a native module this build lacks; the messaging module is looked up among the
+ * native modules; the build configuration is read from the app configuration).
  */
 const PHONE_FALLBACKS = [
   'alerts',
   'appState',
+  'clipboard',
   'conversionTracking',
   'keyValueStore',
   'linking',

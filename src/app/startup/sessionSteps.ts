@@ -1,3 +1,4 @@
+import { ordersSessionStep } from '@/account/ordersSessionStep';
 import { pushSessionStep } from '@/account/pushSessionStep';
 import { logout } from '@/api/account';
 import { setSignOutAfterFailedRenewal } from '@/api/graphqlApi';
@@ -10,6 +11,6 @@ import { bookingsSessionStep } from '@/stores/bookings/sessionStep';
  * sign-out after a failed token renewal.
  */
 export function installSessionSteps(): void {
-  setSessionSteps([bagSessionStep, pushSessionStep, bookingsSessionStep]);
+  setSessionSteps([bagSessionStep, pushSessionStep, bookingsSessionStep, ordersSessionStep]);
   setSignOutAfterFailedRenewal(() => logout());
 }

@@ -7,6 +7,7 @@ import { checkout } from './checkout';
 import { content } from './content';
 import { membership } from './membership';
 import { menu } from './menu';
+import { orders } from './orders';
 import { productDetailsArea } from './productDetails';
 import { payLater } from './payLater';
 import { productLists } from './productLists';
@@ -37,6 +38,7 @@ export const areas: readonly AnyArea[] = [
   recommendations,
   remoteConfig,
   membership,
+  orders,
   basket,
   checkout,
   site,
