@@ -17,6 +17,8 @@ test.each([
       algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
       algoliaHost: 'http://localhost:8124/shop/search',
       appointeddApiUrl: 'http://localhost:8124/shop/appointedd',
+      placeholderImageUrl: 'http://localhost:8124/shop/placeholder-pictures',
+      partnerLinkHook: '1',
     },
   ],
   [
@@ -38,6 +40,8 @@ test.each([
       algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
       algoliaHost: 'https://staging.corvella.example/search',
       appointeddApiUrl: 'https://staging.corvella.example/appointedd',
+      placeholderImageUrl: 'https://staging.corvella.example/placeholder-pictures',
+      partnerLinkHook: '1',
     },
   ],
   [

@@ -29,6 +29,10 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           remoteConfigUrl: `${root}remote-config/values`,
           lookTrackingUrl: `${root}looks/track`,
           ostranePlusLogoUrl: `${root}images/marketing/ostrane-plus-logo.png`,
+          // The partner promotions' stock pictures, and a way for journeys to mark the partner
+          // account linked.
+          placeholderImageUrl: `${root}placeholder-pictures`,
+          partnerLinkHook: '1',
           // The stand-in's search account (src/test/shop/search.ts checks the same pair).
           algoliaApplicationId: 'STANDIN0SH',
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',

@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { installPartnerLinkHook } from './src/app/startup/partnerLinkHook';
 import { installProductPageSections } from './src/app/startup/productPageSlots';
 import { installSessionSteps } from './src/app/startup/sessionSteps';
 import { settings } from './src/core/settings';
+import { store } from './src/core/store';
 import { installPlatform } from './src/platform/install';
 
 installPlatform({
@@ -13,6 +15,7 @@ installPlatform({
 });
 installSessionSteps();
 installProductPageSections();
+installPartnerLinkHook(store);
 
 // The platform starts the root component by the name "App".
 AppRegistry.registerComponent('App', () => App);

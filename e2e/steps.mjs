@@ -94,19 +94,19 @@ export const declineNotifications = [
 ];
 
 /**
- * After a sign-in the app may ask about notifications and open the onboarding questions (a
- * placeholder for now, left with its Back button); both are answered when they come.
+ * After a sign-in the app may ask about notifications and offer the onboarding questions (its
+ * overview, skipped); both are answered when they come.
  */
 export const passPostSignInScreens = [
   'pass the screens that follow a sign-in',
   async (t) => {
     const dontAllow = t.byRole('button', "Don't allow");
-    const placeholder = t.byTestId('placeholder.OnboardingStack.back');
+    const skipOnboarding = t.byTestId('onboardingSkipPersonalisation');
     const tabs = t.byRole('tab', 'Profile', { exact: false });
     for (let i = 0; i < 5; i++) {
-      await dontAllow.or(placeholder).or(tabs).first().waitFor({ state: 'visible' });
+      await dontAllow.or(skipOnboarding).or(tabs).first().waitFor({ state: 'visible' });
       if (await dontAllow.isVisible()) await dontAllow.click();
-      else if (await placeholder.isVisible()) await placeholder.click();
+      else if (await skipOnboarding.isVisible()) await skipOnboarding.click();
       else return;
       await t.page.waitForTimeout(300);
     }

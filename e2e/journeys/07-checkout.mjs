@@ -29,8 +29,8 @@ const bagToCheckout = (viewport) => ({
       async (t) => {
         await addToShopBag(t, TOTE, 2);
         await t.page.reload();
-        // A signed-in start may open the onboarding questions again, a moment after the tabs.
-        const onboarding = t.byTestId('placeholder.OnboardingStack.back');
+        // A signed-in start may offer the onboarding questions, a moment after the tabs: skipped.
+        const onboarding = t.byTestId('onboardingSkipPersonalisation');
         await onboarding.waitFor({ state: 'visible', timeout: 8000 }).then(
           () => onboarding.click(),
           () => undefined,

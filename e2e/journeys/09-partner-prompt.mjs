@@ -25,8 +25,8 @@ async function rememberChoice(t) {
     window.localStorage.setItem(key, JSON.stringify(stored));
   }, PARTNER_DESIGNER);
   await t.page.reload();
-  // A signed-in start may open the onboarding questions again, a moment after the tabs.
-  const onboarding = t.byTestId('placeholder.OnboardingStack.back');
+  // A signed-in start may offer the onboarding questions, a moment after the tabs: skipped.
+  const onboarding = t.byTestId('onboardingSkipPersonalisation');
   await onboarding.waitFor({ state: 'visible', timeout: 8000 }).then(
     () => onboarding.click(),
     () => undefined,
@@ -56,7 +56,7 @@ const partnerPrompt = (viewport) => ({
         await t.byText('Close', { exact: true }).click();
         await t.page.getByText(PROMPT_TITLE).waitFor({ state: 'hidden' });
         await t.page.reload();
-        const onboarding = t.byTestId('placeholder.OnboardingStack.back');
+        const onboarding = t.byTestId('onboardingSkipPersonalisation');
         await onboarding.waitFor({ state: 'visible', timeout: 8000 }).then(
           () => onboarding.click(),
           () => undefined,

@@ -15,7 +15,7 @@ import { Services } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
 import type { AppThunk } from '@/core/store';
 import { willShowOnboarding } from '@/core/store/onboarding';
-import { fetchedProfile, setLoginDetails, setUserId } from '@/core/store/user';
+import { fetchedProfile, setLoginDetails, setUserId, type ProfileFields } from '@/core/store/user';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { messageOf } from '@/core/errors';
@@ -24,7 +24,7 @@ import { CREDENTIALS_KEY } from './account';
 import { cookieNames, getCookieValue, setCookieValue } from './cookies';
 import { promptToSaveCredentials } from './loginAlerts';
 import { showOnboardingJourneyIfRequired } from './postLoginPrompts';
-import { getProfile } from './profile';
+import { getProfile, type CustomerProfile } from './profile';
 import { runSessionPrompts, runSessionSteps } from './sessionSteps';
 import { loadSettings } from './settingsActions';
 import { isSignedOutSince, signInTicket } from './signOuts';
@@ -48,6 +48,32 @@ function writeSavedCredentials(username: string, password: string): void {
     .catch(() => ErrorReporting.logError('Saving the sign-in credentials failed'));
 }
 
+/** The six fields of a profile the user slice keeps. */
+export function profileFields(profile: CustomerProfile): ProfileFields {
+  return {
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    commsUserId: profile.commsUserId,
+    isKestraPayCustomer: profile.isKestraPayCustomer,
+    isMember: profile.isMember ?? false,
+    memberId: profile.memberId ?? '',
+  };
+}
+
+/**
+ * Reads the signed-in shopper's profile once more and stores its fields; no answer changes
+ * nothing. On REST the profile is asked by the sign-in cookie, as at sign-in: the state keeps
+ * only that id's non-secret stand-in. The gateway knows the shopper by the token.
+ */
+export const refreshProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const customerId = usesGraphqlSignIn() ? null : await getCookieValue(cookieNames.authCookie);
+  if (!usesGraphqlSignIn() && !customerId) return;
+  const ticket = signInTicket();
+  const profile = await getProfile(customerId);
+  if (!profile || isSignedOutSince(ticket)) return;
+  dispatch(fetchedProfile(profileFields(profile)));
+};
+
 /** Sets the user id, and for a sign-in that needs it loads the profile. */
 export const getUserProfile =
   (
@@ -70,16 +96,7 @@ export const getUserProfile =
     try {
       const profile = await getProfile(customerId);
       if (!profile || isSignedOutSince(ticket)) return;
-      dispatch(
-        fetchedProfile({
-          firstName: profile.firstName,
-          lastName: profile.lastName,
-          commsUserId: profile.commsUserId,
-          isKestraPayCustomer: profile.isKestraPayCustomer,
-          isMember: profile.isMember ?? false,
-          memberId: profile.memberId ?? '',
-        }),
-      );
+      dispatch(fetchedProfile(profileFields(profile)));
       writeCookie(cookieNames.isKestraPayCustomer, String(profile.isKestraPayCustomer));
     } catch {
       ErrorReporting.logError('Failed to fetch user profile');

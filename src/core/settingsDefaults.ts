@@ -70,6 +70,16 @@ export interface Settings {
   ostranePlusLogoUrl: string;
   /** The booking platform's API host, without the version path the client adds ("/v1"). */
   appointeddApiUrl: string;
+  /**
+   * The placeholder picture service of the partner promotions' tiles: "/{width}/{height}?r={id}"
+   * is added, and answers a picture of that size that stays the same for one id.
+   */
+  placeholderImageUrl: string;
+  /**
+   * "1" in development and stand-in builds: the partner link can be marked by hand (nothing
+   * reports a finished link yet). Empty elsewhere.
+   */
+  partnerLinkHook: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -105,4 +115,6 @@ export const defaults: Settings = {
   kestraPayLogoUrl: 'https://www.corvella.com/images/marketing/kestra-pay-logo.png',
   ostranePlusLogoUrl: 'https://media.corvella.com/i/corvella/ostrane-plus-logo.png',
   appointeddApiUrl: 'https://api.appointedd.com',
+  placeholderImageUrl: 'https://picsum.photos',
+  partnerLinkHook: '',
 };

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
-import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+
+import { isSafeMembershipBase, membershipFetch } from './membershipFetch';
 
 /** The membership service's answer: a link to the member's pass for this platform. */
 export interface WalletPassLink {
@@ -12,20 +13,8 @@ export interface WalletPassLink {
   [field: string]: unknown;
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/**
- * The shopper's access token goes to this base: only over https, but for a service on this very
- * machine (the stand-in shop of the browser build).
- */
-export function isSafeWalletBase(baseUrl: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(baseUrl);
-    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOSTS.has(hostname));
-  } catch {
-    return false;
-  }
-}
+/** The shopper's access token goes only to a secure membership service (or one on this machine). */
+export const isSafeWalletBase = isSafeMembershipBase;
 
 /** The platform name the pass endpoint knows; the browser build asks as Android does. */
 const passPlatform = () => (Platform.OS === 'ios' ? 'ios' : 'android');
@@ -55,18 +44,8 @@ export async function getWalletPassLink(baseUrl: string, token: string): Promise
   if (!baseUrl || !isSafeWalletBase(baseUrl)) throw new Error('Invalid baseUrl');
   const platform = passPlatform();
   const address = `${baseUrl.replace(/\/+$/, '')}/api/customer/v1/pass?platform=${platform}&fascia=${encodeURIComponent(AppConfig.shortCode)}`;
-  const abort = new AbortController();
   try {
-    const response = await timeout(
-      fetch(address, {
-        method: 'GET',
-        headers: { Authorization: `Bearer ${token}` },
-        signal: abort.signal,
-      }),
-      DEFAULT_TIMEOUT,
-      () => abort.abort(),
-    );
-    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+    const response = await membershipFetch(address, token, { method: 'GET' });
     return await passOf(response);
   } catch (error) {
     if (!(error instanceof PassUnavailable)) {

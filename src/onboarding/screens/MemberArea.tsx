@@ -1,6 +1,99 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this feature's screen is built. */
-export const MemberArea = placeholderScreen('MemberArea');
+import { trackScreenView } from '@/core/analytics';
+import { AppConfig } from '@/core/config/AppConfig';
+import { useAppDispatch } from '@/core/store/hooks';
+import { lookupText } from '@/core/text/lookupText';
+import { AppBottomSheet } from '@/ui/BottomSheet';
+import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
+import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
+
+import { EventsList } from '../membership/EventsList';
+import { DisconnectNikeAccount, FAQs, TermsAndConditions } from '../membership/memberAreaSections';
+import { MemberAreaHeader } from '../membership/MemberAreaHeader';
+import { nikePromptStyles } from '../membership/NikeConnectPrompt.styles';
+import type { NikeEvent } from '../membership/nikeConnectConfig';
+import type { NikePromotion } from '../membership/promotions';
+import { PromotionsList } from '../membership/PromotionsList';
+import { useMemberAreaActions } from '../membership/useMemberAreaActions';
+import { useNikeConnect } from '../membership/useNikeConnect';
+import { useNikeMembership } from '../membership/useNikeMembership';
+
+const NO_PROMOTIONS: NikePromotion[] = [];
+
+// Events have no page of their own in the app yet.
+const onNavigateEvent = (event: NikeEvent) => console.log('Nike event pressed:', event.title);
+
+/** The linked member's partner area: offers, events, questions, terms and the disconnect button. */
+export function MemberArea() {
+  const dispatch = useAppDispatch();
+  const { height } = useScreenDimensions();
+  const insets = useSafeAreaInsets();
+  const { sheetRef, close, onSheetClosed } = useSheetExit();
+  const { nikeConfig, nikeEvents, nikeEventsEnabled } = useNikeConnect();
+  const membership = useNikeMembership();
+
+  const promotions = membership.data?.promotions ?? NO_PROMOTIONS;
+  const activated = useMemo(
+    () => promotions.filter((promo) => promo.activated === true),
+    [promotions],
+  );
+  const actions = useMemberAreaActions(membership, activated);
+
+  useFocusedEffect(
+    useCallback(() => {
+      dispatch(trackScreenView('NikeConnect'));
+    }, [dispatch]),
+  );
+
+  const closeMemberArea = useCallback(() => close(), [close]);
+
+  return (
+    <View style={nikePromptStyles.route} testID="memberArea">
+      <Pressable
+        style={nikePromptStyles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('Close')}
+        testID="memberArea.backdrop"
+        onPress={closeMemberArea}
+      />
+      <AppBottomSheet
+        ref={sheetRef}
+        modalHeight={height - 1.5 * AppConfig.navbarHeight}
+        showDragHandle
+        onClose={onSheetClosed}
+      >
+        <ScrollView
+          style={styles.scroll}
+          bounces={false}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+        >
+          <MemberAreaHeader
+            imageUrl={nikeConfig?.portal?.headerImage ?? ''}
+            activeOffersCount={activated.length}
+            onViewMemberId={actions.navigateToNikeMemberPass}
+            onActiveOffers={actions.navigateToNikeOffers}
+          />
+          <PromotionsList
+            promos={promotions}
+            onNavigatePromo={actions.navigateToNikeOfferDetails}
+            onActivatePromo={actions.onActivatePromo}
+          />
+          {nikeEventsEnabled === true && nikeEvents.length > 0 ? (
+            <EventsList events={nikeEvents} onNavigateEvent={onNavigateEvent} />
+          ) : null}
+          <FAQs />
+          <TermsAndConditions />
+          <DisconnectNikeAccount closeMemberArea={closeMemberArea} />
+        </ScrollView>
+      </AppBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flex: 1 } });
 
 export default MemberArea;

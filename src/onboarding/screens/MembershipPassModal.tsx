@@ -1,6 +1,60 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
 
-/** Placeholder until this feature's screen is built. */
-export const MembershipPassModal = placeholderScreen('MembershipPassModal');
+import { trackEvent } from '@/core/analytics';
+import { AppConfig } from '@/core/config/AppConfig';
+import { useAppDispatch } from '@/core/store/hooks';
+import { lookupText } from '@/core/text/lookupText';
+import { AppBottomSheet } from '@/ui/BottomSheet';
+import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
+import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
+
+import { MembershipPass, type MembershipPassProps } from '../membership/MembershipPass';
+import { nikePromptStyles as styles } from '../membership/NikeConnectPrompt.styles';
+
+export interface MembershipPassModalProps {
+  route?: { params?: MembershipPassProps };
+}
+
+/** The member pass in a sheet nearly the window's height, over a backdrop that closes it. */
+export function MembershipPassModal({ route }: MembershipPassModalProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useScreenDimensions();
+  const { sheetRef, close, onSheetClosed } = useSheetExit();
+  const params = route?.params ?? {};
+
+  useFocusedEffect(
+    useCallback(() => {
+      dispatch(trackEvent('MembershipPassModal', 'opened', {}));
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.route} testID="membershipPassModal">
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('Close')}
+        testID="membershipPassModal.backdrop"
+        onPress={() => close()}
+      />
+      <AppBottomSheet
+        ref={sheetRef}
+        modalHeight={height - 1.5 * AppConfig.navbarHeight}
+        showDragHandle
+        allowContentPanning
+        onClose={onSheetClosed}
+      >
+        <MembershipPass
+          firstName={params.firstName}
+          memberId={params.memberId}
+          showWalletButton={params.showWalletButton === true}
+          onAddToWallet={params.onAddToWallet}
+        />
+      </AppBottomSheet>
+    </View>
+  );
+}
 
 export default MembershipPassModal;

@@ -1,6 +1,32 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** Placeholder until this feature's screen is built. */
-export const OnboardingStack = placeholderScreen('OnboardingStack');
+import { getDefaultTransition } from '@/navigation/helpers';
+import { AppStatusBar } from '@/ui/AppStatusBar';
+
+import { Overview } from './Overview';
+import { Questionnaire } from './Questionnaire';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The personalisation journey: the overview, then the question pager; no header, no swipe back. */
+export function OnboardingStack() {
+  return (
+    <>
+      <AppStatusBar hidden />
+      <Stack.Navigator
+        initialRouteName="Overview"
+        screenOptions={({ route }) => ({ ...getDefaultTransition({ route }), headerShown: false })}
+      >
+        <Stack.Screen name="Overview" component={Overview} options={{ gestureEnabled: false }} />
+        <Stack.Screen
+          name="Questionnaire"
+          component={Questionnaire}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    </>
+  );
+}
 
 export default OnboardingStack;

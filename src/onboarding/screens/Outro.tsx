@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { navigate } from '@/navigation/NavigationService';
 import { TickIcon } from '@/ui';
-import { useUser } from '@/ui/hooks/storeHooks';
+import { useScreenDimensions, useUser } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
@@ -32,6 +32,7 @@ export function Outro() {
   const dispatch = useAppDispatch();
   const { firstName } = useUser();
   const imageUrl = useFirebaseConfig().onboarding_config?.questionnaire?.imageUrl ?? '';
+  const { height } = useScreenDimensions();
   const [start, setStart] = useState(false);
   const [textOpacity] = useState(() => new Animated.Value(1));
   const [screenOpacity] = useState(() => new Animated.Value(1));
@@ -86,7 +87,10 @@ export function Outro() {
   );
 
   return (
-    <Animated.View style={[styles.screen, { opacity: screenOpacity }]} testID="onboardingOutro">
+    <Animated.View
+      style={[styles.screen, { height, opacity: screenOpacity }]}
+      testID="onboardingOutro"
+    >
       <ImageBackgroundBlur url={imageUrl} blur={4} backgroundStyle={styles.cover}>
         <Overlay>
           <View style={wideColumnStyles.column}>

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+// Plain data of the app's own: the questionnaire pages it ships with.
+import { defaultQuestionnairePages } from '../../core/questionnaireDefaults';
+
 import { BOOKING_API_KEY } from './fixtures/bookings';
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
 import { swipeCategories } from './fixtures/productLists';
-import { MEMBERSHIP_PATH } from './membership';
+import { MEMBERSHIP_PATH, PLACEHOLDER_PICTURES_PATH } from './membership';
 import { IMAGES_PATH } from './site';
 import { defineArea } from './types';
 
@@ -16,7 +19,8 @@ export const PARTNER_DESIGNER = 'nike';
  * It turns on what the stand-in serves that is off by default: drop-ship suppliers, the sister
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
  * the partner membership's connect prompt and the swipe deck's categories, which have no default
- * at all; and it points the store cards' placeholder pictures at its own.
+ * at all; it points the store cards' placeholder pictures at its own, and puts a picture behind
+ * the onboarding journey.
  */
 export const remoteConfig = defineArea({
   name: 'remoteConfig',
@@ -32,8 +36,18 @@ export const remoteConfig = defineArea({
             categoryName: name,
           })),
         },
+        // The record's own fields are laid over the default's: the questionnaire is given whole.
+        onboarding_config: {
+          questionnaire: {
+            enabled: true,
+            imageUrl: ctx.page(`${IMAGES_PATH}banner.jpg`),
+            scollViewThreshold: 3,
+            pages: defaultQuestionnairePages,
+          },
+        },
         membership_config: {
           enabled_v2: true,
+          baseUrl: ctx.page(MEMBERSHIP_PATH),
           wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },
         },
         // The store cards' placeholder pictures from the stand-in's own content pictures; the
@@ -85,6 +99,27 @@ export const remoteConfig = defineArea({
               ctaText: 'Connect my account',
               ctaUrl: 'https://www.nike.example/connect',
             },
+            portal: {
+              headerImage: ctx.page(`${IMAGES_PATH}banner.jpg`),
+              eventsEnabled: true,
+              content: { faqContentKey: 'corvapp_nike_faq' },
+              termsConditionsUrl: 'https://www.nike.example/member-terms',
+            },
+            events: [
+              {
+                image: ctx.page(`${PLACEHOLDER_PICTURES_PATH}/260/260?r=run-club`),
+                title: 'Run club: 5k social',
+                length: 45,
+                price: 0,
+                startDate: '2027-02-06T09:00:00.000Z',
+              },
+              {
+                image: ctx.page(`${PLACEHOLDER_PICTURES_PATH}/260/260?r=styling`),
+                title: 'Styling session',
+                length: 60,
+                price: 12.5,
+              },
+            ],
           },
         },
       }),

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StatusBar } from 'react-native';
+
+import { makeRecordingStore } from '@/test/recordingStore';
+import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+
+import { defaultOnboardingConfig } from '../testing';
+import { OnboardingStack } from './OnboardingStack';
+
+const Root = createStackNavigator();
+
+test('the journey opens on the overview with the status bar hidden; Get started shows the first page', async () => {
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  const recording = makeRecordingStore({
+    user: { isLoggedIn: true, firstName: 'Ada' },
+    config: { firebaseConfig: { onboarding_config: defaultOnboardingConfig } },
+  });
+  renderOverMainStack(
+    recording,
+    'OnboardingStack',
+    undefined,
+    <Root.Navigator screenOptions={noAnimation}>
+      <Root.Screen name="MainStack" component={StubScreen} />
+      <Root.Screen name="OnboardingStack" component={OnboardingStack} />
+    </Root.Navigator>,
+  );
+  expect(await screen.findByText('Hi Ada,\r\nHelp us, help you.')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
+  expect(screen.queryByTestId('header')).toBeNull();
+  fireEvent.press(screen.getByText('Get started'));
+  expect(
+    await screen.findByRole('header', { name: 'What are your preferences?' }),
+  ).toBeOnTheScreen();
+});
