@@ -14,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { skipOnboarding } from '@/core/store/onboarding';
 import { lookupText } from '@/core/text/lookupText';
 import { navigate } from '@/navigation/NavigationService';
+import { BulletList } from '@/ui/BulletList';
 import { CtaButton } from '@/ui/CtaButton';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
-import { RegularText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { FeatureBulletDrawing } from '../drawings';
@@ -85,17 +85,12 @@ export function Overview() {
                   textStyle={styles.title}
                 />
                 <Paragraph text={lookupText('onboarding.overview.paragraph')} />
-                <View testID="overviewFeatures">
-                  {features().map((feature) => (
-                    <View key={feature.header} style={styles.feature}>
-                      <FeatureBulletDrawing colour={AppConfig.s1.palWhite} />
-                      <View style={styles.featureTexts}>
-                        <RegularText style={styles.bulletHeader}>{feature.header}</RegularText>
-                        <RegularText style={styles.bulletText}>{feature.text}</RegularText>
-                      </View>
-                    </View>
-                  ))}
-                </View>
+                <BulletList
+                  items={features()}
+                  bulletComponent={<FeatureBulletDrawing colour={AppConfig.s1.palWhite} />}
+                  headerTextStyle={styles.bulletHeader}
+                  textStyle={styles.bulletText}
+                />
               </View>
             </Overlay>
           </ScrollView>
