@@ -88,8 +88,11 @@ class StepContext {
 
   /** Opens the app on a device of its own: no cookies, no stored state. */
   async newDevice() {
+    const { geolocation } = this.journey;
     const context = await this.browser.newContext({
       viewport: viewports[this.journey.viewport ?? 'phone'],
+      // A journey may stand the device at a position, with the permission granted.
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     });
     this.contexts.push(context);
     const page = await context.newPage();

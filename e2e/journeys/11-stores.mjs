@@ -51,3 +51,85 @@ export const journeys = [
     ],
   },
 ];
+
+/** Leeds city centre: the fixture's Leeds store is a few hundred yards away. */
+const LEEDS = { latitude: 53.8008, longitude: -1.5491 };
+
+const openStoreFinder = [
+  'open the store finder',
+  async (t) => {
+    const menuRow = t.page.getByRole('button', { name: 'Store Finder', exact: true });
+    await t.byRole('tab', 'Profile', { exact: false }).click();
+    if (
+      await menuRow
+        .first()
+        .isVisible({ timeout: 5000 })
+        .catch(() => false)
+    ) {
+      await menuRow.first().click();
+    } else {
+      // Until the account menu offers it, the header's store button of the home tab.
+      await t.byRole('tab', 'Home', { exact: false }).click();
+      await t.byRole('button', 'Store finder').click();
+    }
+    await t.expectVisible(t.byText(/^\d+ stores near you$/), 'the stores near the phone', 30000);
+    await t.expectVisible(t.byRole('button', 'Corvella Leeds Trinity'), 'the nearest store');
+  },
+];
+
+const finderAt = (size) => [
+  `a typed town, a suggestion, a facility filter and the map lead to a store (${size})`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    await expectSoundScreen(t.page, `the store finder (${size})`);
+    await t.snap(`store-finder-${size}`);
+    const field = t.byField('Search town, city or postcode');
+
+    await field.fill('Manchester');
+    await field.press('Enter');
+    await t.expectVisible(t.byText(/^\d+ stores near Manchester$/), 'the stores near Manchester');
+
+    await field.click();
+    await field.fill('Lee');
+    const suggestion = t.page
+      .getByTestId('storeSuggestions')
+      .getByRole('button', { name: 'Corvella Leeds Trinity' });
+    await t.expectVisible(suggestion, 'the suggested Leeds store');
+    await t.snap(`store-suggestions-${size}`);
+    await suggestion.click();
+    await t.expectVisible(t.byText('Opening hours'), "the suggested store's page", 20000);
+    await t.expectVisible(t.byText('Albion Street', { exact: true }), "the Leeds store's address");
+    await t.byRole('button', 'Back').click();
+
+    await t.expectVisible(t.byRole('button', 'Filters'), 'the filters button', 20000);
+    await t.byRole('button', 'Filters').click();
+    await t.byText('Store Facilities', { exact: true }).click();
+    await t.byText('Parking', { exact: true }).click();
+    await t.snap(`store-filter-${size}`);
+    await t.byRole('button', 'View Stores').click();
+    await t.expectVisible(t.byText(/^\d+ stores near /), 'the narrowed stores');
+    await t.byRole('tab', 'Map').click();
+    const pin = t.byTestId('storeMap.pin.0');
+    await t.expectVisible(pin, 'a pin of the narrowed stores');
+    await pin.click();
+    await t.expectVisible(t.byText('View Full Details'), "the pin's card");
+    await t.snap(`store-finder-map-${size}`);
+    await t.byText('View Full Details').click();
+    await t.expectVisible(t.byText('Opening hours'), "the store's page", 20000);
+  },
+];
+
+journeys.push(
+  ...['phone', 'desktop'].map((size) => ({
+    name: `store finder at a position (${size})`,
+    viewport: size,
+    geolocation: LEEDS,
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      openStoreFinder,
+      finderAt(size),
+    ],
+  })),
+);

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { defineAdapter, isTestEnvironment } from './adapter';
 
@@ -10,6 +10,8 @@ export interface LinkingService {
   getInitialURL(): Promise<string | null>;
   /** Addresses opened while the app runs; returns the remove function. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** This app's page of the system settings (nothing in the browser). */
+  openSettings(): Promise<void>;
 }
 
 /** Tests: records what was opened and lets a test say what the system can open or send. */
@@ -18,6 +20,7 @@ export class MemoryLinking implements LinkingService {
   readonly asked: string[] = [];
   canOpen: (url: string) => boolean = () => true;
   initialURL: string | null = null;
+  settingsOpened = 0;
   private readonly listeners = new Set<(url: string) => void>();
 
   async canOpenURL(url: string) {
@@ -29,6 +32,9 @@ export class MemoryLinking implements LinkingService {
   }
   async getInitialURL() {
     return this.initialURL;
+  }
+  async openSettings() {
+    this.settingsOpened += 1;
   }
   addUrlListener(listener: (url: string) => void) {
     this.listeners.add(listener);
@@ -48,6 +54,9 @@ const systemLinking: LinkingService = {
   addUrlListener(listener) {
     const sub = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => sub.remove();
+  },
+  openSettings: async () => {
+    if (Platform.OS !== 'web') await Linking.openSettings();
   },
 };
 

@@ -19,8 +19,8 @@ export const PARTNER_DESIGNER = 'nike';
  * It turns on what the stand-in serves that is off by default: drop-ship suppliers, the sister
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
  * the partner membership's connect prompt and the swipe deck's categories, which have no default
- * at all; it points the store cards' placeholder pictures at its own, and puts a picture behind
- * the onboarding journey.
+ * at all, and the store finder's suggestions; it points the store cards' placeholder pictures at
+ * its own, and puts a picture behind the onboarding journey.
  */
 export const remoteConfig = defineArea({
   name: 'remoteConfig',
@@ -28,6 +28,8 @@ export const remoteConfig = defineArea({
     http.get(ctx.page('remote-config/values'), () =>
       HttpResponse.json({
         dropship_enabled: true,
+        // The store finder's type-ahead suggestions.
+        store_finder_config: { searchSuggestionsEnabled: true },
         // The stand-in booking platform's key.
         appointedd_api_key: BOOKING_API_KEY,
         swipe_to_like_config: {

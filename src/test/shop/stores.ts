@@ -31,12 +31,19 @@ function near(centre: Position, radius: number, storeType = '') {
     .sort((a, b) => a.distance - b.distance);
 }
 
-/** The places a typed text names: a town by its name, or a postcode by its beginning. */
+/**
+ * The places a typed text names: a town by its name (or by its first three letters or more, as
+ * the store finder's type-ahead sends them), or a postcode by its beginning.
+ */
 function placesNamed(locationText: string) {
   const text = locationText.trim().toLowerCase();
   if (!text) return [];
+  const exact = places.filter((p) => p.town.toLowerCase() === text);
+  if (exact.length) return exact;
   return places.filter(
-    (p) => p.town.toLowerCase() === text || p.postCode.toLowerCase().startsWith(text),
+    (p) =>
+      (text.length >= 3 && p.town.toLowerCase().startsWith(text)) ||
+      p.postCode.toLowerCase().startsWith(text),
   );
 }
 
