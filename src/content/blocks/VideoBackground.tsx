@@ -1,32 +1,80 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '@/core/config/AppConfig';
+import { appState } from '@/platform/appState';
+import { videos } from '@/platform/video';
+import { ConnectionQuality, useConnectionQuality } from '@/ui/hooks/useConnectionQuality';
+
+const { s1 } = AppConfig;
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 export interface VideoBackgroundProps {
+  /** The video; empty for none. */
   url?: string;
+  /** The still shown on a poor connection, or when there is no video. */
   fallbackImageUrl?: string;
+  /** Drawn over the video or the still. */
   children?: ReactNode;
 }
 
+/** True while the app is not in front: a hidden video must not play (or use the network). */
+function useAppPaused(): boolean {
+  const [paused, setPaused] = useState(false);
+  useEffect(() => appState.addChangeListener((state) => setPaused(state !== 'active')), []);
+  return paused;
+}
+
+const styles = StyleSheet.create({
+  video: { ...fill, backgroundColor: s1.palBlack },
+  // Under the children, which lay themselves out over it as over the still.
+  player: fill,
+  still: { ...fill, backgroundColor: s1.palWhite },
+});
+
 /**
- * Fills its parent with a background and lays the children over it. Interim: the content
- * blocks' player (video on a good connection) takes this name over; until then the fallback
- * image is shown, or a plain ground without one.
+ * A muted, looping video filling its parent, with the children over it. On a poor connection
+ * the still takes its place when there is one; with no still the video plays anyway.
  */
-export function VideoBackground({ fallbackImageUrl, children }: VideoBackgroundProps) {
+export function VideoBackground({ url = '', fallbackImageUrl, children }: VideoBackgroundProps) {
+  const quality = useConnectionQuality();
+  const paused = useAppPaused();
+  // One player component for the life of the box, so a redraw never starts a new player.
+  const [Player] = useState(() => videos.getVideoView());
+  const playsVideo = !!url && (quality !== ConnectionQuality.Poor || !fallbackImageUrl);
+
+  if (playsVideo) {
+    return (
+      <View testID="videoBackground.video" style={styles.video}>
+        <Player
+          testID="videoBackground.player"
+          source={url}
+          paused={paused}
+          controls={false}
+          loop
+          muted
+          resizeMode="cover"
+          style={styles.player}
+        />
+        {children}
+      </View>
+    );
+  }
   if (fallbackImageUrl) {
     return (
       <ImageBackground
         testID="videoBackground.image"
         source={{ uri: fallbackImageUrl }}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.still}
       >
         {children}
       </ImageBackground>
     );
   }
   return (
-    <View testID="videoBackground.empty" style={StyleSheet.absoluteFill}>
+    <View testID="videoBackground.empty" style={styles.still}>
       {children}
     </View>
   );

@@ -16,6 +16,8 @@ import { ClubFinderBlock } from './ClubFinderBlock';
 import { ConditionalBlock } from './ConditionalBlock';
 import { CountdownTimerBlock } from './CountdownTimerBlock';
 import { EditorialCarouselBlock } from './EditorialCarouselBlock';
+import { HeroBlock } from './HeroBlock';
+import { HeroBlockV2 } from './HeroBlockV2';
 import { ImageBlock } from './ImageBlock';
 import { InlineBannerBlock } from './InlineBannerBlock';
 import { InlineHeroBlock } from './InlineHeroBlock';
@@ -42,6 +44,8 @@ const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.ConditionalBlock, blockRow(ConditionalBlock, { imageLoad: true, shopper: true })],
   [CmsTypeName.CountdownTimerBlock, blockRow(CountdownTimerBlock)],
   [CmsTypeName.EditorialCarouselBlock, fieldsRow(EditorialCarouselBlock, { imageLoad: true })],
+  [CmsTypeName.HeroBlock, fieldsRow(HeroBlock, { imageLoad: true })],
+  [CmsTypeName.HeroBlockV2, fieldsRow(HeroBlockV2, { imageLoad: true })],
   [CmsTypeName.ImageBlock, blockRow(ImageBlock, { imageLoad: true })],
   [CmsTypeName.InlineBannerBlock, blockRow(InlineBannerBlock, { imageLoad: true })],
   [CmsTypeName.InlineHeroBlock, blockRow(InlineHeroBlock, { imageLoad: true })],

@@ -105,3 +105,20 @@ describe('gateway', () => {
     expect(slot.blocks?.[1]).not.toHaveProperty('member');
   });
 });
+
+test('the hero clip is served whole, and by the byte range a video element asks for', async () => {
+  const heroes = await getCmsPlacementData('corvapp_gallery_heroes', endpoint);
+  const video = heroes.blocks
+    ?.flatMap((block) => (block.heroBlockItemsV2 as { videoMobile?: { video: string } }[]) ?? [])
+    .find((item) => item.videoMobile)?.videoMobile?.video;
+  const whole = await fetch(video!);
+  expect(whole.headers.get('content-type')).toBe('video/mp4');
+  const size = (await whole.arrayBuffer()).byteLength;
+  expect(size).toBeGreaterThan(1000);
+  const part = await fetch(video!, { headers: { Range: 'bytes=0-99' } });
+  expect(part.status).toBe(206);
+  expect(part.headers.get('content-range')).toBe(`bytes 0-99/${size}`);
+  expect((await part.arrayBuffer()).byteLength).toBe(100);
+  const outside = await fetch(video!, { headers: { Range: `bytes=${size}-` } });
+  expect(outside.status).toBe(416);
+});

@@ -5,6 +5,7 @@ import { graphql, http, HttpResponse } from 'msw';
 
 import { contentFixtures, restOnlyFields, type ContentFixtures } from './fixtures/content';
 import { blockGalleryFixtures } from './fixtures/contentBlocks';
+import { HERO_CLIP } from './fixtures/contentHeroes';
 import { contentPreviews } from './fixtures/contentPreviews';
 import { pictureSvg } from './fixtures/contentPictures';
 import { defineArea, type ShopContext } from './types';
@@ -90,6 +91,33 @@ function missingVariables(variables: Data, names: readonly string[]) {
   }));
 }
 
+const clipFile = join(__dirname, 'fixtures/video', HERO_CLIP);
+
+/** The hero clip, whole or the byte range a video element asks for. */
+function clip(request: Request) {
+  const bytes = readFileSync(clipFile);
+  const headers = {
+    'Content-Type': 'video/mp4',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'max-age=86400',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+  if (!range) return new HttpResponse(bytes, { headers });
+  const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+  const end =
+    range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+  if (start > end || start >= bytes.length) {
+    return new HttpResponse(null, {
+      status: 416,
+      headers: { 'Content-Range': `bytes */${bytes.length}` },
+    });
+  }
+  return new HttpResponse(bytes.subarray(start, end + 1), {
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${bytes.length}` },
+  });
+}
+
 function picture(name: string) {
   const svg = pictureSvg(name.replace(/\.svg$/, ''));
   if (!svg) return new HttpResponse(null, { status: 404 });
@@ -134,7 +162,12 @@ function restHandlers(ctx: ShopContext, content: ContentFixtures, previews: Reco
       for (const key of keys) if (content.slots[key]) contents[key] = content.slots[key];
       return HttpResponse.json({ contents });
     }),
-    http.get(ctx.page(`${PICTURES}:name`), ({ params }) => picture(String(params.name))),
+    // Media are named with or without the drawings' ".svg", as the pictures are.
+    http.get(ctx.page(`${PICTURES}:name`), ({ params, request }) =>
+      String(params.name).replace(/\.svg$/, '') === HERO_CLIP
+        ? clip(request)
+        : picture(String(params.name)),
+    ),
     // Pictures that may be drawings are asked for their type first.
     http.head(ctx.page(`${PICTURES}:name`), ({ params }) => {
       const answer = picture(String(params.name));

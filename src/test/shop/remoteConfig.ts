@@ -20,7 +20,8 @@ export const PARTNER_DESIGNER = 'nike';
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
  * the partner membership's connect prompt and the swipe deck's categories, which have no default
  * at all, and the store finder's suggestions; it points the store cards' placeholder pictures at
- * its own, and puts a picture behind the onboarding journey.
+ * its own, puts a picture behind the onboarding journey, and shows the prices in the hero blocks'
+ * product callouts.
  */
 export const remoteConfig = defineArea({
   name: 'remoteConfig',
@@ -52,9 +53,11 @@ export const remoteConfig = defineArea({
           baseUrl: ctx.page(MEMBERSHIP_PATH),
           wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },
         },
-        // The store cards' placeholder pictures from the stand-in's own content pictures; the
-        // record replaces the default's whole, so every source is given.
+        // The store cards' placeholder pictures from the stand-in's own content pictures (the
+        // record replaces the default's whole, so every source is given); hero callouts show
+        // the product's prices.
         cms_config: {
+          shoppable_content_options: { showTitleBrandCombined: false, showPrice: true },
           personalisedContent: {
             favouriteSports: { title: 'My Top Activities', maxItems: 5, maxCmsItems: 2 },
             favouriteBrands: { title: 'My Favourite Designers', maxItems: 10, maxCmsItems: 2 },

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { navigate, trackEvent } from '@/app/ActionsIndex';
 import { getCurrencySymbol, toCurrencyString } from '@/core/utilities';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useFirebaseConfig, useScreenDimensions } from '@/ui/hooks';
+import { useFirebaseConfig } from '@/ui/hooks';
 
 import type { Hotspots, ShoppableImage } from '../../types';
+import { useBlockWidth } from '../blockWidth';
 import { ARROW_WIDTH, CALLOUT_HEIGHT, CALLOUT_WIDTH } from './Callout.styles';
 import { Container, Product } from './Callout';
 import { getCalloutPosition } from './calloutPosition';
@@ -89,7 +90,8 @@ const productKey = (key: HotspotProduct['key']) =>
  * readable point. Later callouts lie over earlier ones.
  */
 export function ShoppableContent({ content }: { content?: ShoppableImage | null }) {
-  const { width } = useScreenDimensions();
+  // The window's width (the page column's on a wide window), for both axes.
+  const width = useBlockWidth();
   const options = useFirebaseConfig()?.cms_config?.shoppable_content_options;
   const navigateToPdp = useNavigateToPdp();
   if (!content?.hotspots?.length) return null;
