@@ -1,7 +1,8 @@
 // Films the stand-in shop's short hero clip in Chromium: a canvas animation recorded with the
 // browser's MediaRecorder as an H.264 MP4, written to src/test/shop/fixtures/video/. Run again
 // after changing the drawing below.
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 

@@ -3,8 +3,8 @@ import { expectSoundScreen } from '../screenChecks.mjs';
 import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // The stand-in shop's block gallery, opened by an editor's preview link: the advert strip, the
-// banners, the countdowns, a markdown text and a product carousel as a shopper sees them, at
-// the phone and the desktop size.
+// banners, the countdowns, a markdown text, a product carousel and the hero blocks as a shopper
+// sees them, at the phone and the desktop size.
 const GALLERY = '/cms-visualiser?id=preview-block-gallery&vse=corvella-staging.preview';
 
 const galleryAt = (size) => [
@@ -58,6 +58,34 @@ const personalisedAt = (size) => [
   },
 ];
 
+const heroesAt = (size) => [
+  `the gallery's hero blocks: callouts with prices, a panel, a countdown and a video (${size})`,
+  async (t) => {
+    await t.page.setViewportSize(viewports[size]);
+    const overlaid = t.byText('The Runner Edit');
+    await overlaid.scrollIntoViewIfNeeded();
+    await t.expectVisible(t.byText('£65.00'), 'the runner callout with its price');
+    await t.expectVisible(t.byText('£80.00'), 'its was-price');
+    await t.expectVisible(t.byText(/^(The edit is live|\d+)$/).first(), 'the countdown');
+    await expectSoundScreen(t.page, `block gallery, overlaid hero (${size})`);
+    await t.snap(`overlaid hero ${size}`);
+    const panel = t.byText('Knitwear Season');
+    await panel.scrollIntoViewIfNeeded();
+    await t.expectVisible(t.byText('Wool, cashmere and cotton for the cold'), 'the panel subtitle');
+    await t.expectVisible(t.byRole('button', 'Shop knitwear'), "the panel's primary button");
+    await t.snap(`panel hero ${size}`);
+    const film = t.byText('The Season Film');
+    await film.scrollIntoViewIfNeeded();
+    await t.page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((v) => v.readyState >= 2 && !v.paused),
+      null,
+      { timeout: 15000 },
+    );
+    await expectSoundScreen(t.page, `block gallery, video hero (${size})`);
+    await t.snap(`video hero ${size}`);
+  },
+];
+
 export const journeys = [
   {
     name: 'a shopper sees the content blocks of the block gallery',
@@ -69,6 +97,8 @@ export const journeys = [
       personalisedAt('phone'),
       galleryAt('desktop'),
       personalisedAt('desktop'),
+      heroesAt('phone'),
+      heroesAt('desktop'),
     ],
   },
 ];

@@ -93,6 +93,21 @@ const journey = (viewport) => ({
       },
     ],
     [
+      'a callout on the home hero opens its product, and back returns home',
+      async (t) => {
+        const hero = t.page.getByTestId('cms-placement-corvapp_upper');
+        await hero.scrollIntoViewIfNeeded();
+        const callout = t.visible(hero.getByText('Canvas Tote', { exact: true }));
+        await t.expectVisible(callout, 'the callout of the tote');
+        await t.expectVisible(t.visible(hero.getByText('£15.99')), 'its price');
+        await callout.click();
+        await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
+        await t.expectVisible(t.byText('Canvas Tote', { exact: true }), 'the tote’s page');
+        await t.byRole('button', 'Back', { exact: false }).click();
+        await t.expectVisible(t.byText(GREETING), 'the home again');
+      },
+    ],
+    [
       'the "Shop menswear" link opens its content page, and back returns home',
       async (t) => {
         const link = t.byRole('button', 'Shop menswear');

@@ -207,8 +207,10 @@ describe('presses', () => {
   });
 
   test('a shoppable item is not pressable as a whole', () => {
-    draw(hero({ pageLink: link('/party'), shoppableContent: {} }));
-    expect(screen.getByTestId('page_link_Party season')).toBeDisabled();
+    const presses = draw(hero({ pageLink: link('/party'), shoppableContent: {} }));
+    fireEvent.press(screen.getByText('Party season'));
+    expect(screen.queryByTestId('page_link_Party season')).toBeNull();
+    expect(presses.opened).toEqual([]);
   });
 
   test.each([

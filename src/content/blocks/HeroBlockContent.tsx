@@ -97,13 +97,11 @@ export function HeroBlockContent({
       {showCta || showSecondaryCta ? (
         <View style={styles.linkButtons}>
           {showCta ? (
-            <View style={styles.primary}>
-              <CtaButton
-                text={showCta}
-                type={type}
-                onPress={() => onNavigate(item.pageLink?.url ?? '')}
-              />
-            </View>
+            <CtaButton
+              text={showCta}
+              type={type}
+              onPress={() => onNavigate(item.pageLink?.url ?? '')}
+            />
           ) : null}
           {showSecondaryCta ? (
             <View style={styles.secondary}>
@@ -129,8 +127,8 @@ const styles = StyleSheet.create({
   campaignImage: { marginBottom: 16 },
   title: { fontFamily: s1.tertiaryFontRegular, fontSize: 18, fontWeight: '600', lineHeight: 26 },
   subtitle: { fontFamily: s1.tertiaryFontRegular, fontSize: 15, lineHeight: 20, marginTop: 10 },
-  linkButtons: { flexDirection: 'row' },
-  primary: { marginTop: 8 },
+  // Both link buttons stand 8 points under the texts, side by side.
+  linkButtons: { flexDirection: 'row', marginTop: 8 },
   secondary: { marginLeft: 15 },
 });
 

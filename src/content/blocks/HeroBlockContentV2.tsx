@@ -170,7 +170,9 @@ const styles = StyleSheet.create({
   },
   lastTitle: { marginBottom: 0 },
   subtitle: { fontFamily: s1.tertiaryFontRegular, fontSize: 15, lineHeight: 18 },
+  // Centred across the content whatever the texts' alignment.
   buttonRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

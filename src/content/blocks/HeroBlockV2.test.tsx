@@ -258,8 +258,11 @@ describe('contents', () => {
     expect(presses.opened).toEqual([['/season', 0]]);
     expect(presses.events()).toEqual([]);
     screen.unmount();
-    draw(hero({ imageLink: link('/season'), shoppableImageMobile: { image: '', hotspots: [] } }));
-    expect(screen.getByTestId('page_link_New season')).toBeDisabled();
+    const shoppable = draw(
+      hero({ imageLink: link('/season'), shoppableImageMobile: { image: '', hotspots: [] } }),
+    );
+    fireEvent.press(screen.getByText('New season'));
+    expect(shoppable.opened).toEqual([]);
   });
 
   test('small print in the theme’s ink, aligned as the title', () => {

@@ -44,7 +44,7 @@ export function useVideoHeight(video: AmplienceVideo | null | undefined): number
 export interface HeroItemFrameProps {
   title?: string | null;
   panelLayout: boolean;
-  /** The whole item's link and whether a shoppable picture switches it off. */
+  /** The whole item's link, and whether a shoppable picture takes it away. */
   link?: PageLinkRecord | null;
   linkDisabled: boolean;
   /** The picture's own link, in the panel layout. */
@@ -138,11 +138,12 @@ export function HeroItemFrame({
   return (
     <ThemeContext.Provider value={calloutTheme}>
       <View testID="hero_item" style={[itemStyle, contained && [styles.contained, { width }]]}>
+        {/* A shoppable picture's callouts take the presses: the item as a whole has none. */}
         <PageLink
-          link={link}
+          link={linkDisabled ? null : link}
           onNavigate={onNavigate}
           testID={`page_link_${title ?? ''}`}
-          disabled={linkDisabled}
+          accessibilityLabel={title || undefined}
         >
           {panelLayout ? (
             <>
@@ -150,7 +151,7 @@ export function HeroItemFrame({
                 link={imageLink}
                 onNavigate={onNavigate}
                 testID={`img_link_${title ?? ''}`}
-                disabled={!imageLink}
+                accessibilityLabel={title || undefined}
               >
                 {picture()}
               </PageLink>

@@ -29,7 +29,8 @@ function useAppPaused(): boolean {
 const styles = StyleSheet.create({
   video: { ...fill, backgroundColor: s1.palBlack },
   // Under the children, which lay themselves out over it as over the still.
-  player: fill,
+  // A browser's video element keeps its own size unless given one.
+  player: { ...fill, width: '100%', height: '100%' },
   still: { ...fill, backgroundColor: s1.palWhite },
 });
 

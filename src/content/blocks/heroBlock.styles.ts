@@ -11,7 +11,7 @@ export const heroStyles = StyleSheet.create({
   item: { marginBottom: 32 },
   itemPanel: { marginBottom: 24 },
   contained: { marginLeft: 16 },
-  videoBox: { width: '100%', alignSelf: 'center' },
+  videoBox: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
   panel: { width: '100%', paddingHorizontal: 16, paddingTop: 16 },
   panelBlack: { backgroundColor: s1.palBlack, paddingBottom: 16 },
   panelWhite: { backgroundColor: s1.palWhite },

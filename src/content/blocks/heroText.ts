@@ -38,7 +38,8 @@ export function smallPrintStyles(
     heading2: ink,
     heading3: ink,
     paragraph: { ...paragraph, ...ink },
-    link: ink,
+    // A link is drawn in the face of the text around it.
+    link: { ...ink, fontFamily: paragraph.fontFamily ?? s1.primaryFontRegular },
     bullet_list: ink,
     body: { textAlign: heroTextAlign(textAlign) },
   };

@@ -15,7 +15,8 @@ export const BUBBLE_SHIFT_Y: Readonly<Record<string, number>> = { light: -8, dar
 
 const bubble = {
   padding: 8,
-  height: 56,
+  // Grows when brand, name and prices need more than one bubble's height.
+  minHeight: 56,
   width: Platform.OS === 'android' ? 170 : 168,
 } as const;
 
@@ -53,15 +54,16 @@ export const calloutStyles = StyleSheet.create({
     backgroundColor: s1.palWhite,
   },
 
-  product_light: { flex: 1 },
-  product_dark: { flex: 1, backgroundColor: s1.palBlack, justifyContent: 'center' },
-  names: { flexDirection: 'row', paddingRight: 8 },
+  product_light: { flexGrow: 1, justifyContent: 'space-between' },
+  product_dark: { flexGrow: 1, backgroundColor: s1.palBlack, justifyContent: 'center' },
+  // Room on the right for the chevron in the corner.
+  names: { flexDirection: 'row', paddingRight: 26 },
   brandColumn: { flexShrink: 1 },
   brandColumn_dark: { backgroundColor: s1.palBlack },
   text_light: { ...text, color: s1.palBlack },
   text_dark: { ...text, color: s1.palWhite },
   brand: { fontFamily: s1.primaryFontSemiBold, fontWeight: '500' },
-  prices: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row' },
+  prices: { flexDirection: 'row', alignItems: 'flex-start' },
   salePrice: { fontWeight: '600', color: s1.palBlack },
   salePriceReduced: { color: s1.palRed, marginRight: 1 },
   wasPrice: {
