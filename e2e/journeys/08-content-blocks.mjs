@@ -62,8 +62,16 @@ const heroesAt = (size) => [
   `the gallery's hero blocks: callouts with prices, a panel, a countdown and a video (${size})`,
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
-    const overlaid = t.byText('The Runner Edit');
-    await overlaid.scrollIntoViewIfNeeded();
+    // The first hero's picture at the top of the page, its callouts and texts below the header;
+    // again once the blocks above have been measured and moved it.
+    for (let i = 0; i < 3; i++) {
+      await t.page
+        .getByTestId('hero_item')
+        .filter({ hasText: 'The Runner Edit' })
+        .evaluate((item) => item.scrollIntoView({ block: 'start' }));
+      await t.page.waitForTimeout(500);
+    }
+    await t.expectVisible(t.byText('The Runner Edit'), 'the overlaid hero');
     await t.expectVisible(t.byText('£65.00'), 'the runner callout with its price');
     await t.expectVisible(t.byText('£80.00'), 'its was-price');
     await t.expectVisible(t.byText(/^(The edit is live|\d+)$/).first(), 'the countdown');
@@ -95,9 +103,9 @@ export const journeys = [
       declineNotifications,
       galleryAt('phone'),
       personalisedAt('phone'),
+      heroesAt('phone'),
       galleryAt('desktop'),
       personalisedAt('desktop'),
-      heroesAt('phone'),
       heroesAt('desktop'),
     ],
   },
