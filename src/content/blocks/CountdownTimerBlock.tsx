@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pluralize } from '@/core/utilities';
 import { BoldText, RegularText, isDarkTheme, useTheme } from '@/ui';
@@ -43,6 +43,26 @@ export const CountdownTimerUnitDisplay = memo(function CountdownTimerUnitDisplay
   );
 });
 
+export interface CountdownUnitsProps {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Days, hours, minutes and seconds side by side, each a number over its word. */
+export function CountdownUnits({ days, hours, minutes, seconds, style }: CountdownUnitsProps) {
+  return (
+    <View testID="countdown_display" style={style}>
+      <CountdownTimerUnitDisplay unit="day" value={days} />
+      <CountdownTimerUnitDisplay unit="hour" value={hours} />
+      <CountdownTimerUnitDisplay unit="minute" value={minutes} />
+      <CountdownTimerUnitDisplay unit="second" value={seconds} />
+    </View>
+  );
+}
+
 export interface CountdownHeadingProps {
   mainTitle?: string | null;
   subTitle?: string | null;
@@ -85,12 +105,13 @@ export function CountdownDisplay({
         mainTitle={hasFinished ? completedTitle : title}
         subTitle={hasFinished ? completedSubtitle : subtitle}
       />
-      <View testID="countdown_display" style={styles.stackedRow}>
-        <CountdownTimerUnitDisplay unit="day" value={days} />
-        <CountdownTimerUnitDisplay unit="hour" value={hours} />
-        <CountdownTimerUnitDisplay unit="minute" value={minutes} />
-        <CountdownTimerUnitDisplay unit="second" value={seconds} />
-      </View>
+      <CountdownUnits
+        days={days}
+        hours={hours}
+        minutes={minutes}
+        seconds={seconds}
+        style={styles.stackedRow}
+      />
     </>
   );
 }

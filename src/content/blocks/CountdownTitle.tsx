@@ -1,9 +1,9 @@
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '@/ui';
 import { useCountdown } from '@/ui/hooks';
 
-import { CountdownTimerUnitDisplay } from './CountdownTimerBlock';
+import { CountdownUnits } from './CountdownTimerBlock';
 import { heroStyles as styles } from './heroBlock.styles';
 
 export interface CountdownTitleProps {
@@ -25,12 +25,13 @@ export function CountdownTitle({ countdownTimer, titleStyle }: CountdownTitlePro
     return <AppText style={[styles.countdownTitle, titleStyle]}>{completed}</AppText>;
   }
   return (
-    <View testID="countdown_display" style={styles.countdownRow}>
-      <CountdownTimerUnitDisplay unit="day" value={days} />
-      <CountdownTimerUnitDisplay unit="hour" value={hours} />
-      <CountdownTimerUnitDisplay unit="minute" value={minutes} />
-      <CountdownTimerUnitDisplay unit="second" value={seconds} />
-    </View>
+    <CountdownUnits
+      days={days}
+      hours={hours}
+      minutes={minutes}
+      seconds={seconds}
+      style={styles.countdownRow}
+    />
   );
 }
 

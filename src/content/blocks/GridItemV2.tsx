@@ -1,17 +1,10 @@
-import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { useBlockWidth } from './blockWidth';
+import type { GridItemProps } from './GridItem';
 
-export interface GridItemV2Props {
-  testID?: string;
-  /** From 0. */
-  index: number;
-  total: number;
-  columns?: number;
-  isFullWidthButton?: boolean;
-  children?: ReactNode;
-}
+/** As the first button grid's entries: index from 0, the row's total, columns (2 when absent). */
+export type GridItemV2Props = GridItemProps;
 
 /**
  * The width and left margin of one button in a wrapping row of the second hero block: a share
