@@ -19,6 +19,7 @@ import { AppText, TextInput } from '@/ui/Texts';
 
 import App from './App';
 import { StoreHosts } from './RateApp';
+import { RemoteConfigDefaults } from './remoteConfig/RemoteConfigDefaults';
 
 // Hoisted above the imports by Jest.
 jest.mock(
@@ -36,7 +37,16 @@ beforeEach(() => {
     http.post(`${shopRoot}*`, () => new HttpResponse(null, { status: 404 })),
   );
   const remote = installMemory(remoteConfigAdapter, () => new MemoryRemoteConfig());
-  remote.setServerValues({ tracking_config: '{"analyticsConsentEnabled":false}' });
+  remote.setServerValues({
+    tracking_config: '{"analyticsConsentEnabled":false}',
+    // First-run screens with stills only: a background video listens to the network and the
+    // app state itself, which would blur the count of the app's own listeners below.
+    onboarding_config: JSON.stringify({
+      ...JSON.parse(String(RemoteConfigDefaults.onboarding_config ?? '{}')),
+      intro: { enabled: true },
+      notifications: { enabled: true },
+    }),
+  });
 });
 
 // The whole app mounts here, every tab with it: on a busy machine that takes a while.

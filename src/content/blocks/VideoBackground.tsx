@@ -34,34 +34,8 @@ const styles = StyleSheet.create({
   still: { ...fill, backgroundColor: s1.palWhite },
 });
 
-/**
- * A muted, looping video filling its parent, with the children over it. On a poor connection
- * the still takes its place when there is one; with no still the video plays anyway.
- */
-export function VideoBackground({ url = '', fallbackImageUrl, children }: VideoBackgroundProps) {
-  const quality = useConnectionQuality();
-  const paused = useAppPaused();
-  // One player component for the life of the box, so a redraw never starts a new player.
-  const [Player] = useState(() => videos.getVideoView());
-  const playsVideo = !!url && (quality !== ConnectionQuality.Poor || !fallbackImageUrl);
-
-  if (playsVideo) {
-    return (
-      <View testID="videoBackground.video" style={styles.video}>
-        <Player
-          testID="videoBackground.player"
-          source={url}
-          paused={paused}
-          controls={false}
-          loop
-          muted
-          resizeMode="cover"
-          style={styles.player}
-        />
-        {children}
-      </View>
-    );
-  }
+/** The still (or a plain white ground without one) with the children over it. */
+function Still({ fallbackImageUrl, children }: Omit<VideoBackgroundProps, 'url'>) {
   if (fallbackImageUrl) {
     return (
       <ImageBackground
@@ -78,6 +52,50 @@ export function VideoBackground({ url = '', fallbackImageUrl, children }: VideoB
     <View testID="videoBackground.empty" style={styles.still}>
       {children}
     </View>
+  );
+}
+
+/** The video while the connection allows it, else the still; paused while the app is away. */
+function VideoOrStill({
+  url,
+  fallbackImageUrl,
+  children,
+}: Required<Pick<VideoBackgroundProps, 'url'>> & VideoBackgroundProps) {
+  const quality = useConnectionQuality();
+  const paused = useAppPaused();
+  // One player component for the life of the box, so a redraw never starts a new player.
+  const [Player] = useState(() => videos.getVideoView());
+  if (quality === ConnectionQuality.Poor && fallbackImageUrl) {
+    return <Still fallbackImageUrl={fallbackImageUrl}>{children}</Still>;
+  }
+  return (
+    <View testID="videoBackground.video" style={styles.video}>
+      <Player
+        testID="videoBackground.player"
+        source={url}
+        paused={paused}
+        controls={false}
+        loop
+        muted
+        resizeMode="cover"
+        style={styles.player}
+      />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A muted, looping video filling its parent, with the children over it. On a poor connection
+ * the still takes its place when there is one; with no still the video plays anyway. Without a
+ * video it is the still alone, and listens to nothing.
+ */
+export function VideoBackground({ url = '', fallbackImageUrl, children }: VideoBackgroundProps) {
+  if (!url) return <Still fallbackImageUrl={fallbackImageUrl}>{children}</Still>;
+  return (
+    <VideoOrStill url={url} fallbackImageUrl={fallbackImageUrl}>
+      {children}
+    </VideoOrStill>
   );
 }
 
