@@ -11,8 +11,10 @@ export const LOGO_HEIGHT = 40;
 export const analyticsPermissionsStyleValues = {
   scroll: { flexGrow: 1, minHeight: Dimensions.get('window').height },
   container: { flexGrow: 1, backgroundColor: s1.palBlack },
+  // The video or still behind the whole page, grown with the content rather than laid over it.
+  background: { position: 'relative' as const, flexGrow: 1 },
   // The block stands at the bottom edge and never rises into the logo header: the content is laid
-  // out in the page, over the background, and keeps the header's height free above it.
+  // out in the page and keeps the header's height free above it.
   content: {
     flexGrow: 1,
     justifyContent: 'flex-end' as const,

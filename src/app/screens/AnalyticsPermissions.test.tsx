@@ -78,8 +78,10 @@ test.each([
 test('the consent block stands at the bottom edge, clear of the logo header above it', () => {
   setup({});
   const content = screen.getByTestId('analyticsPermissions.content');
-  // Laid out over the background, not inside it, so its height is the page's.
-  expect(within(screen.getByTestId('videoBackground.empty')).queryByText('Accept')).toBeNull();
+  // The background holds the content in the page's flow, so the content's height is the page's.
+  const background = screen.getByTestId('videoBackground.empty');
+  expect(within(background).getByText('Accept')).toBeTruthy();
+  expect(background).toHaveStyle({ position: 'relative', flexGrow: 1 });
   expect(content).toHaveStyle({ justifyContent: 'flex-end' });
   const { paddingTop } = StyleSheet.flatten(content.props.style) as { paddingTop: number };
   expect(paddingTop).toBeGreaterThanOrEqual(authHeaderStyleValues.header.top + LOGO_HEIGHT);

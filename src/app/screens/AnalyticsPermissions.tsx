@@ -36,46 +36,48 @@ export function AnalyticsPermissions({
   const openPrivacy = () => openExternalLink(privacyURL);
   return (
     <View style={styles.container} testID="analyticsPermissions">
-      <VideoBackground url={videoUrl ?? ''} fallbackImageUrl={imageUrl}>
+      {/* The background is in the flow and the content inside it, so the content sizes the page
+          (and scrolls on a short window) with the video or still behind all of it. */}
+      <VideoBackground url={videoUrl ?? ''} fallbackImageUrl={imageUrl} style={styles.background}>
         <PanelGradient full />
-      </VideoBackground>
-      <View style={styles.content} testID="analyticsPermissions.content">
-        <AuthHeader style={styles.logo} />
-        <View style={wideColumnStyles.column}>
-          <View style={styles.bottom}>
-            <BoldText accessibilityRole="header" style={styles.heading}>
-              {lookupText('analytics.heading')}
-            </BoldText>
-            <RegularText style={styles.text}>
-              {lookupText('analytics.subheading')}
-              {lookupText('more_info')}
-              <AppText
-                accessibilityRole="link"
-                testID="analyticsPrivacyLink"
-                style={styles.link}
-                onPress={openPrivacy}
-              >
-                {lookupText('analytics_privacy_policy')}
-              </AppText>
-            </RegularText>
-            <CtaButton
-              testID="welcomeAnalyticsAccept"
-              type="primary"
-              text={lookupText('analytics.accept')}
-              buttonStyle={styles.accept}
-              onPress={onAllow}
-            />
-            <CtaButton
-              testID="welcomeAnalyticsDecline"
-              type="transparent"
-              text={lookupText('analytics.reject')}
-              buttonStyle={styles.decline}
-              textStyle={styles.declineText}
-              onPress={onDisallow}
-            />
+        <View style={styles.content} testID="analyticsPermissions.content">
+          <AuthHeader style={styles.logo} />
+          <View style={wideColumnStyles.column}>
+            <View style={styles.bottom}>
+              <BoldText accessibilityRole="header" style={styles.heading}>
+                {lookupText('analytics.heading')}
+              </BoldText>
+              <RegularText style={styles.text}>
+                {lookupText('analytics.subheading')}
+                {lookupText('more_info')}
+                <AppText
+                  accessibilityRole="link"
+                  testID="analyticsPrivacyLink"
+                  style={styles.link}
+                  onPress={openPrivacy}
+                >
+                  {lookupText('analytics_privacy_policy')}
+                </AppText>
+              </RegularText>
+              <CtaButton
+                testID="welcomeAnalyticsAccept"
+                type="primary"
+                text={lookupText('analytics.accept')}
+                buttonStyle={styles.accept}
+                onPress={onAllow}
+              />
+              <CtaButton
+                testID="welcomeAnalyticsDecline"
+                type="transparent"
+                text={lookupText('analytics.reject')}
+                buttonStyle={styles.decline}
+                textStyle={styles.declineText}
+                onPress={onDisallow}
+              />
+            </View>
           </View>
         </View>
-      </View>
+      </VideoBackground>
     </View>
   );
 }

@@ -96,3 +96,22 @@ test('the video pauses while the app is not in front, through one listener remov
   view.unmount();
   expect(app.listenerCount).toBe(0);
 });
+
+test.each([
+  ['the video', VIDEO, STILL, 'videoBackground.video'],
+  ['the still', '', STILL, 'videoBackground.image'],
+  ['the empty box', '', undefined, 'videoBackground.empty'],
+])("a given style puts %s in the flow, its box the children's", (_, url, still, testID) => {
+  render(
+    <VideoBackground
+      url={url}
+      fallbackImageUrl={still}
+      style={{ position: 'relative', flexGrow: 1 }}
+    >
+      <Text>Over it</Text>
+    </VideoBackground>,
+  );
+  const box = still && !url ? screen.UNSAFE_getByType(ImageBackground) : screen.getByTestId(testID);
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ position: 'relative', flexGrow: 1 });
+  expect(screen.getByText('Over it')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appState } from '@/platform/appState';
@@ -17,6 +17,11 @@ export interface VideoBackgroundProps {
   fallbackImageUrl?: string;
   /** Drawn over the video or the still. */
   children?: ReactNode;
+  /**
+   * The box's own style. By default it fills its parent and the children lie over it; a screen
+   * whose content must size the box (and scroll with it) gives it a place in the flow instead.
+   */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** True while the app is not in front: a hidden video must not play (or use the network). */
@@ -35,21 +40,21 @@ const styles = StyleSheet.create({
 });
 
 /** The still (or a plain white ground without one) with the children over it. */
-function Still({ fallbackImageUrl, children }: Omit<VideoBackgroundProps, 'url'>) {
+function Still({ fallbackImageUrl, children, style }: Omit<VideoBackgroundProps, 'url'>) {
   if (fallbackImageUrl) {
     return (
       <ImageBackground
         testID="videoBackground.image"
         source={{ uri: fallbackImageUrl }}
         resizeMode="cover"
-        style={styles.still}
+        style={[styles.still, style]}
       >
         {children}
       </ImageBackground>
     );
   }
   return (
-    <View testID="videoBackground.empty" style={styles.still}>
+    <View testID="videoBackground.empty" style={[styles.still, style]}>
       {children}
     </View>
   );
@@ -60,16 +65,21 @@ function VideoOrStill({
   url,
   fallbackImageUrl,
   children,
+  style,
 }: Required<Pick<VideoBackgroundProps, 'url'>> & VideoBackgroundProps) {
   const quality = useConnectionQuality();
   const paused = useAppPaused();
   // One player component for the life of the box, so a redraw never starts a new player.
   const [Player] = useState(() => videos.getVideoView());
   if (quality === ConnectionQuality.Poor && fallbackImageUrl) {
-    return <Still fallbackImageUrl={fallbackImageUrl}>{children}</Still>;
+    return (
+      <Still fallbackImageUrl={fallbackImageUrl} style={style}>
+        {children}
+      </Still>
+    );
   }
   return (
-    <View testID="videoBackground.video" style={styles.video}>
+    <View testID="videoBackground.video" style={[styles.video, style]}>
       <Player
         testID="videoBackground.player"
         source={url}
@@ -90,10 +100,21 @@ function VideoOrStill({
  * the still takes its place when there is one; with no still the video plays anyway. Without a
  * video it is the still alone, and listens to nothing.
  */
-export function VideoBackground({ url = '', fallbackImageUrl, children }: VideoBackgroundProps) {
-  if (!url) return <Still fallbackImageUrl={fallbackImageUrl}>{children}</Still>;
+export function VideoBackground({
+  url = '',
+  fallbackImageUrl,
+  children,
+  style,
+}: VideoBackgroundProps) {
+  if (!url) {
+    return (
+      <Still fallbackImageUrl={fallbackImageUrl} style={style}>
+        {children}
+      </Still>
+    );
+  }
   return (
-    <VideoOrStill url={url} fallbackImageUrl={fallbackImageUrl}>
+    <VideoOrStill url={url} fallbackImageUrl={fallbackImageUrl} style={style}>
       {children}
     </VideoOrStill>
   );
