@@ -224,3 +224,22 @@ export const signedInOnProfileTab = (email, password) => [
   passPostSignInScreens,
   openProfileTab,
 ];
+
+/**
+ * Scrolls the screen down (with the mouse wheel over its middle, as a shopper would) until the
+ * text is on screen; content further down a list is only drawn once it comes near.
+ */
+export async function scrollToText(t, locator, what, tries = 12) {
+  const { width, height } = t.page.viewportSize();
+  for (let i = 0; i < tries; i++) {
+    if (await locator.isVisible()) break;
+    if ((await locator.count()) > 0) {
+      await locator.first().scrollIntoViewIfNeeded();
+      break;
+    }
+    await t.page.mouse.move(width / 2, height / 2);
+    await t.page.mouse.wheel(0, height / 2);
+    await t.page.waitForTimeout(300);
+  }
+  await t.expectVisible(locator, what);
+}

@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications, scrollToText } from '../steps.mjs';
 
 // The native home of the stand-in shop: the global banner, the greeting, the four home slots and
 // the two home carousels in the order the remote settings list them, and a content link that the
@@ -113,12 +113,13 @@ const journey = (viewport) => ({
         const link = t.byRole('button', 'Shop menswear');
         await link.scrollIntoViewIfNeeded();
         await link.click();
-        await t.expectVisible(
+        await t.expectVisible(t.byTestId('cms-screen'), 'the content route', 20000);
+        // Under the page's hero, which fills a desktop window.
+        await scrollToText(
+          t,
           t.byText('From sharp tailoring to weekend layers.'),
           'the content page',
-          20000,
         );
-        await t.expectVisible(t.byTestId('cms-screen'), 'the content route');
         await expectSoundScreen(t.page, `the content page (${viewport})`);
         await t.byRole('button', 'Back', { exact: false }).click();
         await t.expectVisible(t.byText(GREETING), 'the home again');
