@@ -227,9 +227,9 @@ export const signedInOnProfileTab = (email, password) => [
 
 /**
  * Scrolls the screen down (with the mouse wheel over its middle, as a shopper would) until the
- * text is on screen; content further down a list is only drawn once it comes near.
+ * locator's element is on screen; content further down a list is only drawn once it comes near.
  */
-export async function scrollToText(t, locator, what, tries = 12) {
+export async function scrollDownTo(t, locator, what, tries = 12) {
   const { width, height } = t.page.viewportSize();
   for (let i = 0; i < tries; i++) {
     if (await locator.isVisible()) break;

@@ -5,6 +5,7 @@ import {
   continueAsGuest,
   declineNotifications,
   openContentPreview,
+  scrollDownTo,
 } from '../steps.mjs';
 
 // The block gallery's club finder, quick links, tabbed quick links, split content and video
@@ -48,14 +49,15 @@ const galleryAt = (size) => [
     await t.expectVisible(t.visible(tabbed.getByText('Dresses')), 'the second tab’s links');
     await expectSoundScreen(t.page, `tabbed quick links (${size})`);
 
+    // Below the gallery's heroes, which the list draws only as they come near.
     const split = within(t, 'splitContentBlock');
-    await split.scrollIntoViewIfNeeded();
+    await scrollDownTo(t, split, 'the split content block');
     await t.expectVisible(t.visible(split.getByText('Run further')), 'the split block’s title');
     await t.expectVisible(t.visible(split.getByText('Made for the trail')), 'its content column');
     await expectSoundScreen(t.page, `split content (${size})`);
 
     const video = within(t, 'videoBlock');
-    await video.scrollIntoViewIfNeeded();
+    await scrollDownTo(t, video, 'the video block');
     await t.expectVisible(t.visible(video.getByText('Behind the season')), 'the video heading');
     // The clip plays by itself, muted, over and over.
     await t.page.waitForFunction(

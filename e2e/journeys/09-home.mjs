@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { acceptAnalytics, continueAsGuest, declineNotifications, scrollToText } from '../steps.mjs';
+import { acceptAnalytics, continueAsGuest, declineNotifications, scrollDownTo } from '../steps.mjs';
 
 // The native home of the stand-in shop: the global banner, the greeting, the four home slots and
 // the two home carousels in the order the remote settings list them, and a content link that the
@@ -115,7 +115,7 @@ const journey = (viewport) => ({
         await link.click();
         await t.expectVisible(t.byTestId('cms-screen'), 'the content route', 20000);
         // Under the page's hero, which fills a desktop window.
-        await scrollToText(
+        await scrollDownTo(
           t,
           t.byText('From sharp tailoring to weekend layers.'),
           'the content page',
