@@ -19,6 +19,8 @@ test.each([
       appointeddApiUrl: 'http://localhost:8124/shop/appointedd',
       placeholderImageUrl: 'http://localhost:8124/shop/placeholder-pictures',
       partnerLinkHook: '1',
+      bvApiKey: 'standin-reviews-key',
+      reviewsHost: 'http://localhost:8124/shop/reviews',
     },
   ],
   [
@@ -42,6 +44,8 @@ test.each([
       appointeddApiUrl: 'https://staging.corvella.example/appointedd',
       placeholderImageUrl: 'https://staging.corvella.example/placeholder-pictures',
       partnerLinkHook: '1',
+      bvApiKey: 'standin-reviews-key',
+      reviewsHost: 'https://staging.corvella.example/reviews',
     },
   ],
   [

@@ -38,6 +38,9 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',
           algoliaHost: `${root}search`,
           appointeddApiUrl: `${root}appointedd`,
+          // The stand-in's reviews service (src/test/shop/reviews.ts checks the pass key).
+          bvApiKey: 'standin-reviews-key',
+          reviewsHost: `${root}reviews`,
         }
       : {}),
   };

@@ -124,7 +124,7 @@ export {
   loadReviewDetails,
   loadReviewDetailsByPage,
   loadReviewSummaryList,
-} from './actionStandIns';
+} from '@/personalisation/reviews/reviewActions';
 
 // Analytics.
 export {

@@ -10,14 +10,6 @@ const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
 
 export const setUserReplayId = (id: string) => ({ type: 'user/SET_USER_REPLAY_ID', id }) as const;
 
-// Reviews.
-
-export const loadReviewSummaryList = (_keys?: string[]) => nothingAsync();
-export const loadReviewDetails = (..._args: unknown[]) => nothingAsync();
-export const loadReviewDetailsByPage = (..._args: unknown[]) => nothingAsync();
-export const filterReviewDetails = (..._args: unknown[]) => nothingAsync();
-export const filterReviewDetailsByPage = (..._args: unknown[]) => nothingAsync();
-
 // Performance traces.
 
 export const startTrace = async (_name: string): Promise<void> => undefined;

@@ -46,6 +46,8 @@ export interface Settings {
   dyApiKey: string;
   /** Pass key of the reviews service. */
   bvApiKey: string;
+  /** The reviews service's host (scheme, host and any path); its data API is under "/data". */
+  reviewsHost: string;
   /**
    * Address part of content pictures that may be SVG drawings (probed before drawing) when the
    * remote `cms_config.svgImageUrl` names none: the content delivery host.
@@ -106,6 +108,7 @@ export const defaults: Settings = {
   algoliaHost: '',
   dyApiKey: '',
   bvApiKey: '',
+  reviewsHost: 'https://api.bazaarvoice.com',
   cmsSvgImageHost: 'https://cdn.corvella.com/',
   webViewAccessKey: '',
   lookTrackingUrl: 'https://looks-tracking.example.com',

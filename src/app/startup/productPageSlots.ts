@@ -8,6 +8,8 @@ import { WithProductRecommendations } from '@/catalog/recommendations/WithProduc
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { OstranePlus } from '@/content/blocks/OstranePlus';
+import { loadReviewDetails } from '@/personalisation/reviews/reviewActions';
+import { ReviewsAccordion } from '@/personalisation/reviews/ReviewsAccordion';
 import { installProductPageSlots } from '@/product/pageSlots';
 
 export function installProductPageSections(): void {
@@ -17,6 +19,8 @@ export function installProductPageSections(): void {
     CMSContextProvider,
     WithProductRecommendations,
     OstranePlus,
+    ReviewsAccordion,
+    loadReviewDetails,
   });
   // The bag draws the same card under its summary.
   installBagSlots({ OstranePlus });

@@ -2,18 +2,101 @@ import { createReducer, type Action } from '@reduxjs/toolkit';
 
 import { isRehydrate } from './common';
 
-export interface ProductReviewSummary {
-  productId?: string;
-  [key: string]: unknown;
+/** One product-level average of a secondary rating (such as fit). */
+export interface SecondaryRatingAverage {
+  averageRating: number;
+  /** "NORMAL" (a notch bar) or "SLIDER" (a marker between two end labels). */
+  displayType: string;
+  id: string;
+  label: string;
+  maxLabel: string;
+  minLabel: string;
+  /** The number of steps. */
+  valueRange: number;
 }
 
-export interface ReviewDetails {
+/** A reviewer's own secondary rating. */
+export interface ReviewSecondaryRating extends SecondaryRatingAverage {
+  value: number;
+  valueLabel: string;
+}
+
+/** The statistics that came with a page of reviews. */
+export interface ProductReviewSummary {
+  /** The reviews service's product key ("<product id>-<sequence number>"). */
   productId?: string;
-  reviewPage?: unknown[];
-  summary?: unknown;
+  averageOverallRating?: number;
+  overallRatingRange?: number;
+  /** The matches of the query (the rating filter included), not the product's whole count. */
+  totalReviewCount?: number;
+  notRecommendedCount?: number;
+  /** Star value (as text) to count. */
+  ratingDistribution?: Record<string, number> | null;
+  secondaryRatingsAverages?: SecondaryRatingAverage[] | null;
+}
+
+export interface SyndicationSource {
+  clientId: string;
+  logoImageUrl: string;
+  contentLink: string;
+  name: string;
+}
+
+export interface ReviewContextDataValue {
+  value: string;
+  id: string;
+  valueLabel: string;
+  label: string;
+  dimensionLabel: string;
+}
+
+export interface ReviewAdditionalField {
+  value: string;
+  id: string;
+  label: string;
+}
+
+/** One review; the three maps are keyed by their entries' ids in the answer's order. */
+export interface ProductReview {
+  id: string;
+  sourceClient: string;
+  rating: number;
+  ratingRange: number;
+  /** Null when the reviewer did not answer. */
+  isRecommended: boolean | null;
+  userNickname: string;
+  title: string;
+  reviewText: string;
+  userLocation: string | null;
+  moderationStatus: string;
+  submissionTime: string;
+  syndicationSource: SyndicationSource;
+  isSyndicated: boolean;
+  totalFeedbackCount: number;
+  totalPositiveFeedbackCount: number;
+  totalNegativeFeedbackCount: number;
+  contextDataValues: Record<string, ReviewContextDataValue>;
+  additionalFields: Record<string, ReviewAdditionalField>;
+  secondaryRatings: Record<string, ReviewSecondaryRating>;
+  /** A star rating without text. */
+  isRatingsOnly: boolean;
+}
+
+/** One product's loaded reviews. */
+export interface ReviewDetails {
+  /** The statistics entry's product key; a record without one changes nothing. */
+  productId?: string;
+  summary?: ProductReviewSummary;
+  /** The last page loaded, from 1. */
   currentPageNo?: number;
   totalReviews?: number;
-  [key: string]: unknown;
+  /** Every review loaded so far for the current query, later pages appended. */
+  reviewPage?: ProductReview[];
+  /**
+   * The star value the list is filtered by, or null for none: kept with the list, so a
+   * reopened section marks the row its list shows and further pages keep to it.
+   */
+  ratingFilter?: number | null;
 }
 
 export interface ReviewSummaryListEntry {

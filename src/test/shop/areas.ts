@@ -14,6 +14,7 @@ import { productLists } from './productLists';
 import { promotionsArea } from './promotions';
 import { recommendations } from './recommendations';
 import { remoteConfig } from './remoteConfig';
+import { reviewsArea } from './reviews';
 import { searchArea } from './search';
 import { appStore, site } from './site';
 import { stores } from './stores';
@@ -39,6 +40,7 @@ export const areas: readonly AnyArea[] = [
   remoteConfig,
   membership,
   orders,
+  reviewsArea,
   basket,
   checkout,
   site,

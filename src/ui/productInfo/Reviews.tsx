@@ -8,13 +8,14 @@ import { productInfoStyles, productInfoStyleValues } from './ProductInfo.styles'
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
-function Star({ full }: { full: boolean }) {
+/** One star drawing, full or empty, `size` points square (the rating rows' own size by default). */
+export function Star({ full, size }: { full: boolean; size?: number }) {
   const { starSize, starColour } = productInfoStyleValues;
   return (
     <View style={productInfoStyles.star}>
       <Svg
-        width={starSize}
-        height={starSize}
+        width={size ?? starSize}
+        height={size ?? starSize}
         viewBox="0 0 24 24"
         testID={full ? 'reviews.star.full' : 'reviews.star.empty'}
       >
@@ -52,6 +53,9 @@ export function Reviews({ rating, reviewCount = 0, onPress }: ReviewsProps) {
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={`Rated ${full} out of 5, ${reviewCount} reviews`}
       testID="productInfo.reviews"
       style={[productInfoStyles.reviews, productInfoStyles.box]}
     >
