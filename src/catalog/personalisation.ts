@@ -6,6 +6,14 @@
 import { lookupText } from '@/core/text';
 import { Validation } from '@/core/validation';
 
+/** One choice of a list field (flag, emoji, thread colour). */
+export interface PersonalisationOption {
+  /** Stored as the item's `UserValue` when chosen. */
+  Value: string;
+  Text: string;
+  ConvertedPrice?: number;
+}
+
 export interface PersonalisationItem {
   PersonalisationType: string;
   Title?: string;
@@ -16,7 +24,7 @@ export interface PersonalisationItem {
   NoteLabelCssClass?: string;
   InstructionText?: string;
   HelpUrl?: string;
-  Options?: unknown[];
+  Options?: PersonalisationOption[];
   Price?: number;
   ConvertedPrice?: number;
   FormattedPrice?: string;

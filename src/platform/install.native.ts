@@ -130,7 +130,8 @@ function fastStoreKey(): string {
  * Adapters whose fallback is already the right implementation on the phone (React Native's own
  * modules, Expo's clipboard, AsyncStorage, NetInfo, the search service's fetch client; conversion
  * reports need a native module this build lacks; the messaging module is looked up among the
- * native modules; the build configuration is read from the app configuration).
+ * native modules; the build configuration is read from the app configuration; the keyboard reset
+ * looks up its native module on Android).
  */
 const PHONE_FALLBACKS = [
   'alerts',
@@ -143,6 +144,7 @@ const PHONE_FALLBACKS = [
   'rnMobileEngage',
   'searchService',
   'buildConfig',
+  'textInputReset',
 ];
 
 export interface PlatformSettings {

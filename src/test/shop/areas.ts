@@ -10,6 +10,7 @@ import { menu } from './menu';
 import { orders } from './orders';
 import { productDetailsArea } from './productDetails';
 import { payLater } from './payLater';
+import { personalisationArea } from './personalisation';
 import { productLists } from './productLists';
 import { promotionsArea } from './promotions';
 import { recommendations } from './recommendations';
@@ -29,6 +30,7 @@ export const areas: readonly AnyArea[] = [
   account,
   tokens,
   content,
+  personalisationArea,
   catalog,
   menu,
   productLists,

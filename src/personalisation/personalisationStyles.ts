@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+
+const { s1 } = AppConfig;
+const red = '#d0021b';
+const blue = '#1f5fbf';
+
+/** The look shared by the personalisation controls, the disclaimer and the player toggle. */
+export const personalisationStyleValues = {
+  control: { marginBottom: 12 },
+  fieldRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#24282b',
+    paddingHorizontal: 10,
+    backgroundColor: '#ffffff',
+  },
+  field: {
+    flex: 1,
+    height: 38,
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 14,
+    color: '#000000',
+    padding: 0,
+  },
+  tallField: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#24282b',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 14,
+    color: '#000000',
+    backgroundColor: '#ffffff',
+    textAlignVertical: 'top' as const,
+  },
+  price: { fontFamily: s1.primaryFontBold, fontSize: 14, color: blue, marginLeft: 8 },
+  note: {
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 11,
+    color: '#24282b',
+    opacity: 0.5,
+    marginTop: 4,
+  },
+  label: { fontFamily: s1.primaryFontRegular, fontSize: 13, color: '#000000', marginBottom: 6 },
+  heading: { fontFamily: s1.primaryFontBold, fontSize: 13, color: '#000000', marginBottom: 8 },
+  checkRow: { alignItems: 'center' as const },
+  checkBox: { width: 16, height: 16 },
+  checkLabel: { fontFamily: s1.primaryFontRegular, fontSize: 13, marginLeft: 8, flexShrink: 1 },
+  fieldMessage: { fontFamily: s1.primaryFontRegular, fontSize: 12, color: red, marginTop: 4 },
+  disclaimer: {
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 15,
+    color: red,
+    marginVertical: 12,
+  },
+  toggle: { flexDirection: 'row' as const, marginBottom: 12 },
+  segment: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    backgroundColor: '#ffffff',
+  },
+  segmentSelected: { borderColor: blue, backgroundColor: '#e8f0fb' },
+  segmentText: { fontFamily: s1.primaryFontBold, fontSize: 13, color: '#8a8a8a' },
+  segmentTextSelected: { color: blue },
+};
+
+export const personalisationStyles = StyleSheet.create(personalisationStyleValues);
+
+export const radioButtonStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: s1.primaryFontRegular, fontSize: 13, marginLeft: 6, color: '#000000' },
+  or: { fontFamily: s1.primaryFontRegular, fontSize: 13, marginHorizontal: 35, color: '#000000' },
+});
