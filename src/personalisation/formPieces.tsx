@@ -99,6 +99,7 @@ export function RadioButton({ options, value, onSelection }: RadioButtonProps) {
           <View key={option.value} style={radioButtonStyles.option}>
             <Pressable
               accessibilityRole="radio"
+              accessibilityLabel={option.label}
               accessibilityState={{ checked }}
               onPress={() => onSelection(option, index)}
               style={radioButtonStyles.option}

@@ -64,11 +64,12 @@ const numberTexts: Readonly<Record<string, Partial<NumberText>>> = {
 
 /**
  * The club letterings are licensed faces this build does not carry; naming a face that is not
- * loaded fails on the phone, so those draw in the platform's default face.
+ * loaded fails on the phone, so those draw in the app's own bold face instead.
  */
-const shippedFaces = new Set([AppConfig.s1.primaryFontBold]);
+const standIn = AppConfig.s1.primaryFontBold;
+const shippedFaces = new Set([standIn]);
 const drawnFamily = (family: string | undefined) =>
-  family && shippedFaces.has(family) ? family : undefined;
+  family ? (shippedFaces.has(family) ? family : standIn) : undefined;
 
 export interface LetteringLook {
   family?: string;

@@ -81,3 +81,13 @@ export const radioButtonStyles = StyleSheet.create({
   label: { fontFamily: s1.primaryFontRegular, fontSize: 13, marginLeft: 6, color: '#000000' },
   or: { fontFamily: s1.primaryFontRegular, fontSize: 13, marginHorizontal: 35, color: '#000000' },
 });
+
+export const personalisationFormStyles = StyleSheet.create({
+  form: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  note: { fontFamily: s1.primaryFontRegular, fontSize: 12, color: '#24282b', marginTop: 4 },
+  link: { alignSelf: 'flex-start', marginTop: 8 },
+  total: { fontFamily: s1.primaryFontRegular, fontSize: 14, color: '#000000', marginTop: 12 },
+  totalAmount: { fontSize: 14 },
+  removeButton: { height: 44, marginTop: 12 },
+  formMessage: { fontFamily: s1.primaryFontRegular, fontSize: 13, color: red, marginTop: 10 },
+});

@@ -3,6 +3,7 @@
  * holds the details, so a test picks and types as the shopper does.
  */
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -52,21 +53,27 @@ function Controls({ pickAPlayer = false, showValidation = false }: ControlsOptio
 /** Renders `Screen` as the first route of a stack that also holds the real modal picker. */
 export function renderWithPicker(Screen: ComponentType, slices: Slices = {}) {
   const recording = makeRecordingStore({ user: { currency: 'GBP' } as never, ...slices });
-  const view = render(
-    <NavigationTestTree store={recording.store} safeArea>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Form" component={Screen} />
-        <Stack.Screen
-          name="ModalPicker"
-          component={ModalPicker}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationTestTree>,
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const tree = () => (
+    <QueryClientProvider client={client}>
+      <NavigationTestTree store={recording.store} safeArea>
+        <Stack.Navigator screenOptions={noAnimation}>
+          <Stack.Screen name="Form" component={Screen} />
+          <Stack.Screen
+            name="ModalPicker"
+            component={ModalPicker}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationTestTree>
+    </QueryClientProvider>
   );
+  const view = render(tree());
   const stored = () =>
     recording.store.getState().products.personalisationDetails as PersonalisationDetails;
-  return { ...view, ...recording, stored };
+  return { ...view, ...recording, stored, tree, client };
 }
 
 /** The controls of `details` as the form draws them. */

@@ -10,6 +10,7 @@ import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { OstranePlus } from '@/content/blocks/OstranePlus';
 import { loadReviewDetails } from '@/personalisation/reviews/reviewActions';
 import { ReviewsAccordion } from '@/personalisation/reviews/ReviewsAccordion';
+import { Personalisation } from '@/personalisation/Personalisation';
 import { installProductPageSlots } from '@/product/pageSlots';
 
 export function installProductPageSections(): void {
@@ -21,6 +22,7 @@ export function installProductPageSections(): void {
     OstranePlus,
     ReviewsAccordion,
     loadReviewDetails,
+    Personalisation,
   });
   // The bag draws the same card under its summary.
   installBagSlots({ OstranePlus });

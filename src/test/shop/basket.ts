@@ -7,7 +7,7 @@ import {
   promoCodes,
   promoMessages,
 } from './fixtures/basket';
-import { catalogProducts } from './fixtures/catalog';
+import { catalogProducts, personalisationCharge } from './fixtures/catalog';
 import { basketGatewayHandlers, type BasketOps, type GatewayBaskets } from './basketGateway';
 import { shopCookies } from './sessions';
 import { defineArea } from './types';
@@ -39,7 +39,7 @@ interface BasketState {
   counter: number;
 }
 
-/** Extra for each personalised unit, in pence. */
+/** Extra for each personalised unit of a product without priced fields, in pence. */
 const PERSONALISATION_CHARGE = 1500;
 
 const pounds = (pence: number) => Math.round(pence) / 100;
@@ -191,7 +191,8 @@ export const basket = defineArea<BasketState>({
       const found = sizeOf(line.sizeId)!;
       const { product, colour, size } = found;
       const personalised = line.personalisation.some((entry) => entry.value);
-      const unit = colour.price + (personalised ? PERSONALISATION_CHARGE : 0);
+      const charge = personalisationCharge(product, line.personalisation) ?? PERSONALISATION_CHARGE;
+      const unit = colour.price + (personalised ? charge : 0);
       const discounts = inBag
         ? baskets.promoCodes
             .filter((code) => promoApplies(code, found))
@@ -236,7 +237,7 @@ export const basket = defineArea<BasketState>({
         suppliedBy: '',
         preOrderable: false,
         personalisationText: personalised
-          ? `JSON:${JSON.stringify(line.personalisation.map((p) => ({ InstructionText: `${p.instructionText ?? p.perType}: ${p.value ?? ''}` })))}`
+          ? `JSON:${JSON.stringify(line.personalisation.filter((p) => p.value).map((p) => ({ InstructionText: `${p.instructionText ?? p.perType}: ${p.value}` })))}`
           : '',
         productVariant: {
           sizes: colour.sizes.map((s) => ({

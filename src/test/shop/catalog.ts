@@ -5,7 +5,7 @@ import {
   listProduct,
   looks,
   myTagSpecifications,
-  shirtPersonalisation,
+  personalisationOf,
   type FixtureColour,
   type FixtureProduct,
 } from './fixtures/catalog';
@@ -189,7 +189,7 @@ function restProduct(ctx: ShopContext, product: FixtureProduct) {
     ...(product.ingredients ? { ingredients: product.ingredients } : {}),
     ...(product.regime ? { regime: product.regime } : {}),
     ...(product.howToUse ? { howToUse: product.howToUse } : {}),
-    isFootballShirt: !!product.personalisation,
+    isFootballShirt: product.personalisation === 'shirt',
     categoryAncestors: [{ displayName: product.brand, categoryId: product.brand.toUpperCase() }],
     ...restDetails(product),
     ...restPromotions(ctx, product),
@@ -203,7 +203,7 @@ function restPersonalisation(product: FixtureProduct | undefined, colourId: stri
   if (!product?.personalisation) {
     return { HasPersonalisation: false, PersonalisationItems: [], PersonalisationTeamPlayers: [] };
   }
-  const p = shirtPersonalisation;
+  const p = personalisationOf[product.personalisation];
   return {
     HasPersonalisation: true,
     PersonalIntroText: p.introText,
@@ -214,8 +214,14 @@ function restPersonalisation(product: FixtureProduct | undefined, colourId: stri
       Title: field.title,
       Value: field.title,
       MaxLength: String(field.maxLength),
+      Note: field.note ?? '',
+      InstructionText: field.instruction ?? field.title,
       HelpUrl: '/PersonalisationHelp/PersonalisedRecipient',
-      Options: [],
+      Options: (field.options ?? []).map((option) => ({
+        Value: option.value,
+        Text: option.text,
+        ConvertedPrice: option.price / 100,
+      })),
       Price: field.price / 100,
       ConvertedPrice: field.price / 100,
       FormattedPrice: pounds(field.price),
@@ -327,7 +333,7 @@ function gatewayPersonalisation(product: FixtureProduct | undefined) {
   if (!product?.personalisation) {
     return { hasPersonalisation: false, personalisationFacets: [], personalisationTeamPlayers: [] };
   }
-  const p = shirtPersonalisation;
+  const p = personalisationOf[product.personalisation];
   return {
     hasPersonalisation: true,
     personalIntroText: p.introText,

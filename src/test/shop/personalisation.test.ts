@@ -1,4 +1,7 @@
+import { getMyTagSpecification, getPersonalisationDetails } from '@/catalog/ProductApi';
 import AppConfig from '@/core/config/AppConfig';
+
+import { catalogProducts, personalisationCharge } from './fixtures/catalog';
 
 import { withShop } from './jest';
 
@@ -27,4 +30,58 @@ test('the emoji sprite holds the 56 cells the pickers cut', async () => {
   const response = await fetch(`${AppConfig.baseurl}${AppConfig.emojiSpriteUrl}`);
   const svg = await response.text();
   expect(svg.match(/<g transform/g)).toHaveLength(56);
+});
+
+describe('the personalised products', () => {
+  test.each([
+    ['20000210', ['LETTERS', 'NUMBERS'], 2],
+    ['80000801', ['LISTTHC', 'LETNUM', 'FLAGEMB', 'EMOJI'], 0],
+    ['40000501', ['EVEMAIL', 'EVYNAME', 'EVMESS'], 0],
+  ])('%s serves %j with %i team players', async (colourId, types, players) => {
+    const details = await getPersonalisationDetails(colourId);
+    expect(details.PersonalisationItems?.map((i) => i.PersonalisationType)).toEqual(types);
+    expect(details.PersonalisationTeamPlayers).toHaveLength(players);
+  });
+
+  test('the boots list their flags with prices in pounds', async () => {
+    const details = await getPersonalisationDetails('80000801');
+    const flag = details.PersonalisationItems?.find((i) => i.PersonalisationType === 'FLAGEMB');
+    expect(flag?.Options?.[1]).toEqual({ Value: 'FLAG-ENG', Text: 'England', ConvertedPrice: 3 });
+  });
+
+  test.each([
+    ['MYTAG-NFC-HOME', { font: 'England2020', usesSvg: true, curved: false }],
+    ['MYTAG-NFC-AWAY', { font: 'Radikal', usesSvg: false, curved: true }],
+  ])('the lettering %s', async (id, lettering) => {
+    await expect(getMyTagSpecification(id)).resolves.toMatchObject(lettering);
+  });
+
+  test('a shirt has a back view for the preview', async () => {
+    const response = await fetch(`${AppConfig.baseurl}images/products/20000210_l_a10.jpg`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('fill="#b3262d"');
+  });
+
+  test.each([
+    [
+      [
+        { perType: 'LETTERS', value: 'KANE' },
+        { perType: 'NUMBERS', value: '9' },
+      ],
+      '200002',
+      500,
+    ],
+    [
+      [
+        { perType: 'FLAGEMB', value: 'FLAG-ENG' },
+        { perType: 'EMOJI', value: '' },
+      ],
+      '800008',
+      300,
+    ],
+    [[{ perType: 'EVMESS', value: 'Happy birthday' }], '400005', 0],
+  ])('the entries %j cost a unit of %s %i pence', (entries, id, pence) => {
+    const product = catalogProducts.find((p) => p.id === id)!;
+    expect(personalisationCharge(product, entries)).toBe(pence);
+  });
 });

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { catalogProducts } from './fixtures/catalog';
+import { PRODUCT_IMAGES_PATH } from './site';
 import { defineArea } from './types';
 
 /** The emoji sprite the emoji picker cuts its icons from, and its cell grid. */
@@ -17,19 +19,25 @@ function emojiCell(n: number) {
 
 const faceColours = ['#ffcc33', '#ff8a5b', '#7bc96f', '#5ab0f2', '#c792ea', '#f27ea9'];
 
-/** Simple round faces of our own, each with its number so a test or a look can tell them apart. */
+/**
+ * Simple round faces of our own, told apart by colour, eyes and mouth. Drawn without text: the
+ * sprite is laid inline into the page, where its words would count as the page's own.
+ */
 export function emojiSpriteSvg(): string {
   const cells = Array.from({ length: EMOJI_COUNT }, (_, i) => {
     const n = i + 1;
     const { x, y } = emojiCell(n);
     const c = EMOJI_CELL / 2;
     const fill = faceColours[i % faceColours.length];
+    const eyes =
+      n % 3 === 0
+        ? '<path d="M60 85 L90 85 M130 85 L160 85" stroke="#222" stroke-width="10"/>'
+        : '<circle cx="75" cy="85" r="14" fill="#222"/><circle cx="145" cy="85" r="14" fill="#222"/>';
+    const smile = 130 + ((n * 7) % 50);
     return (
       `<g transform="translate(${x} ${y})">` +
-      `<circle cx="${c}" cy="${c}" r="100" fill="${fill}"/>` +
-      `<circle cx="75" cy="85" r="14" fill="#222"/><circle cx="145" cy="85" r="14" fill="#222"/>` +
-      `<path d="M65 135 Q110 ${n % 2 ? 180 : 150} 155 135" stroke="#222" stroke-width="10" fill="none"/>` +
-      `<text x="${c}" y="205" font-size="28" text-anchor="middle" fill="#222">${n}</text></g>`
+      `<circle cx="${c}" cy="${c}" r="100" fill="${fill}"/>${eyes}` +
+      `<path d="M65 135 Q110 ${smile} 155 135" stroke="#222" stroke-width="10" fill="none"/></g>`
     );
   });
   return (
@@ -102,7 +110,26 @@ const svg = (text: string) =>
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
   });
 
-/** The personalisation pictures: the emoji sprite and the shirt numeral sheets. */
+/** The back of a shirt in its colour, plain for the name and number to go on. */
+export function shirtBackSvg(hex: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" width="600" height="600">' +
+    '<rect width="600" height="600" fill="#f3f3f1"/>' +
+    `<path d="M210 60 Q300 95 390 60 L520 120 L575 250 L490 285 L470 240 L470 560 L130 560 ` +
+    `L130 240 L110 285 L25 250 L80 120 Z" fill="${hex}" stroke="#1d1d1d" stroke-width="4" ` +
+    'stroke-linejoin="round"/>' +
+    '<path d="M210 60 Q300 95 390 60" fill="none" stroke="#1d1d1d" stroke-width="10"/></svg>'
+  );
+}
+
+/** The colour a shirt's pictures are drawn in, by colour id. */
+const shirtColours = new Map(
+  catalogProducts
+    .filter((product) => product.personalisation === 'shirt')
+    .flatMap((product) => product.colours.map((c) => [product.id + c.code, c.hex ?? '#8c8f94'])),
+);
+
+/** The personalisation pictures: the emoji sprite, the shirt numeral sheets and shirt backs. */
 export const personalisationArea = defineArea({
   name: 'personalisation',
   handlers: (ctx) => [
@@ -110,5 +137,11 @@ export const personalisationArea = defineArea({
     ...Object.entries(numberSheets).map(([path, sheet]) =>
       http.get(ctx.page(path), () => svg(numberSheetSvg(sheet))),
     ),
+    // The preview's back view of a shirt; any other picture is the site's.
+    http.get(ctx.page(`${PRODUCT_IMAGES_PATH}:file`), ({ params }) => {
+      const colourId = /^(\d{8})_l_a10\.jpg$/.exec(String(params.file))?.[1];
+      const hex = colourId ? shirtColours.get(colourId) : undefined;
+      return hex ? svg(shirtBackSvg(hex)) : undefined;
+    }),
   ],
 });

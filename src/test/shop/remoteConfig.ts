@@ -48,6 +48,13 @@ export const remoteConfig = defineArea({
             pages: defaultQuestionnairePages,
           },
         },
+        // The warning above the form for shirts lettered in the England face.
+        personalisation: {
+          england2020: {
+            disclaimerMessage:
+              'The preview shows your name and number in our stand-in lettering; the shirt is printed in the official England face.',
+          },
+        },
         membership_config: {
           enabled_v2: true,
           baseUrl: ctx.page(MEMBERSHIP_PATH),
