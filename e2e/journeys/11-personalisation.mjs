@@ -13,11 +13,13 @@ import {
 
 // The shirt's personalisation: after a size, the shopper types a name and a number, sees them on
 // the shirt's preview with the customisation total, reads the shirt help, and adds the shirt to
-// the bag, whose line carries the name and number. The boots offer a flag or an emoji.
+// the bag, whose line carries the name and number; the away shirt's lettering runs on an arc.
+// The boots offer a flag or an emoji.
 const jiti = createJiti(import.meta.url);
 const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
 const byId = (id) => catalogProducts.find((p) => p.id === id);
 const shirt = byId('200002');
+const away = byId('200003');
 const boots = byId('800008');
 
 const personaliseAt = (size) => [
@@ -57,10 +59,35 @@ const personaliseAt = (size) => [
   },
 ];
 
+const awayShirt = [
+  'the away shirt prints the name on an arc and the number as text',
+  async (t) => {
+    await openProductPage(t, away.url);
+    await t.byRole('button', 'S').click();
+    await t.byText('Custom', { exact: true }).click();
+    await t.byField('Name').fill('marsh');
+    await t.byField('Number').fill('7');
+    await t.expectVisible(t.byTestId('circleText'), 'the curved name');
+    await t.expectVisible(
+      t.byTestId('shirtPreview').getByText('7', { exact: true }),
+      'the number in the print colour',
+    );
+    await t.byTestId('shirtPreview').scrollIntoViewIfNeeded();
+    await expectSoundScreen(t.page, 'away shirt preview');
+    await t.snap('away-shirt-preview');
+  },
+];
+
 export const journeys = [
   {
     name: 'a shopper personalises a shirt',
-    steps: [acceptAnalytics, continueAsGuest, declineNotifications, personaliseAt('phone')],
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      personaliseAt('phone'),
+      awayShirt,
+    ],
   },
   {
     name: 'a shopper personalises a shirt on a wide screen',

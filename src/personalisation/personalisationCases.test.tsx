@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { withShop } from '@/test/shop/jest';
 import { Keyboard } from 'react-native';
 
 import type { PersonalisationDetails } from '@/catalog/personalisation';
@@ -53,6 +54,8 @@ test('findFieldIndexByType gives the first match, or -1', () => {
   expect(findFieldIndexByType(undefined, 'EMOJI')).toBe(-1);
 });
 
+withShop();
+
 const Stack = createStackNavigator();
 
 describe('the help sheet', () => {
@@ -67,6 +70,7 @@ describe('the help sheet', () => {
       <Stack.Navigator screenOptions={noAnimation}>
         <Stack.Screen name="MainStack" component={StubScreen} />
         <Stack.Screen name="PersonalisationFAQs" component={PersonalisationFAQs} />
+        <Stack.Screen name="WebView" component={StubScreen} />
       </Stack.Navigator>,
     );
   };
@@ -89,6 +93,13 @@ describe('the help sheet', () => {
   ])('draws the help of its case', (list, text) => {
     open({ PersonalisationItems: list as never });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a link in the help makes way for its page', async () => {
+    open({ PersonalisationItems: items('NUMBERS') as never });
+    fireEvent.press(screen.getByText('customer services team'));
+    expect(await screen.findByTestId('screen.WebView')).toBeTruthy();
+    expect(screen.queryByTestId('personalisationFAQs')).toBeNull();
   });
 
   test('a product without a case shows an empty sheet', () => {

@@ -345,7 +345,8 @@ export function PDPLayout(props: PDPLayoutProps) {
       hasPersonalisation={!!product.hasPersonalisation || !!selectedSize?.isEsdProduct}
       hasSelectedSize={selection.has}
       myTagSpecificationId={product.myTagSpecification}
-      productColourId={productColourId}
+      // The shown colour's own id: its fields, and its back view for the shirt preview.
+      productColourId={shownColourId ?? productColourId}
       isEsdProduct={!!selectedSize?.isEsdProduct}
       showAdditionalPersInfo={!selectedSize?.isEsdProduct && !product.isEvoucher}
     />

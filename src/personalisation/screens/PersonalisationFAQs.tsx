@@ -7,6 +7,7 @@ import type { PersonalisationDetails } from '@/catalog/personalisation';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { navigateToUrl } from '@/navigation/NavigationService';
 import { HtmlView } from '@/ui/HtmlView';
 import { dismissKeyboard } from '@/ui/keyboard';
 import { BoldText } from '@/ui/Texts';
@@ -17,10 +18,13 @@ const { s1 } = AppConfig;
 const ink = '#1a1a1a';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, paddingHorizontal: 15, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     flex: 1,
-    marginHorizontal: 15,
+    width: '100%',
+    // Lines stay readable on a wide window.
+    maxWidth: 720,
+    alignSelf: 'center',
     marginBottom: 20,
     marginTop: Platform.OS === 'ios' ? 60 : 15,
     backgroundColor: '#ffffff',
@@ -80,7 +84,15 @@ export function PersonalisationFAQs() {
           </Pressable>
         </View>
         <ScrollView>
-          <HtmlView html={`<html>${text}</html>`} stylesheet={tagStyles} />
+          <HtmlView
+            html={`<html>${text}</html>`}
+            stylesheet={tagStyles}
+            onLinkPress={(url) => {
+              // The help makes way for the page it links to.
+              dispatch(navigate('back'));
+              dispatch(navigateToUrl(url));
+            }}
+          />
         </ScrollView>
       </View>
     </View>
