@@ -57,6 +57,19 @@ export class Validation {
     return !!value && value.length === 11;
   }
 
+  /**
+   * A booking's phone number: at least 11 characters (spaces count) holding a digit or one of
+   * "(", ")", "+" and "^".
+   */
+  static isBookingPhoneNumber(text: Maybe<string>): boolean {
+    return !!text && text.length >= 11 && /[0-9()+^]/.test(text);
+  }
+
+  /** An at sign with a visible character right before it and right after it. */
+  static hasEmailShape(text: Maybe<string>): boolean {
+    return /\S@\S/.test(text ?? '');
+  }
+
   static isRgbHex(text: Maybe<string>): boolean {
     return !!text && /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{3})$/.test(text);
   }

@@ -107,6 +107,7 @@ describe('determineRoute', () => {
     ['tabHome_Events', 'tabBag_Events', 'tabBag_Events'],
     ['tabBag_Events', 'ModalPicker', 'ModalPicker'],
     ['Home', 'EventDetails', 'EventDetails'],
+    ['tabMyAccount_EventDetails', 'WebView', 'WebView'],
   ])('on %s, %s resolves to %s', (current, route, expected) => {
     expect(determineRoute(current, route)).toBe(expected);
   });

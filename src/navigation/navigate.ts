@@ -45,6 +45,8 @@ const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 /** The registered route name for a requested one, seen from the scene on show. */
 export function determineRoute(currentScene: string, route: string): string {
   if (FIXED_ROUTES.includes(route)) return route;
+  // Every tab stack registers the web page under this plain name.
+  if (route === WEB_VIEW_ROUTE) return route;
   if (TAB_SHORT_NAMES.includes(route)) return `tab${capitalise(route)}`;
   if (MODAL_ROUTES.includes(route)) return route;
   if (route.includes('_')) return route;

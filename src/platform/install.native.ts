@@ -44,6 +44,7 @@ import {
   onConfigUpdate,
 } from '@react-native-firebase/remote-config';
 import * as Application from 'expo-application';
+import * as Calendar from 'expo-calendar';
 import * as Crypto from 'expo-crypto';
 import * as AuthSession from 'expo-auth-session';
 import Constants from 'expo-constants';
@@ -98,6 +99,7 @@ import { secureStoreAdapter } from './secureStore';
 import { segmentAdapter, type EnrichmentPlugin, type SegmentEvent } from './segment';
 import { sessionReplayAdapter } from './sessionReplay';
 import { shareSheetAdapter } from './share';
+import { deviceCalendarAdapter } from './deviceCalendar';
 import { storeReviewAdapter } from './storeReview';
 import { storeMapAdapter } from './storeMap';
 import { nativeStoreMaps } from './storeMap/nativeStoreMap';
@@ -133,6 +135,16 @@ function fastStoreKey(): string {
  * native modules; the build configuration is read from the app configuration; the keyboard reset
  * looks up its native module on Android).
  */
+/** The calendar new events go to: the default one on iOS, the primary writable one on Android. */
+async function writableCalendarId(): Promise<string> {
+  if (Platform.OS === 'ios') return (await Calendar.getDefaultCalendarAsync()).id;
+  const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+  const writable = calendars.filter((calendar) => calendar.allowsModifications);
+  const chosen = writable.find((calendar) => calendar.isPrimary) ?? writable[0];
+  if (!chosen) throw new Error('No calendar takes new events');
+  return chosen.id;
+}
+
 const PHONE_FALLBACKS = [
   'alerts',
   'appState',
@@ -342,6 +354,17 @@ export function installPlatform(settings: PlatformSettings = {}): void {
       const result = await Share.share(content as Parameters<typeof Share.share>[0], options);
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     },
+  });
+
+  deviceCalendarAdapter.use({
+    requestPermission: async () => (await Calendar.requestCalendarPermissionsAsync()).granted,
+    saveEvent: async ({ title, startDate, endDate, location }) =>
+      Calendar.createEventAsync(await writableCalendarId(), {
+        title,
+        startDate: new Date(startDate),
+        endDate: new Date(endDate),
+        location,
+      }),
   });
 
   storeReviewAdapter.use({

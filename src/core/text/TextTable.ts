@@ -334,6 +334,13 @@ const entries = {
   shareEvent:
     "I'm attending {name} on {start} at {location}\nDownload the Halcrest App to book a ticket too.",
   viewTicket: 'View Ticket',
+  'Personal Details': 'Personal Details',
+  Email: 'Email',
+  'Phone Number': 'Phone Number',
+  'Please type your': 'Please type your',
+  valid_email_address: 'Please provide a valid email address',
+  shareCopiedTitle: 'Copied',
+  shareCopiedMessage: 'The event is on your clipboard, ready to paste.',
   cancelBooking: 'Cancel Booking',
   orders: 'Orders',
   offers: 'Offers',

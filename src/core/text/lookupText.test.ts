@@ -74,7 +74,7 @@ describe('lookupText', () => {
   });
 
   test('the table holds every entry', () => {
-    expect(Object.keys(TextTable)).toHaveLength(746);
+    expect(Object.keys(TextTable)).toHaveLength(753);
   });
 });
 

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 
+import { lookupText } from '@/core/text';
+
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
 import { GenericWebView } from '../webViewRoutes';
 import {
@@ -77,12 +79,31 @@ export function sharedTabRoutes(
   ];
 }
 
+/** Only the account tab's stack titles the event screens. */
+const titled = (tab: string, key: string): StackNavigationOptions | undefined =>
+  tab === 'tabMyAccount' ? { title: lookupText(key) } : undefined;
+
 /** The four event routes under the tab's prefix. */
 export function eventRoutes(Stack: TabStackNavigator, tab: string) {
   return [
-    <Stack.Screen key="Events" name={`${tab}_Events`} component={Events} />,
-    <Stack.Screen key="MyEvents" name={`${tab}_MyEvents`} component={MyEvents} />,
-    <Stack.Screen key="EventDetails" name={`${tab}_EventDetails`} component={EventDetails} />,
+    <Stack.Screen
+      key="Events"
+      name={`${tab}_Events`}
+      component={Events}
+      options={titled(tab, 'Events')}
+    />,
+    <Stack.Screen
+      key="MyEvents"
+      name={`${tab}_MyEvents`}
+      component={MyEvents}
+      options={titled(tab, 'Bookings')}
+    />,
+    <Stack.Screen
+      key="EventDetails"
+      name={`${tab}_EventDetails`}
+      component={EventDetails}
+      options={titled(tab, 'events.details')}
+    />,
     <Stack.Screen
       key="BookingConfirmation"
       name={`${tab}_BookingConfirmation`}

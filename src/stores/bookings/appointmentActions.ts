@@ -123,6 +123,11 @@ export const getSlot =
       firstName: booking.firstName,
       lastName: booking.lastName,
       duration: booking.duration,
+      // What the ticket shows when opened again from the bookings.
+      price: booking.price,
+      address: booking.address,
+      rawStart: booking.rawStart,
+      end: booking.end,
       owner: user.userId || user.username || undefined,
     };
     dispatch({ type: EventsActions.RESERVED_BOOKING, reservedBooking });

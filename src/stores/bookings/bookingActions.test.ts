@@ -206,6 +206,9 @@ describe('getSlot', () => {
         start: draft.start,
         firstName: 'Ann',
         lastName: 'Lee',
+        address: draft.address,
+        rawStart: draft.rawStart,
+        end: draft.end,
         owner: 'u-77',
       },
     ]);

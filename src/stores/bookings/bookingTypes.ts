@@ -192,6 +192,7 @@ export interface BookingDraft {
   price?: number | string;
   duration?: number;
   left?: number;
+  address?: AppointeddAddress;
   /** "in_store_appointment" for an appointment, absent for an event. */
   type?: string;
   firstName?: string;
@@ -216,6 +217,10 @@ export interface ReservedBooking {
   firstName?: string;
   lastName?: string;
   duration?: number;
+  price?: number | string;
+  address?: AppointeddAddress;
+  rawStart?: string;
+  end?: string;
   /** Who made it: the signed-in shopper's user id, else the name they signed in with. */
   owner?: string;
   [field: string]: unknown;

@@ -1,6 +1,136 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
-/** Placeholder until this feature's screen is built. */
-export const PersonalDetailsForm = placeholderScreen('PersonalDetailsForm');
+import { Login } from '@/api/screens/Login';
+import { navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+import { Validation } from '@/core/validation';
+import { alerts } from '@/platform/alerts';
+import { IN_STORE_APPOINTMENT, type BookingDraft } from '@/stores/bookings/bookingTypes';
+import formStyles from '@/stores/bookings/formStyles';
+import { KeyboardAvoidingWrapper } from '@/stores/bookings/KeyboardAvoidingWrapper';
+import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import { CtaButton } from '@/ui/CtaButton';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AppText, TextInput } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
+
+type FieldName = 'firstName' | 'lastName' | 'email' | 'phoneNumber';
+type Values = Record<FieldName, string>;
+
+const FIELDS: { name: FieldName; label: string; keyboard: KeyboardTypeOptions }[] = [
+  { name: 'firstName', label: 'First Name', keyboard: 'default' },
+  { name: 'lastName', label: 'Last Name', keyboard: 'default' },
+  { name: 'email', label: 'Email', keyboard: 'default' },
+  { name: 'phoneNumber', label: 'Phone Number', keyboard: 'phone-pad' },
+];
+
+/** "Please type your first name": the field's name in words, in lower case. */
+const placeholderOf = (name: FieldName) =>
+  `${lookupText('Please type your')} ${name.replace(/([A-Z])/g, ' $1').toLowerCase()}`;
+
+/** The first fault of the form, as its alert's title and message; none when all is well. */
+export function firstFault(values: Values): { title: string; message?: string } | undefined {
+  const isName = (text: string) => Validation.hasValue(text) && Validation.isName(text);
+  if (!isName(values.firstName)) return { title: lookupText('valid_first_name') };
+  if (!isName(values.lastName)) return { title: lookupText('valid_last_name') };
+  if (!Validation.isBookingPhoneNumber(values.phoneNumber)) {
+    return { title: lookupText('incorrectInput'), message: lookupText('valid_mobile_number') };
+  }
+  if (!Validation.hasEmailShape(values.email)) {
+    return { title: lookupText('incorrectInput'), message: lookupText('valid_email_address') };
+  }
+  return undefined;
+}
+
+/** The shopper's name, e-mail and phone for the booking in progress. */
+export function PersonalDetailsForm({
+  route,
+}: {
+  route: RouteProp<ParamListBase> & { params?: { item?: BookingDraft } };
+}) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const currentBooking = useAppSelector((state) => state.events.currentBooking);
+  const username = useAppSelector((state) => state.user.username);
+  const [booking] = useState(() => route.params?.item ?? currentBooking);
+  const [values, setValues] = useState<Values>(() => ({
+    firstName: '',
+    lastName: '',
+    email: username ?? '',
+    phoneNumber: '',
+  }));
+
+  useEffect(() => {
+    dispatch(showNavBar());
+    dispatch(trackScreenView('Appointments and Events: Personal Details Page'));
+  }, [dispatch]);
+  const isCurrent = useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
+
+  const next = useCallback(() => {
+    const fault = firstFault(values);
+    if (fault) {
+      alerts.alert(fault.title, fault.message);
+      return;
+    }
+    const item: BookingDraft = { ...(booking as BookingDraft), ...values };
+    dispatch(
+      navigate(
+        item.type === IN_STORE_APPOINTMENT
+          ? 'tabMyAccount_AppointmentQuestions'
+          : 'tabMyAccount_BookingConfirmation',
+        { item },
+      ),
+    );
+  }, [booking, dispatch, values]);
+
+  if (!isLoggedIn) return <Login hideBackButton promptCredentials={isCurrent} />;
+
+  const complete = FIELDS.every((field) => values[field.name] !== '');
+
+  return (
+    <ScreenContainer>
+      <KeyboardAvoidingWrapper>
+        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={[formStyles.form, wideColumnStyles.column]}>
+            <AppText style={formStyles.title} accessibilityRole="header">
+              {lookupText('Personal Details')}
+            </AppText>
+            {FIELDS.map((field) => (
+              <View key={field.name} style={formStyles.field}>
+                <AppText style={formStyles.label} nativeID={`details.${field.name}.label`}>
+                  {lookupText(field.label)} <AppText style={formStyles.required}>*</AppText>
+                </AppText>
+                <TextInput
+                  testID={`details.${field.name}`}
+                  accessibilityLabel={lookupText(field.label)}
+                  style={formStyles.input}
+                  value={values[field.name]}
+                  placeholder={placeholderOf(field.name)}
+                  keyboardType={field.keyboard}
+                  returnKeyType="done"
+                  autoCapitalize={field.name === 'email' ? 'none' : 'words'}
+                  autoCorrect={false}
+                  onChangeText={(text) =>
+                    setValues((before) => ({ ...before, [field.name]: text }))
+                  }
+                />
+              </View>
+            ))}
+            <CtaButton
+              testID="details.next"
+              text={lookupText('Next')}
+              onPress={next}
+              buttonStyle={[formStyles.button, !complete && formStyles.disabledButton]}
+              textStyle={complete ? undefined : formStyles.disabledButtonText}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+    </ScreenContainer>
+  );
+}
 
 export default PersonalDetailsForm;

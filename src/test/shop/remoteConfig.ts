@@ -31,8 +31,10 @@ export const remoteConfig = defineArea({
         dropship_enabled: true,
         // The store finder's type-ahead suggestions.
         store_finder_config: { searchSuggestionsEnabled: true },
-        // The stand-in booking platform's key.
+        // The stand-in booking platform's key, and the app's own event screens over it.
         appointedd_api_key: BOOKING_API_KEY,
+        events_enabled: true,
+        events_webview: false,
         swipe_to_like_config: {
           categories: swipeCategories.map(({ id, name }) => ({
             categoryId: id,

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { lookupText } from '@/core/text';
+import { CtaButton } from '@/ui/CtaButton';
+import { AppText } from '@/ui/Texts';
+
+const { s1 } = AppConfig;
+
+const styles = StyleSheet.create({
+  error: { flex: 1, padding: s1.spacing.m, justifyContent: 'center' },
+  title: {
+    fontFamily: s1.primaryFontBold,
+    fontSize: 20,
+    color: s1.palBlack,
+    textTransform: 'uppercase',
+    marginBottom: s1.spacing.s,
+  },
+  text: {
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: s1.palBlack,
+    marginBottom: s1.spacing.l,
+  },
+  button: { height: 48 },
+});
+
+/**
+ * A booking that could not be made: its name with "Error", the friendly message (never the
+ * platform's own) and the one way back.
+ */
+export function BookingErrorView({
+  name,
+  returnText,
+  onReturn,
+}: {
+  name?: string;
+  returnText: string;
+  onReturn: () => void;
+}) {
+  return (
+    <View style={styles.error} testID="booking.error">
+      <AppText style={styles.title} accessibilityRole="header">
+        {`${name ?? ''} Error`.trim()}
+      </AppText>
+      <AppText style={styles.text}>{lookupText('errorFriendlyMessage')}</AppText>
+      <CtaButton text={returnText} onPress={onReturn} buttonStyle={styles.button} />
+    </View>
+  );
+}
+
+export default BookingErrorView;
