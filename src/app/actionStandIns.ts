@@ -2,10 +2,6 @@
  * Interim entries of the actions index whose own modules are not part of the app yet. Each does
  * the least that keeps its callers working; the owning module takes over the name in the index.
  */
-import type { AppThunk } from '@/core/store';
-
-const nothingAsync = (): AppThunk<Promise<void>> => async () => undefined;
-
 // Session replay.
 
 export const setUserReplayId = (id: string) => ({ type: 'user/SET_USER_REPLAY_ID', id }) as const;
