@@ -144,6 +144,14 @@ describe('the deck', () => {
     expect(screen.getByLabelText('Dislike')).toBeTruthy();
   });
 
+  test('the front card rates its product: the stars and the count of its reviews', async () => {
+    openDeck();
+    await onTop(NEW_IN[0]);
+    const details = within(screen.getByTestId('swipeToLike.details'));
+    expect(details.getByLabelText(/^Rated \d(\.5)? out of 5$/)).toBeTruthy();
+    expect(details.getByText(/^\(\d+\)$/)).toBeTruthy();
+  });
+
   test('a reduced price shows its label and the ticket price; an unreduced one neither', async () => {
     const reducedAt = NEW_IN.findIndex((tile) => tile.ticketAmount);
     const plainAt = NEW_IN.findIndex((tile) => !tile.ticketAmount);

@@ -3,6 +3,7 @@ import { Animated, View, type GestureResponderHandlers } from 'react-native';
 
 import type { ProductListItem } from '@/catalog/list/types';
 import { fixRelativeImage } from '@/core/utilities';
+import { ReviewStars } from '@/personalisation/reviews/ReviewStars';
 import { OGImage } from '@/ui/OGImage';
 import { Brand, Price, PriceLabel, ProductName } from '@/ui/productInfo';
 import { AppText } from '@/ui/Texts';
@@ -24,7 +25,7 @@ export interface SwipeableCardProps {
   panHandlers?: GestureResponderHandlers;
 }
 
-/** What the front card shows under its picture: brand, name and prices. */
+/** What the front card shows under its picture: brand, name, prices and its rating. */
 function CardDetails({ product }: { product: ProductListItem }) {
   const reduced = !!product.ticketPrice && product.ticketPrice !== product.price;
   return (
@@ -51,6 +52,7 @@ function CardDetails({ product }: { product: ProductListItem }) {
       </View>
       {(product.numberOfRatings ?? 0) > 0 ? (
         <View style={styles.ratings}>
+          <ReviewStars rating={product.averageRating ?? 0} />
           <AppText style={styles.ratingCount}>{`(${product.numberOfRatings})`}</AppText>
         </View>
       ) : null}
