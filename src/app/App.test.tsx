@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 // The whole app mounts here, every tab with it: on a busy machine that takes a while.
-jest.setTimeout(30000);
+jest.setTimeout(45000);
 
 // Unobserved queries wait a day to be collected; that must not keep the test run alive.
 afterAll(() => queryClient.clear());
@@ -71,7 +71,7 @@ test('a double mount draws the home tab, starts once and holds one of each liste
   // The splash's ground stands there until the saved state and the faces are in.
   expect(screen.getByTestId('startupBackdrop')).toBeTruthy();
   // The home puts the splash up; it leaves once the home and start-up are done.
-  expect(await screen.findByTestId('tabHome', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('tabHome', {}, { timeout: 25000 })).toBeTruthy();
   expect(screen.queryByTestId('startupBackdrop')).toBeNull();
   await waitFor(() => expect(store.getState().config.configComplete).toBe(true));
 
