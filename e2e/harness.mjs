@@ -252,11 +252,20 @@ export async function main() {
   const { standInMiddleware } = await jiti.import(join(root, 'src/test/shop/node.ts'));
   const { middleware } = standInMiddleware(origin);
   const server = await serveDir(dist, { port, before: middleware });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const launch = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  let browser = await launch();
   const shop = shopControl(origin);
   try {
     for (const journey of await loadJourneys()) {
-      if (await runJourney(browser, journey, origin, shop)) passed++;
+      let ok = await runJourney(browser, journey, origin, shop);
+      // A browser that died under a busy machine takes every later journey with it: start a new
+      // one and give the journey it ended one more go.
+      if (!ok && !browser.isConnected()) {
+        console.log(`# the browser closed during "${journey.name}"; starting it again`);
+        browser = await launch();
+        ok = await runJourney(browser, journey, origin, shop);
+      }
+      if (ok) passed++;
       else failed++;
     }
   } finally {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { cookieNames, setCookieValue } from '@/api/cookies';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -12,10 +13,12 @@ import { addFocusPrompt } from '@/core/store/focusPrompts';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryPushPermission, pushPermissionAdapter } from '@/platform/pushPermission';
+import { shopRoot } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { defaultFirebaseConfig } from '@/test/remoteConfigDefaults';
+import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
 import { MyAccount } from './screens/MyAccount';
@@ -281,6 +284,18 @@ test('a focus prompt shows its dot on a "menu" row only, until the row is tapped
 });
 
 test('an account page row opens its site page; without a server address it stays put', async () => {
+  // The menu service answers only once the inert tap has been tried.
+  let answerMenu = () => {};
+  const menuHeld = new Promise<void>((resolve) => (answerMenu = resolve));
+  server.use(
+    http.get(`${shopRoot}menu/v1/get/mobile`, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('nodeSelector') === 'AccountInformation') {
+        await menuHeld;
+      }
+      // Falls through to the shop's own menu.
+      return undefined;
+    }),
+  );
   renderAccount({ user: shopper });
   await screen.findByText('Hi ada');
   // The menu service's nodes are not in yet: the tap is inert and logged.
@@ -288,6 +303,7 @@ test('an account page row opens its site page; without a server address it stays
   expect(crashes.errors.map((error) => error.message)).toContain(
     'Account menu row OrderDetails has no address',
   );
+  answerMenu();
   await waitFor(() => expect(queryClient.getQueryData(['accountMenu'])).toBeTruthy());
   fireEvent.press(screen.getByTestId('OrderDetails'));
   expect(await paramsOf('AccountWebView')).toEqual({

@@ -71,7 +71,10 @@ test('a double mount draws the home tab, starts once and holds one of each liste
   // The splash's ground stands there until the saved state and the faces are in.
   expect(screen.getByTestId('startupBackdrop')).toBeTruthy();
   // The home puts the splash up; it leaves once the home and start-up are done.
-  expect(await screen.findByTestId('tabHome', {}, { timeout: 25000 })).toBeTruthy();
+  // The first-run screens may already cover the tabs, which hides them from the queries.
+  expect(
+    await screen.findByTestId('tabHome', { includeHiddenElements: true }, { timeout: 25000 }),
+  ).toBeTruthy();
   expect(screen.queryByTestId('startupBackdrop')).toBeNull();
   await waitFor(() => expect(store.getState().config.configComplete).toBe(true));
 

@@ -156,7 +156,8 @@ describe('choosing the home', () => {
     );
     expect(await findText('Menswear')).toBeTruthy();
     expect(screen.getByText('From sharp tailoring to weekend layers.')).toBeTruthy();
-    expect(screen.getAllByTestId(/^cms-placement-corvapp_global_banner$/)).toHaveLength(1);
+    // The banner's placement comes in by its own request.
+    expect(await screen.findAllByTestId(/^cms-placement-corvapp_global_banner$/)).toHaveLength(1);
     expect(screen.getByTestId('home.banner')).toBeTruthy();
     expect(screen.queryByTestId('cms-page-banner')).toBeNull();
   });

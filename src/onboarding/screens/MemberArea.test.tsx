@@ -32,7 +32,8 @@ test('"Offer activated" deactivates, and the reload shows it free to activate; a
   await act(async () => fireEvent.press(card('p2').getByText('Offer activated')));
   await waitFor(() => expect(seen).toHaveLength(3));
   expect(seen).toEqual(['list', 'deactivate-promotion p2', 'list']);
-  expect(card('p2').getByText('Activate this offer')).toBeOnTheScreen();
+  // The reloaded list draws after its answer is in.
+  await waitFor(() => expect(card('p2').getByText('Activate this offer')).toBeOnTheScreen());
   expect(badge()).toHaveTextContent('1');
 });
 
