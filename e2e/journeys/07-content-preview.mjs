@@ -59,11 +59,13 @@ export const journeys = [
           await t.byText('How long does delivery take?').click();
           await t.byRole('link', 'help pages').click();
           await t.expectVisible(t.byText('Help', { exact: true }), 'the content page title');
+          // The title stands before the page mounts its skeleton: wait for the page's own text,
+          // which is drawn under the skeleton, then for the skeleton to lift.
+          await t.expectVisible(t.byText('Delivery & Returns'), 'the page’s questions');
           await t.page.waitForSelector('[data-testid="skeleton.1"]', {
             state: 'detached',
             timeout: 15000,
           });
-          await t.expectVisible(t.byText('Delivery & Returns'), 'the page’s questions');
           await expectSoundScreen(t.page, 'content page (phone)');
         },
       ],
