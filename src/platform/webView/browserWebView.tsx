@@ -3,7 +3,13 @@ import { View } from 'react-native';
 
 import { browserWebViewStyles as styles, frameStyle } from './browserWebView.styles';
 import { FrameHistory } from './frameHistory';
-import { originOf, type WebViewNavigation, type WebViewProps } from './types';
+import {
+  deliverMessage,
+  isAllowedOrigin,
+  originOf,
+  type WebViewNavigation,
+  type WebViewProps,
+} from './types';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
 
@@ -14,6 +20,16 @@ function readUrl(frame: HTMLIFrameElement | null): string | undefined {
     return href && href !== 'about:blank' ? href : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Whether the frame shows a page whose address the browser hides from us: another origin's. */
+function hidesAddress(frame: HTMLIFrameElement | null): boolean {
+  try {
+    void frame?.contentWindow?.location.href;
+    return false;
+  } catch {
+    return true;
   }
 }
 
@@ -30,6 +46,8 @@ function readDocument(frame: HTMLIFrameElement | null): Document | undefined {
  * extra headers. Pages of this origin are watched: their link clicks are reported before they
  * load (and can be stopped), their address and history after each load, and they get the phone's
  * `window.ReactNativeWebView.postMessage` bridge. Pages of other origins only report their loads.
+ * With `allowedOrigins`, a link to another origin is stopped and a page of another origin (whose
+ * address the frame may hide) is refused once it has loaded: the frame goes back to its source.
  */
 export function BrowserWebView({ ref, ...props }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -51,6 +69,9 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
   // A link click is being reported: stopping it cancels the click, and stepping back is then moot.
   const routingClick = useRef<{ stopped: boolean } | null>(null);
   const skipBack = useRef(false);
+  // The frame was just sent back to its source from a refused page.
+  const sentBack = useRef(false);
+  const blanked = useRef(false);
 
   const report = (next: Partial<WebViewNavigation> & { url: string }) =>
     latest.current.onNavigationStateChange?.({
@@ -70,7 +91,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.({ data, origin: event.origin, url: url.current });
+      deliverMessage(latest.current, { data, origin: event.origin, url: url.current });
     };
     if (typeof window === 'undefined' || !window.addEventListener) return undefined;
     window.addEventListener('message', onWindowMessage);
@@ -80,7 +101,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
   const watchPage = (doc: Document, page: PageWindow) => {
     page.ReactNativeWebView = {
       postMessage: (data: string) =>
-        latest.current.onMessage?.({
+        deliverMessage(latest.current, {
           data: String(data),
           origin: page.location.origin,
           url: page.location.href,
@@ -97,6 +118,11 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
       if (!link || event.defaultPrevented || link.target === '_blank') return;
       const next = link.href;
       if (!next || next.split('#')[0] === page.location.href.split('#')[0]) return;
+      if (!isAllowedOrigin(latest.current, next)) {
+        event.preventDefault();
+        latest.current.onLoadRefused?.(next);
+        return;
+      }
       const click = { stopped: false };
       routingClick.current = click;
       try {
@@ -115,7 +141,20 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
   };
 
   const onLoad = () => {
-    const here = readUrl(frame.current) ?? src;
+    // A source of an origin the view does not allow is never shown (the frame stays blank).
+    if (!isAllowedOrigin(latest.current, src)) return;
+    if (blanked.current) {
+      // The blank page that replaced a refused one: nothing to report.
+      blanked.current = false;
+      return;
+    }
+    const shown = readUrl(frame.current);
+    if (isRefused(shown)) {
+      refuseShown(shown);
+      return;
+    }
+    sentBack.current = false;
+    const here = shown ?? src;
     pages.current?.arrived(here);
     url.current = here;
     const doc = readDocument(frame.current);
@@ -123,6 +162,33 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
     latest.current.onLoadProgress?.(1);
     report({ url: here, loading: false, title: doc?.title });
     latest.current.onLoadEnd?.({ url: here });
+  };
+
+  /**
+   * Whether the loaded page is of an origin the view does not allow. A hidden address is another
+   * origin's: refused when the source is of ours (so the frame has left it); a source of another
+   * origin hides every page, and such pages get neither the bridge nor injected scripts anyway.
+   */
+  const isRefused = (shown: string | undefined) => {
+    if (!latest.current.allowedOrigins) return false;
+    if (shown) return !isAllowedOrigin(latest.current, shown);
+    return hidesAddress(frame.current) && originOf(src) === window.location.origin;
+  };
+
+  /** A refused page got in (a script's move, a form): back to the source, once, else blank. */
+  const refuseShown = (shown: string | undefined) => {
+    latest.current.onLoadRefused?.(shown ?? '');
+    if (!sentBack.current && isAllowedOrigin(latest.current, src)) {
+      sentBack.current = true;
+      setReloads((n) => n + 1);
+      return;
+    }
+    try {
+      blanked.current = true;
+      frame.current?.contentWindow?.location.replace('about:blank');
+    } catch {
+      // The frame has gone.
+    }
   };
 
   const onError = () => {
@@ -172,6 +238,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
       injectJavaScript(script: string) {
         const doc = readDocument(frame.current);
         if (!doc || originOf(url.current) !== window.location.origin) return;
+        if (!isAllowedOrigin(latest.current, url.current)) return;
         const tag = doc.createElement('script');
         tag.textContent = script;
         doc.body?.appendChild(tag);
@@ -186,7 +253,7 @@ export function BrowserWebView({ ref, ...props }: WebViewProps) {
       <iframe
         key={reloads}
         ref={frame}
-        src={src}
+        src={isAllowedOrigin(props, src) ? src : 'about:blank'}
         title="web page"
         style={frameStyle}
         onLoad={onLoad}

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 
 import {
   decideLoad,
+  deliverMessage,
+  isAllowedOrigin,
   originOf,
   type WebViewComponent,
   type WebViewHandle,
@@ -43,11 +45,19 @@ export class MemoryWebViewInstance {
     return this.props.source;
   }
 
-  /** The page starts loading `url` (a followed link, a redirect). */
-  startLoading(url: string, nav: Partial<WebViewNavigation> = {}) {
+  /**
+   * The page starts loading `url` (a followed link, a redirect). An origin the view does not
+   * allow never loads, as the phones stop it before: false, and the page stays.
+   */
+  startLoading(url: string, nav: Partial<WebViewNavigation> = {}): boolean {
+    if (!isAllowedOrigin(this.props, url)) {
+      this.props.onLoadRefused?.(url);
+      return false;
+    }
     this.url = url;
     this.props.onLoadStart?.({ url, target: this.tag });
     this.changeState({ url, loading: true, ...nav });
+    return true;
   }
 
   progress(value: number) {
@@ -76,9 +86,12 @@ export class MemoryWebViewInstance {
     return decideLoad(this.props, url, isTopFrame);
   }
 
-  /** The page posts a message; `origin` defaults to that of the page on show. */
+  /**
+   * The page posts a message; `origin` defaults to that of the page on show. One from an origin
+   * the view does not allow is dropped.
+   */
   postMessage(data: string, origin = originOf(this.url)) {
-    this.props.onMessage?.({ data, origin, url: this.url });
+    deliverMessage(this.props, { data, origin, url: this.url });
   }
 
   fail(description = 'The page could not be loaded', code = -1) {

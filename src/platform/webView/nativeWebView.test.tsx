@@ -40,3 +40,53 @@ test('without a rule only web pages load, and nothing goes to the system', () =>
   expect(props.onShouldStartLoadWithRequest({ url: `${SHOP}x`, isTopFrame: true })).toBe(true);
   expect(props.onShouldStartLoadWithRequest({ url: 'sms:123', isTopFrame: true })).toBe(false);
 });
+
+describe('limited to allowed origins', () => {
+  const EDITOR = 'https://editor.example';
+  const allowed = { allowedOrigins: [EDITOR] };
+
+  test.each([
+    [`${EDITOR}/host.html`, true, true, []],
+    [`${SHOP}help`, true, false, [`${SHOP}help`]],
+    // The standard parser's reading of the host, not the text's.
+    [
+      `https://evil.example\\@editor.example/`,
+      true,
+      false,
+      ['https://evil.example\\@editor.example/'],
+    ],
+    ['https://ads.example/frame', false, false, []],
+    [`${EDITOR}/frame`, false, true, []],
+    ['about:blank', true, true, []],
+    ['about:srcdoc', false, true, []],
+  ])('%s (top frame %s) loads: %s, refused: %j', (url, isTopFrame, loads, refused) => {
+    const onLoadRefused = jest.fn();
+    const props = drawn({ ...allowed, onLoadRefused });
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+    expect(onLoadRefused.mock.calls.map(([u]) => u)).toEqual(refused);
+  });
+
+  test('the library still hands nothing to the system itself', () => {
+    expect(drawn(allowed).originWhitelist).toEqual(['*']);
+  });
+
+  test.each([
+    [`${EDITOR}/host.html`, 1],
+    [`${SHOP}page`, 0],
+    ['', 0],
+  ])('a message from %j reaches the app %d times', (url, times) => {
+    const onMessage = jest.fn();
+    drawn({ ...allowed, onMessage }).onMessage({ nativeEvent: { data: '{}', url } });
+    expect(onMessage).toHaveBeenCalledTimes(times);
+  });
+
+  test('without a list every sender is heard', () => {
+    const onMessage = jest.fn();
+    drawn({ onMessage }).onMessage({ nativeEvent: { data: 'x', url: `${SHOP}page` } });
+    expect(onMessage).toHaveBeenCalledWith({
+      data: 'x',
+      origin: 'https://www.corvella.com',
+      url: `${SHOP}page`,
+    });
+  });
+});

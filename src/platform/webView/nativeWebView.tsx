@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { decideLoad, originOf, type WebViewProps } from './types';
+import { decideLoad, deliverMessage, originOf, type WebViewProps } from './types';
 
-// Every address comes to the app's own decision: the library gives an address outside its list
-// straight to the system, whatever its scheme.
+// Every address comes to the app's own decision (`allowedOrigins` included): the library gives an
+// address outside its list straight to the system, whatever its scheme.
 const EVERY_ORIGIN = ['*'];
 
 /** The phone's web view (react-native-webview) behind the app's web view props. */
@@ -26,6 +26,7 @@ export function NativeWebView({
   onNavigationStateChange,
   shouldLoadInside,
   onLoadRefused,
+  allowedOrigins,
   renderError,
   style,
   testID,
@@ -61,7 +62,11 @@ export function NativeWebView({
       originWhitelist={EVERY_ORIGIN}
       // Only the addresses the caller allows load in here; the others go to the caller.
       onShouldStartLoadWithRequest={(request) =>
-        decideLoad({ shouldLoadInside, onLoadRefused }, request.url, request.isTopFrame ?? true)
+        decideLoad(
+          { shouldLoadInside, onLoadRefused, allowedOrigins },
+          request.url,
+          request.isTopFrame ?? true,
+        )
       }
       onLoadStart={({ nativeEvent }) =>
         onLoadStart?.({ url: nativeEvent.url, target: (nativeEvent as { target?: number }).target })
@@ -77,11 +82,10 @@ export function NativeWebView({
       }
       // The phone reports the sending page's address; its origin is what callers check.
       onMessage={({ nativeEvent }) =>
-        onMessage?.({
-          data: nativeEvent.data,
-          origin: originOf(nativeEvent.url),
-          url: nativeEvent.url,
-        })
+        deliverMessage(
+          { allowedOrigins, onMessage },
+          { data: nativeEvent.data, origin: originOf(nativeEvent.url), url: nativeEvent.url },
+        )
       }
       onNavigationStateChange={(nav) =>
         onNavigationStateChange?.({

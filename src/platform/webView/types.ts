@@ -74,6 +74,12 @@ export interface WebViewProps {
   shouldLoadInside?(url: string): boolean;
   /** Each address refused inside: the caller hands it on outside the app, or drops it. */
   onLoadRefused?(url: string): void;
+  /**
+   * The only origins ("https://host[:port]") the view may show or hear from: a page or frame of
+   * any other origin is refused before it loads where the platform can stop it (else sent back to
+   * the source when it has loaded), and its messages are dropped. Without it, any origin.
+   */
+  allowedOrigins?: readonly string[];
   /** Drawn in place of the page when it failed to load. */
   renderError?(): ReactElement;
   style?: StyleProp<ViewStyle>;
@@ -104,17 +110,40 @@ export function originOf(url: string): string {
 
 const WEB_PAGE = /^https?:/i;
 
+/** Whether the view may show or hear from `url`'s origin (any, without `allowedOrigins`). */
+export function isAllowedOrigin(props: Pick<WebViewProps, 'allowedOrigins'>, url: string): boolean {
+  if (!props.allowedOrigins) return true;
+  const origin = originOf(url);
+  return !!origin && props.allowedOrigins.includes(origin);
+}
+
+/** Hands a page's message on, unless it comes from an origin the view does not allow. */
+export function deliverMessage(
+  props: Pick<WebViewProps, 'allowedOrigins' | 'onMessage'>,
+  message: WebViewMessage,
+): void {
+  const allowed =
+    !props.allowedOrigins || (!!message.origin && props.allowedOrigins.includes(message.origin));
+  if (allowed) props.onMessage?.(message);
+}
+
 /**
- * Whether the web view's page may go to `url` in place: `shouldLoadInside` decides, by default
- * only web pages load; frames inside the page always do. A refused address goes to
- * `onLoadRefused`, never straight to the system.
+ * Whether the web view's page may go to `url` in place: only an allowed origin, then
+ * `shouldLoadInside` decides, by default only web pages load; frames inside the page load when
+ * their origin is allowed. A refused page goes to `onLoadRefused`, never straight to the system.
  */
 export function decideLoad(
-  props: Pick<WebViewProps, 'shouldLoadInside' | 'onLoadRefused'>,
+  props: Pick<WebViewProps, 'shouldLoadInside' | 'onLoadRefused' | 'allowedOrigins'>,
   url: string,
   isTopFrame = true,
 ): boolean {
-  if (!isTopFrame || url === 'about:blank') return true;
+  // A blank page, or a frame the page writes itself: no origin of their own to check.
+  if (url === 'about:blank' || (!isTopFrame && url === 'about:srcdoc')) return true;
+  if (!isAllowedOrigin(props, url)) {
+    if (isTopFrame) props.onLoadRefused?.(url);
+    return false;
+  }
+  if (!isTopFrame) return true;
   const inside = props.shouldLoadInside ? props.shouldLoadInside(url) : WEB_PAGE.test(url);
   if (!inside) props.onLoadRefused?.(url);
   return inside;
