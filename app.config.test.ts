@@ -21,6 +21,7 @@ test.each([
       partnerLinkHook: '1',
       bvApiKey: 'standin-reviews-key',
       reviewsHost: 'http://localhost:8124/shop/reviews',
+      printessHostUrl: 'http://localhost:8124/shop/printess/host.html',
     },
   ],
   [
@@ -46,6 +47,7 @@ test.each([
       partnerLinkHook: '1',
       bvApiKey: 'standin-reviews-key',
       reviewsHost: 'https://staging.corvella.example/reviews',
+      printessHostUrl: 'https://staging.corvella.example/printess/host.html',
     },
   ],
   [

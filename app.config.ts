@@ -41,6 +41,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           // The stand-in's reviews service (src/test/shop/reviews.ts checks the pass key).
           bvApiKey: 'standin-reviews-key',
           reviewsHost: `${root}reviews`,
+          // The stand-in's personalisation editor (src/test/shop/printess.ts).
+          printessHostUrl: `${root}printess/host.html`,
         }
       : {}),
   };

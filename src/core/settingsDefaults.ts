@@ -82,6 +82,11 @@ export interface Settings {
    * reports a finished link yet). Empty elsewhere.
    */
   partnerLinkHook: string;
+  /**
+   * The personalisation editor service's blank host page, which the editor screen loads before it
+   * injects the loader. Only this page's origin may load in the editor's web view or talk to it.
+   */
+  printessHostUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -120,4 +125,5 @@ export const defaults: Settings = {
   appointeddApiUrl: 'https://api.appointedd.com',
   placeholderImageUrl: 'https://picsum.photos',
   partnerLinkHook: '',
+  printessHostUrl: 'https://editor.printess.com/host/blank.html',
 };

@@ -2,6 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { ProductRecord } from '@/catalog/ProductRecord';
 import { productQueryKey } from '@/catalog/productQuery';
@@ -17,9 +18,14 @@ export interface RenderPDPOptions {
   slices?: Slices;
   /** A product already held by the query cache, so nothing is fetched. */
   cached?: ProductRecord;
+  /** Real screens in place of the stubs of the routes the page opens ("PrintessEditor" …). */
+  screens?: Partial<Record<'PrintessEditor' | 'AddToCartConfirmation', ComponentType<any>>>;
 }
 
-export function renderPDP(params: PDPParams, { slices = {}, cached }: RenderPDPOptions = {}) {
+export function renderPDP(
+  params: PDPParams,
+  { slices = {}, cached, screens = {} }: RenderPDPOptions = {},
+) {
   const recording = makeRecordingStore({ user: { currency: 'GBP' } as never, ...slices });
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   if (cached) {
@@ -36,10 +42,10 @@ export function renderPDP(params: PDPParams, { slices = {}, cached }: RenderPDPO
           <Stack.Screen name="Home" component={StubScreen} />
           <Stack.Screen name="PDP" component={PDPContainer} />
           <Stack.Screen name="ErrorModal" component={StubScreen} />
-          <Stack.Screen name="PrintessEditor" component={StubScreen} />
+          <Stack.Screen name="PrintessEditor" component={screens.PrintessEditor ?? StubScreen} />
           <Stack.Screen
             name="AddToCartConfirmation"
-            component={StubScreen}
+            component={screens.AddToCartConfirmation ?? StubScreen}
             options={{ presentation: 'transparentModal' }}
           />
         </Stack.Navigator>

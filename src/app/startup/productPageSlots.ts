@@ -8,6 +8,7 @@ import { WithProductRecommendations } from '@/catalog/recommendations/WithProduc
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { OstranePlus } from '@/content/blocks/OstranePlus';
+import { PrintessButton } from '@/personalisation/editor/PrintessButton';
 import { loadReviewDetails } from '@/personalisation/reviews/reviewActions';
 import { ReviewsAccordion } from '@/personalisation/reviews/ReviewsAccordion';
 import { Personalisation } from '@/personalisation/Personalisation';
@@ -23,6 +24,7 @@ export function installProductPageSections(): void {
     ReviewsAccordion,
     loadReviewDetails,
     Personalisation,
+    PrintessButton,
   });
   // The bag draws the same card under its summary.
   installBagSlots({ OstranePlus });

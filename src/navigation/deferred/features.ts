@@ -24,7 +24,7 @@ export { NikeConnectedStack } from '@/onboarding/screens/NikeConnectedStack';
 export { OnboardingStack } from '@/onboarding/screens/OnboardingStack';
 export { Outro } from '@/onboarding/screens/Outro';
 export { PersonalisationFAQs } from '@/personalisation/screens/PersonalisationFAQs';
-export { PrintessEditor } from '@/personalisation/screens/PrintessEditor';
+export { PrintessEditor } from '@/personalisation/editor/PrintessEditor';
 export { FullScreenVideoAndroid } from '@/product/media/FullScreenVideoAndroid';
 export { ProductImageZoomer } from '@/product/media/ProductImageZoomer';
 export { AppointmentDetails } from '@/stores/screens/AppointmentDetails';

@@ -11,6 +11,7 @@ import { orders } from './orders';
 import { productDetailsArea } from './productDetails';
 import { payLater } from './payLater';
 import { personalisationArea } from './personalisation';
+import { printessArea } from './printess';
 import { productLists } from './productLists';
 import { promotionsArea } from './promotions';
 import { recommendations } from './recommendations';
@@ -31,6 +32,7 @@ export const areas: readonly AnyArea[] = [
   tokens,
   content,
   personalisationArea,
+  printessArea,
   catalog,
   menu,
   productLists,

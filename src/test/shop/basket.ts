@@ -9,6 +9,7 @@ import {
 } from './fixtures/basket';
 import { catalogProducts, personalisationCharge } from './fixtures/catalog';
 import { basketGatewayHandlers, type BasketOps, type GatewayBaskets } from './basketGateway';
+import { printessArea } from './printess';
 import { shopCookies } from './sessions';
 import { defineArea } from './types';
 
@@ -25,6 +26,15 @@ interface Line {
   personalisation: { perType: string; value?: string | null; instructionText?: string }[];
   /** When the line was made; the gateway lists the newest first. */
   addedAt: string;
+  /** A design of the outside editor (`printess.ts`), priced by the colour's editor fields. */
+  design?: LineDesign;
+}
+
+interface LineDesign {
+  token: string;
+  thumbnailUrl: string;
+  /** The priced fields: label, value and their charge in pence. */
+  fields: { label: string; value: string; charge: number }[];
 }
 
 interface Baskets extends GatewayBaskets {
@@ -115,6 +125,7 @@ export const basket = defineArea<BasketState>({
       sizeId: string,
       quantity: number,
       personalisation: Line['personalisation'],
+      design?: LineDesign,
     ): string | undefined {
       const found = sizeOf(sizeId);
       if (!found) return 'Unknown product';
@@ -123,7 +134,8 @@ export const basket = defineArea<BasketState>({
       const same = list.find(
         (line) =>
           line.sizeId === found.product.id + found.colour.code + found.size.code &&
-          JSON.stringify(line.personalisation) === JSON.stringify(personalisation),
+          JSON.stringify(line.personalisation) === JSON.stringify(personalisation) &&
+          line.design?.token === design?.token,
       );
       const already = same?.quantity ?? 0;
       // The bag never holds more than the stock or the per-line limit.
@@ -131,8 +143,55 @@ export const basket = defineArea<BasketState>({
         return 'Not enough stock';
       }
       if (same) same.quantity += quantity;
-      else list.push({ id: newLineId(), sizeId, quantity, personalisation, addedAt: madeAt() });
+      else {
+        list.push({
+          id: newLineId(),
+          sizeId,
+          quantity,
+          personalisation,
+          addedAt: madeAt(),
+          ...(design ? { design } : {}),
+        });
+      }
       return undefined;
+    }
+
+    /**
+     * The editor design an add carries: none without a token, null (refused) for a token the
+     * editor never saved; each field charged at the colour's own editor prices, not the app's.
+     */
+    function designOf(sizeId: string, details: unknown): LineDesign | undefined | null {
+      const given = details as {
+        saveToken?: unknown;
+        thumbnailUrl?: unknown;
+        printessPersChildItems?: {
+          fieldName?: unknown;
+          fieldValue?: unknown;
+          fieldUiLabel?: unknown;
+        }[];
+      } | null;
+      if (!given || typeof given.saveToken !== 'string' || !given.saveToken) return undefined;
+      if (!ctx.stateOf(printessArea).designs.has(given.saveToken)) return null;
+      const editorFields = sizeOf(sizeId)?.colour.editor?.fields ?? [];
+      const items = Array.isArray(given.printessPersChildItems) ? given.printessPersChildItems : [];
+      return {
+        token: given.saveToken,
+        thumbnailUrl: typeof given.thumbnailUrl === 'string' ? given.thumbnailUrl : '',
+        fields: items.flatMap((item) => {
+          const field = editorFields.find((f) => f.name === item?.fieldName);
+          const value = String(item?.fieldValue ?? '');
+          if (!field || value === '' || (field.kind === 'checkbox' && value !== 'true')) return [];
+          const units = field.perLetter ? value.length : 1;
+          return [
+            {
+              label: String(item.fieldUiLabel || field.label),
+              // The line says a tick box is chosen rather than its raw value.
+              value: field.kind === 'checkbox' ? 'Yes' : value,
+              charge: field.chargeable ? field.price * units : 0,
+            },
+          ];
+        }),
+      };
     }
 
     /** A line's new size and quantity; the size must be of the same product. */
@@ -192,7 +251,8 @@ export const basket = defineArea<BasketState>({
       const { product, colour, size } = found;
       const personalised = line.personalisation.some((entry) => entry.value);
       const charge = personalisationCharge(product, line.personalisation) ?? PERSONALISATION_CHARGE;
-      const unit = colour.price + (personalised ? charge : 0);
+      const designCharge = line.design?.fields.reduce((sum, field) => sum + field.charge, 0) ?? 0;
+      const unit = colour.price + (personalised ? charge : 0) + designCharge;
       const discounts = inBag
         ? baskets.promoCodes
             .filter((code) => promoApplies(code, found))
@@ -236,6 +296,15 @@ export const basket = defineArea<BasketState>({
         maxPurchaseLevel: maxPerLine,
         suppliedBy: '',
         preOrderable: false,
+        printessPersonalisationDetails: line.design
+          ? JSON.stringify({
+              ThumbnailUrl: line.design.thumbnailUrl,
+              PrintessPersChildItems: line.design.fields.map((field) => ({
+                FieldUiLabel: field.label,
+                FieldValue: field.value,
+              })),
+            })
+          : '',
         personalisationText: personalised
           ? `JSON:${JSON.stringify(line.personalisation.filter((p) => p.value).map((p) => ({ InstructionText: `${p.instructionText ?? p.perType}: ${p.value}` })))}`
           : '',
@@ -382,17 +451,21 @@ export const basket = defineArea<BasketState>({
               sizeVariantId?: string;
               quantity?: number;
               personalisation?: Line['personalisation'];
+              printessDetails?: unknown;
             }[]
           | undefined;
         if (!list || !Array.isArray(items) || items.length === 0) return refuse(400, 'Bad Request');
         for (const item of items) {
           const personalisation = Array.isArray(item.personalisation) ? item.personalisation : [];
+          const design = designOf(item.sizeVariantId ?? '', item.printessDetails);
+          if (design === null) return refuse(400, 'Unknown design');
           const failed = addTo(
             list,
             name === '',
             item.sizeVariantId ?? '',
             Number(item.quantity ?? 1),
             personalisation,
+            design,
           );
           if (failed) return refuse(400, failed);
         }

@@ -108,6 +108,25 @@ function restImages(url: string) {
   };
 }
 
+/** A colour personalised in the outside editor: its template and priced fields. */
+function restEditorFields(colourID: string, colour: FixtureColour) {
+  if (!colour.editor) return {};
+  return {
+    isPrintessPersonalisable: true,
+    printessTemplateName: colour.editor.templateName,
+    printessData: colour.editor.fields.map((field, index) => ({
+      productCode: colourID,
+      printessFieldName: field.name,
+      persProductSku: field.sku,
+      isChargeable: field.chargeable,
+      isChargePerLetter: field.perLetter,
+      convertedSellingPrice: field.price / 100,
+      convertedFormattedSellingPrice: pounds(field.price),
+      displayOrder: index + 1,
+    })),
+  };
+}
+
 function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureColour) {
   const colourID = product.id + colour.code;
   const url = image(ctx, colourID);
@@ -145,6 +164,7 @@ function restColour(ctx: ShopContext, product: FixtureProduct, colour: FixtureCo
     },
     sash: null,
     ...restColourDetails(product, colour.code),
+    ...restEditorFields(colourID, colour),
     productLookId: colour.lookId ?? '',
     showFrom: false,
     url: `${product.url}#colcode=${colourID}`,

@@ -7,6 +7,7 @@ import { BOOKING_API_KEY } from './fixtures/bookings';
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
 import { swipeCategories } from './fixtures/productLists';
 import { MEMBERSHIP_PATH, PLACEHOLDER_PICTURES_PATH } from './membership';
+import { EDITOR_PATH, EDITOR_SERVICE_KEY } from './printess';
 import { IMAGES_PATH } from './site';
 import { defineArea } from './types';
 
@@ -19,7 +20,8 @@ export const PARTNER_DESIGNER = 'nike';
  * It turns on what the stand-in serves that is off by default: drop-ship suppliers, the sister
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
  * the partner membership's connect prompt and the swipe deck's categories, which have no default
- * at all, and the store finder's suggestions; it points the store cards' placeholder pictures at
+ * at all, the store finder's suggestions and the outside personalisation editor (whose key the
+ * app likewise has only from here); it points the store cards' placeholder pictures at
  * its own, puts a picture behind the onboarding journey, and shows the prices in the hero blocks'
  * product callouts.
  */
@@ -56,6 +58,15 @@ export const remoteConfig = defineArea({
             disclaimerMessage:
               'The preview shows your name and number in our stand-in lettering; the shirt is printed in the official England face.',
           },
+        },
+        // The stand-in's editor service (printess.ts); its host page is the app's own setting.
+        printess_config: {
+          enabled: true,
+          loaderUrl: ctx.page(`${EDITOR_PATH}loader.js`),
+          apiKey: EDITOR_SERVICE_KEY,
+          theme: 'standin',
+          resourceUrl: ctx.page(`${EDITOR_PATH}resources`),
+          helpUrl: ctx.page(`${EDITOR_PATH}help`),
         },
         membership_config: {
           enabled_v2: true,
