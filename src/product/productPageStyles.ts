@@ -31,7 +31,7 @@ export const productPageStyles = StyleSheet.create({
   quantitySpacer: { height: 16 },
   persButtonContainer: { marginHorizontal: 16, marginVertical: 8 },
   persButtonText: { fontSize: 14 },
-  removeLink: { marginHorizontal: 16, marginBottom: 8 },
+  removeLink: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   removeLinkText: { fontSize: 14, color: s1.palBlack },
   recsContainer: { marginVertical: 16 },
   productPreOrderDateText: {
