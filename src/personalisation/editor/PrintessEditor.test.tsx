@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { PrintessField } from '@/catalog/ProductRecord';
+import AppConfig from '@/core/config/AppConfig';
+import { Device } from '@/core/device';
 import type { PrintessConfig } from '@/core/remoteConfig/types';
 import { settings } from '@/core/settings';
 import { RoutesActions } from '@/core/store/routes';
@@ -146,6 +148,8 @@ describe('the loader', () => {
     expect(page.props).toMatchObject({
       javaScriptEnabled: true,
       thirdPartyCookiesEnabled: true,
+      sharedCookiesEnabled: Device.sharedCookiesEnabled(),
+      inspectable: AppConfig.webviewDebuggingEnabled,
       allowedOrigins: [HOST_ORIGIN, 'https://loader.example'],
     });
     expect(screen.getByTestId('printessEditor.loading')).toBeTruthy();
