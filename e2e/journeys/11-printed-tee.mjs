@@ -43,6 +43,14 @@ const designAt = (size) => [
     await expectSoundScreen(t.page, `the editor (${size})`);
     await t.snap(`editor-${size}`);
 
+    // The help link opens the help page outside the app.
+    const [help] = await Promise.all([
+      t.page.context().waitForEvent('page'),
+      price.getByText('Get details').click(),
+    ]);
+    await help.waitForURL(/printess\/help/);
+    await help.close();
+
     await editor(t).getByRole('button', { name: 'Apply' }).click();
     await t.expectVisible(t.byTestId('printessButton'), 'the design on the product page');
     await t.expectVisible(t.byTestId('printessButton').getByText('£4.50'), "the design's total");
