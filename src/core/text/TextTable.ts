@@ -461,6 +461,7 @@ const entries = {
   appointmentsLandingCaption:
     'Book a one-to-one appointment with our in-store experts at a time that suits you',
   duration: 'minutes',
+  minutes: 'minutes',
   find_nearest_store: 'Find your nearest store',
   use_current_location: 'Use my current location',
   current_location: 'Current location',
@@ -476,6 +477,7 @@ const entries = {
   miles: 'miles',
   select_time_and_date: 'Select a time and date',
   best_available_times: 'Best available times',
+  no_times_available: 'No appointment times on this day',
   booking_confirmed: 'Booking confirmed',
   booking_confirmed_message:
     'Thanks for making your booking, our team look forward to seeing how we can assist you. You should receive a confirmation email shortly and you can also add your appointment to your calendar below.',

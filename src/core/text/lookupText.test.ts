@@ -14,6 +14,7 @@ describe('lookupText', () => {
     ['Added to bag', 'Added to bag'],
     ['selected', 'Selected: '],
     ['suggestedU', ' Static URLs / Specials'],
+    ['minutes', 'minutes'],
   ])('%s gives %j', (key, text) => {
     expect(lookupText(key)).toBe(text);
   });
@@ -23,7 +24,7 @@ describe('lookupText', () => {
     'Phone Number',
     'Personal Details',
     'Please type your',
-    'minutes',
+    'MINUTES',
     'SORT BY',
   ])('a key the table lacks comes back as itself: %s', (key) => {
     expect(lookupText(key)).toBe(key);
@@ -74,7 +75,7 @@ describe('lookupText', () => {
   });
 
   test('the table holds every entry', () => {
-    expect(Object.keys(TextTable)).toHaveLength(753);
+    expect(Object.keys(TextTable)).toHaveLength(755);
   });
 });
 

@@ -39,14 +39,17 @@ export const getAppointmentQuestionsList =
     });
   };
 
-/** The free "HH:mm" times of one store for a day; an empty list is a day without any. */
+/**
+ * The free "HH:mm" times of one store for a day; an empty list is a day without any. Resolves
+ * to the list it stored, or nothing when the search failed (and nothing was stored).
+ */
 export const setAvailableSlots =
   (
     start: string,
     end: string,
     serviceId: PlatformId,
     resourceId: PlatformId,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<string[] | undefined>> =>
   async (dispatch, getState) => {
     const availableSlots = await AppointeddApi.getAvailableSlotsForResource(
       bookingApiKey(getState()),
@@ -56,6 +59,7 @@ export const setAvailableSlots =
       resourceId,
     );
     if (availableSlots) dispatch({ type: EventsActions.AVAILABLE_SLOTS, availableSlots });
+    return availableSlots;
   };
 
 const outcome = (bookingFailed: BookingFailure | null) => ({
