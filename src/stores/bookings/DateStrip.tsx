@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -77,6 +77,8 @@ const DayCell = memo(function DayCell({ day, picked, onPick }: DayCellProps) {
   );
 });
 
+const layout = (_: unknown, index: number) => ({ length: PITCH, offset: PITCH * index, index });
+
 const daysFrom = (first: Dayjs, from: number, count: number) =>
   Array.from({ length: count }, (_, i) => first.add(from + i, 'day').format(DAY_FORMAT));
 
@@ -107,18 +109,18 @@ export function DateStrip({
     () => setDays((shown) => [...shown, ...daysFrom(firstDay, shown.length, MORE_DAYS)]),
     [firstDay],
   );
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0]?.item as string | undefined;
-    if (first) setMonth(dayjs(first).format('MMMM YYYY'));
-  }).current;
+  // The list takes this once: it must keep its identity.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0]?.item as string | undefined;
+      if (first) setMonth(dayjs(first).format('MMMM YYYY'));
+    },
+    [],
+  );
   const byWeek = (weeks: number) => {
     const to = Math.max(0, offset.current + weeks * WEEK * PITCH);
     list.current?.scrollToOffset({ offset: to, animated: true });
   };
-  const layout = useMemo(
-    () => (_: unknown, index: number) => ({ length: PITCH, offset: PITCH * index, index }),
-    [],
-  );
 
   return (
     <View style={styles.strip}>
