@@ -32,18 +32,23 @@ const styles = StyleSheet.create({
  */
 export function BookingErrorView({
   name,
+  untitled,
   returnText,
   onReturn,
 }: {
   name?: string;
+  /** Only the message and the way back, where no booking was being made yet. */
+  untitled?: boolean;
   returnText: string;
   onReturn: () => void;
 }) {
   return (
     <View style={styles.error} testID="booking.error">
-      <AppText style={styles.title} accessibilityRole="header">
-        {`${name ?? ''} Error`.trim()}
-      </AppText>
+      {untitled ? null : (
+        <AppText style={styles.title} accessibilityRole="header">
+          {`${name ?? ''} Error`.trim()}
+        </AppText>
+      )}
       <AppText style={styles.text}>{lookupText('errorFriendlyMessage')}</AppText>
       <CtaButton text={returnText} onPress={onReturn} buttonStyle={styles.button} />
     </View>

@@ -4,6 +4,7 @@ import {
   filterAppointments,
   filterAppointmentStores,
   filterEvents,
+  isAnswerMissing,
   mergeBookingWithResources,
   serviceAndResourceMergeToEvent,
   toBookingQuestionAnswer,
@@ -184,10 +185,43 @@ test.each([
   ['checkbox', true, true],
   ['text', '', ''],
   ['text', 'UK 9', 'UK 9'],
+  ['text', null, ''],
+  ['checkbox', null, ''],
+  ['dropdown', null, ''],
+  ['dropdown', { id: 'o2', value: '' }, ''],
+  ['text', { id: 'o1', value: 'Trail' }, ''],
+  ['rating', 'kept as the platform had it', 'kept as the platform had it'],
 ] as const)('a %s question answered %p sends %p', (type, response, value) => {
   expect(toBookingQuestionAnswer({ id: 'q', name: 'Size?', type }, response)).toEqual({
     type,
     label: 'Size?',
     value,
+  });
+});
+
+describe('a required answer is missing when it is', () => {
+  const ask = (type: string, required = true) => ({ id: 'q', name: 'Size?', type, required });
+  test.each([
+    ['absent', 'text', undefined],
+    ['null', 'text', null],
+    ['empty', 'text', ''],
+    ['blank', 'text', '   '],
+    ['an unticked box', 'checkbox', false],
+    ['an untouched box', 'checkbox', undefined],
+    ['no option', 'dropdown', undefined],
+    ['a null option', 'dropdown', null],
+    ['an option without text', 'dropdown', { id: 'o', value: '' }],
+  ] as const)('%s', (_, type, response) => {
+    expect(isAnswerMissing(ask(type), response)).toBe(true);
+  });
+
+  test.each([
+    ['a text', 'text', 'UK 9', true],
+    ['a ticked box', 'checkbox', true, true],
+    ['a chosen option', 'dropdown', { id: 'o', value: 'Road' }, true],
+    ['nothing, for a question that is not required', 'text', undefined, false],
+    ['nothing, for a kind of question the screen does not show', 'rating', undefined, true],
+  ] as const)('not when it is %s', (_, type, response, required) => {
+    expect(isAnswerMissing(ask(type, required), response)).toBe(false);
   });
 });

@@ -190,19 +190,41 @@ export function extractEvent(page?: { data?: AppointeddBooking[] } | null) {
     });
 }
 
-/** The answer a shopper gave: a dropdown's chosen option, a text, or a checkbox's tick. */
-export type QuestionResponse = { id?: PlatformId; value?: string } | string | boolean | undefined;
+/**
+ * The answer a question holds: a dropdown's chosen option, a text, or a tick box's tick; the
+ * platform's own record may carry null, or nothing until the shopper answers.
+ */
+export type QuestionResponse =
+  { id?: PlatformId; value?: string } | string | boolean | null | undefined;
 
-/** One question's answer as the platform takes it; an unanswered question sends "". */
+/** The kinds of question the booking questions screen shows. */
+export const ANSWERABLE: readonly string[] = ['text', 'dropdown', 'checkbox'];
+
+/** The chosen option's text of a dropdown answer, "" when none is chosen. */
+const optionText = (response: QuestionResponse) =>
+  typeof response === 'object' && response !== null && typeof response.value === 'string'
+    ? response.value
+    : '';
+
+/** One question's answer as the platform takes it; an empty or unticked answer sends "". */
 export function toBookingQuestionAnswer(
   question: AppointeddQuestion,
   response: QuestionResponse,
 ): BookingQuestionAnswer {
   let value: string | boolean = '';
-  if (question.type === 'dropdown') {
-    value = typeof response === 'object' && response ? (response.value ?? '') : '';
-  } else if (response !== undefined && response !== '' && response !== false) {
-    value = typeof response === 'object' ? (response.value ?? '') : response;
-  }
+  if (question.type === 'dropdown') value = optionText(response);
+  else if (response === true || (typeof response === 'string' && response !== '')) value = response;
   return { type: question.type, label: question.name, value };
+}
+
+/**
+ * Whether a required question still wants its answer: nothing, null, blank text, an unticked
+ * box or no chosen option (or one without text) all count as none.
+ */
+export function isAnswerMissing(question: AppointeddQuestion, response: QuestionResponse): boolean {
+  // A question of a kind the screen does not show cannot be answered there, so never holds up.
+  if (question.required !== true || !ANSWERABLE.includes(question.type)) return false;
+  if (question.type === 'dropdown') return optionText(response).trim() === '';
+  if (typeof response === 'string') return response.trim() === '';
+  return response !== true;
 }

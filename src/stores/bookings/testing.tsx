@@ -13,6 +13,8 @@ const NEXT_ROUTES = [
   'tabMyAccount_MyEvents',
   'tabMyAccount_PersonalDetailsForm',
   'tabMyAccount_AppointmentQuestions',
+  'tabMyAccount_AppointmentConfirmation',
+  'tabMyAccount_Appointments',
   'tabMyAccount_BookingConfirmation',
   'Login',
   'WebView',

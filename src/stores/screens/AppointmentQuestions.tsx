@@ -1,6 +1,223 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-/** Placeholder until this feature's screen is built. */
-export const AppointmentQuestions = placeholderScreen('AppointmentQuestions');
+import { Login } from '@/api/screens/Login';
+import { hideBackButton, navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+import { Validation } from '@/core/validation';
+import { alerts } from '@/platform/alerts';
+import { ReplayMask } from '@/platform/replayMask';
+import {
+  isAnswerMissing,
+  toBookingQuestionAnswer,
+  type QuestionResponse,
+} from '@/stores/bookings/bookingRecords';
+import type {
+  AppointeddQuestion,
+  AppointeddQuestionOption,
+  BookingDraft,
+  PlatformId,
+} from '@/stores/bookings/bookingTypes';
+import { BookingErrorView } from '@/stores/bookings/BookingErrorView';
+import { Dropdown } from '@/stores/bookings/Dropdown';
+import { setCurrentBooking } from '@/stores/bookings/eventActions';
+import formStyles from '@/stores/bookings/formStyles';
+import { KeyboardAvoidingWrapper } from '@/stores/bookings/KeyboardAvoidingWrapper';
+import { QuestionCheckbox } from '@/stores/bookings/QuestionCheckbox';
+import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import { CtaButton } from '@/ui/CtaButton';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AppText, TextInput } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
+
+const MISSING = 'Please fill in missing field(s)';
+
+type Answers = Map<string, QuestionResponse>;
+
+/**
+ * The shopper's answers, kept with the question list they answer: leaving the screen and coming
+ * back finds them again, and a newly loaded list starts afresh.
+ */
+const answersOfList = new WeakMap<AppointeddQuestion[], Answers>();
+
+const keyOf = (id: PlatformId) => String(id);
+
+/** What a question holds: the shopper's answer, else what the platform's record carried. */
+const responseOf = (question: AppointeddQuestion, answers: Answers): QuestionResponse =>
+  answers.has(keyOf(question.id))
+    ? answers.get(keyOf(question.id))
+    : ((question as { value?: QuestionResponse }).value ?? undefined);
+
+function Label({ question }: { question: AppointeddQuestion }) {
+  return (
+    <AppText style={[formStyles.label, formStyles.multilineLabel]}>
+      {question.name}
+      {question.required === true ? <AppText style={formStyles.required}> *</AppText> : null}
+    </AppText>
+  );
+}
+
+function QuestionRow({
+  question,
+  response,
+  onAnswer,
+}: {
+  question: AppointeddQuestion;
+  response: QuestionResponse;
+  onAnswer: (question: AppointeddQuestion, response: QuestionResponse) => void;
+}) {
+  switch (question.type) {
+    case 'text':
+      return (
+        <View style={formStyles.questionCell}>
+          <Label question={question} />
+          <TextInput
+            accessibilityLabel={question.name}
+            style={formStyles.input}
+            value={typeof response === 'string' ? response : ''}
+            onChangeText={(text) => onAnswer(question, Validation.acceptValidAnswers(text))}
+            returnKeyType="done"
+          />
+        </View>
+      );
+    case 'dropdown':
+      return (
+        <View style={formStyles.questionCell}>
+          <Label question={question} />
+          <Dropdown
+            accessibilityLabel={question.name}
+            placeholder=""
+            options={question.options}
+            value={
+              typeof response === 'object' && response !== null
+                ? (response as AppointeddQuestionOption)
+                : undefined
+            }
+            onSelection={(option) => onAnswer(question, option)}
+          />
+        </View>
+      );
+    case 'checkbox':
+      return (
+        <View style={formStyles.questionCell}>
+          <QuestionCheckbox
+            text={question.name}
+            mandate={question.required === true}
+            value={response}
+            onChange={() => onAnswer(question, response !== true)}
+          />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * The service's booking questions: text, drop-down and tick-box rows, some required. Next adds
+ * the answers to the booking, which waits in the store whether or not a required one is missing.
+ */
+export function AppointmentQuestions({
+  route,
+}: {
+  route: RouteProp<ParamListBase> & { params?: { item?: BookingDraft } };
+}) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const currentBooking = useAppSelector((state) => state.events.currentBooking);
+  const loaded = useAppSelector((state) => state.events.appointmentQuestions);
+  const [booking] = useState(() => route.params?.item ?? currentBooking);
+  const [questions] = useState(() => loaded);
+  const [answers] = useState<Answers>(() => {
+    if (!questions) return new Map();
+    const kept = answersOfList.get(questions) ?? new Map();
+    answersOfList.set(questions, kept);
+    return kept;
+  });
+  // Redraws the rows after each answer; the answers themselves live in `answers`.
+  const [, setAnswer] = useState<unknown>();
+
+  useEffect(() => {
+    dispatch(hideBackButton());
+    dispatch(showNavBar());
+    dispatch(trackScreenView('Appointments: Appointments Questions Screen'));
+  }, [dispatch]);
+  const isCurrent = useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
+
+  const onAnswer = useCallback(
+    (question: AppointeddQuestion, response: QuestionResponse) => {
+      answers.set(keyOf(question.id), response);
+      setAnswer({ response });
+    },
+    [answers],
+  );
+
+  const next = useCallback(() => {
+    const list = questions ?? [];
+    const item: BookingDraft = {
+      ...(booking as BookingDraft),
+      questions: list.map((question) =>
+        toBookingQuestionAnswer(question, responseOf(question, answers)),
+      ),
+    };
+    dispatch(setCurrentBooking(item));
+    if (list.some((question) => isAnswerMissing(question, responseOf(question, answers)))) {
+      alerts.alert(MISSING);
+      return;
+    }
+    dispatch(navigate('tabMyAccount_AppointmentConfirmation', { item }));
+  }, [answers, booking, dispatch, questions]);
+
+  const showAppointments = useCallback(
+    () => dispatch(navigate('tabMyAccount_Appointments')),
+    [dispatch],
+  );
+
+  if (!isLoggedIn) return <Login hideBackButton promptCredentials={isCurrent} />;
+
+  if (questions === null) {
+    return (
+      <ScreenContainer>
+        <BookingErrorView
+          untitled
+          returnText={lookupText('returnToAppointments')}
+          onReturn={showAppointments}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      <KeyboardAvoidingWrapper>
+        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={[formStyles.form, wideColumnStyles.column]}>
+            <AppText style={formStyles.title} accessibilityRole="header">
+              Other information
+            </AppText>
+            <ReplayMask style={formStyles.questionList}>
+              {(questions ?? []).map((question) => (
+                <QuestionRow
+                  key={keyOf(question.id)}
+                  question={question}
+                  response={responseOf(question, answers)}
+                  onAnswer={onAnswer}
+                />
+              ))}
+            </ReplayMask>
+            <CtaButton
+              testID="questions.next"
+              text={lookupText('Next')}
+              onPress={next}
+              buttonStyle={formStyles.button}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+    </ScreenContainer>
+  );
+}
 
 export default AppointmentQuestions;
