@@ -14,10 +14,14 @@ export type BookingOutcome = 'pending' | 'booked' | 'failed';
  * restored after a restart). A reservation already made (it has its customer id) is shown as
  * booked and never booked again.
  */
-export function useBookingAttempt(booking: BookingDraft | null | undefined): BookingOutcome {
+export function useBookingAttempt(
+  booking: BookingDraft | null | undefined,
+  /** Also counts the booking as made already: the caller knows its records apart. */
+  reserved = false,
+): BookingOutcome {
   const dispatch = useAppDispatch();
   const recorded = useAppSelector((state) => state.events.bookingsFailed);
-  const alreadyBooked = !!booking && booking.customerBookingId !== undefined;
+  const alreadyBooked = !!booking && (reserved || booking.customerBookingId !== undefined);
   const started = useRef(false);
   const [attempting, setAttempting] = useState(false);
 
