@@ -11,6 +11,7 @@ const NEXT_ROUTES = [
   'tabMyAccount_Events',
   'tabMyAccount_EventDetails',
   'tabMyAccount_MyEvents',
+  'tabHome_MyEvents',
   'tabMyAccount_PersonalDetailsForm',
   'tabMyAccount_AppointmentQuestions',
   'tabMyAccount_AppointmentConfirmation',

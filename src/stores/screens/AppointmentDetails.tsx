@@ -1,6 +1,93 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder until this feature's screen is built. */
-export const AppointmentDetails = placeholderScreen('AppointmentDetails');
+import { showNavBar, trackScreenView } from '@/app/ActionsIndex';
+import { AppConfig } from '@/core/config/AppConfig';
+import { useAppDispatch } from '@/core/store/hooks';
+import { InteractionActions } from '@/core/store/interaction';
+import { lookupText } from '@/core/text';
+import { ReplayMask } from '@/platform/replayMask';
+import type { BookableEvent } from '@/stores/bookings/bookingTypes';
+import {
+  BookingTerms,
+  DescriptionLines,
+  useOccurrenceBooking,
+} from '@/stores/bookings/occurrenceParts';
+import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import { CtaButton } from '@/ui/CtaButton';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { wideColumnStyles } from '@/ui/wideColumn';
+
+import styles from './EventDetails.styles';
+import { OccurrenceSummary } from './OccurrenceSummary';
+
+const own = StyleSheet.create({
+  scroll: { flex: 1 },
+  description: { paddingHorizontal: AppConfig.s1.spacing.m, paddingTop: AppConfig.s1.spacing.m },
+});
+
+/**
+ * One bookable occurrence in full, everything above the button scrolling together, and the
+ * button that books it or leads to the shopper's bookings.
+ */
+export function AppointmentDetails({
+  route,
+}: {
+  route: RouteProp<ParamListBase> & { params?: { item?: BookableEvent } };
+}) {
+  const dispatch = useAppDispatch();
+  const [item] = useState(() => route.params?.item);
+  useEffect(() => {
+    dispatch({ type: InteractionActions.HIDE_TAB_BAR });
+    dispatch(showNavBar());
+    dispatch(trackScreenView('Appointments: Appointments Details Screen'));
+  }, [dispatch]);
+  useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
+
+  const { label, full, press } = useOccurrenceBooking(item, 'tabMyAccount_AppointmentConfirmation');
+
+  if (!item) return <ScreenContainer style={styles.screen} />;
+  const description = typeof item.description === 'string' ? item.description : '';
+
+  return (
+    <ScreenContainer style={styles.screen} testID="appointmentDetails.screen">
+      <View style={[styles.column, wideColumnStyles.column]}>
+        <ScrollView style={own.scroll} bounces={false} showsVerticalScrollIndicator={false}>
+          <ReplayMask>
+            <OccurrenceSummary
+              image={item.image}
+              title={(item.name ?? '').toUpperCase()}
+              place={item.location ?? ''}
+              start={item.start}
+              places={`${item.joined} ${lookupText('joined')}   ${item.left} ${lookupText('left')}`}
+            />
+            {description ? (
+              <View style={own.description}>
+                <DescriptionLines
+                  text={description}
+                  headingStyle={styles.heading}
+                  bodyStyle={styles.body}
+                  pictureStyle={styles.descriptionPicture}
+                />
+              </View>
+            ) : null}
+          </ReplayMask>
+        </ScrollView>
+        <View style={styles.buttonArea}>
+          <CtaButton
+            testID="appointmentDetails.book"
+            text={label}
+            onPress={press}
+            disabled={full}
+            buttonStyle={[styles.button, full && styles.greyed]}
+            textStyle={full ? styles.greyedText : undefined}
+          />
+          <BookingTerms path="/terms-and-conditions" testID="appointmentDetails.terms" />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
 
 export default AppointmentDetails;

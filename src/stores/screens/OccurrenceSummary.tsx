@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
+
+import { splitStart } from '@/stores/bookings/bookingDisplay';
+import { OGImage } from '@/ui/OGImage';
+import { AppText } from '@/ui/Texts';
+
+import styles from './EventDetails.styles';
+
+const headerBackground = require('@/images/events-header-background.png');
+
+/**
+ * The top of an occurrence's page: its picture (or the events' own) with the name and place on
+ * a veil, the date and time row, and the places taken and left.
+ */
+export function OccurrenceSummary({
+  image,
+  title,
+  place,
+  start,
+  places,
+}: {
+  image?: string;
+  title?: string;
+  place: string;
+  start: unknown;
+  places: string;
+}) {
+  const { date, time } = splitStart(start);
+  return (
+    <>
+      <OGImage
+        source={image ? { uri: image } : headerBackground}
+        contentFit="cover"
+        style={styles.header}
+      >
+        <View style={styles.veil}>
+          <AppText style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+          <View style={styles.placeRow}>
+            <MaterialIcons name="place" size={16} color="#fff" />
+            <AppText style={styles.place}>{place}</AppText>
+          </View>
+        </View>
+      </OGImage>
+      <View style={styles.row}>
+        <View style={styles.rowPart}>
+          <MaterialIcons name="calendar-today" size={18} color="#000" />
+          <AppText style={styles.rowText}>{date}</AppText>
+        </View>
+        <View style={styles.rowPart}>
+          <MaterialIcons name="schedule" size={18} color="#000" />
+          <AppText style={styles.rowText}>{time}</AppText>
+        </View>
+      </View>
+      <AppText style={styles.places}>{places}</AppText>
+    </>
+  );
+}
+
+export default OccurrenceSummary;
