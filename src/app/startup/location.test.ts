@@ -92,6 +92,20 @@ describe('getLocation', () => {
     expect(followUp).toHaveBeenCalledWith({ latitude: 53.8, longitude: -1.55 });
   });
 
+  test('settles only once the follow-up it hands the position to has settled', async () => {
+    installMemory(geolocationAdapter, () => new MemoryGeolocation());
+    const { store: app } = await startStore();
+    let finish = () => {};
+    const followUp = () => () => new Promise<void>((resolve) => (finish = resolve));
+    let settled = false;
+    const run = app.dispatch(getLocation(followUp as never)).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    finish();
+    await run;
+    expect(settled).toBe(true);
+  });
+
   test('a position failure changes nothing', async () => {
     const geo = installMemory(geolocationAdapter, () => new MemoryGeolocation());
     geo.failure = new Error('denied');

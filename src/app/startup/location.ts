@@ -4,10 +4,7 @@ import { UserActions } from '@/core/store/user';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 import { geolocation } from '@/platform/location';
-import {
-  recordLocationPermission,
-  requestLocationPermission,
-} from '@/stores/locationPermission';
+import { recordLocationPermission, requestLocationPermission } from '@/stores/locationPermission';
 import { getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
 import type { StoreSearchResult } from '@/stores/storeRecords';
 
@@ -38,15 +35,19 @@ const keepNearest =
     dispatch(setNearestStore(stores.slice(0, 1)));
   };
 
-/** Asks once for the position; `followUp` gets it when it comes. A failure changes nothing. */
+/**
+ * Asks once for the position; `followUp` gets it when it comes, and the promise settles once
+ * the follow-up has. A failure changes nothing.
+ */
 export const getLocation =
   (followUp?: (location: GeoLocation) => StartupStep): AppThunk<Promise<void>> =>
   (dispatch) =>
     geolocation.getCurrentPosition().then(
-      ({ latitude, longitude }) => {
+      async ({ latitude, longitude }) => {
         const location = { latitude, longitude };
         dispatch(setLocation(location));
-        if (followUp) dispatch(followUp(location) as never);
+        if (followUp)
+          await Promise.resolve(dispatch(followUp(location) as never)).catch(() => undefined);
       },
       () => undefined,
     );

@@ -2,6 +2,7 @@ import { EventsActions, type AppThunk } from '@/core/store';
 
 import { AppointeddApi, logged } from './AppointeddApi';
 import { bookingApiKey } from './bookingKey';
+import { bookingOwner } from './bookingOwner';
 import { filterAppointments, filterAppointmentStores } from './bookingRecords';
 import type {
   AppointeddError,
@@ -132,7 +133,7 @@ export const getSlot =
       address: booking.address,
       rawStart: booking.rawStart,
       end: booking.end,
-      owner: user.userId || user.username || undefined,
+      owner: bookingOwner(user),
     };
     dispatch({ type: EventsActions.RESERVED_BOOKING, reservedBooking });
     dispatch({ type: EventsActions.CURRENT_BOOKING, currentBooking: null });

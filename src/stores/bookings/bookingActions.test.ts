@@ -127,12 +127,16 @@ describe('appointments', () => {
     expect(appointments?.map((a) => [a.serviceId, a.name, a.duration, a.price])).toEqual([
       ['svc-gait', 'Oxford Street Trainer Talk', 30, 10],
       ['svc-styling', 'Trinity Rooftop Yoga', 45, 0],
+      ['svc-fitting', 'Sports Bra Fitting', 20, 0],
     ]);
     expect(appointmentResources?.map((r) => r.id)).toEqual([
       'res-london',
       'res-manchester',
       'res-leeds',
       'res-london',
+      'res-fitting-oxford',
+      'res-fitting-kensington',
+      'res-fitting-birmingham',
     ]);
   });
 

@@ -1,6 +1,133 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-/** Placeholder until this feature's screen is built. */
-export const Appointments = placeholderScreen('Appointments');
+import { navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { lookupText } from '@/core/text';
+import { loadAppointments } from '@/stores/bookings/appointmentActions';
+import type { Appointment } from '@/stores/bookings/bookingTypes';
+import { cleanDescription } from '@/stores/bookings/descriptionText';
+import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import { CtaButton } from '@/ui/CtaButton';
+import { Loading } from '@/ui/Loading';
+import { OGImage } from '@/ui/OGImage';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { AppText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
+
+import styles from './Appointments.styles';
+
+const headerBackground = require('@/images/events-header-background.png');
+const genericPicture = require('@/images/generic-running-club.png');
+
+const NO_APPOINTMENTS: Appointment[] = [];
+
+function EmptyState() {
+  return (
+    <View style={styles.empty} testID="appointments.empty">
+      <AppText style={styles.emptyTitle}>{lookupText('noAppointmentsTitle')}</AppText>
+      <AppText style={styles.emptyCaption}>{lookupText('noAppointmentsCaption')}</AppText>
+    </View>
+  );
+}
+
+interface AppointmentCardProps {
+  appointment: Appointment;
+  onChoose: (appointment: Appointment) => void;
+}
+
+/** One appointment service; drawn again only when its record or the press handler changes. */
+const AppointmentCard = memo(function AppointmentCard({
+  appointment,
+  onChoose,
+}: AppointmentCardProps) {
+  // A service that no store offers has no description: there is nothing to book.
+  if (!appointment.description) return <EmptyState />;
+  return (
+    <View style={styles.card} testID={`appointments.card.${String(appointment.serviceId)}`}>
+      <OGImage
+        source={appointment.image ? { uri: appointment.image } : genericPicture}
+        contentFit="cover"
+        style={styles.picture}
+      />
+      <View style={styles.body}>
+        <AppText style={styles.name}>{appointment.name}</AppText>
+        <View style={styles.facts}>
+          <MaterialIcons name="schedule" size={18} color="#000" />
+          <AppText style={styles.fact}>
+            {`${appointment.duration ?? ''} ${lookupText('duration')}   `}
+          </AppText>
+          <MaterialIcons name="local-offer" size={18} color="#000" />
+          <AppText style={styles.fact} testID="appointments.price">
+            {lookupText(appointment.price === 0 ? 'free' : 'paid')}
+          </AppText>
+        </View>
+        <AppText style={styles.description} testID="appointments.description">
+          {cleanDescription(appointment.description)}
+        </AppText>
+        <CtaButton
+          type="secondary"
+          text={lookupText('find_nearest_store')}
+          buttonStyle={styles.button}
+          onPress={() => onChoose(appointment)}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The in-store appointment services to book, one card each. */
+export function Appointments({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const appointments = useAppSelector((state) => state.events.appointments ?? NO_APPOINTMENTS);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // The spinner stays only as long as the load does, also when it fails.
+    dispatch(loadAppointments()).finally(() => setLoading(false));
+    dispatch(trackScreenView('Appointments: Main Screen'));
+  }, [dispatch]);
+  useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
+
+  // The journey goes on in the account tab, whichever tab it started in.
+  const choose = useCallback(
+    (item: Appointment) => dispatch(navigate('tabMyAccount_LocationTypeSelector', { item })),
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Appointment>) => (
+      <AppointmentCard appointment={item} onChoose={choose} />
+    ),
+    [choose],
+  );
+
+  const header = (
+    <OGImage source={headerBackground} contentFit="cover" style={styles.header}>
+      <View style={styles.headerContent}>
+        <AppText style={styles.headerTitle} accessibilityRole="header">
+          {lookupText('in_store_appointments')}
+        </AppText>
+        <AppText style={styles.headerCaption}>{lookupText('appointmentsLandingCaption')}</AppText>
+      </View>
+    </OGImage>
+  );
+
+  return (
+    <ScreenContainer style={styles.screen} testID="appointments.screen">
+      <View style={[styles.list, wideColumnStyles.column]}>
+        <FlashList
+          data={appointments}
+          keyExtractor={(item) => String(item.serviceId)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={loading ? <Loading size="small" /> : <EmptyState />}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
 
 export default Appointments;

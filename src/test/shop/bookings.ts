@@ -7,6 +7,8 @@ import {
   BOOKING_API_KEY,
   eventBookings,
   eventServices,
+  fittingServices,
+  fittingStores,
   REFUSED_HOLD_HOUR,
   resources,
 } from './fixtures/bookings';
@@ -21,7 +23,11 @@ export const BOOKING_PAGE_SIZE = 3;
 
 const QUARTER_HOUR = 15 * 60_000;
 
-type Service = ((typeof eventServices)[number] | (typeof appointmentServices)[number]) & {
+type Service = (
+  | (typeof eventServices)[number]
+  | (typeof appointmentServices)[number]
+  | (typeof fittingServices)[number]
+) & {
   booking_questions?: { name: string; required?: boolean }[];
 };
 
@@ -29,7 +35,7 @@ interface Args {
   request: Request;
   params: Record<string, string | readonly string[] | undefined>;
 }
-type Resource = ReturnType<typeof resources>[number];
+type Resource = ReturnType<typeof resources>[number] | ReturnType<typeof fittingStores>[number];
 
 interface Customer {
   customer_booking_id: string;
@@ -101,7 +107,7 @@ function openAt(iso: string) {
 export const bookingPlatform = defineArea<BookingPlatformState>({
   name: 'bookingPlatform',
   initialState: () => ({
-    services: [...eventServices, ...appointmentServices],
+    services: [...eventServices, ...appointmentServices, ...fittingServices],
     resources: [],
     bookings: eventBookings(Date.now()).map((b) => ({ ...b, customers: [...b.customers] })),
     slots: new Map(),
@@ -112,7 +118,7 @@ export const bookingPlatform = defineArea<BookingPlatformState>({
     const at = (path: string) => `${ctx.urls.booking.replace(/\/+$/, '')}/v1/${path}`;
     const venues = () => {
       if (ctx.state.resources.length === 0) {
-        ctx.state.resources.push(...resources(ctx.page(IMAGES_PATH)));
+        ctx.state.resources.push(...resources(ctx.page(IMAGES_PATH)), ...fittingStores());
       }
       return ctx.state.resources;
     };

@@ -37,6 +37,8 @@ export const remoteConfig = defineArea({
         appointedd_api_key: BOOKING_API_KEY,
         events_enabled: true,
         events_webview: false,
+        // The in-store appointment journey over the same platform.
+        in_store_appointments_enabled: true,
         swipe_to_like_config: {
           categories: swipeCategories.map(({ id, name }) => ({
             categoryId: id,

@@ -1,0 +1,18 @@
+import type { RootState } from '@/core/store';
+
+import type { ReservedBooking } from './bookingTypes';
+
+type Shopper = Pick<RootState['user'], 'userId' | 'username'>;
+
+/** Whom a new reservation is recorded for: the shopper's user id, else their sign-in name. */
+export const bookingOwner = (user: Shopper): string | undefined =>
+  user.userId || user.username || undefined;
+
+/**
+ * Whether the signed-in shopper made the reservation. The user id may come after the sign-in
+ * name, so either counts; a reservation kept from before owners were recorded counts too.
+ */
+export function isOwnReservation(booking: ReservedBooking, user: Shopper): boolean {
+  if (!booking.owner) return true;
+  return booking.owner === user.userId || booking.owner === user.username;
+}
