@@ -14,6 +14,8 @@ test('the table holds 28 rows in display order, headers without icons, the rest 
     'EditPersonalDetails',
   ]);
   expect(areas[areas.length - 1]).toMatchObject({ Name: 'DeleteAccount', Text: 'Delete Account' });
+  // Every row has words to show, the bookings row too, whose title text is empty.
+  for (const row of areas) expect(row.Text).not.toBe('');
   for (const row of areas) expect(!!row.icon).toBe(row.type !== 'header');
   const iconOf = (name: string) => areas.find((row) => row.Name === name)?.icon;
   expect(iconOf('KestraPay')).toBe(iconOf('PaymentDetails'));

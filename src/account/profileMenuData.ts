@@ -88,7 +88,8 @@ const ROWS: readonly RowSpec[] = [
   ['SendFeedback', 'link', 'Send Feedback', menuIcons.feedback],
   ['RateApp', 'link', 'Rate The App', menuIcons.rate],
   ['MoreHeader', 'header', 'More from us'],
-  ['Bookings', 'menu', 'Bookings', menuIcons.bookings],
+  // The "Bookings" text is empty (the bookings screen's header shows none): a row needs words.
+  ['Bookings', 'menu', 'myBookings', menuIcons.bookings],
   ['InstoreAppointments', 'menu', 'In-store Appointments', menuIcons.bookings],
   ['Events', 'menu', 'Events', menuIcons.events],
   ['PersonalShopping', 'menu', 'PersonalShopping', menuIcons.personalShopping],

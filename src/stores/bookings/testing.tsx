@@ -21,6 +21,15 @@ const NEXT_ROUTES = [
   'WebView',
 ];
 
+/** The appointment journey's routes, which its screens lead to. */
+const APPOINTMENT_ROUTES = [
+  'tabMyAccount_Appointments',
+  'tabMyAccount_LocationTypeSelector',
+  'tabMyAccount_StoreFinder',
+  'tabMyAccount_DateSelector',
+  'tabMyAccount_AppointmentConfirmation',
+];
+
 /** A signed-in shopper with the stand-in platform's key, as the booking screens need. */
 export const signedIn: Slices = {
   config: { firebaseConfig: { appointedd_api_key: BOOKING_API_KEY } },
@@ -47,9 +56,11 @@ export function renderBookingScreen(
     <NavigationTestTree store={recording.store} safeArea>
       <Stack.Navigator screenOptions={noAnimation}>
         <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {NEXT_ROUTES.filter((route) => route !== name).map((route) => (
-          <Stack.Screen key={route} name={route} component={StubScreen} />
-        ))}
+        {[...new Set([...NEXT_ROUTES, ...APPOINTMENT_ROUTES])]
+          .filter((route) => route !== name)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={StubScreen} />
+          ))}
       </Stack.Navigator>
     </NavigationTestTree>,
   );

@@ -37,8 +37,10 @@ export const remoteConfig = defineArea({
         appointedd_api_key: BOOKING_API_KEY,
         events_enabled: true,
         events_webview: false,
-        // The in-store appointment journey over the same platform.
+        // The in-store appointment journey over the same platform, and the account menu's
+        // bookings row, which the personal shopping row stands in for while that is on.
         in_store_appointments_enabled: true,
+        personal_shopping_enabled: false,
         swipe_to_like_config: {
           categories: swipeCategories.map(({ id, name }) => ({
             categoryId: id,
