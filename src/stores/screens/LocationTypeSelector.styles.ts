@@ -67,8 +67,8 @@ export const raw = {
     color: s1.palBlack,
     textAlign: 'right' as const,
   },
-  slider: { alignSelf: 'center' as const, height: 40, marginVertical: s1.spacing.s },
-  thumb: { width: 20, height: 20 },
+  // The content's width: 90 % of a phone's window inside the screen's margins.
+  slider: { width: '100%' as const, height: 40, marginVertical: s1.spacing.s },
 };
 
 /** The slider's selected track and thumb. */

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   getLocation,
@@ -23,7 +23,7 @@ import { startNearestStoreSearch } from '@/stores/bookings/nearestStoreSearch';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
-import { columnWidth, wideColumnStyles } from '@/ui/wideColumn';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles, { accentColour } from './LocationTypeSelector.styles';
 
@@ -61,7 +61,6 @@ export function LocationTypeSelector({ route }: { route: Route }) {
   const [booking] = useState(() => route.params?.item);
   const [address, setAddress] = useState('');
   const [radius, setRadius] = useState<number>(AppConfig.storeDistance);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     // The questions come later in the journey; one load as the screen opens is enough.
@@ -136,7 +135,7 @@ export function LocationTypeSelector({ route }: { route: Route }) {
               </AppText>
             </View>
             <Slider
-              style={[styles.slider, { width: columnWidth(width) * 0.9 }]}
+              style={styles.slider}
               minimumValue={MIN_RADIUS}
               maximumValue={MAX_RADIUS}
               step={1}
