@@ -6,14 +6,10 @@ import { raw as eventsRaw } from './Events.styles';
 
 const { s1 } = AppConfig;
 
-/** The appointments landing's look; its header and empty state are the events list's. */
+/** The appointments landing's look; its empty state is the events list's. */
 export const raw = {
   screen: eventsRaw.screen,
   list: eventsRaw.list,
-  header: eventsRaw.header,
-  headerContent: eventsRaw.headerContent,
-  headerTitle: eventsRaw.headerTitle,
-  headerCaption: eventsRaw.headerCaption,
   card: {
     width: '90%' as const,
     minHeight: 370,

@@ -10,6 +10,7 @@ import { lookupText } from '@/core/text';
 import { loadAppointments } from '@/stores/bookings/appointmentActions';
 import type { Appointment } from '@/stores/bookings/bookingTypes';
 import { cleanDescription } from '@/stores/bookings/descriptionText';
+import { LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { CtaButton } from '@/ui/CtaButton';
 import { Loading } from '@/ui/Loading';
@@ -20,7 +21,6 @@ import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './Appointments.styles';
 
-const headerBackground = require('@/images/events-header-background.png');
 const genericPicture = require('@/images/generic-running-club.png');
 
 const NO_APPOINTMENTS: Appointment[] = [];
@@ -105,14 +105,10 @@ export function Appointments({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   const header = (
-    <OGImage source={headerBackground} contentFit="cover" style={styles.header}>
-      <View style={styles.headerContent}>
-        <AppText style={styles.headerTitle} accessibilityRole="header">
-          {lookupText('in_store_appointments')}
-        </AppText>
-        <AppText style={styles.headerCaption}>{lookupText('appointmentsLandingCaption')}</AppText>
-      </View>
-    </OGImage>
+    <LandingHeader
+      title={lookupText('in_store_appointments')}
+      caption={lookupText('appointmentsLandingCaption')}
+    />
   );
 
   return (

@@ -16,6 +16,7 @@ import {
   locationLabel,
   shownEvents,
 } from '@/stores/bookings/eventFilters';
+import { LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { Loading } from '@/ui/Loading';
 import { OGImage } from '@/ui/OGImage';
@@ -25,7 +26,6 @@ import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './Events.styles';
 
-const headerBackground = require('@/images/events-header-background.png');
 const genericPicture = require('@/images/generic-running-club.png');
 
 type Box = 'location' | 'event';
@@ -169,14 +169,7 @@ export function Events({ route }: { route: RouteProp<ParamListBase> }) {
 
   const header = (
     <View>
-      <OGImage source={headerBackground} contentFit="cover" style={styles.header}>
-        <View style={styles.headerContent}>
-          <AppText style={styles.headerTitle} accessibilityRole="header">
-            {lookupText('events')}
-          </AppText>
-          <AppText style={styles.headerCaption}>{lookupText('eventsLandingCaption')}</AppText>
-        </View>
-      </OGImage>
+      <LandingHeader title={lookupText('events')} caption={lookupText('eventsLandingCaption')} />
       {!loading && events.length > 0 ? (
         <>
           <View style={styles.filters}>
