@@ -17,6 +17,9 @@ import { tabBarMode } from './TabNavigator';
 import { clearQueryCache, focusedPath, focusedStackRoutes, renderApp } from './testing/renderApp';
 
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+// Screens opened here start work of their own (a saved sign-in, a location search) that settles
+// a moment after the step: each test lets it finish inside act before it ends.
+const settle = () => act(async () => undefined);
 const inTab = (tab: string, screenName: string, params?: object) =>
   go('Tabs', { screen: tab, params: { screen: screenName, params } });
 const current = () => navigationRef.getCurrentRoute();
@@ -112,10 +115,11 @@ const TAB_ROUTES: [string, string[]][] = [
 
 const tabCases = TAB_ROUTES.flatMap(([tab, names]) => names.map((name) => [tab, name]));
 
-test.each(tabCases)('%s opens %s by name', (tab, name) => {
+test.each(tabCases)('%s opens %s by name', async (tab, name) => {
   inTab(tab, name, { productColourId: '100001', category: 'c' });
   expect(focusedPath().slice(0, 4)).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', tab]);
   expect(current()?.name).toBe(name);
+  await settle();
 });
 
 const ROOT_ROUTES = [
@@ -153,19 +157,21 @@ const MAIN_ROUTES = [
   'ErrorModal',
 ];
 
-test.each(ROOT_ROUTES)('the root route %s opens by name', (name) => {
+test.each(ROOT_ROUTES)('the root route %s opens by name', async (name) => {
   go(name, { items: [], path: 'https://www.corvella.com/size-guide' });
   expect(focusedPath()[0]).toBe(name);
+  await settle();
 });
 
-test.each(MAIN_ROUTES)('the main-stack route %s opens by name', (name) => {
+test.each(MAIN_ROUTES)('the main-stack route %s opens by name', async (name) => {
   // From inside a tab a tab's own copy answers "WebView"; from a main-stack screen this one does.
   go('PersonalisationFAQs');
   go(name, { items: [{ key: 1, title: 'One' }], title: 'Oops', message: 'Failed' });
   expect(focusedPath()).toEqual(['MainStack', name]);
+  await settle();
 });
 
-test('two searches share one product list; a category adds another', () => {
+test('two searches share one product list; a category adds another', async () => {
   inTab('tabHome', 'ProductList', { category: null, searchTerm: 'shoes' });
   inTab('tabHome', 'ProductList', { category: null, searchTerm: 'bags' });
   const lists = () => focusedStackRoutes().filter((r) => r.name === 'ProductList');
@@ -174,18 +180,20 @@ test('two searches share one product list; a category adds another', () => {
 
   inTab('tabHome', 'ProductList', { category: 'men-shoes' });
   expect(lists()).toHaveLength(2);
+  await settle();
 });
 
-test('one product page per product colour', () => {
+test('one product page per product colour', async () => {
   inTab('tabShop', 'PDP', { productColourId: '10000101' });
   inTab('tabShop', 'PDP', { productColourId: '10000101' });
   const pages = () => focusedStackRoutes().filter((r) => r.name === 'PDP');
   expect(pages()).toHaveLength(1);
   inTab('tabShop', 'PDP', { productColourId: '10000102' });
   expect(pages()).toHaveLength(2);
+  await settle();
 });
 
-test('the tab bar hides on Register in the bag tab and returns on Bag', () => {
+test('the tab bar hides on Register in the bag tab and returns on Bag', async () => {
   inTab('tabBag', 'Bag');
   expect(screen.getByTestId('tabHome')).toBeVisible();
   inTab('tabBag', 'Register');
@@ -193,14 +201,16 @@ test('the tab bar hides on Register in the bag tab and returns on Bag', () => {
   act(() => navigationRef.goBack());
   expect(current()?.name).toBe('Bag');
   expect(screen.getByTestId('tabHome')).toBeVisible();
+  await settle();
 });
 
-test('the refine panel hides the bar on a product list; closing it brings it back', () => {
+test('the refine panel hides the bar on a product list; closing it brings it back', async () => {
   inTab('tabHome', 'ProductList', { category: 'c' });
   act(() => void store.dispatch({ type: InteractionActions.PLP_FILTER_OPEN }));
   expect(screen.getByTestId('tabHome', { includeHiddenElements: true })).not.toBeVisible();
   act(() => void store.dispatch({ type: InteractionActions.PLP_FILTER_CLOSE }));
   expect(screen.getByTestId('tabHome')).toBeVisible();
+  await settle();
 });
 
 test('the system back at Home does not switch tabs', () => {
@@ -212,12 +222,13 @@ test('the system back at Home does not switch tabs', () => {
   told.mockRestore();
 });
 
-test('signing in rebuilds the bag screen', () => {
+test('signing in rebuilds the bag screen', async () => {
   inTab('tabBag', 'Bag');
   const before = current()?.key;
   signIn();
   expect(current()?.name).toBe('Bag');
   expect(current()?.key).not.toBe(before);
+  await settle();
 });
 
 test('a tab press selects the tab and records it', () => {
