@@ -13,7 +13,7 @@ import { addFocusPrompt } from '@/core/store/focusPrompts';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryPushPermission, pushPermissionAdapter } from '@/platform/pushPermission';
-import { shopRoot } from '@/test/handlers/rest';
+import { restUrl } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
@@ -288,7 +288,7 @@ test('an account page row opens its site page; without a server address it stays
   let answerMenu = () => {};
   const menuHeld = new Promise<void>((resolve) => (answerMenu = resolve));
   server.use(
-    http.get(`${shopRoot}menu/v1/get/mobile`, async ({ request }) => {
+    http.get(restUrl('menu/v1/get/mobile'), async ({ request }) => {
       if (new URL(request.url).searchParams.get('nodeSelector') === 'AccountInformation') {
         await menuHeld;
       }
