@@ -166,6 +166,44 @@ describe('appointments', () => {
   });
 });
 
+describe('the free times of the coming days', () => {
+  const day = new Date(Date.now() + 3 * 86_400_000);
+  const at = (hour: number, minute = 0, second = 0, ms = 0) =>
+    new Date(
+      Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, minute, second, ms),
+    ).toISOString();
+  const gait: BookingDraft = {
+    serviceId: 'svc-gait',
+    resourceId: 'res-london',
+    rawStart: at(10),
+    type: 'in_store_appointment',
+    duration: 30,
+    firstName: 'Ann',
+    lastName: 'Lee',
+    email: 'ann@shop.test',
+    phoneNumber: '07700900123',
+    questions: [
+      { type: 'text', label: 'What is your shoe size?', value: 'UK 7' },
+      { type: 'dropdown', label: 'Where do you run most?', value: 'Road' },
+    ],
+  };
+
+  test("a booked time is gone from that store's diary and cannot be held again", async () => {
+    const { store } = storeWith();
+    const free = (resourceId: string) =>
+      store.dispatch(setAvailableSlots(at(0), at(23, 59, 59, 999), 'svc-gait', resourceId));
+    const before = await free('res-london');
+    expect([before?.[0], before?.at(-1), before?.length]).toEqual(['09:00', '16:30', 16]);
+
+    await expect(store.dispatch(getSlot(gait))).resolves.toBe(true);
+    const after = await free('res-london');
+    expect(after).not.toContain('10:00');
+    expect(after).toHaveLength(15);
+    expect(await free('res-manchester')).toContain('10:00');
+    await expect(store.dispatch(getSlot(gait))).resolves.toBe(false);
+  });
+});
+
 describe('getSlot', () => {
   /** The draft of an event the stand-in lists, with the shopper's details. */
   async function eventDraft(bookingId: string): Promise<BookingDraft> {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Login } from '@/api/screens/Login';
 import { hideBackButton, navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
@@ -24,13 +24,12 @@ import { BookingErrorView } from '@/stores/bookings/BookingErrorView';
 import { Dropdown } from '@/stores/bookings/Dropdown';
 import { setCurrentBooking } from '@/stores/bookings/eventActions';
 import formStyles from '@/stores/bookings/formStyles';
-import { KeyboardAvoidingWrapper } from '@/stores/bookings/KeyboardAvoidingWrapper';
+import { BookingForm } from '@/stores/bookings/BookingForm';
 import { QuestionCheckbox } from '@/stores/bookings/QuestionCheckbox';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
-import { wideColumnStyles } from '@/ui/wideColumn';
 
 const MISSING = 'Please fill in missing field(s)';
 
@@ -190,33 +189,24 @@ export function AppointmentQuestions({
   }
 
   return (
-    <ScreenContainer>
-      <KeyboardAvoidingWrapper>
-        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={[formStyles.form, wideColumnStyles.column]}>
-            <AppText style={formStyles.title} accessibilityRole="header">
-              Other information
-            </AppText>
-            <ReplayMask style={formStyles.questionList}>
-              {(questions ?? []).map((question) => (
-                <QuestionRow
-                  key={keyOf(question.id)}
-                  question={question}
-                  response={responseOf(question, answers)}
-                  onAnswer={onAnswer}
-                />
-              ))}
-            </ReplayMask>
-            <CtaButton
-              testID="questions.next"
-              text={lookupText('Next')}
-              onPress={next}
-              buttonStyle={formStyles.button}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingWrapper>
-    </ScreenContainer>
+    <BookingForm title="Other information">
+      <ReplayMask style={formStyles.questionList}>
+        {(questions ?? []).map((question) => (
+          <QuestionRow
+            key={keyOf(question.id)}
+            question={question}
+            response={responseOf(question, answers)}
+            onAnswer={onAnswer}
+          />
+        ))}
+      </ReplayMask>
+      <CtaButton
+        testID="questions.next"
+        text={lookupText('Next')}
+        onPress={next}
+        buttonStyle={formStyles.button}
+      />
+    </BookingForm>
   );
 }
 

@@ -39,6 +39,7 @@ export const raw = {
     marginBottom: s1.spacing.s,
   },
   times: { paddingBottom: s1.spacing.s },
+  timesWrapped: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, rowGap: s1.spacing.s },
   noTimes: {
     fontFamily: s1.primaryFontRegular,
     fontSize: 14,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { navigate, showBackButton, showNavBar, trackScreenView } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -25,7 +25,7 @@ import type { StoreRecord } from '@/stores/storeRecords';
 import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
-import { wideColumnStyles } from '@/ui/wideColumn';
+import { isWideWindow, wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './DateSelector.styles';
 
@@ -73,6 +73,7 @@ type Params = { item?: BookingDraft; selectedStore?: StoreRecord };
  */
 export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { params?: Params } }) {
   const dispatch = useAppDispatch();
+  const wide = isWideWindow(useWindowDimensions().width);
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const currentBooking = useAppSelector((state) => state.events.currentBooking);
   const resources = useAppSelector((state) => state.events.appointmentResources);
@@ -175,10 +176,12 @@ export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { pa
           <AppText style={styles.timesHeading} accessibilityRole="header">
             {lookupText('best_available_times')}
           </AppText>
+          {/* A wide window has room for every time: they wrap there rather than scroll. */}
           <ScrollView
-            horizontal
+            horizontal={!wide}
+            scrollEnabled={!wide}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.times}
+            contentContainerStyle={[styles.times, wide && styles.timesWrapped]}
             testID="dateSelector.times"
           >
             {times.length === 0 ? (

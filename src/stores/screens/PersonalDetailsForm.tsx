@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { Login } from '@/api/screens/Login';
 import { navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
@@ -10,12 +10,10 @@ import { Validation } from '@/core/validation';
 import { alerts } from '@/platform/alerts';
 import { IN_STORE_APPOINTMENT, type BookingDraft } from '@/stores/bookings/bookingTypes';
 import formStyles from '@/stores/bookings/formStyles';
-import { KeyboardAvoidingWrapper } from '@/stores/bookings/KeyboardAvoidingWrapper';
+import { BookingForm } from '@/stores/bookings/BookingForm';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { CtaButton } from '@/ui/CtaButton';
-import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
-import { wideColumnStyles } from '@/ui/wideColumn';
 
 type FieldName = 'firstName' | 'lastName' | 'email' | 'phoneNumber';
 type Values = Record<FieldName, string>;
@@ -91,45 +89,34 @@ export function PersonalDetailsForm({
   const complete = FIELDS.every((field) => values[field.name] !== '');
 
   return (
-    <ScreenContainer>
-      <KeyboardAvoidingWrapper>
-        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={[formStyles.form, wideColumnStyles.column]}>
-            <AppText style={formStyles.title} accessibilityRole="header">
-              {lookupText('Personal Details')}
-            </AppText>
-            {FIELDS.map((field) => (
-              <View key={field.name} style={formStyles.field}>
-                <AppText style={formStyles.label} nativeID={`details.${field.name}.label`}>
-                  {lookupText(field.label)} <AppText style={formStyles.required}>*</AppText>
-                </AppText>
-                <TextInput
-                  testID={`details.${field.name}`}
-                  accessibilityLabel={lookupText(field.label)}
-                  style={formStyles.input}
-                  value={values[field.name]}
-                  placeholder={placeholderOf(field.name)}
-                  keyboardType={field.keyboard}
-                  returnKeyType="done"
-                  autoCapitalize={field.name === 'email' ? 'none' : 'words'}
-                  autoCorrect={false}
-                  onChangeText={(text) =>
-                    setValues((before) => ({ ...before, [field.name]: text }))
-                  }
-                />
-              </View>
-            ))}
-            <CtaButton
-              testID="details.next"
-              text={lookupText('Next')}
-              onPress={next}
-              buttonStyle={[formStyles.button, !complete && formStyles.disabledButton]}
-              textStyle={complete ? undefined : formStyles.disabledButtonText}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingWrapper>
-    </ScreenContainer>
+    <BookingForm title={lookupText('Personal Details')}>
+      {FIELDS.map((field) => (
+        <View key={field.name} style={formStyles.field}>
+          <AppText style={formStyles.label} nativeID={`details.${field.name}.label`}>
+            {lookupText(field.label)} <AppText style={formStyles.required}>*</AppText>
+          </AppText>
+          <TextInput
+            testID={`details.${field.name}`}
+            accessibilityLabel={lookupText(field.label)}
+            style={formStyles.input}
+            value={values[field.name]}
+            placeholder={placeholderOf(field.name)}
+            keyboardType={field.keyboard}
+            returnKeyType="done"
+            autoCapitalize={field.name === 'email' ? 'none' : 'words'}
+            autoCorrect={false}
+            onChangeText={(text) => setValues((before) => ({ ...before, [field.name]: text }))}
+          />
+        </View>
+      ))}
+      <CtaButton
+        testID="details.next"
+        text={lookupText('Next')}
+        onPress={next}
+        buttonStyle={[formStyles.button, !complete && formStyles.disabledButton]}
+        textStyle={complete ? undefined : formStyles.disabledButtonText}
+      />
+    </BookingForm>
   );
 }
 

@@ -99,6 +99,46 @@ function openAt(iso: string) {
   return hour >= APPOINTMENT_HOURS.from && hour < APPOINTMENT_HOURS.to;
 }
 
+/** Whether a confirmed booking at the store takes up the time `at`. */
+const taken = (bookings: Booking[], resource: Resource, at: number) =>
+  bookings.some(
+    (b) =>
+      b.resource === resource.id &&
+      b.status === 'confirmed' &&
+      Date.parse(b.start) <= at &&
+      at < Math.max(Date.parse(b.end), Date.parse(b.start) + QUARTER_HOUR),
+  );
+
+/**
+ * The appointment diary's free starts in a range, from now on: every quarter hour of opening,
+ * each with the stores offering the service that have no booking then. A time no store has
+ * free is left out, so a booked appointment's time is gone for the next shopper.
+ */
+function freeIntervals(
+  state: BookingPlatformState,
+  stores: Resource[],
+  service: Service,
+  range: { start: string; end: string },
+) {
+  const offering = stores.filter((r) => offers(r, service.id));
+  const from = Math.max(Date.parse(range.start), Date.now());
+  const to = Date.parse(range.end);
+  const data: { start: string; resource_ids: string[] }[] = [];
+  for (let t = Math.ceil(from / QUARTER_HOUR) * QUARTER_HOUR; t < to; t += QUARTER_HOUR) {
+    const start = new Date(t).toISOString();
+    if (!openAt(start)) continue;
+    const free = offering.filter((r) => !taken(state.bookings, r, t)).map((r) => r.id);
+    if (free.length > 0) data.push({ start, resource_ids: free });
+  }
+  return data;
+}
+
+/** One booking as the platform holds it, its customers' answers included. */
+function bookingRecord(state: BookingPlatformState, id: unknown) {
+  const booking = state.bookings.find((b) => b.id === id);
+  return booking ? HttpResponse.json({ data: booking }) : refuse(404, 'Booking not found');
+}
+
 /**
  * The booking platform: event and appointment services, venues and stores, event occurrences
  * with their customers, free times, slot holds, bookings and both cancellations. Every request
@@ -166,6 +206,10 @@ export const bookingPlatform = defineArea<BookingPlatformState>({
           return page(listed, url);
         }),
       ),
+      http.get(
+        at('bookings/:id'),
+        keyed(({ params }) => bookingRecord(ctx.state, params.id)),
+      ),
       http.post(
         at('availability/intervals/search'),
         keyed(async ({ request }) => {
@@ -180,17 +224,7 @@ export const bookingPlatform = defineArea<BookingPlatformState>({
           if (!service || !isAppointment(service) || !range) {
             return refuse(400, 'Unknown service or range');
           }
-          const resourceIds = venues()
-            .filter((r) => offers(r, service.id))
-            .map((r) => r.id);
-          const from = Math.max(Date.parse(range.start), Date.now());
-          const to = Date.parse(range.end);
-          const data: { start: string; resource_ids: string[] }[] = [];
-          for (let t = Math.ceil(from / QUARTER_HOUR) * QUARTER_HOUR; t < to; t += QUARTER_HOUR) {
-            const start = new Date(t).toISOString();
-            if (openAt(start)) data.push({ start, resource_ids: resourceIds });
-          }
-          return HttpResponse.json({ data });
+          return HttpResponse.json({ data: freeIntervals(ctx.state, venues(), service, range) });
         }),
       ),
       http.post(
@@ -207,7 +241,11 @@ export const bookingPlatform = defineArea<BookingPlatformState>({
           }
           const slot: Slot = { start: data.start, service: service.id, resource: resource.id };
           if (isAppointment(service)) {
-            if (!openAt(data.start) || new Date(data.start).getUTCHours() === REFUSED_HOLD_HOUR) {
+            if (
+              !openAt(data.start) ||
+              new Date(data.start).getUTCHours() === REFUSED_HOLD_HOUR ||
+              taken(ctx.state.bookings, resource, Date.parse(data.start))
+            ) {
               return refuse(404, 'That time is no longer free');
             }
           } else {
