@@ -9,7 +9,7 @@ const { s1 } = AppConfig;
  * `raw` holds the same values for components that take plain style objects.
  */
 export const raw = {
-  form: { flex: 1, margin: s1.spacing.m },
+  form: { flex: 1, padding: s1.spacing.m },
   scroll: { flexGrow: 1, paddingBottom: s1.spacing.l },
   title: {
     fontFamily: s1.primaryFontBold,
