@@ -77,6 +77,36 @@ const openStoreFinder = [
   },
 ];
 
+/**
+ * The map tab as a shopper sees it: the search field still at the top of the window, the map
+ * and the store's card ending above the tab bar.
+ */
+async function expectMapClearOfTabBar(t, size) {
+  const boxes = await t.page.evaluate(() => {
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)]
+        .map((e) => e.getBoundingClientRect())
+        .find((r) => r.width > 0 && r.height > 0);
+    return {
+      field: shown('input[placeholder="Search town, city or postcode"]'),
+      map: shown('[data-testid="storeMap"]'),
+      card: shown('[data-testid="storeMap.card"]'),
+      tabBar: shown('[data-testid="tabHome"]'),
+    };
+  });
+  const { field, map, card, tabBar } = boxes;
+  if (!field || !map || !card || !tabBar) throw new Error(`missing on the map tab (${size})`);
+  if (field.top < 0) throw new Error(`the store finder scrolled up by ${-field.top}px (${size})`);
+  for (const [what, box] of [
+    ['map', map],
+    ['store card', card],
+  ]) {
+    if (box.bottom > tabBar.top + 1) {
+      throw new Error(`the ${what} runs ${box.bottom - tabBar.top}px under the tab bar (${size})`);
+    }
+  }
+}
+
 const finderAt = (size) => [
   `a typed town, a suggestion, a facility filter and the map lead to a store (${size})`,
   async (t) => {
@@ -113,6 +143,7 @@ const finderAt = (size) => [
     await t.expectVisible(pin, 'a pin of the narrowed stores');
     await pin.click();
     await t.expectVisible(t.byText('View Full Details'), "the pin's card");
+    await expectMapClearOfTabBar(t, size);
     await t.snap(`store-finder-map-${size}`);
     await t.byText('View Full Details').click();
     await t.expectVisible(t.byText('Opening hours'), "the store's page", 20000);

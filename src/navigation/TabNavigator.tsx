@@ -53,6 +53,10 @@ export function focusedRouteOfTab(route: RouteProp<ParamListBase>): string | und
 }
 
 const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
+// Every tab's scene is drawn in the same box; one that let its content spill out (a long home
+// page in the browser) would make that box scrollable, and a focus or a pointer landing near the
+// bottom could then scroll the current tab's screen away under the tab bar.
+const sceneStyle: ViewStyle = { overflow: 'hidden' };
 
 /** The five tabs, each a stack, all mounted at start-up. */
 export function TabNavigator() {
@@ -99,6 +103,7 @@ export function TabNavigator() {
       tabBarItemStyle: { padding: 0, justifyContent: 'center' },
       tabBarIconStyle: { width: '100%', height: '100%' },
       tabBarStyle: styleFor(route) as BottomTabNavigationOptions['tabBarStyle'],
+      sceneStyle,
     }),
     [styleFor],
   );
