@@ -10,12 +10,13 @@ import {
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appendQueryString } from '@/core/utilities';
-import { BoldText, CtaButton, RegularText } from '@/ui';
+import { BoldText, RegularText } from '@/ui';
 import { Swiper } from '@/ui/Swiper';
 
 import { BRAND_IMAGE_WIDTH, IMAGE_QUALITY } from '../cmsImages';
 import type { PageLink as PageLinkRecord } from '../types';
 import type { ImageLoadCallback } from './blockTypes';
+import { BottomPageLink } from './BottomPageLink';
 import { CmsImage } from './CmsImage';
 import { PageLink } from './PageLink';
 import { hyphenatedKey, usePersonalisedEntries, type EntryOrdering } from './personalisedContent';
@@ -127,11 +128,13 @@ export function BrandListBlock({
     [count, onImageLoad],
   );
 
-  const onBottomPress = useCallback(() => {
-    const url = bottomPageLink?.url;
-    track('brandBlock_press_bottomPageLink', { path: url });
-    open(url);
-  }, [bottomPageLink?.url, open, track]);
+  const onBottomPress = useCallback(
+    (url: string | undefined) => {
+      track('brandBlock_press_bottomPageLink', { path: url });
+      open(url);
+    },
+    [open, track],
+  );
 
   return (
     <View style={styles.block} testID="brandListBlock">
@@ -149,11 +152,7 @@ export function BrandListBlock({
         snapToAlignment={Platform.OS === 'ios' ? 'start' : 'center'}
         config={{ pagination: { enabled: false } }}
       />
-      {bottomPageLink?.linkText ? (
-        <View style={styles.bottom}>
-          <CtaButton text={bottomPageLink.linkText} type="primary" onPress={onBottomPress} />
-        </View>
-      ) : null}
+      <BottomPageLink link={bottomPageLink} onPress={onBottomPress} />
     </View>
   );
 }
@@ -183,7 +182,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   name: { fontSize: 10, lineHeight: 12, textAlign: 'center', color: s1.palBlack },
-  bottom: { alignItems: 'center', marginTop: 16, paddingHorizontal: 16 },
 });
 
 export default BrandListBlock;

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { CtaButton } from '@/ui';
 import { Swiper } from '@/ui/Swiper';
 import { useIsTablet } from '@/ui/theme';
 
@@ -10,6 +9,7 @@ import type { PageLink as PageLinkRecord } from '../types';
 import { BlockHeader } from './BlockHeader';
 import { isDarkShade, shadeColour, shadeOf } from './blockShades';
 import type { ImageLoadCallback } from './blockTypes';
+import { BottomPageLink } from './BottomPageLink';
 import { useBlockWidth } from './blockWidth';
 import { Card, cardOrdering, type CardRecord } from './Card';
 import { placeholderImage, usePersonalisedEntries } from './personalisedContent';
@@ -94,10 +94,6 @@ export function EditorialCarouselBlock({
     },
     [action, open, track],
   );
-  const onBottomPress = useCallback(
-    () => follow(bottomPageLink?.url),
-    [bottomPageLink?.url, follow],
-  );
 
   const shade = shadeOf(backgroundShade);
   const imageWidth = slot - GAP;
@@ -168,11 +164,7 @@ export function EditorialCarouselBlock({
         snapToAlignment="start"
         config={{ pagination: { enabled: false } }}
       />
-      {bottomPageLink?.linkText ? (
-        <View style={styles.bottom}>
-          <CtaButton text={bottomPageLink.linkText} type="primary" onPress={onBottomPress} />
-        </View>
-      ) : null}
+      <BottomPageLink link={bottomPageLink} onPress={follow} />
     </View>
   );
 }
@@ -180,7 +172,6 @@ export function EditorialCarouselBlock({
 const styles = StyleSheet.create({
   block: { paddingBottom: 16 },
   firstSlot: { marginLeft: 16 },
-  bottom: { alignItems: 'center', marginTop: 16, paddingHorizontal: 16 },
 });
 
 export default EditorialCarouselBlock;
