@@ -33,6 +33,9 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           // account linked.
           placeholderImageUrl: `${root}placeholder-pictures`,
           partnerLinkHook: '1',
+          // The sign-in's HTTP-only cookies, which the profile, the membership service and the
+          // wallet pass need and page script cannot read.
+          sessionCookiesUrl: `${root}session/sign-in-cookies`,
           // The stand-in's search account (src/test/shop/search.ts checks the same pair).
           algoliaApplicationId: 'STANDIN0SH',
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',

@@ -12,6 +12,7 @@ import { installPlatform } from './src/platform/install';
 installPlatform({
   walletPublishableKey: settings.walletPublishableKey,
   remoteConfigUrl: settings.remoteConfigUrl,
+  sessionCookiesUrl: settings.sessionCookiesUrl,
 });
 installSessionSteps();
 installProductPageSections();

@@ -36,6 +36,20 @@ export const personalShoppingAddress = (config: FirebaseConfigRecord) =>
     sitePath(config.customer_services_config?.personalShopping, AppConfig.personalShopping),
   );
 
+/**
+ * The events: the app's own list in the account tab, or the site's events page where the remote
+ * setting keeps them on the web.
+ */
+export const openEvents =
+  (config: FirebaseConfigRecord): AppThunk =>
+  (dispatch) => {
+    if (config.events_webview === true) {
+      dispatch(showInWebView('Events', eventsAddress(config), false));
+    } else {
+      dispatch(navigate('tabMyAccount_Events'));
+    }
+  };
+
 /** The help pages in the web view; `done` runs when a web view on show takes the page over. */
 export const openHelpPage =
   (address: string, done?: () => void): AppThunk =>

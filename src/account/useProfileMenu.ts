@@ -27,8 +27,8 @@ import { useNikeConnect } from '@/onboarding/membership/useNikeConnect';
 import { confirmDeleteAccount } from './deleteAccountFlow';
 import {
   askForFeedback,
-  eventsAddress,
   helpAddress,
+  openEvents,
   openHelpPage,
   openStoreFinder,
   personalShoppingAddress,
@@ -169,11 +169,7 @@ function pressRow(row: AccountMenuRow, inputs: MenuInputs, dispatch: AppDispatch
       void dispatch(rateTheApp());
       return;
     case 'Events':
-      if (on(config.events_webview)) {
-        dispatch(showInWebView('Events', eventsAddress(config), false));
-      } else {
-        dispatch(navigate(`${ACCOUNT_TAB}_Events`));
-      }
+      dispatch(openEvents(config));
       return;
     case 'PersonalShopping':
       dispatch(showInWebView('Personal Shopping', personalShoppingAddress(config), false));

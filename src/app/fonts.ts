@@ -3,6 +3,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 /**
  * The faces the theme names, by the family names its styles use. The membership faces are licensed
@@ -19,6 +20,9 @@ export const appFonts = {
   'Averta-Semibold': Montserrat_600SemiBold,
   Averta_Light: Montserrat_400Regular,
   Averta_Semibold: Montserrat_600SemiBold,
+  // The partner area's title face comes with iOS; elsewhere a bold face of ours takes its name,
+  // rather than the system serif.
+  ...(Platform.OS === 'ios' ? {} : { palatino: Montserrat_700Bold }),
 } as const;
 
 /**

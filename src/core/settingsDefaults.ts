@@ -87,6 +87,13 @@ export interface Settings {
    * injects the loader. Only this page's origin may load in the editor's web view or talk to it.
    */
   printessHostUrl: string;
+  /**
+   * Browser builds against the stand-in shop only: where the stand-in tells the page its sign-in
+   * cookies (the customer id and the access token), which it sets HTTP-only, as a real shop does:
+   * the phone's cookie store reads them, page script cannot. Empty elsewhere, so no other build
+   * ever learns the token in a page.
+   */
+  sessionCookiesUrl: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -126,4 +133,5 @@ export const defaults: Settings = {
   placeholderImageUrl: 'https://picsum.photos',
   partnerLinkHook: '',
   printessHostUrl: 'https://editor.printess.com/host/blank.html',
+  sessionCookiesUrl: '',
 };

@@ -76,3 +76,52 @@ export class MemoryCookieJar implements CookieJar {
 
 export const cookieJarAdapter = defineAdapter<CookieJar>(() => new MemoryCookieJar(), 'cookieJar');
 export const cookieJar = cookieJarAdapter.adapter;
+
+/** How long the browser waits for the stand-in's word on the session's cookies. */
+const SESSION_COOKIES_TIMEOUT = 10_000;
+
+/**
+ * The browser build against the stand-in shop. The shop sets the sign-in's cookies HTTP-only, as
+ * a real shop does; the phone's cookie store reads them, page script cannot. So for the shop's own
+ * host this jar adds the cookies the stand-in reports for the page's session (`sessionUrl`, asked
+ * with the browser's own cookies) to those the app wrote itself, which win. Only stand-in builds
+ * install it: no real shop tells a page its token.
+ */
+export class StandInSessionCookieJar extends MemoryCookieJar {
+  private readonly host: string;
+
+  constructor(private readonly sessionUrl: string) {
+    super();
+    this.host = hostOf(sessionUrl);
+  }
+
+  override async get(url: string) {
+    const own = await super.get(url);
+    if (!this.host || hostOf(url) !== this.host) return own;
+    return { ...(await this.sessionCookies()), ...own };
+  }
+
+  private async sessionCookies(): Promise<Record<string, Cookie>> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), SESSION_COOKIES_TIMEOUT);
+    try {
+      const response = await fetch(this.sessionUrl, {
+        credentials: 'include',
+        cache: 'no-store',
+        signal: abort.signal,
+      });
+      if (!response.ok) return {};
+      const { cookies } = ((await response.json()) ?? {}) as { cookies?: Record<string, unknown> };
+      const out: Record<string, Cookie> = {};
+      for (const [name, value] of Object.entries(cookies ?? {})) {
+        if (typeof value === 'string' && value) out[name] = { name, value, domain: this.host };
+      }
+      return out;
+    } catch {
+      // Without the stand-in's word the page has only the cookies it wrote itself.
+      return {};
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

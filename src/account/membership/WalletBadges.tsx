@@ -67,7 +67,7 @@ export function AndroidWalletBadge({ testID }: BadgeProps) {
         fill="#FFFFFF"
         fontSize={12}
         fontWeight="bold"
-        fontFamily="Roboto, Arial, sans-serif"
+        fontFamily="Roboto-Bold, Roboto, Arial, sans-serif"
       >
         Add to Wallet
       </SvgText>

@@ -209,6 +209,7 @@ export function renderMemberRoutes(route: string, params?: object, slices: Slice
           <MemberRoot.Screen name="NikeConnectedMember" component={NikeConnectedStack} />
           <MemberRoot.Screen name="MembershipPass" component={StubScreen} />
           <MemberRoot.Screen name="NikeConnectUnlink" component={StubScreen} />
+          <MemberRoot.Screen name="tabMyAccount_Events" component={StubScreen} />
         </MemberRoot.Navigator>
       </QueryClientProvider>
     </NavigationTestTree>,

@@ -66,6 +66,26 @@ test.each([
   expect(screen.getAllByTestId('eventDate').map((d) => d.props.children)).toEqual(['06/02/2027']);
 });
 
+test.each([
+  ['on, an event leads to them', true, ['MainStack', 'tabMyAccount_Events']],
+  ['off, an event leads nowhere', false, ['MainStack', 'NikeConnect']],
+])("the app's events %s", async (_case, eventsOn, routes) => {
+  serveMembership([]);
+  renderMemberRoutes('NikeConnect', undefined, {
+    config: {
+      firebaseConfig: {
+        events_enabled: eventsOn,
+        partner_config: {
+          nikeConnect: nikeConfig({}, { portal: { eventsEnabled: true }, events }),
+        },
+      },
+    },
+  });
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getAllByText('Full Details')[0]));
+  await waitFor(() => expect(rootRoutes()).toEqual(routes));
+});
+
 test('without a questions key or a terms address those sections are left out', async () => {
   serveMembership([]);
   renderMemberRoutes('NikeConnect');

@@ -2,8 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openEvents } from '@/account/menuServices';
 import { trackScreenView } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { AppBottomSheet } from '@/ui/BottomSheet';
@@ -24,8 +26,6 @@ import { useNikeMembership } from '../membership/useNikeMembership';
 
 const NO_PROMOTIONS: NikePromotion[] = [];
 
-// Events have no page of their own in the app yet.
-const onNavigateEvent = (event: NikeEvent) => console.log('Nike event pressed:', event.title);
 
 /** The linked member's partner area: offers, events, questions, terms and the disconnect button. */
 export function MemberArea() {
@@ -50,6 +50,20 @@ export function MemberArea() {
   );
 
   const closeMemberArea = useCallback(() => close(), [close]);
+
+  // A partner event names no booking of its own: its details are the app's events, where they
+  // are on; without them the link has nowhere to go.
+  const config = useFirebaseConfig();
+  const onNavigateEvent = useCallback(
+    (event: NikeEvent) => {
+      if (config.events_enabled !== true) {
+        console.log('Nike event pressed:', event.title);
+        return;
+      }
+      close(false, () => dispatch(openEvents(config)));
+    },
+    [close, config, dispatch],
+  );
 
   return (
     <View style={nikePromptStyles.route} testID="memberArea">

@@ -146,6 +146,17 @@ export const account = defineArea<AccountState>({
       return new HttpResponse(null, { status: 200, headers });
     }),
 
+    // The browser build's word on its own sign-in cookies (the customer id and the access
+    // token): they are HTTP-only, which the phone's cookie store reads and page script cannot.
+    // Only a live session's cookies get them.
+    http.get(ctx.page('session/sign-in-cookies'), ({ request }) => {
+      const sent = ctx.sessions.cookiesOf(request);
+      const cookies = ctx.sessions.shopperOf(request)
+        ? { [shopCookies.auth]: sent[shopCookies.auth], [shopCookies.at]: sent[shopCookies.at] }
+        : {};
+      return HttpResponse.json({ cookies }, { headers: { 'Cache-Control': 'no-store' } });
+    }),
+
     http.post(ctx.rest('V2Login/Login'), async ({ request }) => {
       const fields = await form(request.clone());
       const username = fields.get('username') ?? '';

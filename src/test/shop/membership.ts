@@ -17,8 +17,10 @@ const CHANGES: Record<string, boolean> = {
 
 /** A plain picture of the asked size, its colour chosen by the seed, so each seed keeps its own. */
 function placeholderPicture(width: number, height: number, seed: string) {
-  let hash = 0;
-  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  let sum = 0;
+  for (const char of seed) sum = (sum * 31 + char.charCodeAt(0)) % 360;
+  // Spread apart, so seeds a letter apart ("nk-101", "nk-102") get colours far apart.
+  const hash = (sum * 47) % 360;
   const w = Math.min(Math.max(Math.round(width) || 1, 1), 2000);
   const h = Math.min(Math.max(Math.round(height) || 1, 1), 2000);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">

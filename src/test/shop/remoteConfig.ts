@@ -129,7 +129,8 @@ export const remoteConfig = defineArea({
               ctaUrl: 'https://www.nike.example/connect',
             },
             portal: {
-              headerImage: ctx.page(`${IMAGES_PATH}banner.jpg`),
+              // A plain picture: the member area lays its title and buttons over it.
+              headerImage: ctx.page(`${PLACEHOLDER_PICTURES_PATH}/780/560?r=member-area`),
               eventsEnabled: true,
               content: { faqContentKey: 'corvapp_nike_faq' },
               termsConditionsUrl: 'https://www.nike.example/member-terms',
