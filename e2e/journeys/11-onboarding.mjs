@@ -30,8 +30,7 @@ const onboarding = (viewport) => ({
     [
       'the overview greets the shopper and lists what the questions are for',
       async (t) => {
-        // The name comes with the profile, which the browser build cannot ask for: it cannot
-        // read the shop's sign-in cookie. The phone's jar holds it (the tests show the name).
+        // The name comes with the profile, which may still be on its way.
         await t.expectVisible(t.byText(/^Hi[^,]*,/), 'the greeting');
         await t.expectVisible(t.byText('Tailored to you:'), 'the first feature');
         await t.expectVisible(t.byText('Keep Up To Date:'), 'the third feature');
