@@ -64,6 +64,8 @@ function shopControl(origin) {
     /** Fails matching requests with a mode of the shop ("error", "html", ...). */
     fail: (match, mode, times) => call('POST', 'faults', { match, mode, times }),
     clearFaults: () => call('DELETE', 'faults'),
+    /** Lays keys over the remote configuration the app reads at its next start. */
+    remoteConfig: (values) => call('POST', 'remote-config', values),
   };
 }
 

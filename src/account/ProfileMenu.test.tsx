@@ -203,6 +203,24 @@ describe('rules of the remote configuration', () => {
   });
 });
 
+test('with the drawer switched on remotely, its services leave the account menu', async () => {
+  renderAccount({ user: shopper }, { nav_config: { burgerMenuEnabled: true } });
+  await screen.findByText('Hi ada');
+  expect(rowNames()).toEqual([
+    'AccountHeader',
+    'EditPersonalDetails',
+    'ChangePassword',
+    'AddressDetails',
+    'OrderDetails',
+    'PaymentDetails',
+    'ContactPreferences',
+    'Preferences',
+    'AppHeader',
+    'About',
+    'DeleteAccount',
+  ]);
+});
+
 describe('the Currency row', () => {
   test('one currency: a link row that goes nowhere, with the remote default until a change', async () => {
     renderAccount(

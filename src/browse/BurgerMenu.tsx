@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 
@@ -36,10 +37,11 @@ export function BurgerMenu() {
   const status = useDrawerStatus();
   const open = status === 'open';
   const dispatch = useAppDispatch();
+  const enabled = useBurgerMenuEnabled();
   useEffect(() => {
     dispatch({ type: InteractionActions.DRAWER_STATUS, open });
   }, [dispatch, open]);
-  if (!AppConfig.burgerMenuEnabled) return <View testID="burgerMenu" style={styles.frame} />;
+  if (!enabled) return <View testID="burgerMenu" style={styles.frame} />;
   return <DrawerMenu open={open} status={status} />;
 }
 

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { BurgerMenu } from '@/browse/BurgerMenu';
-import AppConfig from '@/core/config/AppConfig';
+import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { TabNavigator } from './TabNavigator';
@@ -16,20 +16,24 @@ export function drawerWidthFactor(burgerMenuEnabled: boolean, isTablet: boolean)
   return isTablet ? 0.5 : 0.8;
 }
 
-let drawerWidth: number | undefined;
+const drawerWidths = new Map<boolean, number>();
 
-// Worked out once, when the drawer is first drawn: the app runs in portrait only.
-function getDrawerWidth(): number {
-  drawerWidth ??=
-    Dimensions.get('window').width *
-    drawerWidthFactor(AppConfig.burgerMenuEnabled, deviceInfo.isTablet());
-  return drawerWidth;
+// Worked out once for each state of the switch: the app runs in portrait only.
+function getDrawerWidth(burgerMenuEnabled: boolean): number {
+  let width = drawerWidths.get(burgerMenuEnabled);
+  if (width === undefined) {
+    width =
+      Dimensions.get('window').width * drawerWidthFactor(burgerMenuEnabled, deviceInfo.isTablet());
+    drawerWidths.set(burgerMenuEnabled, width);
+  }
+  return width;
 }
 
 const drawerContent = () => <BurgerMenu />;
 
 /** The side drawer holding the tabs; the mega menu is its content. */
 export function DrawerNavigator() {
+  const burgerMenuEnabled = useBurgerMenuEnabled();
   return (
     <Drawer.Navigator
       id="DrawerNavigator"
@@ -37,9 +41,9 @@ export function DrawerNavigator() {
       screenOptions={{
         drawerType: 'slide',
         headerShown: false,
-        swipeEnabled: AppConfig.burgerMenuEnabled,
+        swipeEnabled: burgerMenuEnabled,
         lazy: false,
-        drawerStyle: { width: getDrawerWidth() },
+        drawerStyle: { width: getDrawerWidth(burgerMenuEnabled) },
       }}
     >
       <Drawer.Screen name="Tabs" component={TabNavigator} />

@@ -15,6 +15,7 @@ import type { AccountSettings } from '@/core/store/settings';
 import { alerts } from '@/platform/alerts';
 import { afterInteractions } from '@/ui/afterInteractions';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { confirmDeleteAccount } from '../deleteAccountFlow';
 import { MySettingsRow } from '../settings/MySettingsRow';
@@ -102,7 +103,7 @@ export function SettingsView() {
   const android = Platform.OS === 'android';
   return (
     <ScreenContainer testID="settingsView" style={styles.screen}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={wideColumnStyles.column}>
         {rows.map((row) =>
           row.key === DELETE_ACCOUNT_ROW ? (
             <MySettingsRow key={row.key} item={row} onPress={deleteAccount} />

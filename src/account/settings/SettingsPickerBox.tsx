@@ -5,6 +5,7 @@ import { lookupText } from '@/core/text';
 import { AppBottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { BoldText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { settingsPickerBoxStyles as styles } from './SettingsPickerBox.styles';
 
@@ -28,23 +29,25 @@ export function SettingsPickerBox({
 }: SettingsPickerBoxProps) {
   return (
     <AppBottomSheet modalHeight={300} swipeToClose={false}>
-      <View style={styles.header}>
-        <Button onPress={onCancel}>{lookupText('Cancel')}</Button>
-        <BoldText style={styles.title} lines={1}>
-          {`${lookupText('Select')} ${setting}`}
-        </BoldText>
-        <Button onPress={onSelect}>{lookupText('Select')}</Button>
+      <View style={wideColumnStyles.column}>
+        <View style={styles.header}>
+          <Button onPress={onCancel}>{lookupText('Cancel')}</Button>
+          <BoldText style={styles.title} lines={1}>
+            {`${lookupText('Select')} ${setting}`}
+          </BoldText>
+          <Button onPress={onSelect}>{lookupText('Select')}</Button>
+        </View>
+        <Picker<string>
+          testID="settingsPicker"
+          selectedValue={value}
+          onValueChange={(picked) => onValueChange(picked)}
+          style={styles.wheel}
+        >
+          {options.map((option) => (
+            <Picker.Item key={option} label={option} value={option} />
+          ))}
+        </Picker>
       </View>
-      <Picker<string>
-        testID="settingsPicker"
-        selectedValue={value}
-        onValueChange={(picked) => onValueChange(picked)}
-        style={styles.wheel}
-      >
-        {options.map((option) => (
-          <Picker.Item key={option} label={option} value={option} />
-        ))}
-      </Picker>
     </AppBottomSheet>
   );
 }

@@ -154,6 +154,8 @@ export interface MembershipConfig {
 
 export interface NavConfig {
   pdp?: { hideNavBar?: boolean };
+  /** Lays a value over the build's drawer switch (`AppConfig.burgerMenuEnabled`). */
+  burgerMenuEnabled?: boolean;
 }
 
 export interface OnboardingPanelConfig {

@@ -6,6 +6,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions, setSearchTerm } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
+import { isBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
 import { navigate } from '../NavigationService';
@@ -42,8 +43,9 @@ export const SearchBar = memo(function SearchBar({
   const dispatch = useAppDispatch();
   const focused = useAppSelector((state) => state.interaction.searchBarFocused);
   const term = useAppSelector((state) => state.interaction.searchTerm);
-  const { barcode_scanner_enabled: barcodeEnabled, store_finder_config: storeFinder } =
-    useFirebaseConfig();
+  const config = useFirebaseConfig();
+  const { barcode_scanner_enabled: barcodeEnabled, store_finder_config: storeFinder } = config;
+  const burgerMenuEnabled = isBurgerMenuEnabled(config);
 
   const openStoreFinder = useCallback(() => {
     if (storeFinder?.native) {
@@ -61,7 +63,7 @@ export const SearchBar = memo(function SearchBar({
 
   const left = [];
   if (showBack) left.push(<BackButton key="back" onPress={onPressBack} />);
-  if (AppConfig.burgerMenuEnabled) left.push(<BurgerButton key="burger" onPress={onPressBurger} />);
+  if (burgerMenuEnabled) left.push(<BurgerButton key="burger" onPress={onPressBurger} />);
 
   const right = [];
   if (barcodeEnabled === true && (!focused || !term)) {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import AppConfig from '@/core/config/AppConfig';
+import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { useAppDispatch } from '@/core/store/hooks';
 import { searchClicked } from '@/browse/searchActions';
 
@@ -27,6 +27,7 @@ export const Titlebar = memo(function Titlebar({
   backIcon,
 }: TitlebarProps) {
   const dispatch = useAppDispatch();
+  const burgerMenuEnabled = useBurgerMenuEnabled();
   const left = [];
   if (showBack) {
     left.push(
@@ -37,7 +38,7 @@ export const Titlebar = memo(function Titlebar({
       ),
     );
   }
-  if (AppConfig.burgerMenuEnabled) left.push(<BurgerButton key="burger" onPress={onPressBurger} />);
+  if (burgerMenuEnabled) left.push(<BurgerButton key="burger" onPress={onPressBurger} />);
   const right = showSearch
     ? [<SearchRightButton key="search" onPress={() => dispatch(searchClicked())} />]
     : [];

@@ -12,7 +12,14 @@ import {
   storeRoutes,
   tabStackScreenOptions,
 } from './tabStack';
-import { AppointmentDetails, ContentManagementView, ContentManagementVisualiserView, MyPreferences, Privacy, SettingsView } from '../featureScreens';
+import {
+  AppointmentDetails,
+  ContentManagementView,
+  ContentManagementVisualiserView,
+  MyPreferences,
+  Privacy,
+  SettingsView,
+} from '../featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabHome';
@@ -31,7 +38,11 @@ export function HomeStack() {
         options={{ gestureEnabled: false, ...appHeader({ type: 'search' }) }}
       />
       {sharedTabRoutes(Stack, { title: lookupText('Home') })}
-      <Stack.Screen name="Settings" component={SettingsView} />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsView}
+        options={{ title: lookupText('Settings') }}
+      />
       <Stack.Screen name="Privacy" component={Privacy} />
       {eventRoutes(Stack, TAB)}
       {appointmentRoutes(Stack, TAB)}
