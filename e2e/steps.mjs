@@ -216,12 +216,17 @@ export async function openContentPreview(t, id) {
 export const headerTitle = (t, text) =>
   t.visible(t.page.getByTestId('headerTitle').filter({ hasText: new RegExp(`^${text}$`) }));
 
-/** From a fresh device: the analytics answer, the sign-in, its screens, then the profile tab. */
-export const signedInOnProfileTab = (email, password) => [
+/** From a fresh device: the analytics answer, the sign-in and the screens after it. */
+export const signedIn = (email, password) => [
   acceptAnalytics,
   openSignIn,
   signIn(email, password),
   passPostSignInScreens,
+];
+
+/** From a fresh device: signed in, then the profile tab. */
+export const signedInOnProfileTab = (email, password) => [
+  ...signedIn(email, password),
   openProfileTab,
 ];
 

@@ -1,11 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import {
-  acceptAnalytics,
-  chooseOption,
-  openSignIn,
-  passPostSignInScreens,
-  signIn,
-} from '../steps.mjs';
+import { chooseOption, passPostSignInScreens, signedIn } from '../steps.mjs';
 
 const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
 
@@ -20,10 +14,7 @@ const settings = (viewport) => ({
   name: `with the drawer on, a signed-in shopper opens Settings and saves a handedness (${viewport})`,
   viewport,
   steps: [
-    acceptAnalytics,
-    openSignIn,
-    signIn(ADA.email, ADA.password),
-    passPostSignInScreens,
+    ...signedIn(ADA.email, ADA.password),
     [
       'the remote configuration switches the drawer on, and the app starts again',
       async (t) => {
