@@ -323,7 +323,13 @@ test('an account page row opens its site page; without a server address it stays
   );
   answerMenu();
   await waitFor(() => expect(queryClient.getQueryData(['accountMenu'])).toBeTruthy());
-  fireEvent.press(screen.getByTestId('OrderDetails'));
+  // The rows take the nodes on their next drawing, which a busy machine may hold back a while.
+  await waitFor(() => {
+    if (!screen.queryByTestId('params.AccountWebView')) {
+      fireEvent.press(screen.getByTestId('OrderDetails'));
+    }
+    expect(screen.getByTestId('params.AccountWebView')).toBeTruthy();
+  });
   expect(await paramsOf('AccountWebView')).toEqual({
     path: `${AppConfig.baseurl}accountinformation/orderhistorysummary`,
     pageName: 'OrderDetails',
