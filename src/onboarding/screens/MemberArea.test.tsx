@@ -82,8 +82,12 @@ test.each([
     },
   });
   await act(async () => undefined);
+  // Without the app's events the press only says so on the console.
+  const said = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(async () => fireEvent.press(screen.getAllByText('Full Details')[0]));
   await waitFor(() => expect(rootRoutes()).toEqual(routes));
+  expect(said.mock.calls.length > 0).toBe(!eventsOn);
+  said.mockRestore();
 });
 
 test('without a questions key or a terms address those sections are left out', async () => {
