@@ -61,9 +61,6 @@ function urlTypes(answers: Record<string, object> = {}) {
   return asked;
 }
 
-/** Lets the sign-out, its follow-ups and the moves after it run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
 const signIn = () => act(() => void store.dispatch({ type: UserActions.LOGIN_SUCCESS }));
 const isLoggedIn = () => store.getState().user.isLoggedIn;
 
@@ -280,8 +277,8 @@ describe('links followed inside the page', () => {
     signIn();
     const page = show();
     act(() => page.startLoading(`${shopRoot}login?returnurl=/accountinformation`));
-    await settle();
-    expect(focusedPath()).toEqual(['Login']);
+    // The sign-out goes through the shop first; a busy machine takes longer than a moment.
+    await waitFor(() => expect(focusedPath()).toEqual(['Login']));
     expect(isLoggedIn()).toBe(false);
     expect(page.calls).toEqual(['stopLoading', 'goBack']);
   });
