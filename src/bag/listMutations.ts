@@ -216,25 +216,25 @@ export interface ListMutation<TInput, TAnswer> {
 }
 
 /** The mutations run on the app's one query client, the one its root provides. */
-export function useListMutation<TInput, TAnswer>(spec: ListMutation<TInput, TAnswer>) {
+export function useListMutation<TInput, TAnswer>(mutation: ListMutation<TInput, TAnswer>) {
   const client = queryClient;
   const { mutate, mutateAsync } = useMutation<TAnswer, unknown, TInput, (Guess | undefined)[]>(
     {
-      mutationKey: spec.mutationKey,
+      mutationKey: mutation.mutationKey,
       onMutate: async (input) => {
         await Promise.allSettled(
-          spec.touches.map((list) => client.cancelQueries({ queryKey: listKeys[list] })),
+          mutation.touches.map((list) => client.cancelQueries({ queryKey: listKeys[list] })),
         );
-        return spec.guess?.(client, input) ?? [];
+        return mutation.guess?.(client, input) ?? [];
       },
       mutationFn: (input) =>
-        runCall(spec.touches, spec.lineOf?.(input), () => spec.call(client, input)),
-      onSuccess: (answer) => spec.onSuccess?.(client, answer),
+        runCall(mutation.touches, mutation.lineOf?.(input), () => mutation.call(client, input)),
+      onSuccess: (answer) => mutation.onSuccess?.(client, answer),
       onError: (_error, _input, guesses) => {
         // Undone newest first, so each inverse meets the record its guess produced.
         [...(guesses ?? [])].reverse().forEach((guess) => takeBack(client, guess));
       },
-      onSettled: () => refreshWhenQuiet(client, spec.touches),
+      onSettled: () => refreshWhenQuiet(client, mutation.touches),
     },
     client,
   );

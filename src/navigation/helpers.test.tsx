@@ -164,9 +164,9 @@ describe('transitions', () => {
   ])('modal %s opens and closes over 350 ms', (name, interpolator) => {
     const options = getDefaultTransition({ route: { name } });
     expect(options.cardStyleInterpolator).toBe(interpolator);
-    for (const spec of [options.transitionSpec?.open, options.transitionSpec?.close]) {
-      expect(spec).toMatchObject({ animation: 'timing', config: { duration: 350 } });
-      const easing = (spec as { config: { easing: (t: number) => number } }).config.easing;
+    for (const transition of [options.transitionSpec?.open, options.transitionSpec?.close]) {
+      expect(transition).toMatchObject({ animation: 'timing', config: { duration: 350 } });
+      const easing = (transition as { config: { easing: (t: number) => number } }).config.easing;
       expect(easing(0.5)).toBeCloseTo(0.0625);
     }
   });

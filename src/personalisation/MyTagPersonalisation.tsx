@@ -10,7 +10,7 @@ import { cleanFont, england22Shadow, letteringLook } from './myTagFonts';
 import { ShirtNumberGraphic } from './ShirtNumberGraphic';
 
 export interface MyTagPersonalisationProps {
-  specification: MyTagSpecification;
+  printSettings: MyTagSpecification;
   /** The back of the shirt. */
   imageUrl: string;
   name?: string;
@@ -47,14 +47,14 @@ const numeralOf = (character: string) => (/^[0-9]$/.test(character) ? Number(cha
 
 /** The shirt's back with the name and number printed in the MyTag lettering. */
 export function MyTagPersonalisation({
-  specification,
+  printSettings,
   imageUrl,
   name,
   number,
 }: MyTagPersonalisationProps) {
-  const { font, curved, usesSvg } = specification;
+  const { font, curved, usesSvg } = printSettings;
   const look = letteringLook(font);
-  const colour = withHash(specification.colour);
+  const colour = withHash(printSettings.colour);
   const sprite = getShirtNumberSprite(font);
 
   let nameView = null;
@@ -64,7 +64,7 @@ export function MyTagPersonalisation({
     const shadow =
       !curved && cleanFont(font) === 'England22'
         ? {
-            textShadowColor: england22Shadow(specification.colour),
+            textShadowColor: england22Shadow(printSettings.colour),
             textShadowOffset: { width: 0, height: 0 },
             textShadowRadius: 2,
           }

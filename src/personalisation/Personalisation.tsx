@@ -124,7 +124,7 @@ export function Personalisation({
   const teamPlayers = useAppSelector((state) => state.products.personalisationTeamPlayers);
   const showValidation = useAppSelector((state) => state.products.showPersonalisationValidation);
   const currency = useAppSelector((state) => state.user.currency);
-  const { data: specification } = useMyTagSpecification(myTagSpecificationId);
+  const { data: printSettings } = useMyTagSpecification(myTagSpecificationId);
 
   const [pickPlayer, setPickPlayer] = useState(true);
   const [toggleOption, setToggleOption] = useState<RadioOption | null>(null);
@@ -230,7 +230,7 @@ export function Personalisation({
 
   return (
     <View style={styles.form} testID="personalisation">
-      <PersonalisationDisclaimer myTagSpecification={specification} />
+      <PersonalisationDisclaimer myTagSpecification={printSettings} />
       <PlayerToggle
         display={showPlayerToggle}
         pickPlayer={pickPlayer}
@@ -264,9 +264,9 @@ export function Personalisation({
           </Fragment>
         );
       })}
-      {specification ? (
+      {printSettings ? (
         <MyTagPersonalisation
-          specification={specification}
+          printSettings={printSettings}
           imageUrl={spriteAddress(`images/products/${productColourId}_l_a10.jpg`)}
           name={playerInputValue(items, T.Letters)}
           number={playerInputValue(items, T.Numbers)}

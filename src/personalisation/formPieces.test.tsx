@@ -22,7 +22,7 @@ describe('PersonalisationDisclaimer', () => {
   });
 
   test.each([
-    ['no specification font', { radikal: { disclaimerMessage: 'x' } }, undefined],
+    ['no print font', { radikal: { disclaimerMessage: 'x' } }, undefined],
     ['no entry for the font', { radikal: { disclaimerMessage: 'x' } }, 'England22'],
     ['an empty message', { england22: { disclaimerMessage: '' } }, 'England22'],
     ['no setting', undefined, 'England22'],

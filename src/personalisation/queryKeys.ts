@@ -3,5 +3,5 @@ export const personalisationKeys = {
   myTagSpec: (id: string) => ['myTagSpec', id] as const,
 };
 
-/** The MyTag shirt print settings of one specification id. */
+/** The MyTag shirt print settings behind one id. */
 export const myTagSpecQueryKey = personalisationKeys.myTagSpec;
