@@ -16,3 +16,14 @@ export function isOwnReservation(booking: ReservedBooking, user: Shopper): boole
   if (!booking.owner) return true;
   return booking.owner === user.userId || booking.owner === user.username;
 }
+
+/** Whether a reservation of the occurrence `bookingId` was made on this phone. */
+export function hasReservation(
+  reservedBookings: readonly ReservedBooking[] | null | undefined,
+  bookingId: unknown,
+): boolean {
+  return (
+    Array.isArray(reservedBookings) &&
+    reservedBookings.some((booking) => String(booking?.bookingId) === String(bookingId))
+  );
+}

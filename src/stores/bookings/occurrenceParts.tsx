@@ -10,6 +10,7 @@ import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
 
 import { priceText } from './bookingDisplay';
+import { hasReservation } from './bookingOwner';
 import type { BookableEvent, BookingDraft } from './bookingTypes';
 import { parseDescription } from './descriptionText';
 import { setCurrentBooking } from './eventActions';
@@ -34,10 +35,7 @@ export function useOccurrenceBooking(occurrence: Occurrence | undefined, next: s
   const currency = useAppSelector((state) => state.user.currency);
   const reservedBookings = useAppSelector((state) => state.events.reservedBookings);
 
-  const reserved =
-    !!occurrence &&
-    Array.isArray(reservedBookings) &&
-    reservedBookings.some((b) => String(b?.bookingId) === String(occurrence.bookingId));
+  const reserved = !!occurrence && hasReservation(reservedBookings, occurrence.bookingId);
   const full = Number(occurrence?.left) === 0;
 
   const press = useCallback(() => {
@@ -109,9 +107,7 @@ const styles = StyleSheet.create({
 export function BookingTerms({ path, testID }: { path: string; testID?: string }) {
   const dispatch = useAppDispatch();
   const open = useCallback(() => {
-    dispatch(
-      navigate('WebView', { path: shopPageAddress(path), pageName: 'Terms & Conditions' }),
-    );
+    dispatch(navigate('WebView', { path: shopPageAddress(path), pageName: 'Terms & Conditions' }));
   }, [dispatch, path]);
   return (
     <View style={styles.terms}>

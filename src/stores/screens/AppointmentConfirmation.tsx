@@ -1,26 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { Login } from '@/api/screens/Login';
 import { hideBackButton, hideNavBar, navigate, trackScreenView } from '@/app/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { addBookingToCalendar } from '@/stores/bookings/addToCalendar';
-import { placeText } from '@/stores/bookings/bookingDisplay';
-import { BookingErrorView } from '@/stores/bookings/BookingErrorView';
+import { hasReservation } from '@/stores/bookings/bookingOwner';
 import type { BookingDraft, ReservedBooking } from '@/stores/bookings/bookingTypes';
-import { TicketCard, type TicketLine } from '@/stores/bookings/TicketCard';
+import type { TicketLine } from '@/stores/bookings/TicketCard';
+import { shopperLines, TicketScreen } from '@/stores/bookings/TicketScreen';
 import { useBookingAttempt } from '@/stores/bookings/useBookingAttempt';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
-import { Loading } from '@/ui/Loading';
-import { ScreenContainer } from '@/ui/ScreenContainer';
-import { AppText } from '@/ui/Texts';
-import { wideColumnStyles } from '@/ui/wideColumn';
-
-import styles from './AppointmentConfirmation.styles';
 
 const holdBack = () => true;
 
@@ -54,12 +47,7 @@ function linesOf(booking: BookingDraft): TicketLine[] {
           },
         ]
       : []),
-    {
-      icon: 'person',
-      text: `${booking.firstName ?? ''} ${booking.lastName ?? ''}`.trim(),
-      testID: 'ticket.name',
-    },
-    { icon: 'place', text: placeText(booking), testID: 'ticket.place' },
+    ...shopperLines(booking),
   ];
 }
 
@@ -82,8 +70,7 @@ export function AppointmentConfirmation({
     () =>
       !!booking &&
       hasValue(booking.bookingId) &&
-      Array.isArray(reservedBookings) &&
-      reservedBookings.some((r) => String(r?.bookingId) === String(booking.bookingId)),
+      hasReservation(reservedBookings, booking.bookingId),
   );
   const outcome = useBookingAttempt(booking, reserved);
 
@@ -106,49 +93,24 @@ export function AppointmentConfirmation({
 
   if (!isLoggedIn) return <Login hideBackButton promptCredentials={isCurrent} />;
 
-  if (outcome === 'pending') {
-    return (
-      <ScreenContainer style={styles.screen}>
-        <Loading size="small" item="" />
-      </ScreenContainer>
-    );
-  }
-
-  const returnText = lookupText('returnToAppointments');
-  if (outcome === 'failed' || !booking) {
-    return (
-      <ScreenContainer style={styles.screen}>
-        <BookingErrorView
-          name={booking?.name}
-          returnText={returnText}
-          onReturn={showAppointments}
-        />
-      </ScreenContainer>
-    );
-  }
-
   return (
-    <ScreenContainer style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <View style={wideColumnStyles.column}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {lookupText('booking_confirmed')}
-          </AppText>
-          <AppText style={styles.subtitle}>{lookupText('booking_confirmed_message')}</AppText>
-          <TicketCard
-            title={booking.name}
-            lines={linesOf(booking)}
-            onAddToCalendar={() => void addBookingToCalendar(booking, appointmentEnd(booking))}
-            returnText={returnText}
-            onReturn={showAppointments}
-          />
-        </View>
-      </ScrollView>
-    </ScreenContainer>
+    <TicketScreen
+      outcome={outcome}
+      name={booking?.name}
+      title={lookupText('booking_confirmed')}
+      subtitle={lookupText('booking_confirmed_message')}
+      ticket={
+        booking
+          ? {
+              title: booking.name,
+              lines: linesOf(booking),
+              onAddToCalendar: () => void addBookingToCalendar(booking, appointmentEnd(booking)),
+            }
+          : undefined
+      }
+      returnText={lookupText('returnToAppointments')}
+      onReturn={showAppointments}
+    />
   );
 }
 

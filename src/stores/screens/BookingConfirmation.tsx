@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Login } from '@/api/screens/Login';
 import { navigate, trackEvent, trackScreenView } from '@/app/ActionsIndex';
@@ -8,22 +7,14 @@ import { messageOf } from '@/core/errors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
-import { ReplayMask } from '@/platform/replayMask';
 import { shareSheet } from '@/platform/share';
 import { addBookingToCalendar } from '@/stores/bookings/addToCalendar';
-import { placeText, priceText, splitStart } from '@/stores/bookings/bookingDisplay';
-import { BookingErrorView } from '@/stores/bookings/BookingErrorView';
+import { priceText, splitStart } from '@/stores/bookings/bookingDisplay';
 import type { BookingDraft } from '@/stores/bookings/bookingTypes';
-import { TicketCard } from '@/stores/bookings/TicketCard';
+import { shopperLines, TicketScreen } from '@/stores/bookings/TicketScreen';
 import { useBookingAttempt } from '@/stores/bookings/useBookingAttempt';
 import { useIsCurrentScene } from '@/stores/bookings/useCurrentScene';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
-import { Loading } from '@/ui/Loading';
-import { ScreenContainer } from '@/ui/ScreenContainer';
-import { AppText } from '@/ui/Texts';
-import { wideColumnStyles } from '@/ui/wideColumn';
-
-import styles from './BookingConfirmation.styles';
 
 const SCREEN = 'Events: Booking Confirmation Screen';
 
@@ -90,64 +81,36 @@ export function BookingConfirmation({
 
   if (!isLoggedIn) return <Login hideBackButton promptCredentials={isCurrent} />;
 
-  if (outcome === 'pending') {
-    return (
-      <ScreenContainer style={styles.screen}>
-        <Loading size="small" item="" />
-      </ScreenContainer>
-    );
-  }
-
-  if (outcome === 'failed' || !booking) {
-    return (
-      <ScreenContainer style={styles.screen}>
-        <BookingErrorView
-          name={booking?.name}
-          returnText={lookupText('returnToEvents')}
-          onReturn={showEvents}
-        />
-      </ScreenContainer>
-    );
-  }
-
-  const { date, time } = splitStart(booking.start);
+  const { date, time } = splitStart(booking?.start);
   return (
-    <ScreenContainer style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <ReplayMask style={wideColumnStyles.column}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {lookupText('bookingConfirmedTitle')}
-          </AppText>
-          <TicketCard
-            title={booking.name}
-            image={booking.image}
-            onShare={() => void share(booking)}
-            lines={[
-              { icon: 'calendar-today', text: date, testID: 'ticket.date' },
-              { icon: 'schedule', text: time, testID: 'ticket.time' },
-              {
-                icon: 'currency-pound',
-                text: priceText(booking.price, currency),
-                testID: 'ticket.price',
-              },
-              {
-                icon: 'person',
-                text: `${booking.firstName ?? ''} ${booking.lastName ?? ''}`.trim(),
-                testID: 'ticket.name',
-              },
-              { icon: 'place', text: placeText(booking), testID: 'ticket.place' },
-            ]}
-            onAddToCalendar={() => void addBookingToCalendar(booking, booking.end)}
-            returnText={lookupText('returnToEvents')}
-            onReturn={showEvents}
-          />
-        </ReplayMask>
-      </ScrollView>
-    </ScreenContainer>
+    <TicketScreen
+      outcome={outcome}
+      name={booking?.name}
+      title={lookupText('bookingConfirmedTitle')}
+      masked
+      ticket={
+        booking
+          ? {
+              title: booking.name,
+              image: booking.image,
+              onShare: () => void share(booking),
+              lines: [
+                { icon: 'calendar-today', text: date, testID: 'ticket.date' },
+                { icon: 'schedule', text: time, testID: 'ticket.time' },
+                {
+                  icon: 'currency-pound',
+                  text: priceText(booking.price, currency),
+                  testID: 'ticket.price',
+                },
+                ...shopperLines(booking),
+              ],
+              onAddToCalendar: () => void addBookingToCalendar(booking, booking.end),
+            }
+          : undefined
+      }
+      returnText={lookupText('returnToEvents')}
+      onReturn={showEvents}
+    />
   );
 }
 
