@@ -1,11 +1,45 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '@/core/config/AppConfig';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
 
-import styles from '../screens/Events.styles';
+const { s1 } = AppConfig;
 
 const headerBackground = require('@/images/events-header-background.png');
+
+const styles = StyleSheet.create({
+  header: { width: '100%', minHeight: 220, justifyContent: 'center' },
+  headerContent: { paddingHorizontal: s1.spacing.l, paddingVertical: s1.spacing.xl },
+  headerTitle: {
+    fontFamily: s1.primaryFontBold,
+    fontSize: 28,
+    color: s1.palWhite,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginBottom: s1.spacing.s,
+  },
+  headerCaption: {
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: s1.palWhite,
+    textAlign: 'center',
+  },
+  empty: { paddingHorizontal: '5%', paddingVertical: s1.spacing.xl, alignItems: 'center' },
+  emptyTitle: {
+    fontFamily: s1.primaryFontBold,
+    fontSize: 20,
+    color: s1.palBlack,
+    marginBottom: s1.spacing.s,
+  },
+  emptyCaption: {
+    fontFamily: s1.primaryFontRegular,
+    fontSize: 15,
+    color: s1.palBlack,
+    textAlign: 'center',
+  },
+});
 
 /** The events and appointments landings' top: their title and caption over the picture. */
 export function LandingHeader({ title, caption }: { title: string; caption: string }) {
@@ -18,5 +52,23 @@ export function LandingHeader({ title, caption }: { title: string; caption: stri
         <AppText style={styles.headerCaption}>{caption}</AppText>
       </View>
     </OGImage>
+  );
+}
+
+/** What a landing shows when there is nothing to book: a title and a caption. */
+export function LandingEmpty({
+  title,
+  caption,
+  testID,
+}: {
+  title: string;
+  caption: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <AppText style={styles.emptyTitle}>{title}</AppText>
+      <AppText style={styles.emptyCaption}>{caption}</AppText>
+    </View>
   );
 }

@@ -27,3 +27,13 @@ export function priceText(price: unknown, currency: string | undefined): string 
   if (!(amount > 0)) return lookupText('free');
   return `${getCurrencySymbol(currency)}${amount.toFixed(2)}`;
 }
+
+const genericPicture = require('@/images/generic-running-club.png');
+
+/** An event's or appointment's picture, the running club's own where it has none. */
+export const pictureSource = (image: string | undefined) =>
+  image ? { uri: image } : genericPicture;
+
+/** "5 Joined   7 spaces left": the places taken and those still free. */
+export const placesText = (joined: unknown, free: unknown) =>
+  `${String(joined)} ${lookupText('joined')}   ${String(free)} ${lookupText('left')}`;

@@ -6,8 +6,8 @@ import { showNavBar, trackScreenView } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
-import { lookupText } from '@/core/text';
 import { ReplayMask } from '@/platform/replayMask';
+import { placesText } from '@/stores/bookings/bookingDisplay';
 import type { BookableEvent } from '@/stores/bookings/bookingTypes';
 import {
   BookingTerms,
@@ -60,7 +60,7 @@ export function AppointmentDetails({
               title={(item.name ?? '').toUpperCase()}
               place={item.location ?? ''}
               start={item.start}
-              places={`${item.joined} ${lookupText('joined')}   ${item.left} ${lookupText('left')}`}
+              places={placesText(item.joined, item.left)}
             />
             {description ? (
               <View style={own.description}>

@@ -6,19 +6,11 @@ import { raw as eventsRaw } from './Events.styles';
 
 const { s1 } = AppConfig;
 
-/** The appointments landing's look; its empty state is the events list's. */
+/** The appointments landing's look: the events list's screen and cards, a taller card. */
 export const raw = {
   screen: eventsRaw.screen,
   list: eventsRaw.list,
-  card: {
-    width: '90%' as const,
-    minHeight: 370,
-    marginHorizontal: '5%' as const,
-    marginVertical: s1.spacing.s,
-    backgroundColor: s1.palWhite,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: s1.borderColour,
-  },
+  card: { ...eventsRaw.card, minHeight: 370 },
   picture: { width: '100%' as const, height: 200, backgroundColor: s1.palLightGrey100 },
   body: { padding: s1.spacing.m },
   name: { fontFamily: s1.primaryFontBold, fontSize: 18, color: s1.palBlack },
@@ -40,9 +32,6 @@ export const raw = {
     color: s1.palBlack,
   },
   button: { marginTop: s1.spacing.m },
-  empty: eventsRaw.empty,
-  emptyTitle: eventsRaw.emptyTitle,
-  emptyCaption: eventsRaw.emptyCaption,
 };
 
 const appointmentsStyles = StyleSheet.create(raw);

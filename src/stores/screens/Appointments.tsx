@@ -10,7 +10,8 @@ import { lookupText } from '@/core/text';
 import { loadAppointments } from '@/stores/bookings/appointmentActions';
 import type { Appointment } from '@/stores/bookings/bookingTypes';
 import { cleanDescription } from '@/stores/bookings/descriptionText';
-import { LandingHeader } from '@/stores/bookings/LandingHeader';
+import { pictureSource } from '@/stores/bookings/bookingDisplay';
+import { LandingEmpty, LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { CtaButton } from '@/ui/CtaButton';
 import { Loading } from '@/ui/Loading';
@@ -21,16 +22,15 @@ import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './Appointments.styles';
 
-const genericPicture = require('@/images/generic-running-club.png');
-
 const NO_APPOINTMENTS: Appointment[] = [];
 
 function EmptyState() {
   return (
-    <View style={styles.empty} testID="appointments.empty">
-      <AppText style={styles.emptyTitle}>{lookupText('noAppointmentsTitle')}</AppText>
-      <AppText style={styles.emptyCaption}>{lookupText('noAppointmentsCaption')}</AppText>
-    </View>
+    <LandingEmpty
+      title={lookupText('noAppointmentsTitle')}
+      caption={lookupText('noAppointmentsCaption')}
+      testID="appointments.empty"
+    />
   );
 }
 
@@ -49,7 +49,7 @@ const AppointmentCard = memo(function AppointmentCard({
   return (
     <View style={styles.card} testID={`appointments.card.${String(appointment.serviceId)}`}>
       <OGImage
-        source={appointment.image ? { uri: appointment.image } : genericPicture}
+        source={pictureSource(appointment.image)}
         contentFit="cover"
         style={styles.picture}
       />

@@ -6,7 +6,7 @@ import { showBackButton, showNavBar, trackScreenView } from '@/app/ActionsIndex'
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
-import { placeText } from '@/stores/bookings/bookingDisplay';
+import { placesText, placeText } from '@/stores/bookings/bookingDisplay';
 import type { BookableEvent } from '@/stores/bookings/bookingTypes';
 import {
   BookingTerms,
@@ -66,7 +66,7 @@ export function EventDetails({
           title={event.name}
           place={placeText(event)}
           start={event.start}
-          places={`${event.joined} ${lookupText('joined')}   ${event.spaces} ${lookupText('left')}`}
+          places={placesText(event.joined, event.spaces)}
         />
         {description ? <Description text={description} /> : <View style={styles.filler} />}
         <View style={styles.buttonArea}>

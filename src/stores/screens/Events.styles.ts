@@ -8,23 +8,6 @@ const { s1 } = AppConfig;
 export const raw = {
   screen: { flex: 1, backgroundColor: s1.palWhite },
   list: { flex: 1 },
-  header: { width: '100%' as const, minHeight: 220, justifyContent: 'center' as const },
-  headerContent: { paddingHorizontal: s1.spacing.l, paddingVertical: s1.spacing.xl },
-  headerTitle: {
-    fontFamily: s1.primaryFontBold,
-    fontSize: 28,
-    color: s1.palWhite,
-    textTransform: 'uppercase' as const,
-    textAlign: 'center' as const,
-    marginBottom: s1.spacing.s,
-  },
-  headerCaption: {
-    fontFamily: s1.primaryFontRegular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: s1.palWhite,
-    textAlign: 'center' as const,
-  },
   filters: {
     flexDirection: 'row' as const,
     marginHorizontal: '5%' as const,
@@ -76,23 +59,6 @@ export const raw = {
     fontSize: 13,
     color: s1.palBlack,
     textAlign: 'right' as const,
-  },
-  empty: {
-    paddingHorizontal: '5%' as const,
-    paddingVertical: s1.spacing.xl,
-    alignItems: 'center' as const,
-  },
-  emptyTitle: {
-    fontFamily: s1.primaryFontBold,
-    fontSize: 20,
-    color: s1.palBlack,
-    marginBottom: s1.spacing.s,
-  },
-  emptyCaption: {
-    fontFamily: s1.primaryFontRegular,
-    fontSize: 15,
-    color: s1.palBlack,
-    textAlign: 'center' as const,
   },
   backdrop: {
     flex: 1,

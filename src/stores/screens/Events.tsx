@@ -8,6 +8,7 @@ import { navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { ReplayMask } from '@/platform/replayMask';
+import { pictureSource, placesText } from '@/stores/bookings/bookingDisplay';
 import type { BookableEvent } from '@/stores/bookings/bookingTypes';
 import { loadEvents } from '@/stores/bookings/eventActions';
 import {
@@ -16,7 +17,7 @@ import {
   locationLabel,
   shownEvents,
 } from '@/stores/bookings/eventFilters';
-import { LandingHeader } from '@/stores/bookings/LandingHeader';
+import { LandingEmpty, LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { Loading } from '@/ui/Loading';
 import { OGImage } from '@/ui/OGImage';
@@ -25,8 +26,6 @@ import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './Events.styles';
-
-const genericPicture = require('@/images/generic-running-club.png');
 
 type Box = 'location' | 'event';
 
@@ -47,17 +46,11 @@ const EventCard = memo(function EventCard({ event, onOpen }: EventCardProps) {
       style={styles.card}
       testID={`events.card.${String(event.bookingId)}`}
     >
-      <OGImage
-        source={event.image ? { uri: event.image } : genericPicture}
-        contentFit="cover"
-        style={styles.cardPicture}
-      />
+      <OGImage source={pictureSource(event.image)} contentFit="cover" style={styles.cardPicture} />
       <View style={styles.cardBody}>
         <AppText style={styles.cardStart}>{event.start}</AppText>
         <AppText style={styles.cardName}>{event.name}</AppText>
-        <AppText style={styles.cardPlaces}>
-          {`${event.joined} ${lookupText('joined')}   ${event.spaces} ${lookupText('left')}`}
-        </AppText>
+        <AppText style={styles.cardPlaces}>{placesText(event.joined, event.spaces)}</AppText>
         <AppText style={styles.cardLocation}>{event.location}</AppText>
       </View>
     </Pressable>
@@ -195,10 +188,7 @@ export function Events({ route }: { route: RouteProp<ParamListBase> }) {
   const empty = loading ? (
     <Loading size="small" />
   ) : events.length === 0 ? (
-    <View style={styles.empty}>
-      <AppText style={styles.emptyTitle}>{lookupText('noEventsTitle')}</AppText>
-      <AppText style={styles.emptyCaption}>{lookupText('noEventsCaption')}</AppText>
-    </View>
+    <LandingEmpty title={lookupText('noEventsTitle')} caption={lookupText('noEventsCaption')} />
   ) : null;
 
   return (

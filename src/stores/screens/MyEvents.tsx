@@ -8,6 +8,7 @@ import { navigate, showNavBar, trackEvent, trackScreenView } from '@/app/Actions
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
+import { pictureSource } from '@/stores/bookings/bookingDisplay';
 import { isOwnReservation } from '@/stores/bookings/bookingOwner';
 import { IN_STORE_APPOINTMENT, type ReservedBooking } from '@/stores/bookings/bookingTypes';
 import { setCancelBooking, setRemoveBooking } from '@/stores/bookings/eventActions';
@@ -19,8 +20,6 @@ import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './MyEvents.styles';
-
-const genericPicture = require('@/images/generic-running-club.png');
 
 const NO_BOOKINGS: ReservedBooking[] = [];
 
@@ -41,11 +40,7 @@ const BookingCard = memo(function BookingCard({ booking, onCancel, onView }: Boo
   return (
     <View style={styles.card} testID={`myEvents.card.${String(booking.bookingId)}`}>
       <View style={styles.cardTop}>
-        <OGImage
-          source={booking.image ? { uri: booking.image } : genericPicture}
-          contentFit="cover"
-          style={styles.picture}
-        />
+        <OGImage source={pictureSource(booking.image)} contentFit="cover" style={styles.picture} />
         <View style={styles.details}>
           <AppText style={styles.name}>{booking.name}</AppText>
           <AppText style={styles.start}>{booking.start}</AppText>
