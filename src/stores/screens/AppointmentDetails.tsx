@@ -9,18 +9,13 @@ import { InteractionActions } from '@/core/store/interaction';
 import { ReplayMask } from '@/platform/replayMask';
 import { placesText } from '@/stores/bookings/bookingDisplay';
 import type { BookableEvent } from '@/stores/bookings/bookingTypes';
-import {
-  BookingTerms,
-  DescriptionLines,
-  useOccurrenceBooking,
-} from '@/stores/bookings/occurrenceParts';
+import { DescriptionLines } from '@/stores/bookings/occurrenceParts';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
-import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './EventDetails.styles';
-import { OccurrenceSummary } from './OccurrenceSummary';
+import { OccurrenceActions, OccurrenceSummary } from './OccurrenceSummary';
 
 const own = StyleSheet.create({
   scroll: { flex: 1 },
@@ -44,8 +39,6 @@ export function AppointmentDetails({
     dispatch(trackScreenView('Appointments: Appointments Details Screen'));
   }, [dispatch]);
   useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
-
-  const { label, full, press } = useOccurrenceBooking(item, 'tabMyAccount_AppointmentConfirmation');
 
   if (!item) return <ScreenContainer style={styles.screen} />;
   const description = typeof item.description === 'string' ? item.description : '';
@@ -74,17 +67,12 @@ export function AppointmentDetails({
             ) : null}
           </ReplayMask>
         </ScrollView>
-        <View style={styles.buttonArea}>
-          <CtaButton
-            testID="appointmentDetails.book"
-            text={label}
-            onPress={press}
-            disabled={full}
-            buttonStyle={[styles.button, full && styles.greyed]}
-            textStyle={full ? styles.greyedText : undefined}
-          />
-          <BookingTerms path="/terms-and-conditions" testID="appointmentDetails.terms" />
-        </View>
+        <OccurrenceActions
+          occurrence={item}
+          next="tabMyAccount_AppointmentConfirmation"
+          termsPath="/terms-and-conditions"
+          testID="appointmentDetails"
+        />
       </View>
     </ScreenContainer>
   );

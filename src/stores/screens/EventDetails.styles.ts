@@ -52,13 +52,6 @@ export const raw = {
   button: { height: 48 },
   greyed: { backgroundColor: s1.palGrey, borderColor: s1.palGrey },
   greyedText: { color: s1.darkGrey },
-  terms: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    justifyContent: 'center' as const,
-    marginTop: s1.spacing.s,
-  },
-  termsText: { fontFamily: s1.primaryFontRegular, fontSize: 13, color: s1.palBlack },
 };
 
 const eventDetailsStyles = StyleSheet.create(raw);

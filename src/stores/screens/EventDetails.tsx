@@ -8,18 +8,13 @@ import { InteractionActions } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
 import { placesText, placeText } from '@/stores/bookings/bookingDisplay';
 import type { BookableEvent } from '@/stores/bookings/bookingTypes';
-import {
-  BookingTerms,
-  DescriptionLines,
-  useOccurrenceBooking,
-} from '@/stores/bookings/occurrenceParts';
+import { DescriptionLines } from '@/stores/bookings/occurrenceParts';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
-import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import styles from './EventDetails.styles';
-import { OccurrenceSummary } from './OccurrenceSummary';
+import { OccurrenceActions, OccurrenceSummary } from './OccurrenceSummary';
 
 /** The description as lines of text, headings and pictures, scrolling by itself. */
 function Description({ text }: { text: string }) {
@@ -52,8 +47,6 @@ export function EventDetails({
   }, [dispatch]);
   useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
 
-  const { label, full, press } = useOccurrenceBooking(event, 'tabMyAccount_PersonalDetailsForm');
-
   if (!event) return <ScreenContainer style={styles.screen} />;
 
   const description = typeof event.description === 'string' ? event.description : '';
@@ -69,17 +62,12 @@ export function EventDetails({
           places={placesText(event.joined, event.spaces)}
         />
         {description ? <Description text={description} /> : <View style={styles.filler} />}
-        <View style={styles.buttonArea}>
-          <CtaButton
-            testID="event.book"
-            text={label}
-            onPress={press}
-            disabled={full}
-            buttonStyle={[styles.button, full && styles.greyed]}
-            textStyle={full ? styles.greyedText : undefined}
-          />
-          <BookingTerms path={lookupText('terms_and_conditions_events_url')} testID="event.terms" />
-        </View>
+        <OccurrenceActions
+          occurrence={event}
+          next="tabMyAccount_PersonalDetailsForm"
+          termsPath={lookupText('terms_and_conditions_events_url')}
+          testID="event"
+        />
       </View>
     </ScreenContainer>
   );

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
 import { splitStart } from '@/stores/bookings/bookingDisplay';
+import { BookingTerms, useOccurrenceBooking } from '@/stores/bookings/occurrenceParts';
+import { CtaButton } from '@/ui/CtaButton';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
 
@@ -56,6 +58,38 @@ export function OccurrenceSummary({
       </View>
       <AppText style={styles.places}>{places}</AppText>
     </>
+  );
+}
+
+/**
+ * The foot of an occurrence's page: the button that books it (greyed and inert when it is
+ * full), then the terms link. Test ids are `testID` with ".book" and ".terms".
+ */
+export function OccurrenceActions({
+  occurrence,
+  next,
+  termsPath,
+  testID,
+}: {
+  occurrence: Parameters<typeof useOccurrenceBooking>[0];
+  /** Where the button leads a shopper who may book. */
+  next: string;
+  termsPath: string;
+  testID: string;
+}) {
+  const { label, full, press } = useOccurrenceBooking(occurrence, next);
+  return (
+    <View style={styles.buttonArea}>
+      <CtaButton
+        testID={`${testID}.book`}
+        text={label}
+        onPress={press}
+        disabled={full}
+        buttonStyle={[styles.button, full && styles.greyed]}
+        textStyle={full ? styles.greyedText : undefined}
+      />
+      <BookingTerms path={termsPath} testID={`${testID}.terms`} />
+    </View>
   );
 }
 
