@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AppConfig } from '@/core/config/AppConfig';
+import { EventsActions } from '@/core/store';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { BOOKING_API_KEY } from '@/test/shop/fixtures/bookings';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { BookableEvent } from './bookingTypes';
 
 /** The routes the booking screens lead to, as stubs that show their name and params. */
 const NEXT_ROUTES = [
@@ -65,4 +69,102 @@ export function renderBookingScreen(
     </NavigationTestTree>,
   );
   return { ...view, ...recording };
+}
+
+export interface OccurrencePage {
+  /** The occurrence the page shows; its fields make no price (or a price of 0). */
+  item: BookableEvent;
+  /** Renders the page with `fields` over the occurrence's and `slices` over the shopper's. */
+  render: (
+    fields?: Partial<BookableEvent>,
+    slices?: Slices,
+  ) => ReturnType<typeof renderBookingScreen>;
+  /** The page's test ids begin so: ".screen", ".book". */
+  testID: string;
+  /** Where the button leads a shopper who may book. */
+  next: string;
+  /** The bookings route a reservation's button opens. */
+  bookings: string;
+}
+
+/**
+ * The book button and terms link that the event and appointment pages share: what the button
+ * reads, when it does nothing, where it leads signed in, signed out and for a reservation.
+ */
+export function describeOccurrenceActions({
+  item,
+  render,
+  testID,
+  next,
+  bookings,
+}: OccurrencePage) {
+  const button = () => screen.getByTestId(`${testID}.book`);
+  const reservedHere = { events: { reservedBookings: [{ bookingId: item.bookingId }] } };
+
+  test.each([
+    ['no price', 'Buy your ticket - Free', { price: undefined }, {}],
+    ['a price of 0', 'Buy your ticket - Free', { price: 0 }, {}],
+    ['7 in euros', 'Buy your ticket - €7.00', { price: 7 }, { user: { currency: 'EUR' } }],
+    ['12.5 in pounds', 'Buy your ticket - £12.50', { price: 12.5 }, {}],
+    ['no places left', 'This event is full', { left: 0 }, {}],
+    ['a reservation here, signed in', 'View Ticket', {}, reservedHere],
+    ['no places left, reserved here', 'View Ticket', { left: 0 }, reservedHere],
+    [
+      'a reservation here, signed out',
+      'Buy your ticket - Free',
+      {},
+      { ...reservedHere, user: { isLoggedIn: false } },
+    ],
+  ])('%s: the button reads "%s"', (_, label, fields, slices) => {
+    render(fields, slices as Slices);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([
+    ['no places left', {}],
+    ['no places left, reserved here', reservedHere],
+  ])('%s: the button is greyed and does nothing', (_, slices) => {
+    const { actions } = render({ left: 0 }, slices as Slices);
+    expect(button()).toBeDisabled();
+    const before = actions.length;
+    fireEvent.press(button());
+    expect(actions.length).toBe(before);
+    expect(screen.getByTestId(`${testID}.screen`)).toBeTruthy();
+  });
+
+  test('signed in, the button opens the next step with the occurrence', async () => {
+    render();
+    fireEvent.press(button());
+    const params = await screen.findByTestId(`params.${next}`);
+    expect(JSON.parse(params.props.children).item).toEqual(item);
+  });
+
+  test("a reservation opens the tab's bookings, signed out too", async () => {
+    render({}, { ...reservedHere, user: { isLoggedIn: false } });
+    fireEvent.press(button());
+    expect(await screen.findByTestId(`screen.${bookings}`)).toBeTruthy();
+  });
+
+  test('signed out, the occurrence is kept first, then the sign-in opens for the next step', async () => {
+    const { actions, store } = render({}, { user: { isLoggedIn: false } });
+    fireEvent.press(button());
+    const params = await screen.findByTestId('params.Login');
+    expect(JSON.parse(params.props.children)).toEqual({ onComplete: next, isBooking: true });
+    expect(store.getState().events.currentBooking).toMatchObject({ bookingId: item.bookingId });
+    const kept = actions.findIndex((a) => a.type === EventsActions.CURRENT_BOOKING);
+    expect(kept).toBeGreaterThanOrEqual(0);
+  });
+
+  test('the terms open in the web view at the shop root and the terms path, one slash between', async () => {
+    render();
+    expect(screen.getByText('By booking you accept ')).toBeTruthy();
+    fireEvent.press(screen.getByText('event terms & conditions'));
+    const params = await screen.findByTestId('params.WebView');
+    const opened = JSON.parse(params.props.children);
+    expect(opened).toEqual({
+      path: `${AppConfig.baseurl.replace(/\/+$/, '')}/terms-and-conditions`,
+      pageName: 'Terms & Conditions',
+    });
+    expect(opened.path).not.toMatch(/[^:]\/\//);
+  });
 }

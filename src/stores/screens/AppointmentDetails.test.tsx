@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/core/config/AppConfig';
 import type { BookableEvent } from '@/stores/bookings/bookingTypes';
-import { renderBookingScreen } from '@/stores/bookings/testing';
+import { describeOccurrenceActions, renderBookingScreen } from '@/stores/bookings/testing';
 import type { Slices } from '@/test/recordingStore';
 
 import { AppointmentDetails } from './AppointmentDetails';
@@ -33,9 +32,6 @@ const renderDetails = (fields: Partial<BookableEvent> = {}, slices: Slices = {})
     slices,
   });
 
-const button = () => screen.getByTestId('appointmentDetails.book');
-const reservedHere = { events: { reservedBookings: [{ bookingId: 'bk-style-1' }] } };
-
 test('the name in capitals, the place, the date and time apart, places and description', () => {
   renderDetails();
   expect(screen.getByText('PERSONAL STYLING')).toBeTruthy();
@@ -50,66 +46,13 @@ test('the name in capitals, the place, the date and time apart, places and descr
   expect(screen.getByTestId('replay-masked')).toBeTruthy();
 });
 
-test.each([
-  ['places left and no price', {}, {}, 'Buy your ticket - Free'],
-  ['a price', { price: 12.5 }, {}, 'Buy your ticket - £12.50'],
-  ['no places left', { left: 0 }, {}, 'This event is full'],
-  ['a reservation here, signed in', {}, reservedHere, 'View Ticket'],
-  ['no places left, reserved here', { left: 0 }, reservedHere, 'View Ticket'],
-  [
-    'a reservation here, signed out',
-    {},
-    { ...reservedHere, user: { isLoggedIn: false } },
-    'Buy your ticket - Free',
-  ],
-])('%s: the button reads "%s"', (_, fields, slices, label) => {
-  renderDetails(fields, slices as Slices);
-  expect(screen.getByText(label)).toBeTruthy();
-});
-
-test.each([
-  ['no places left', {}],
-  ['no places left, reserved here', reservedHere],
-])('%s: the button is disabled and inert', (_, slices) => {
-  const { actions } = renderDetails({ left: 0 }, slices as Slices);
-  expect(button()).toBeDisabled();
-  const before = actions.length;
-  fireEvent.press(button());
-  expect(actions.length).toBe(before);
-  expect(screen.getByTestId('appointmentDetails.screen')).toBeTruthy();
-});
-
-test('a reservation seen signed out opens the bookings of this tab', async () => {
-  renderDetails({}, { ...reservedHere, user: { isLoggedIn: false } });
-  fireEvent.press(button());
-  expect(await screen.findByTestId('screen.tabHome_MyEvents')).toBeTruthy();
-});
-
-test('signed in, the button opens the confirmation with the occurrence', async () => {
-  renderDetails();
-  fireEvent.press(button());
-  const params = await screen.findByTestId('params.tabMyAccount_AppointmentConfirmation');
-  expect(JSON.parse(params.props.children).item).toEqual(styling);
-});
-
-test('signed out, the occurrence is kept, then the sign-in opens for the confirmation', async () => {
-  const { store } = renderDetails({}, { user: { isLoggedIn: false } });
-  fireEvent.press(button());
-  const params = await screen.findByTestId('params.Login');
-  expect(JSON.parse(params.props.children)).toEqual({
-    onComplete: 'tabMyAccount_AppointmentConfirmation',
-    isBooking: true,
+describe('the book button and terms', () => {
+  describeOccurrenceActions({
+    item: styling,
+    render: renderDetails,
+    testID: 'appointmentDetails',
+    next: 'tabMyAccount_AppointmentConfirmation',
+    // The page stands in the home tab: its bookings are that tab's.
+    bookings: 'tabHome_MyEvents',
   });
-  expect(store.getState().events.currentBooking).toMatchObject({ bookingId: 'bk-style-1' });
-});
-
-test('the terms open at the shop root and "/terms-and-conditions", one slash between', async () => {
-  renderDetails();
-  fireEvent.press(screen.getByText('event terms & conditions'));
-  const params = await screen.findByTestId('params.WebView');
-  expect(JSON.parse(params.props.children)).toEqual({
-    path: `${AppConfig.baseurl.replace(/\/+$/, '')}/terms-and-conditions`,
-    pageName: 'Terms & Conditions',
-  });
-  expect(JSON.parse(params.props.children).path).not.toMatch(/[^:]\/\//);
 });
