@@ -129,14 +129,12 @@ export function AppointmentQuestions({
   const loaded = useAppSelector((state) => state.events.appointmentQuestions);
   const [booking] = useState(() => route.params?.item ?? currentBooking);
   const [questions] = useState(() => loaded);
-  const [answers] = useState<Answers>(() => {
-    if (!questions) return new Map();
-    const kept = answersOfList.get(questions) ?? new Map();
-    answersOfList.set(questions, kept);
-    return kept;
-  });
-  // Redraws the rows after each answer; the answers themselves live in `answers`.
-  const [, setAnswer] = useState<unknown>();
+  const [answers, setAnswers] = useState<Answers>(
+    () => (questions && answersOfList.get(questions)) || new Map(),
+  );
+  useEffect(() => {
+    if (questions) answersOfList.set(questions, answers);
+  }, [answers, questions]);
 
   useEffect(() => {
     dispatch(hideBackButton());
@@ -145,13 +143,9 @@ export function AppointmentQuestions({
   }, [dispatch]);
   const isCurrent = useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
 
-  const onAnswer = useCallback(
-    (question: AppointeddQuestion, response: QuestionResponse) => {
-      answers.set(keyOf(question.id), response);
-      setAnswer({ response });
-    },
-    [answers],
-  );
+  const onAnswer = useCallback((question: AppointeddQuestion, response: QuestionResponse) => {
+    setAnswers((before) => new Map(before).set(keyOf(question.id), response));
+  }, []);
 
   const next = useCallback(() => {
     const list = questions ?? [];
