@@ -110,7 +110,8 @@ const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: Sto
 export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { params?: Params } }) {
   const dispatch = useAppDispatch();
   const { booking, address = '', radius } = route.params ?? {};
-  const user = useAppSelector((state) => state.user);
+  const availableStores = useAppSelector((state) => state.user.availableStores);
+  const location = useAppSelector((state) => state.user.location);
   // Taken once: the landing screen loaded them before the journey began.
   const liveResources = useAppSelector((state) => state.events.appointmentResources);
   const [resources] = useState(liveResources);
@@ -124,8 +125,8 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
   useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
 
   const stores = useMemo(
-    () => matchNearestStoreToService(resources, user.availableStores, booking?.serviceId),
-    [resources, user.availableStores, booking?.serviceId],
+    () => matchNearestStoreToService(resources, availableStores, booking?.serviceId),
+    [resources, availableStores, booking?.serviceId],
   );
 
   const goBack = useCallback(() => dispatch(navigate('back')), [dispatch]);
@@ -162,7 +163,7 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
   );
 
   const centre = stores
-    ? mapCentre(stores, picked, address === lookupText('current_location'), user.location)
+    ? mapCentre(stores, picked, address === lookupText('current_location'), location)
     : null;
   const region: MapRegion | null =
     centre && centre.latitude !== 0 && centre.longitude !== 0 ? { ...centre, ...SPAN } : null;
