@@ -137,6 +137,8 @@ export interface BookableEvent {
   location: string;
   /** Only when the venue's profile carries one; otherwise the event is free. */
   price?: number | string;
+  /** "in_store_appointment" for an appointment, absent for an event. */
+  type?: string;
   [field: string]: unknown;
 }
 
@@ -172,6 +174,9 @@ export interface Appointment {
 
 /** The type of a booking draft that is an in-store appointment; events have none. */
 export const IN_STORE_APPOINTMENT = 'in_store_appointment';
+
+/** Whether a booking, an occurrence or a reservation is an in-store appointment. */
+export const isAppointment = (entry: { type?: unknown }) => entry.type === IN_STORE_APPOINTMENT;
 
 /**
  * The booking being made, passed from screen to screen as the route parameter `item`: the chosen

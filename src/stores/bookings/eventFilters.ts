@@ -1,4 +1,4 @@
-import { IN_STORE_APPOINTMENT, type BookableEvent } from './bookingTypes';
+import { isAppointment, type BookableEvent } from './bookingTypes';
 
 /** A filter button's label is cut to this many characters, then "...". */
 export const FILTER_LABEL_LENGTH = 15;
@@ -7,8 +7,6 @@ export interface EventFilters {
   location: string | null;
   event: string | null;
 }
-
-const isAppointment = (entry: BookableEvent) => entry.type === IN_STORE_APPOINTMENT;
 
 /** The events shown: those whose location and name hold the chosen texts, in loaded order. */
 export function shownEvents(events: readonly BookableEvent[], { location, event }: EventFilters) {

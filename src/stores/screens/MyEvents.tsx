@@ -10,7 +10,7 @@ import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 import { pictureSource } from '@/stores/bookings/bookingDisplay';
 import { isOwnReservation } from '@/stores/bookings/bookingOwner';
-import { IN_STORE_APPOINTMENT, type ReservedBooking } from '@/stores/bookings/bookingTypes';
+import { isAppointment, type ReservedBooking } from '@/stores/bookings/bookingTypes';
 import { setCancelBooking, setRemoveBooking } from '@/stores/bookings/eventActions';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { CtaButton } from '@/ui/CtaButton';
@@ -22,8 +22,6 @@ import { wideColumnStyles } from '@/ui/wideColumn';
 import styles from './MyEvents.styles';
 
 const NO_BOOKINGS: ReservedBooking[] = [];
-
-const isAppointment = (booking: ReservedBooking) => booking.type === IN_STORE_APPOINTMENT;
 
 /** The place up to its first comma: the street of an event, a store's name. */
 const shortPlace = (location: unknown) =>

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { Validation } from '@/core/validation';
 import { alerts } from '@/platform/alerts';
-import { IN_STORE_APPOINTMENT, type BookingDraft } from '@/stores/bookings/bookingTypes';
+import { isAppointment, type BookingDraft } from '@/stores/bookings/bookingTypes';
 import formStyles from '@/stores/bookings/formStyles';
 import { BookingForm } from '@/stores/bookings/BookingForm';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
@@ -76,7 +76,7 @@ export function PersonalDetailsForm({
     const item: BookingDraft = { ...(booking as BookingDraft), ...values };
     dispatch(
       navigate(
-        item.type === IN_STORE_APPOINTMENT
+        isAppointment(item)
           ? 'tabMyAccount_AppointmentQuestions'
           : 'tabMyAccount_BookingConfirmation',
         { item },
