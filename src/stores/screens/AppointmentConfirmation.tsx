@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -13,6 +12,10 @@ import type { TicketLine } from '@/stores/bookings/TicketCard';
 import { shopperLines, TicketScreen } from '@/stores/bookings/TicketScreen';
 import { useBookingAttempt } from '@/stores/bookings/useBookingAttempt';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import {
+  type BookingStepRoute,
+  useBookingInProgress,
+} from '@/stores/bookings/useBookingInProgress';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 
 const holdBack = () => true;
@@ -56,16 +59,11 @@ function linesOf(booking: BookingDraft): TicketLine[] {
  * confirmation card. A reservation opened again from the bookings is shown without booking
  * again. The hardware back button is held: the way out is "Return To Appointments".
  */
-export function AppointmentConfirmation({
-  route,
-}: {
-  route: RouteProp<ParamListBase> & { params?: { item?: BookingDraft } };
-}) {
+export function AppointmentConfirmation({ route }: { route: BookingStepRoute }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const currentBooking = useAppSelector((state) => state.events.currentBooking);
   const reservedBookings = useAppSelector((state) => state.events.reservedBookings);
-  const [booking] = useState(() => route.params?.item ?? currentBooking);
+  const booking = useBookingInProgress(route);
   const [reserved] = useState(
     () =>
       !!booking &&

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,6 +26,10 @@ import formStyles from '@/stores/bookings/formStyles';
 import { BookingForm } from '@/stores/bookings/BookingForm';
 import { QuestionCheckbox } from '@/stores/bookings/QuestionCheckbox';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import {
+  type BookingStepRoute,
+  useBookingInProgress,
+} from '@/stores/bookings/useBookingInProgress';
 import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
@@ -118,16 +121,11 @@ function QuestionRow({
  * The service's booking questions: text, drop-down and tick-box rows, some required. Next adds
  * the answers to the booking, which waits in the store whether or not a required one is missing.
  */
-export function AppointmentQuestions({
-  route,
-}: {
-  route: RouteProp<ParamListBase> & { params?: { item?: BookingDraft } };
-}) {
+export function AppointmentQuestions({ route }: { route: BookingStepRoute }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const currentBooking = useAppSelector((state) => state.events.currentBooking);
   const loaded = useAppSelector((state) => state.events.appointmentQuestions);
-  const [booking] = useState(() => route.params?.item ?? currentBooking);
+  const booking = useBookingInProgress(route);
   const [questions] = useState(() => loaded);
   const [answers, setAnswers] = useState<Answers>(
     () => (questions && answersOfList.get(questions)) || new Map(),

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Login } from '@/api/screens/Login';
 import { navigate, trackEvent, trackScreenView } from '@/app/ActionsIndex';
@@ -14,6 +13,10 @@ import type { BookingDraft } from '@/stores/bookings/bookingTypes';
 import { shopperLines, TicketScreen } from '@/stores/bookings/TicketScreen';
 import { useBookingAttempt } from '@/stores/bookings/useBookingAttempt';
 import { useIsCurrentScene } from '@/stores/bookings/useCurrentScene';
+import {
+  type BookingStepRoute,
+  useBookingInProgress,
+} from '@/stores/bookings/useBookingInProgress';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 
 const SCREEN = 'Events: Booking Confirmation Screen';
@@ -44,16 +47,11 @@ const holdBack = () => true;
  * wrong. A ticket opened again from the bookings is shown without booking again. The hardware
  * back button is held: the way out is "Return To Events".
  */
-export function BookingConfirmation({
-  route,
-}: {
-  route: RouteProp<ParamListBase> & { params?: { item?: BookingDraft } };
-}) {
+export function BookingConfirmation({ route }: { route: BookingStepRoute }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const currency = useAppSelector((state) => state.user.currency);
-  const currentBooking = useAppSelector((state) => state.events.currentBooking);
-  const [booking] = useState(() => route.params?.item ?? currentBooking);
+  const booking = useBookingInProgress(route);
   const outcome = useBookingAttempt(booking);
   const isCurrent = useIsCurrentScene(route.key);
 

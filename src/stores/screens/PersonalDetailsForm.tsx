@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
@@ -12,6 +11,10 @@ import { isAppointment, type BookingDraft } from '@/stores/bookings/bookingTypes
 import formStyles from '@/stores/bookings/formStyles';
 import { BookingForm } from '@/stores/bookings/BookingForm';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import {
+  type BookingStepRoute,
+  useBookingInProgress,
+} from '@/stores/bookings/useBookingInProgress';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText, TextInput } from '@/ui/Texts';
 
@@ -44,16 +47,11 @@ export function firstFault(values: Values): { title: string; message?: string } 
 }
 
 /** The shopper's name, e-mail and phone for the booking in progress. */
-export function PersonalDetailsForm({
-  route,
-}: {
-  route: RouteProp<ParamListBase> & { params?: { item?: BookingDraft } };
-}) {
+export function PersonalDetailsForm({ route }: { route: BookingStepRoute }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const currentBooking = useAppSelector((state) => state.events.currentBooking);
   const username = useAppSelector((state) => state.user.username);
-  const [booking] = useState(() => route.params?.item ?? currentBooking);
+  const booking = useBookingInProgress(route);
   const [values, setValues] = useState<Values>(() => ({
     firstName: '',
     lastName: '',
