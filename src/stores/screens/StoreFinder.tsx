@@ -69,7 +69,7 @@ interface StoreCardProps {
   store: StoreRecord;
   index: number;
   picked: boolean;
-  onPress: (store: StoreRecord) => void;
+  onPress: (store: StoreRecord, picked: boolean) => void;
 }
 
 /** One store offering the service; drawn again only when it, its pick or the handler changes. */
@@ -80,7 +80,7 @@ const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: Sto
         accessibilityRole="button"
         accessibilityState={{ selected: picked }}
         style={[styles.card, picked && styles.cardPicked]}
-        onPress={() => onPress(store)}
+        onPress={() => onPress(store, picked)}
         testID="storeFinderItem"
       >
         <View style={styles.cardBody}>
@@ -130,15 +130,16 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
   );
 
   const goBack = useCallback(() => dispatch(navigate('back')), [dispatch]);
+  // The card says whether it is the picked one, so this handler, and the cards, keep across picks.
   const pressCard = useCallback(
-    (store: StoreRecord) => {
-      if (picked && store.code === picked.code) {
-        dispatch(navigate('tabMyAccount_DateSelector', { item: booking, selectedStore: picked }));
+    (store: StoreRecord, isPicked: boolean) => {
+      if (isPicked) {
+        dispatch(navigate('tabMyAccount_DateSelector', { item: booking, selectedStore: store }));
         return;
       }
       setPicked(store);
     },
-    [booking, dispatch, picked],
+    [booking, dispatch],
   );
   const pressMarker = useCallback(
     (key: string) => {
