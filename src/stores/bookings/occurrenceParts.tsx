@@ -5,6 +5,7 @@ import { navigate } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { urlFromOriginAndPath } from '@/core/utilities';
 import { Link } from '@/ui/Link';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
@@ -16,11 +17,6 @@ import { parseDescription } from './descriptionText';
 import { setCurrentBooking } from './eventActions';
 
 const { s1 } = AppConfig;
-
-/** The shop's address of a page: its root and the path, joined by exactly one slash. */
-export function shopPageAddress(path: string) {
-  return `${AppConfig.baseurl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
 
 type Occurrence = Pick<BookableEvent, 'bookingId' | 'left' | 'price'> & Record<string, unknown>;
 
@@ -107,7 +103,12 @@ const styles = StyleSheet.create({
 export function BookingTerms({ path, testID }: { path: string; testID?: string }) {
   const dispatch = useAppDispatch();
   const open = useCallback(() => {
-    dispatch(navigate('WebView', { path: shopPageAddress(path), pageName: 'Terms & Conditions' }));
+    dispatch(
+      navigate('WebView', {
+        path: urlFromOriginAndPath(AppConfig.baseurl, path),
+        pageName: 'Terms & Conditions',
+      }),
+    );
   }, [dispatch, path]);
   return (
     <View style={styles.terms}>
