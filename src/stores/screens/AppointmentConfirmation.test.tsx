@@ -25,6 +25,7 @@ beforeEach(() => {
   alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
 });
 afterEach(() => setDeviceTimeZone());
+afterEach(() => server.events.removeAllListeners('request:start'));
 
 const answers = [
   { type: 'text', label: 'What is your shoe size?', value: 'UK 9' },
@@ -136,7 +137,6 @@ describe('a reservation opened from the bookings', () => {
     expect(text('ticket.duration')).toBe('60 minutes');
     await act(async () => undefined);
     expect(seen).toEqual([]);
-    server.events.removeAllListeners('request:start');
   });
 
   test('60 minutes at 14:00 local go in the calendar ending at 15:00, both in UTC', async () => {

@@ -28,6 +28,7 @@ beforeEach(() => {
   alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
   analytics = installMemory(firebaseAnalyticsAdapter, () => new MemoryFirebaseAnalytics());
 });
+afterEach(() => server.events.removeAllListeners('request:start'));
 
 /** The stand-in's occurrence `id` as the shopper's completed draft. */
 function draftOf(id: string, fields: Partial<BookingDraft> = {}): BookingDraft {
@@ -121,7 +122,6 @@ test('a reservation shows its ticket without booking again', async () => {
   expect(text('ticket.place')).toBe('4, Market Square, Leeds');
   await act(async () => undefined);
   expect(seen).toEqual([]);
-  server.events.removeAllListeners('request:start');
 });
 
 test('the hardware back button does nothing on this screen', async () => {
