@@ -9,7 +9,7 @@ import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import {
   NavigationTestTree,
   noAnimation,
-  renderOverMainStack,
+  renderScreenOverMainStack,
   StubScreen,
 } from '@/test/screenTree';
 import { ThemeContext } from '@/ui';
@@ -83,16 +83,9 @@ export function renderQuestions(props: Partial<QuestionsProps> = {}, slices: Sli
       </Onboarding.Navigator>
     );
   }
-  return renderOverMainStack(
-    recording,
-    'OnboardingStack',
-    undefined,
-    <Root.Navigator screenOptions={noAnimation}>
-      <Root.Screen name="MainStack" component={StubScreen} />
-      <Root.Screen name="OnboardingStack" component={OnboardingStack} />
-      <Root.Screen name="OnboardingOutro" component={StubScreen} />
-    </Root.Navigator>,
-  );
+  return renderScreenOverMainStack(recording, 'OnboardingStack', OnboardingStack, {
+    stubs: ['OnboardingOutro'],
+  });
 }
 
 /** The analytics events in a trail, as [name, params]. */

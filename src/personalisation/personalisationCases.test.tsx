@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withShop } from '@/test/shop/jest';
 import { Keyboard } from 'react-native';
 
 import type { PersonalisationDetails } from '@/catalog/personalisation';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+import { renderScreenOverMainStack } from '@/test/screenTree';
 
 import { determinePersonalisationCase, findFieldIndexByType } from './personalisationCases';
 import { PersonalisationFAQs } from './screens/PersonalisationFAQs';
@@ -56,23 +55,14 @@ test('findFieldIndexByType gives the first match, or -1', () => {
 
 withShop();
 
-const Stack = createStackNavigator();
-
 describe('the help sheet', () => {
   const open = (details: PersonalisationDetails) => {
     const recording = makeRecordingStore({
       products: { personalisationDetails: details as never },
     });
-    return renderOverMainStack(
-      recording,
-      'PersonalisationFAQs',
-      undefined,
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="MainStack" component={StubScreen} />
-        <Stack.Screen name="PersonalisationFAQs" component={PersonalisationFAQs} />
-        <Stack.Screen name="WebView" component={StubScreen} />
-      </Stack.Navigator>,
-    );
+    return renderScreenOverMainStack(recording, 'PersonalisationFAQs', PersonalisationFAQs, {
+      stubs: ['WebView'],
+    });
   };
 
   test('shows the shirt help under its header, hides the keyboard and closes', () => {

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -124,6 +124,42 @@ export function renderOverMainStack(
     </NavigationTestTree>,
   );
   return { ...view, ...recording };
+}
+
+const OneScreenRoot = createStackNavigator();
+
+type ScreenComponent = NonNullable<ComponentProps<typeof OneScreenRoot.Screen>['component']>;
+
+export interface OneScreenOptions {
+  params?: object;
+  /** Routes the screen leads to, each shown by a stub. */
+  stubs?: string[];
+  /** What stands for the main screens; a stub by default. */
+  mainStack?: ScreenComponent;
+}
+
+/**
+ * Renders `component` as `route` on a test root stack above the main screens, as
+ * `renderOverMainStack` does, with stubs for the routes it leads to.
+ */
+export function renderScreenOverMainStack(
+  recording: RecordingStore,
+  route: string,
+  component: ScreenComponent,
+  { params, stubs = [], mainStack = StubScreen }: OneScreenOptions = {},
+) {
+  return renderOverMainStack(
+    recording,
+    route,
+    params,
+    <OneScreenRoot.Navigator screenOptions={noAnimation}>
+      <OneScreenRoot.Screen name="MainStack" component={mainStack} />
+      <OneScreenRoot.Screen name={route} component={component} />
+      {stubs.map((name) => (
+        <OneScreenRoot.Screen key={name} name={name} component={StubScreen} />
+      ))}
+    </OneScreenRoot.Navigator>,
+  );
 }
 
 /** The root stack's route names, bottom first. */

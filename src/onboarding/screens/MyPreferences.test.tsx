@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { navigate } from '@/navigation/navigate';
 import { imageCache, type MemoryImageCache } from '@/platform/imageCache';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+import { renderScreenOverMainStack } from '@/test/screenTree';
 
 import { MyPreferences } from './MyPreferences';
 
 const onboardingDefault = JSON.parse(String(RemoteConfigDefaults.onboarding_config));
-const Root = createStackNavigator();
 
 function renderPreferences(params?: object, slices: Slices = {}) {
   const recording = makeRecordingStore({
@@ -19,16 +17,10 @@ function renderPreferences(params?: object, slices: Slices = {}) {
       firebaseConfig: { onboarding_config: onboardingDefault, ...slices.config?.firebaseConfig },
     },
   });
-  return renderOverMainStack(
-    recording,
-    'MyPreferences',
+  return renderScreenOverMainStack(recording, 'MyPreferences', MyPreferences, {
     params,
-    <Root.Navigator screenOptions={noAnimation}>
-      <Root.Screen name="MainStack" component={StubScreen} />
-      <Root.Screen name="MyPreferences" component={MyPreferences} />
-      <Root.Screen name="Elsewhere" component={StubScreen} />
-    </Root.Navigator>,
-  );
+    stubs: ['Elsewhere'],
+  });
 }
 
 const count = () => screen.getByTestId('myPreferencesCount');

@@ -1,14 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StatusBar } from 'react-native';
 
 import { makeRecordingStore } from '@/test/recordingStore';
-import { noAnimation, renderOverMainStack, StubScreen } from '@/test/screenTree';
+import { renderScreenOverMainStack } from '@/test/screenTree';
 
 import { defaultOnboardingConfig } from '../testing';
 import { OnboardingStack } from './OnboardingStack';
-
-const Root = createStackNavigator();
 
 test('the journey opens on the overview with the status bar hidden; Get started shows the first page', async () => {
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
@@ -16,15 +13,7 @@ test('the journey opens on the overview with the status bar hidden; Get started 
     user: { isLoggedIn: true, firstName: 'Ada' },
     config: { firebaseConfig: { onboarding_config: defaultOnboardingConfig } },
   });
-  renderOverMainStack(
-    recording,
-    'OnboardingStack',
-    undefined,
-    <Root.Navigator screenOptions={noAnimation}>
-      <Root.Screen name="MainStack" component={StubScreen} />
-      <Root.Screen name="OnboardingStack" component={OnboardingStack} />
-    </Root.Navigator>,
-  );
+  renderScreenOverMainStack(recording, 'OnboardingStack', OnboardingStack);
   expect(await screen.findByText('Hi Ada,\r\nHelp us, help you.')).toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
   expect(screen.queryByTestId('header')).toBeNull();

@@ -1,15 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { noAnimation, renderOverMainStack, rootRoutes, stubStack } from '@/test/screenTree';
+import { renderScreenOverMainStack, rootRoutes, stubStack } from '@/test/screenTree';
 import { advance } from '@/test/timers';
 
 import { Outro } from './Outro';
 
-const Root = createStackNavigator();
 const MainStack = stubStack('Tabs');
 
 function openOutro(slices = {}) {
@@ -22,15 +20,7 @@ function openOutro(slices = {}) {
     focusPrompts: { prompts: [{ id: 'Preferences', tab: 'tabMyAccount' }] },
     ...slices,
   });
-  return renderOverMainStack(
-    recording,
-    'OnboardingOutro',
-    undefined,
-    <Root.Navigator screenOptions={noAnimation}>
-      <Root.Screen name="MainStack" component={MainStack} />
-      <Root.Screen name="OnboardingOutro" component={Outro} />
-    </Root.Navigator>,
-  );
+  return renderScreenOverMainStack(recording, 'OnboardingOutro', Outro, { mainStack: MainStack });
 }
 
 const homeOpenings = (types: string[]) => types.filter((t) => t === 'interaction/SHOW_TAB_BAR');
