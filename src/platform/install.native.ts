@@ -128,13 +128,6 @@ function fastStoreKey(): string {
   return key;
 }
 
-/**
- * Adapters whose fallback is already the right implementation on the phone (React Native's own
- * modules, Expo's clipboard, AsyncStorage, NetInfo, the search service's fetch client; conversion
- * reports need a native module this build lacks; the messaging module is looked up among the
- * native modules; the build configuration is read from the app configuration; the keyboard reset
- * looks up its native module on Android).
- */
 /** The calendar new events go to: the default one on iOS, the primary writable one on Android. */
 async function writableCalendarId(): Promise<string> {
   if (Platform.OS === 'ios') return (await Calendar.getDefaultCalendarAsync()).id;
@@ -145,6 +138,13 @@ async function writableCalendarId(): Promise<string> {
   return chosen.id;
 }
 
+/**
+ * Adapters whose fallback is already the right implementation on the phone (React Native's own
+ * modules, Expo's clipboard, AsyncStorage, NetInfo, the search service's fetch client; conversion
+ * reports need a native module this build lacks; the messaging module is looked up among the
+ * native modules; the build configuration is read from the app configuration; the keyboard reset
+ * looks up its native module on Android).
+ */
 const PHONE_FALLBACKS = [
   'alerts',
   'appState',
