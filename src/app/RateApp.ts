@@ -5,7 +5,6 @@
  */
 import { Platform } from 'react-native';
 
-import { timeout } from '@/api/restApi';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppIdentity } from '@/core/config/AppIdentity';
@@ -19,6 +18,7 @@ import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
+import { timedFetch } from '@/platform/timeout';
 
 /** Where the two stores live; the paths and query keys below are the stores' own. */
 export const StoreHosts = {
@@ -126,13 +126,11 @@ export const loadAppStoreId = (): AppThunk<Promise<void>> => async (dispatch) =>
       country: AppIdentity.countryCode,
     });
     // The body is inside the race too: an answer that stalls half-way must not hang the lookup.
-    const controller = new AbortController();
-    const answer = await timeout(
-      fetch(`${StoreHosts.iosLookup}?${query.toString()}`, { signal: controller.signal }).then(
-        (response) => response.json() as Promise<StoreLookupAnswer>,
-      ),
+    const answer = await timedFetch(
+      `${StoreHosts.iosLookup}?${query.toString()}`,
+      {},
+      (response) => response.json() as Promise<StoreLookupAnswer>,
       STORE_LOOKUP_TIMEOUT,
-      () => controller.abort(),
     );
     const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
     if (first?.trackId != null) {

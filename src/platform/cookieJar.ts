@@ -1,4 +1,5 @@
 import { defineAdapter } from './adapter';
+import { timedFetch } from './timeout';
 
 export interface Cookie {
   name: string;
@@ -102,16 +103,14 @@ export class StandInSessionCookieJar extends MemoryCookieJar {
   }
 
   private async sessionCookies(): Promise<Record<string, Cookie>> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), SESSION_COOKIES_TIMEOUT);
     try {
-      const response = await fetch(this.sessionUrl, {
-        credentials: 'include',
-        cache: 'no-store',
-        signal: abort.signal,
-      });
-      if (!response.ok) return {};
-      const { cookies } = ((await response.json()) ?? {}) as { cookies?: Record<string, unknown> };
+      const answer = await timedFetch(
+        this.sessionUrl,
+        { credentials: 'include', cache: 'no-store' },
+        (response) => (response.ok ? (response.json() as Promise<unknown>) : Promise.resolve(null)),
+        SESSION_COOKIES_TIMEOUT,
+      );
+      const { cookies } = (answer ?? {}) as { cookies?: Record<string, unknown> };
       const out: Record<string, Cookie> = {};
       for (const [name, value] of Object.entries(cookies ?? {})) {
         if (typeof value === 'string' && value) out[name] = { name, value, domain: this.host };
@@ -120,8 +119,6 @@ export class StandInSessionCookieJar extends MemoryCookieJar {
     } catch {
       // Without the stand-in's word the page has only the cookies it wrote itself.
       return {};
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

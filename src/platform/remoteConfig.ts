@@ -1,5 +1,5 @@
 import { defineAdapter } from './adapter';
-import { timeout } from './timeout';
+import { timedFetch } from './timeout';
 
 export type RemoteConfigDefaultValue = string | number | boolean;
 export type RemoteConfigDefaults = Record<string, RemoteConfigDefaultValue>;
@@ -220,13 +220,15 @@ export class ServedRemoteConfig extends MemoryRemoteConfig {
   }
 
   override async fetchAndActivate() {
-    const controller = new AbortController();
-    const request = (async () => {
-      const response = await fetch(this.url, { signal: controller.signal, credentials: 'omit' });
-      if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-      return (await response.json()) as Record<string, unknown>;
-    })();
-    const served = await timeout(request, this.fetchTimeoutMs, () => controller.abort());
+    const served = await timedFetch(
+      this.url,
+      { credentials: 'omit' },
+      async (response) => {
+        if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+        return (await response.json()) as Record<string, unknown>;
+      },
+      this.fetchTimeoutMs,
+    );
     const values: RemoteConfigDefaults = {};
     for (const [key, value] of Object.entries(served ?? {})) {
       const text =

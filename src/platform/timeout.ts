@@ -35,3 +35,21 @@ export function timeout<T>(promise: Promise<T>, ms = DEFAULT_TIMEOUT, onTimeout?
     );
   });
 }
+
+/**
+ * A `fetch` whose whole answer must come within `ms`: `read` (the status check and the body)
+ * runs inside the race, so a body that stalls half-way gives up too, and the request is aborted.
+ */
+export function timedFetch<T>(
+  address: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+  ms = DEFAULT_TIMEOUT,
+): Promise<T> {
+  const controller = new AbortController();
+  return timeout(
+    fetch(address, { ...init, signal: controller.signal }).then(read),
+    ms,
+    () => controller.abort(),
+  );
+}

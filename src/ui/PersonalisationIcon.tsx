@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEFAULT_TIMEOUT, timeout } from '@/api/restApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ErrorReporting } from '@/core/ErrorReporting';
+import { timedFetch } from '@/platform/timeout';
 
 import { personalisationIconStyles } from './PersonalisationIcon.styles';
 import { SvgCss } from './SvgCss';
@@ -51,15 +51,10 @@ const sprites = new Map<string, Promise<string>>();
 function loadSprite(url: string): Promise<string> {
   let pending = sprites.get(url);
   if (!pending) {
-    const controller = new AbortController();
-    pending = timeout(
-      fetch(url, { signal: controller.signal }).then((response) => {
-        if (!response.ok) throw new Error(`sprite answered ${response.status}`);
-        return response.text();
-      }),
-      DEFAULT_TIMEOUT,
-      () => controller.abort(),
-    );
+    pending = timedFetch(url, {}, (response) => {
+      if (!response.ok) throw new Error(`sprite answered ${response.status}`);
+      return response.text();
+    });
     // A failed load may be tried again by the next icon drawn.
     pending.catch(() => sprites.delete(url));
     sprites.set(url, pending);

@@ -6,7 +6,7 @@
 import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
 import { settings } from '@/core/settings';
-import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+import { timedFetch } from '@/platform/timeout';
 
 export const REVIEWS_API_VERSION = '5.4';
 
@@ -14,13 +14,11 @@ export const REVIEWS_API_VERSION = '5.4';
 const dataUrl = (file: string) => `${settings.reviewsHost.replace(/\/+$/, '')}/data/${file}`;
 
 /** The parsed JSON answer of a 2xx; anything else throws. */
-async function getJson(address: string): Promise<unknown> {
-  const abort = new AbortController();
-  const response = await timeout(fetch(address, { signal: abort.signal }), DEFAULT_TIMEOUT, () =>
-    abort.abort(),
-  );
-  if (!response.ok) throw new Error(`HTTP status ${response.status}`);
-  return response.json();
+function getJson(address: string): Promise<unknown> {
+  return timedFetch(address, {}, (response) => {
+    if (!response.ok) throw new Error(`HTTP status ${response.status}`);
+    return response.json();
+  });
 }
 
 async function request(

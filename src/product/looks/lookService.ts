@@ -6,7 +6,7 @@ import type { ProductListItem } from '@/catalog/list/types';
 import { COLOUR_ID_LENGTH, PRODUCT_ID_LENGTH } from '@/catalog/ProductRecord';
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
-import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+import { DEFAULT_TIMEOUT, timedFetch } from '@/platform/timeout';
 
 /** The list name the pixel events carry. */
 export const LIST_NAME_VALUE = 'selectika_list_stl';
@@ -82,14 +82,11 @@ export async function getProductLooks(
   if (!COLOUR_ID.test(colourId ?? '')) throw new Error(INVALID_COLOUR);
   const address = `${endpoint.replace(/\/+$/, '')}/complete_the_look/${encodeURIComponent(colourId)}?api_key=${encodeURIComponent(apiKey)}`;
   let answer: LookServiceAnswer;
-  const controller = new AbortController();
   try {
-    const request = (async () => {
-      const response = await fetch(address, { signal: controller.signal, credentials: 'omit' });
+    answer = await timedFetch(address, { credentials: 'omit' }, async (response) => {
       if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
       return (await response.json()) as LookServiceAnswer;
-    })();
-    answer = await timeout(request, DEFAULT_TIMEOUT, () => controller.abort());
+    });
   } catch (error) {
     ErrorReporting.logError(`Selectika getProductLooks failed for ${colourId}: ${message(error)}`);
     throw error;
