@@ -16,17 +16,12 @@ export function drawerWidthFactor(burgerMenuEnabled: boolean, isTablet: boolean)
   return isTablet ? 0.5 : 0.8;
 }
 
-const drawerWidths = new Map<boolean, number>();
+let windowWidth: number | undefined;
 
-// Worked out once for each state of the switch: the app runs in portrait only.
+// The window's width is read once, when the drawer is first drawn: the app runs in portrait only.
 function getDrawerWidth(burgerMenuEnabled: boolean): number {
-  let width = drawerWidths.get(burgerMenuEnabled);
-  if (width === undefined) {
-    width =
-      Dimensions.get('window').width * drawerWidthFactor(burgerMenuEnabled, deviceInfo.isTablet());
-    drawerWidths.set(burgerMenuEnabled, width);
-  }
-  return width;
+  windowWidth ??= Dimensions.get('window').width;
+  return windowWidth * drawerWidthFactor(burgerMenuEnabled, deviceInfo.isTablet());
 }
 
 const drawerContent = () => <BurgerMenu />;
