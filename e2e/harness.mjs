@@ -16,6 +16,13 @@ export const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 export const artifacts = join(root, 'e2e', 'artifacts');
 
+// Reads the stand-in shop's TypeScript modules as they stand.
+const standInLoader = createJiti(import.meta.url);
+
+/** A module of the stand-in shop's fixtures (`src/test/shop/fixtures/<name>`). */
+export const shopFixture = (name) =>
+  standInLoader.import(join(root, 'src/test/shop/fixtures', name));
+
 /** Phone and desktop window sizes. */
 export const viewports = {
   phone: { width: 390, height: 844 },
@@ -250,8 +257,7 @@ export async function main() {
     failed++;
   }
 
-  const jiti = createJiti(import.meta.url);
-  const { standInMiddleware } = await jiti.import(join(root, 'src/test/shop/node.ts'));
+  const { standInMiddleware } = await standInLoader.import(join(root, 'src/test/shop/node.ts'));
   const { middleware } = standInMiddleware(origin);
   const server = await serveDir(dist, { port, before: middleware });
   const launch = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

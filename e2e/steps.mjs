@@ -1,14 +1,7 @@
 // Steps that several journeys share. A step is [name, async (t) => ...]; see harness.mjs for `t`.
-import { join } from 'node:path';
+import { shopFixture } from './harness.mjs';
 
-import { createJiti } from 'jiti';
-
-import { root } from './harness.mjs';
-
-const jiti = createJiti(import.meta.url);
-const { PREVIEW_ENVIRONMENT } = await jiti.import(
-  join(root, 'src/test/shop/fixtures/contentPreviews.ts'),
-);
+const { PREVIEW_ENVIRONMENT } = await shopFixture('contentPreviews.ts');
 
 /** The shopper the journeys register (the shop starts afresh for every journey). */
 export const newShopper = {

@@ -1,13 +1,8 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root } from '../harness.mjs';
+import { shopFixture } from '../harness.mjs';
 
 // The browser is answered by the same handlers and fixtures as the Jest tests: the product the
 // URL-type test in src/test/shop/areas.test.ts looks up is looked up here from the app's page.
-const jiti = createJiti(import.meta.url);
-const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
+const { catalogProducts } = await shopFixture('catalog.ts');
 const product = catalogProducts[0];
 const path = product.url.slice(1);
 

@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root, viewports } from '../harness.mjs';
+import { shopFixture, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
@@ -14,8 +10,7 @@ import {
 // The product page opened by its shop address (as a deep link would), with its picture, its
 // sizes and the buy bar; the game shows its PEGI panel and the serum its more-information rows
 // and its free gift, whose sheet leads to the offer's product list.
-const jiti = createJiti(import.meta.url);
-const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
+const { catalogProducts } = await shopFixture('catalog.ts');
 
 const byId = (id) => catalogProducts.find((p) => p.id === id);
 

@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root, viewports } from '../harness.mjs';
+import { shopFixture, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
@@ -13,8 +9,7 @@ import {
 
 // An editor opens preview links: a draft page in one list under its own title, a draft slot
 // whose answer links on to a published content page, and a draft that does not exist.
-const jiti = createJiti(import.meta.url);
-const { previewIds } = await jiti.import(join(root, 'src/test/shop/fixtures/contentPreviews.ts'));
+const { previewIds } = await shopFixture('contentPreviews.ts');
 
 const draftPageAt = (size) => [
   `the draft page shows its title and every block at the ${size} size`,

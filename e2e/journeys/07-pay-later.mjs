@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root } from '../harness.mjs';
+import { shopFixture } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
@@ -16,11 +12,8 @@ import {
 // card, the sister company's marketing block and the member-price carousel on a content page
 // (an editor's preview of it, since a content page's own address opens the site's page),
 // each opening its sheet or its product, at the phone and the desktop size.
-const jiti = createJiti(import.meta.url);
-const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
-const { PAY_LATER_PREVIEW_ID } = await jiti.import(
-  join(root, 'src/test/shop/fixtures/contentBlocks.ts'),
-);
+const { catalogProducts } = await shopFixture('catalog.ts');
+const { PAY_LATER_PREVIEW_ID } = await shopFixture('contentBlocks.ts');
 
 /** The block's element, scrolled into view. */
 async function reach(t, testId, what) {

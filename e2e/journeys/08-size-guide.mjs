@@ -1,16 +1,11 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root, viewports } from '../harness.mjs';
+import { shopFixture, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // From a product page the shopper opens the size guide, the shop's page in a web view covering
 // the product page, follows its product link to that product's own page in the app, and goes
 // back to the page the guide was opened from.
-const jiti = createJiti(import.meta.url);
-const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
+const { catalogProducts } = await shopFixture('catalog.ts');
 const byId = (id) => catalogProducts.find((p) => p.id === id);
 const shirt = byId('200002');
 const runner = byId('100001');

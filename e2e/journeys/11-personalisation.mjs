@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root, viewports } from '../harness.mjs';
+import { shopFixture, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
@@ -15,8 +11,7 @@ import {
 // the shirt's preview with the customisation total, reads the shirt help, and adds the shirt to
 // the bag, whose line carries the name and number; the away shirt's lettering runs on an arc.
 // The boots offer a flag or an emoji.
-const jiti = createJiti(import.meta.url);
-const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
+const { catalogProducts } = await shopFixture('catalog.ts');
 const byId = (id) => catalogProducts.find((p) => p.id === id);
 const shirt = byId('200002');
 const away = byId('200003');

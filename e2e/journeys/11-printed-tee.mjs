@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
-import { createJiti } from 'jiti';
-
-import { root, viewports } from '../harness.mjs';
+import { shopFixture, viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
@@ -15,8 +11,7 @@ import {
 // opens the editor, the shopper types a name and ticks the gift box, the total follows, "Apply"
 // brings the page back with the design's button and total, and the tee goes into the bag with
 // the design's fields.
-const jiti = createJiti(import.meta.url);
-const { catalogProducts } = await jiti.import(join(root, 'src/test/shop/fixtures/catalog.ts'));
+const { catalogProducts } = await shopFixture('catalog.ts');
 const tee = catalogProducts.find((p) => p.id === '900009');
 
 const editor = (t) => t.page.frameLocator('[data-testid="printessEditor.webView"] iframe');
