@@ -122,9 +122,8 @@ export function deliverMessage(
   props: Pick<WebViewProps, 'allowedOrigins' | 'onMessage'>,
   message: WebViewMessage,
 ): void {
-  const allowed =
-    !props.allowedOrigins || (!!message.origin && props.allowedOrigins.includes(message.origin));
-  if (allowed) props.onMessage?.(message);
+  // The sender's origin reads as an address of that origin.
+  if (isAllowedOrigin(props, message.origin)) props.onMessage?.(message);
 }
 
 /**
