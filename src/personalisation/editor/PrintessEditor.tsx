@@ -139,7 +139,6 @@ export function PrintessEditor({ route }: PrintessEditorProps) {
     if (message.origin !== hostOrigin) return;
     const command = parseCommand(message.data);
     if (!command) return;
-    const total = getTotalPrice(data, command.priceInfo);
     switch (command.cmd) {
       case 'loaded':
         setLoaded(true);
@@ -154,12 +153,14 @@ export function PrintessEditor({ route }: PrintessEditorProps) {
       case 'formFieldChanged':
         if (typeof params.onFieldsChanged === 'function') params.onFieldsChanged();
         break;
-      case 'priceChanged':
+      case 'priceChanged': {
+        const total = getTotalPrice(data, command.priceInfo);
         view.current?.injectJavaScript(
           priceDisplayScript(priceDisplay(total, symbol, !!params.isFootballShirt)),
         );
         params.onPriceChanged?.(total, command.priceInfo);
         break;
+      }
       case 'open': {
         const url = text(command.url);
         if (WEB_ADDRESS.test(url)) openExternalLink(url);
