@@ -2,8 +2,9 @@
  * How each MyTag lettering is drawn on the shirt preview, keyed by the lettering's name without
  * blanks and hyphens ("Gotham Bold" is "GothamBold").
  */
-import { AppConfig } from '@/core/config/AppConfig';
 import type { TextStyle } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
 
 export const cleanFont = (font: string | undefined) => (font ?? '').replace(/[\s-]/g, '');
 

@@ -2,7 +2,6 @@ import { getMyTagSpecification, getPersonalisationDetails } from '@/catalog/Prod
 import AppConfig from '@/core/config/AppConfig';
 
 import { catalogProducts, personalisationCharge } from './fixtures/catalog';
-
 import { withShop } from './jest';
 
 withShop();
