@@ -2,6 +2,7 @@
 import { shopFixture } from './harness.mjs';
 
 const { PREVIEW_ENVIRONMENT } = await shopFixture('contentPreviews.ts');
+const { BOOKING_API_KEY } = await shopFixture('bookings.ts');
 
 /** The shopper the journeys register (the shop starts afresh for every journey). */
 export const newShopper = {
@@ -241,3 +242,9 @@ export async function scrollDownTo(t, locator, what, tries = 12) {
   }
   await t.expectVisible(locator, what);
 }
+
+/** What the stand-in booking platform answers at `path` of its REST interface, as JSON. */
+export const bookingPlatform = (t, path) =>
+  fetch(`${t.origin}/shop/appointedd/v1/${path}`, {
+    headers: { 'X-API-KEY': BOOKING_API_KEY },
+  }).then((response) => response.json());

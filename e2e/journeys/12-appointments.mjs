@@ -1,20 +1,7 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
 import { scrollDownTo } from '../steps.mjs';
 
-import { journeys as eventJourneys } from './12-events.mjs';
-
-// The stand-in booking platform's key (src/test/shop/fixtures/bookings.ts).
-const BOOKING_KEY = 'standin-booking-key-0001';
-
-/** The customers the stand-in platform holds at the first Bristol run. */
-async function runCustomers(t) {
-  const response = await fetch(
-    `${t.origin}/shop/appointedd/v1/bookings?services=svc-run&limit=100`,
-    { headers: { 'X-API-KEY': BOOKING_KEY } },
-  );
-  const { data } = await response.json();
-  return data.find((booking) => booking.id === 'bk-run-1').customers;
-}
+import { journeys as eventJourneys, runCustomers } from './12-events.mjs';
 
 const openAccountRow = async (t, row) => {
   await t.byRole('tab', 'Profile', { exact: false }).click();

@@ -1,5 +1,6 @@
 import {
   acceptAnalytics,
+  bookingPlatform,
   continueAsGuest,
   declineNotifications,
   openProfileTab,
@@ -9,18 +10,16 @@ import {
 
 // The shop's fixture shopper.
 const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
-// The stand-in booking platform's key (src/test/shop/fixtures/bookings.ts).
-const BOOKING_KEY = 'standin-booking-key-0001';
+/** The customers the stand-in platform holds at the first Bristol run. */
+export async function runCustomers(t) {
+  const { data } = await bookingPlatform(t, 'bookings?services=svc-run&limit=100');
+  return data.find((booking) => booking.id === 'bk-run-1').customers;
+}
 
 /** How many places the stand-in platform holds taken at the Bristol run. */
 async function placesTaken(t) {
-  const response = await fetch(
-    `${t.origin}/shop/appointedd/v1/bookings?services=svc-run&limit=100`,
-    { headers: { 'X-API-KEY': BOOKING_KEY } },
-  );
-  const { data } = await response.json();
-  const run = data.find((booking) => booking.id === 'bk-run-1');
-  return run.customers.reduce((sum, customer) => sum + customer.spaces, 0);
+  const customers = await runCustomers(t);
+  return customers.reduce((sum, customer) => sum + customer.spaces, 0);
 }
 
 const eventBooking = (viewport) => ({

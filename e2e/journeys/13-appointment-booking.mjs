@@ -1,6 +1,7 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
+  bookingPlatform,
   continueAsGuest,
   declineNotifications,
   passPostSignInScreens,
@@ -10,8 +11,6 @@ import {
 
 // The shop's fixture shopper.
 const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
-// The stand-in booking platform's key (src/test/shop/fixtures/bookings.ts).
-const BOOKING_KEY = 'standin-booking-key-0001';
 
 const ANSWERS = [
   { type: 'text', label: 'What is your shoe size?', value: 'UK 9 wide' },
@@ -22,12 +21,10 @@ const ANSWERS = [
 
 /** The gait analyses the stand-in platform holds, each with its customers and their answers. */
 async function gaitBookings(t) {
-  const platform = (path) =>
-    fetch(`${t.origin}/shop/appointedd/v1/${path}`, { headers: { 'X-API-KEY': BOOKING_KEY } }).then(
-      (response) => response.json(),
-    );
-  const { data } = await platform('bookings?services=svc-gait&limit=100');
-  return Promise.all(data.map((booking) => platform(`bookings/${booking.id}`).then((b) => b.data)));
+  const { data } = await bookingPlatform(t, 'bookings?services=svc-gait&limit=100');
+  return Promise.all(
+    data.map((booking) => bookingPlatform(t, `bookings/${booking.id}`).then((b) => b.data)),
+  );
 }
 
 /** The first time of the row that can be picked, by its label. */
