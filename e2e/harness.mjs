@@ -19,9 +19,11 @@ export const artifacts = join(root, 'e2e', 'artifacts');
 // Reads the stand-in shop's TypeScript modules as they stand.
 const standInLoader = createJiti(import.meta.url);
 
+/** A module of the stand-in shop (`src/test/shop/<path>`). */
+export const standInModule = (path) => standInLoader.import(join(root, 'src/test/shop', path));
+
 /** A module of the stand-in shop's fixtures (`src/test/shop/fixtures/<name>`). */
-export const shopFixture = (name) =>
-  standInLoader.import(join(root, 'src/test/shop/fixtures', name));
+export const shopFixture = (name) => standInModule(join('fixtures', name));
 
 /** Phone and desktop window sizes. */
 export const viewports = {

@@ -1,8 +1,11 @@
 // Steps that several journeys share. A step is [name, async (t) => ...]; see harness.mjs for `t`.
-import { shopFixture } from './harness.mjs';
+import { shopFixture, standInModule } from './harness.mjs';
 
 const { PREVIEW_ENVIRONMENT } = await shopFixture('contentPreviews.ts');
 const { BOOKING_API_KEY } = await shopFixture('bookings.ts');
+
+/** The shopper every stand-in shop starts with, signed up already. */
+export const { fixtureShopper } = await standInModule('sessions.ts');
 
 /** The shopper the journeys register (the shop starts afresh for every journey). */
 export const newShopper = {

@@ -1,13 +1,13 @@
 import {
   acceptAnalytics,
   addToShopBag,
+  fixtureShopper,
   openSignIn,
   passPostSignInScreens,
   signIn,
 } from '../steps.mjs';
 
-// The shop's fixture shopper and a one-size tote of its catalogue.
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+// A one-size tote of the shop's catalogue.
 const TOTE = '300003050OS';
 
 const itemCount = (t, text) =>
@@ -22,7 +22,7 @@ const bagToCheckout = (viewport) => ({
   steps: [
     acceptAnalytics,
     openSignIn,
-    signIn(ADA.email, ADA.password),
+    signIn(fixtureShopper.email, fixtureShopper.password),
     passPostSignInScreens,
     [
       'two totes go into the bag of this shopper on the site, and the app is opened again',

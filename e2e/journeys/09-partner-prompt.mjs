@@ -1,7 +1,12 @@
-import { acceptAnalytics, openSignIn, passPostSignInScreens, signIn } from '../steps.mjs';
+import {
+  acceptAnalytics,
+  fixtureShopper,
+  openSignIn,
+  passPostSignInScreens,
+  signIn,
+} from '../steps.mjs';
 
-// The shop's fixture shopper, and the designer the stand-in's partner prompt matches.
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+// The designer the stand-in's partner prompt matches.
 const PARTNER_DESIGNER = 'nike';
 const PROMPT_TITLE = 'Connect your Nike Membership';
 
@@ -39,7 +44,7 @@ const partnerPrompt = (viewport) => ({
   steps: [
     acceptAnalytics,
     openSignIn,
-    signIn(ADA.email, ADA.password),
+    signIn(fixtureShopper.email, fixtureShopper.password),
     passPostSignInScreens,
     ['a shopper who chose the partner designer opens the app again', rememberChoice],
     [

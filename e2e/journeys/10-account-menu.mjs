@@ -1,13 +1,10 @@
-import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
-
-// The shop's fixture shopper.
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+import { fixtureShopper, headerTitle, signedInOnProfileTab } from '../steps.mjs';
 
 const menu = (viewport) => ({
   name: `the account tab greets a signed-in shopper with the account rows, and Sign out returns home (${viewport})`,
   viewport,
   steps: [
-    ...signedInOnProfileTab(ADA.email, ADA.password),
+    ...signedInOnProfileTab(fixtureShopper.email, fixtureShopper.password),
     [
       'the account tab greets the shopper and lists the account rows',
       async (t) => {

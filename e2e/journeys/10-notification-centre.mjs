@@ -1,13 +1,11 @@
-import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
-
-// The shop's fixture shopper, who has 25 orders.
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+import { fixtureShopper, headerTitle, signedInOnProfileTab } from '../steps.mjs';
 
 const centre = (viewport) => ({
   name: `the notification centre lists the offers and the orders page by page, and Currency picks the shop's currency (${viewport})`,
   viewport,
   steps: [
-    ...signedInOnProfileTab(ADA.email, ADA.password),
+    // The shop's fixture shopper has 25 orders.
+    ...signedInOnProfileTab(fixtureShopper.email, fixtureShopper.password),
     [
       'the notification centre opens on the offers, of which there are none yet',
       async (t) => {

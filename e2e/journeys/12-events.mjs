@@ -3,13 +3,12 @@ import {
   bookingPlatform,
   continueAsGuest,
   declineNotifications,
+  fixtureShopper,
   openProfileTab,
   passPostSignInScreens,
   signIn,
 } from '../steps.mjs';
 
-// The shop's fixture shopper.
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
 /** The customers the stand-in platform holds at the first Bristol run. */
 export async function runCustomers(t) {
   const { data } = await bookingPlatform(t, 'bookings?services=svc-run&limit=100');
@@ -68,7 +67,7 @@ const eventBooking = (viewport) => ({
         await t.expectVisible(t.byRole('button', 'Sign in securely'), 'the sign-in form');
       },
     ],
-    signIn(ADA.email, ADA.password),
+    signIn(fixtureShopper.email, fixtureShopper.password),
     passPostSignInScreens,
     [
       'back on the event, the button leads to the details form',
@@ -76,7 +75,7 @@ const eventBooking = (viewport) => ({
         await t.byRole('button', 'Buy your ticket - Free').click();
         await t.expectVisible(t.byText('Personal Details'), 'the personal details form');
         const email = t.byField('Please type your email');
-        if ((await email.inputValue()) !== ADA.email)
+        if ((await email.inputValue()) !== fixtureShopper.email)
           throw new Error('the e-mail is not filled in');
       },
     ],

@@ -4,13 +4,11 @@ import {
   bookingPlatform,
   continueAsGuest,
   declineNotifications,
+  fixtureShopper,
   passPostSignInScreens,
   scrollDownTo,
   signIn,
 } from '../steps.mjs';
-
-// The shop's fixture shopper.
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
 
 const ANSWERS = [
   { type: 'text', label: 'What is your shoe size?', value: 'UK 9 wide' },
@@ -106,7 +104,7 @@ const appointmentBooking = (viewport) => ({
         await t.expectVisible(t.byRole('button', 'Sign in securely'), 'the sign-in form');
       },
     ],
-    signIn(ADA.email, ADA.password),
+    signIn(fixtureShopper.email, fixtureShopper.password),
     passPostSignInScreens,
     [
       'back on the date selection with the choice kept, Continue opens the details form',

@@ -1,7 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { chooseOption, passPostSignInScreens, signedIn } from '../steps.mjs';
-
-const ADA = { email: 'ada@example.com', password: 'Lovelace1!' };
+import { chooseOption, fixtureShopper, passPostSignInScreens, signedIn } from '../steps.mjs';
 
 /** The signed-in shopper's settings as the shop keeps them. */
 const savedSettings = (t) =>
@@ -14,7 +12,7 @@ const settings = (viewport) => ({
   name: `with the drawer on, a signed-in shopper opens Settings and saves a handedness (${viewport})`,
   viewport,
   steps: [
-    ...signedIn(ADA.email, ADA.password),
+    ...signedIn(fixtureShopper.email, fixtureShopper.password),
     [
       'the remote configuration switches the drawer on, and the app starts again',
       async (t) => {
