@@ -151,13 +151,16 @@ export const signIn = (email, password, label = 'sign in') => [
   },
 ];
 
-/** The next dialog holds `text`. */
+/** The next dialog (or the one shown since the last was read) holds `text`. */
+export async function expectDialog(t, text, what = `the app says "${text}"`) {
+  const message = await t.nextDialog(what);
+  if (!message.includes(text)) throw new Error(`the dialog said "${message}"`);
+}
+
+/** A step: the next dialog holds `text`. */
 export const dialogSays = (text, what = `the app says "${text}"`) => [
   what,
-  async (t) => {
-    const message = await t.nextDialog(what);
-    if (!message.includes(text)) throw new Error(`the dialog said "${message}"`);
-  },
+  (t) => expectDialog(t, text, what),
 ];
 
 /** Puts `quantity` of size `sku` into this device's bag on the shop, as the site would. */

@@ -3,6 +3,7 @@ import {
   bookingPlatform,
   continueAsGuest,
   declineNotifications,
+  expectDialog,
   fixtureShopper,
   openProfileTab,
   passPostSignInScreens,
@@ -85,12 +86,8 @@ const eventBooking = (viewport) => ({
         await t.byField('Please type your first name').fill('Ada-Lou');
         await t.byField('Please type your last name').fill('Lovelace');
         await t.byField('Please type your phone number').fill('07700 900123');
-        const dialog = t.nextDialog();
         await t.byRole('button', 'Next').click();
-        const message = await dialog;
-        if (!String(message).includes('Please provide a valid first name')) {
-          throw new Error(`the app said "${message}"`);
-        }
+        await expectDialog(t, 'Please provide a valid first name');
       },
     ],
     [
@@ -107,12 +104,8 @@ const eventBooking = (viewport) => ({
     [
       'the calendar button saves the event',
       async (t) => {
-        const dialog = t.nextDialog();
         await t.byRole('button', 'Add to calendar').click();
-        const message = await dialog;
-        if (!String(message).includes('Event saved to your calendar')) {
-          throw new Error(`the app said "${message}"`);
-        }
+        await expectDialog(t, 'Event saved to your calendar');
       },
     ],
     [

@@ -4,6 +4,7 @@ import {
   bookingPlatform,
   continueAsGuest,
   declineNotifications,
+  expectDialog,
   fixtureShopper,
   passPostSignInScreens,
   scrollDownTo,
@@ -125,12 +126,8 @@ const appointmentBooking = (viewport) => ({
       async (t) => {
         await expectSoundScreen(t.page, `the booking questions (${viewport})`);
         await t.snap(`booking-questions-${viewport}`);
-        const dialog = t.nextDialog('the missing answers');
         await t.byRole('button', 'Next').click();
-        const message = await dialog;
-        if (!String(message).includes('Please fill in missing field(s)')) {
-          throw new Error(`the app said "${message}"`);
-        }
+        await expectDialog(t, 'Please fill in missing field(s)', 'the missing answers');
       },
     ],
     [
@@ -159,12 +156,8 @@ const appointmentBooking = (viewport) => ({
     [
       'the calendar button saves it, and the way out leads to the appointments',
       async (t) => {
-        const dialog = t.nextDialog('the calendar');
         await t.byRole('button', 'Add to calendar').click();
-        const message = await dialog;
-        if (!String(message).includes('Event saved to your calendar')) {
-          throw new Error(`the app said "${message}"`);
-        }
+        await expectDialog(t, 'Event saved to your calendar', 'the calendar');
         await t.byRole('button', 'Return To Appointments').click();
         await t.expectVisible(t.byTestId('appointments.card.svc-gait'), 'the appointments');
       },
