@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-
 import { lookupText } from '@/core/text';
 
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
@@ -13,7 +12,24 @@ import {
   storeDetailsOptions,
   storeLocatorOptions,
 } from './options';
-import { AppointmentConfirmation, AppointmentQuestions, Appointments, BookingConfirmation, DateSelector, EventDetails, Events, LocationTypeSelector, MyEvents, PDPContainer, PersonalDetailsForm, ProductList, PromotionModal, StoreDetails, StoreFinder, StoreLocator } from './tabScreens';
+import {
+  AppointmentConfirmation,
+  AppointmentQuestions,
+  Appointments,
+  BookingConfirmation,
+  DateSelector,
+  EventDetails,
+  Events,
+  LocationTypeSelector,
+  MyEvents,
+  PDPContainer,
+  PersonalDetailsForm,
+  ProductList,
+  PromotionModal,
+  StoreDetails,
+  StoreFinder,
+  StoreLocator,
+} from './tabScreens';
 
 /*
  * Every tab is a stack built alike: the tab's own screen first, then the screens any tab can
