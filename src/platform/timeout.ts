@@ -47,9 +47,7 @@ export function timedFetch<T>(
   ms = DEFAULT_TIMEOUT,
 ): Promise<T> {
   const controller = new AbortController();
-  return timeout(
-    fetch(address, { ...init, signal: controller.signal }).then(read),
-    ms,
-    () => controller.abort(),
+  return timeout(fetch(address, { ...init, signal: controller.signal }).then(read), ms, () =>
+    controller.abort(),
   );
 }

@@ -26,7 +26,6 @@ import { useNikeMembership } from '../membership/useNikeMembership';
 
 const NO_PROMOTIONS: NikePromotion[] = [];
 
-
 /** The linked member's partner area: offers, events, questions, terms and the disconnect button. */
 export function MemberArea() {
   const dispatch = useAppDispatch();
