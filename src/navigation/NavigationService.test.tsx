@@ -299,14 +299,17 @@ describe('deep links', () => {
     act$(setFirebaseConfig({ store_finder_config: { native: true } }));
     server.use(
       http.get(`${ROOT}api/v1/stores/1234`, () =>
-        HttpResponse.json({ code: '1234', name: 'Leeds' }),
+        HttpResponse.json({ code: '1234', name: 'Leeds', storeType: 'Corvella' }),
       ),
     );
     run(navigateToDeepLinkingUrl(url));
     await waitFor(() => expect(scene()).toBe(route));
     expect(focusedStack()).toEqual(['Home', route]);
     if (route === 'StoreDetails') {
-      expect(screen.getByTestId('params.StoreDetails')).toHaveTextContent(/Leeds/);
+      // The page is titled by the store, as one opened from the finder is.
+      expect(screen.getByTestId('params.StoreDetails')).toHaveTextContent(
+        /"pageName":"Corvella Leeds"/,
+      );
     }
   });
 

@@ -53,7 +53,11 @@ function openStoreLink(url: string): AppThunk<boolean> {
     if (!store) return false;
     if (store.action === 'StoreDetails') {
       getStore(String(store.props.storeId)).then((found) => {
-        if (found) dispatch(navigate('StoreDetails', { store: found }));
+        // Titled "{storeType} {name}", as the finder titles the page it opens.
+        if (found) {
+          const pageName = [found.storeType, found.name].filter(Boolean).join(' ');
+          dispatch(navigate('StoreDetails', { store: found, pageName }));
+        }
       });
     } else {
       dispatch(navigate('StoreLocator'));
