@@ -17,6 +17,14 @@ test.each([
 });
 
 test.each([
+  ['numeric', '<p>this season&#39;s trainers</p>', "this season's trainers"],
+  ['named', 'Shoes &amp; boots &quot;fitted&quot;', 'Shoes & boots "fitted"'],
+  ['escaped markup, kept as text', '&lt;em&gt;a&lt;/em&gt;', '<em>a</em>'],
+])('%s character references read as the characters they stand for', (_, html, text) => {
+  expect(cleanDescription(html)).toBe(text);
+});
+
+test.each([
   ['<p><img src="https://img.test/a.png" /></p>', 'https://img.test/a.png'],
   ['<p><img src="https://img.test/b.png" alt="b"/></p>', 'https://img.test/b.png'],
   ['<p><img src="https://img.test/c.png"></p>', undefined],

@@ -2,15 +2,20 @@
  * The booking platform's descriptions are HTML typed into its back office. The event and
  * appointment screens show them as plain lines: these are the cleaning steps they share.
  */
+import { decode } from 'html-entities';
 
-/** The markup removed from a description, in this order, leaving other tags as typed. */
+/**
+ * The markup removed from a description, in this order, leaving other tags as typed; the
+ * character references left (the back office writes an apostrophe as "&#39;") are read last.
+ */
 export function cleanDescription(html: string): string {
-  return html
+  const cleaned = html
     .replace(/<\/?p>/gi, '')
     .replace(/<\/?strong>/gi, '')
     .replace(/\s{2,}/g, ' ')
     .replace(/<br \/>/gi, '')
     .replace(/&nbsp;?/gi, '');
+  return decode(cleaned);
 }
 
 const IMAGE_START = '<img src="';

@@ -36,6 +36,7 @@ test('the services as cards from the platform, with the header', async () => {
     ),
   ).toBeTruthy();
   expect(screen.getByText('Oxford Street Trainer Talk')).toBeTruthy();
+  expect(screen.getByText("Our designers on the making of this season's trainers.")).toBeTruthy();
   expect(screen.getAllByText('Find your nearest store')).toHaveLength(3);
   expect(screen.getByText('20 minutes')).toBeTruthy();
 });
