@@ -2,8 +2,13 @@ import { cleanDescription, parseDescription, parseImage } from './descriptionTex
 
 test.each([
   ['paragraph and bold tags in any case', '<P>Run <Strong>fast</STRONG></p>', 'Run fast'],
-  ['a non-breaking space with its semicolon', '<p>Hello&nbsp;world</p>', 'Helloworld'],
-  ['a non-breaking space without one', 'Hello&NBSPworld', 'Helloworld'],
+  [
+    'a non-breaking space with its semicolon, for a blank',
+    '<p>Hello&nbsp;world</p>',
+    'Hello world',
+  ],
+  ['a non-breaking space without one', 'Hello&NBSPworld', 'Hello world'],
+  ['a non-breaking space beside a blank, for one blank', 'water&nbsp; for', 'water for'],
   // Blanks are merged before the tag goes, so its two neighbours stay.
   ['a line break tag between blanks', 'one <br /> two', 'one  two'],
   ['runs of white space, line breaks too', 'one \n\t two', 'one two'],
@@ -43,7 +48,7 @@ test('a description gives one block per line: pictures, headings, text and blank
   ].join('\n');
   expect(parseDescription(description)).toEqual([
     { kind: 'heading', text: 'Run the harbour' },
-    { kind: 'text', text: 'An easy 5Kloop.' },
+    { kind: 'text', text: 'An easy 5K loop.' },
     { kind: 'text', text: '' },
     { kind: 'image', uri: 'https://img.test/route.png' },
     { kind: 'text', text: 'Opening bold is plain text' },

@@ -7,14 +7,16 @@ import { decode } from 'html-entities';
 /**
  * The markup removed from a description, in this order, leaving other tags as typed; the
  * character references left (the back office writes an apostrophe as "&#39;") are read last.
+ * A non-breaking space is a blank between two words ("minutes&nbsp;with"), so it turns into
+ * one before the blanks are merged.
  */
 export function cleanDescription(html: string): string {
   const cleaned = html
     .replace(/<\/?p>/gi, '')
     .replace(/<\/?strong>/gi, '')
+    .replace(/&nbsp;?/gi, ' ')
     .replace(/\s{2,}/g, ' ')
-    .replace(/<br \/>/gi, '')
-    .replace(/&nbsp;?/gi, '');
+    .replace(/<br \/>/gi, '');
   return decode(cleaned);
 }
 

@@ -54,8 +54,8 @@ describe('over a list the platform cannot refresh', () => {
   });
 
   test.each([
-    ['a non-breaking space with its semicolon', 'Fit&nbsp;ted', 'Fitted'],
-    ['one without', 'Fit&nbspted', 'Fitted'],
+    ['a non-breaking space with its semicolon', 'Bra&nbsp;fitting', 'Bra fitting'],
+    ['one without', 'Bra&nbspfitting', 'Bra fitting'],
     ['a line break between blanks, whose blanks stay', 'a <br /> b', 'a  b'],
     ['paragraphs and bold', '<p><strong>Find</strong> your fit</p>', 'Find your fit'],
   ])('the description is cleaned of %s', async (_, description, text) => {

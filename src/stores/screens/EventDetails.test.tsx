@@ -35,7 +35,7 @@ test('the event: name, place with its house number, date, time, places and descr
   expect(screen.getByText('06:15PM')).toBeTruthy();
   expect(screen.getByText('5 Joined   7 spaces left')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Run the harbour' })).toBeTruthy();
-  expect(screen.getByText('Helloworld')).toBeTruthy();
+  expect(screen.getByText('Hello world')).toBeTruthy();
 });
 
 describe('the book button and terms', () => {
