@@ -15,9 +15,16 @@ export const ticketCardStyleValues = {
     overflow: 'hidden' as const,
     borderRadius: 8,
   },
+  // The rule under the logo belongs to the header, not the stretched background: the card's
+  // height changes with its lines and picture, and the rule must stay clear of the logo.
   header: {
-    height: 60,
-    width: '100%' as const,
+    height: 52,
+    alignSelf: 'stretch' as const,
+    marginHorizontal: -s1.spacing.m,
+    paddingHorizontal: s1.spacing.m,
+    borderBottomWidth: 2,
+    borderBottomColor: s1.fasciaYellow,
+    marginBottom: s1.spacing.s,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
