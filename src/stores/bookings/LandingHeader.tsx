@@ -11,6 +11,12 @@ const headerBackground = require('@/images/events-header-background.png');
 const styles = StyleSheet.create({
   header: { width: '100%', minHeight: 220, justifyContent: 'center' },
   headerContent: { paddingHorizontal: s1.spacing.l, paddingVertical: s1.spacing.xl },
+  // The picture's bright wave runs behind the words; a dark halo keeps them readable on it.
+  headerInk: {
+    textShadowColor: 'rgba(0,0,0,0.9)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
   headerTitle: {
     fontFamily: s1.primaryFontBold,
     fontSize: 28,
@@ -46,10 +52,10 @@ export function LandingHeader({ title, caption }: { title: string; caption: stri
   return (
     <OGImage source={headerBackground} contentFit="cover" style={styles.header}>
       <View style={styles.headerContent}>
-        <AppText style={styles.headerTitle} accessibilityRole="header">
+        <AppText style={[styles.headerTitle, styles.headerInk]} accessibilityRole="header">
           {title}
         </AppText>
-        <AppText style={styles.headerCaption}>{caption}</AppText>
+        <AppText style={[styles.headerCaption, styles.headerInk]}>{caption}</AppText>
       </View>
     </OGImage>
   );
