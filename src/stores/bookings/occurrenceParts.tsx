@@ -73,7 +73,8 @@ export function DescriptionLines({
         // Lines have no identity of their own; their order never changes.
         key={index}
         source={{ uri: block.uri }}
-        contentFit="fill"
+        // Whole and undistorted at any width: the box is as wide as the column, the picture is not.
+        contentFit="contain"
         style={pictureStyle}
         testID="event.description.picture"
       />
