@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 const { s1 } = AppConfig;
 
@@ -43,7 +44,7 @@ export function BookingErrorView({
   onReturn: () => void;
 }) {
   return (
-    <View style={styles.error} testID="booking.error">
+    <View style={[styles.error, wideColumnStyles.column]} testID="booking.error">
       {untitled ? null : (
         <AppText style={styles.title} accessibilityRole="header">
           {`${name ?? ''} Error`.trim()}
