@@ -14,7 +14,7 @@ import { profileMenuStyles as styles } from './ProfileMenu.styles';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import type { AccountMenuRow } from './profileMenuData';
 import { Title } from './Title';
-import { useMemberPass } from './useMemberPass';
+import { useMemberPass } from './membership/useMemberPass';
 import { useProfileMenu } from './useProfileMenu';
 
 function MenuButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -71,7 +71,7 @@ export function ProfileMenu() {
         memberId={pass.memberId}
         showWalletButton={pass.showWalletButton}
         onAddToWallet={pass.addToWallet}
-        onPressQr={pass.openPass}
+        onPressQr={pass.openMemberPass}
       />
     );
   } else if (isLoggedIn) {

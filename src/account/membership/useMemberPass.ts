@@ -23,22 +23,26 @@ function isWebAddress(url: unknown): url is string {
 }
 
 export interface MemberPass {
+  firstName: string;
+  memberId: string;
+  showWalletButton: boolean;
   /** Asks for the member's wallet pass and opens it; a failure says so in an alert. */
   addToWallet(): Promise<void>;
   /** Opens the member pass sheet for the signed-in member. */
   openMemberPass(): void;
 }
 
-/** The member pass as the account menu and the partner member area open it. */
+/** The member pass as the membership header, the account menu and the partner member area show it. */
 export function useMemberPass(): MemberPass {
   const dispatch = useAppDispatch();
   const { getWalletLink } = useWallet();
-  const firstName = useAppSelector((state) => state.user.firstName);
-  const memberId = useAppSelector((state) => state.user.memberId);
-  const walletEnabled = useFirebaseConfig().membership_config?.wallet?.enabled === true;
+  const firstName = useAppSelector((state) => state.user.firstName) ?? '';
+  const memberId = useAppSelector((state) => state.user.memberId) ?? '';
+  const showWalletButton = useFirebaseConfig().membership_config?.wallet?.enabled === true;
 
   const addToWallet = useCallback(async () => {
-    const token = await getCookieValue(cookieNames.at);
+    const token = await getCookieValue(cookieNames.at).catch(() => null);
+    // Without the shop's access token there is no pass to ask for.
     if (!token) return;
     try {
       const { url } = await getWalletLink(token);
@@ -55,11 +59,11 @@ export function useMemberPass(): MemberPass {
       navigate('MembershipPass', {
         firstName,
         memberId,
-        showWalletButton: walletEnabled,
+        showWalletButton,
         onAddToWallet: addToWallet,
       }),
     );
-  }, [addToWallet, dispatch, firstName, memberId, walletEnabled]);
+  }, [addToWallet, dispatch, firstName, memberId, showWalletButton]);
 
-  return { addToWallet, openMemberPass };
+  return { firstName, memberId, showWalletButton, addToWallet, openMemberPass };
 }
