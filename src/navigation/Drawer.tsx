@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { BurgerMenu } from '@/browse/BurgerMenu';
 import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isWideWindow } from '@/ui/wideColumn';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -16,12 +17,28 @@ export function drawerWidthFactor(burgerMenuEnabled: boolean, isTablet: boolean)
   return isTablet ? 0.5 : 0.8;
 }
 
-let windowWidth: number | undefined;
+// The widest the menu is drawn in a desktop browser, where a share of the window would be most of
+// the page.
+export const WIDE_WINDOW_DRAWER_WIDTH = 400;
+
+/** The drawer's width in a window this wide. */
+export function drawerWidth(
+  windowWidth: number,
+  burgerMenuEnabled: boolean,
+  isTablet: boolean,
+  inBrowser = Platform.OS === 'web',
+): number {
+  const width = windowWidth * drawerWidthFactor(burgerMenuEnabled, isTablet);
+  if (!burgerMenuEnabled || !inBrowser || !isWideWindow(windowWidth)) return width;
+  return Math.min(width, WIDE_WINDOW_DRAWER_WIDTH);
+}
+
+let firstWindowWidth: number | undefined;
 
 // The window's width is read once, when the drawer is first drawn: the app runs in portrait only.
 function getDrawerWidth(burgerMenuEnabled: boolean): number {
-  windowWidth ??= Dimensions.get('window').width;
-  return windowWidth * drawerWidthFactor(burgerMenuEnabled, deviceInfo.isTablet());
+  firstWindowWidth ??= Dimensions.get('window').width;
+  return drawerWidth(firstWindowWidth, burgerMenuEnabled, deviceInfo.isTablet());
 }
 
 const drawerContent = () => <BurgerMenu />;
