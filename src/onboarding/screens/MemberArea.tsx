@@ -12,6 +12,7 @@ import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { EventsList } from '../membership/EventsList';
 import { DisconnectNikeAccount, FAQs, TermsAndConditions } from '../membership/memberAreaSections';
@@ -82,7 +83,8 @@ export function MemberArea() {
         <ScrollView
           style={styles.scroll}
           bounces={false}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          // A phone's column in a desktop window, rather than buttons and rows across all of it.
+          contentContainerStyle={[wideColumnStyles.column, { paddingBottom: insets.bottom }]}
         >
           <MemberAreaHeader
             imageUrl={nikeConfig?.portal?.headerImage ?? ''}
