@@ -5,6 +5,7 @@ import { Children, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { loginRest } from '@/api/login';
+import { AppConfig } from '@/core/config/AppConfig';
 import { UserActions } from '@/core/store/user';
 import { navigationRef } from '@/navigation/NavigationService';
 import { alerts as platformAlerts, type MemoryAlerts } from '@/platform/alerts';
@@ -114,6 +115,14 @@ describe('on iOS', () => {
     expect(screen.queryByTestId('settingsPicker')).toBeNull();
     expect(within(row('Handedness')).getByText('Right')).toBeTruthy();
     expect(saves()).toEqual([]);
+  });
+
+  test("the box's buttons are in the app's face, not the system's", async () => {
+    await renderSettings();
+    fireEvent.press(row('Currency'));
+    const face = { fontFamily: AppConfig.s1.primaryFontRegular };
+    expect(screen.getByText('Cancel')).toHaveStyle(face);
+    expect(screen.getByText('Select')).toHaveStyle(face);
   });
 
   test('"Select" without turning saves the unchanged value again', async () => {

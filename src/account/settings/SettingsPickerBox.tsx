@@ -31,11 +31,11 @@ export function SettingsPickerBox({
     <AppBottomSheet modalHeight={300} swipeToClose={false}>
       <View style={wideColumnStyles.column}>
         <View style={styles.header}>
-          <Button onPress={onCancel}>{lookupText('Cancel')}</Button>
+          <Button onPress={onCancel} textStyle={styles.action}>{lookupText('Cancel')}</Button>
           <BoldText style={styles.title} lines={1}>
             {`${lookupText('Select')} ${setting}`}
           </BoldText>
-          <Button onPress={onSelect}>{lookupText('Select')}</Button>
+          <Button onPress={onSelect} textStyle={styles.action}>{lookupText('Select')}</Button>
         </View>
         <Picker<string>
           testID="settingsPicker"
