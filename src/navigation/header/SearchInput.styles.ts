@@ -19,9 +19,11 @@ export const searchInputStyles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 0,
   },
+  // Kept off the field, so a long term (or the browser's focus ring) does not run into it.
   clear: {
     justifyContent: 'center',
     alignItems: 'center',
+    marginLeft: 8,
     marginRight: 16,
   },
   clearHidden: { display: 'none' },
