@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { MembershipInfo } from '@/account/membership/MembershipInfo';
 import { WalletButton } from '@/account/membership/WalletButton';
 import { BoldText, RegularText } from '@/ui/Texts';
+import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { membershipPassStyles as styles, PASS_QR_SIZE } from './MembershipPass.styles';
 
@@ -25,27 +26,30 @@ export function MembershipPass({
 }: MembershipPassProps) {
   return (
     <View style={styles.pass} testID="membershipPass">
-      <View style={styles.upper}>
-        <BoldText lines={1} style={styles.name}>
-          {firstName}
-        </BoldText>
-        <View style={styles.qr} testID="membershipPass.qr">
-          {/* An id the code cannot hold (none at all) leaves its place empty rather than failing. */}
-          <QRCode value={memberId} size={PASS_QR_SIZE} onError={ignore} />
-        </View>
-        {memberId ? (
-          <RegularText style={styles.memberId} testID="membershipPass.memberId">
-            {memberId}
-          </RegularText>
-        ) : null}
-        {showWalletButton ? (
-          <View style={styles.wallet}>
-            <WalletButton onPress={() => onAddToWallet?.()} />
+      {/* The member area's column in a desktop window, rather than cards across all of it. */}
+      <View style={wideColumnStyles.column}>
+        <View style={styles.upper}>
+          <BoldText lines={1} style={styles.name}>
+            {firstName}
+          </BoldText>
+          <View style={styles.qr} testID="membershipPass.qr">
+            {/* An id the code cannot hold (none at all) leaves its place empty rather than failing. */}
+            <QRCode value={memberId} size={PASS_QR_SIZE} onError={ignore} />
           </View>
-        ) : null}
-      </View>
-      <View style={styles.lower}>
-        <MembershipInfo />
+          {memberId ? (
+            <RegularText style={styles.memberId} testID="membershipPass.memberId">
+              {memberId}
+            </RegularText>
+          ) : null}
+          {showWalletButton ? (
+            <View style={styles.wallet}>
+              <WalletButton onPress={() => onAddToWallet?.()} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.lower}>
+          <MembershipInfo />
+        </View>
       </View>
     </View>
   );
