@@ -5,6 +5,34 @@ import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps
 const SECTIONS = ['Popular Searches', 'Categories', 'Designers', 'Trending Now'];
 const cards = (t) => t.page.locator('[data-testid^="suggestedProduct."]').filter({ visible: true });
 
+/**
+ * The cards of a line share its height, and the next line follows straight under it. A card of
+ * one column once grew long after the answer drew, leaving blank space under every line.
+ */
+async function expectEvenLines(t, what) {
+  const boxes = await cards(t).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: Math.round(r.top), height: Math.round(r.height) };
+    }),
+  );
+  const byTop = new Map();
+  for (const box of boxes) byTop.set(box.top, [...(byTop.get(box.top) ?? []), box]);
+  const lines = [...byTop].sort(([a], [b]) => a - b);
+  lines.forEach(([top, line], i) => {
+    const heights = line.map((box) => box.height);
+    if (Math.max(...heights) - Math.min(...heights) > 1) {
+      throw new Error(`${what}: the cards of the line at ${top} are ${heights.join(', ')} tall`);
+    }
+    const next = lines[i + 1]?.[0];
+    if (next !== undefined && next - (top + heights[0]) > 24) {
+      throw new Error(
+        `${what}: ${next - top - heights[0]} points of blank under the line at ${top}`,
+      );
+    }
+  });
+}
+
 const suggestionsAt = (size) => [
   `the header search opens the suggestions, a term narrows them and a product opens at the ${size} size`,
   async (t) => {
@@ -38,6 +66,10 @@ const suggestionsAt = (size) => [
     ) {
       throw new Error('products without the term are still shown');
     }
+    await expectEvenLines(t, 'the products for "rain"');
+    // A card can grow after the answer draws: look again once the list has settled.
+    await t.page.waitForTimeout(1500);
+    await expectEvenLines(t, 'the products for "rain", settled');
     await t.snap(`suggestions-rain-${size}`);
 
     const colourId = (await named.getAttribute('data-testid')).replace('suggestedProduct.', '');

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
@@ -299,11 +298,14 @@ test('scrolling the list with the keyboard up blurs the bar; with it down, nothi
 });
 
 test.each([
-  ['a phone', 2, false],
-  ['a tablet', 3, true],
-])('on %s the products take %i columns', async (_name, columns, tablet) => {
+  ['a phone', 2, false, [2, 2, 2, 2]],
+  ['a tablet', 3, true, [3, 3, 2]],
+])('on %s the products take %i columns', async (_name, _columns, tablet, perLine) => {
   installMemory(deviceInfoAdapter, () => Object.assign(new MemoryDeviceInfo(), { tablet }));
   await openSuggestions();
   await waitFor(() => expect(cards()).toHaveLength(8), LONG);
-  expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(columns);
+  const lines = screen.getAllByTestId('searchSuggestions.productRow');
+  expect(lines.map((line) => within(line).queryAllByTestId(/^suggestedProduct\./).length)).toEqual(
+    perLine,
+  );
 });

@@ -44,7 +44,7 @@ interface Section {
 type Entry =
   | { kind: 'heading'; key: string; text: string }
   | { kind: 'row'; key: string; type: string; hit: SearchHit; text: string }
-  | { kind: 'product'; key: string; product: SuggestedProduct }
+  | { kind: 'products'; key: string; products: SuggestedProduct[] }
   | { kind: 'empty'; key: string }
   | { kind: 'divider'; key: string };
 
@@ -79,19 +79,28 @@ function buildSections(sorted: SuggestionGroup[], lists: HitLists): Section[] {
   });
 }
 
-/** The sections as one list: a heading, the rows or product cells, then the foot. */
+/**
+ * The sections as one list: a heading, the rows or rows of product cards, then the foot. A row
+ * holds a whole line of cards, so the cards of a line always share its height; as cells of a
+ * column grid they kept the heights of whatever stood at their places before a new term's answer,
+ * stretching one column's cards and leaving blank space under the line.
+ */
 function flatten(
   sections: Section[],
   typing: boolean,
   toProducts: (hits: SearchHit[]) => SuggestedProduct[],
+  columns: number,
 ): Entry[] {
   const entries: Entry[] = [];
   sections.forEach((section, s) => {
     const heading = typing && section.searchTitle ? section.searchTitle : section.title;
     entries.push({ kind: 'heading', key: `${s}-heading`, text: heading ?? '' });
     if (section.type === AlgoliaSuggestionTypeName.products) {
-      for (const product of toProducts(section.data)) {
-        entries.push({ kind: 'product', key: `${s}-${product.colourId}`, product });
+      const products = toProducts(section.data);
+      for (let i = 0; i < products.length; i += columns) {
+        const line = products.slice(i, i + columns);
+        const key = `${s}-${line.map((product) => product.colourId).join('-')}`;
+        entries.push({ kind: 'products', key, products: line });
       }
     } else {
       section.data.forEach((hit, i) => {
@@ -177,9 +186,14 @@ export function AlgoliaSuggestions({
   const entries = useMemo(
     () =>
       sections
-        ? flatten(sections, searchTerm !== '', (hits) => mapProducts(hits, currency, imageCdnUrl))
+        ? flatten(
+            sections,
+            searchTerm !== '',
+            (hits) => mapProducts(hits, currency, imageCdnUrl),
+            numColumns,
+          )
         : [],
-    [sections, searchTerm, currency, imageCdnUrl],
+    [sections, searchTerm, currency, imageCdnUrl, numColumns],
   );
 
   const onPressRow = useCallback(
@@ -226,17 +240,26 @@ export function AlgoliaSuggestions({
               </RegularText>
             </Pressable>
           );
-        case 'product':
+        case 'products':
           return (
-            <View style={styles.cell}>
-              <ProductCard
-                product={item.product}
-                onPressItem={onPressProduct as (product: ProductListItem) => void}
-                showWishList={!!plp?.showWishlist}
-                showBagIcon={!!plp?.showAddToBag}
-                showSash
-                testID={`suggestedProduct.${item.product.colourId}`}
-              />
+            <View testID="searchSuggestions.productRow" style={styles.productRow}>
+              {Array.from({ length: numColumns }, (_, i) => {
+                const product = item.products[i];
+                // A short last line keeps its cards at a column's width.
+                if (!product) return <View key={`gap-${i}`} style={styles.cell} />;
+                return (
+                  <View key={product.colourId} style={styles.cell}>
+                    <ProductCard
+                      product={product}
+                      onPressItem={onPressProduct as (product: ProductListItem) => void}
+                      showWishList={!!plp?.showWishlist}
+                      showBagIcon={!!plp?.showAddToBag}
+                      showSash
+                      testID={`suggestedProduct.${product.colourId}`}
+                    />
+                  </View>
+                );
+              })}
             </View>
           );
         case 'empty':
@@ -245,14 +268,7 @@ export function AlgoliaSuggestions({
           return <View style={styles.divider} />;
       }
     },
-    [onPressRow, onPressProduct, plp?.showWishlist, plp?.showAddToBag],
-  );
-
-  const overrideItemLayout = useCallback(
-    (layout: { span?: number }, item: Entry) => {
-      layout.span = item.kind === 'product' ? 1 : numColumns;
-    },
-    [numColumns],
+    [onPressRow, onPressProduct, plp?.showWishlist, plp?.showAddToBag, numColumns],
   );
 
   const onSelectGroup = useCallback(
@@ -267,14 +283,11 @@ export function AlgoliaSuggestions({
 
   return (
     <FlashList
-      key={`columns-${numColumns}`}
       testID="searchSuggestions.list"
       data={entries}
       renderItem={renderItem}
       keyExtractor={entryKey}
       getItemType={entryType}
-      numColumns={numColumns}
-      overrideItemLayout={overrideItemLayout}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       onScroll={onScroll}
@@ -303,6 +316,7 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: 8, paddingVertical: 10 },
   rowText: { fontSize: 14, color: s1.palBlack },
+  productRow: { flexDirection: 'row' },
   cell: { flex: 1, paddingHorizontal: 7.5, paddingBottom: 16 },
   empty: { fontSize: 14, color: s1.darkGrey, paddingHorizontal: 8, paddingVertical: 10 },
   divider: {
