@@ -45,6 +45,14 @@ const reviewsAt = (size) => [
     await five.scrollIntoViewIfNeeded();
     await t.expectVisible(five, 'the 5-star row');
     await expectItems(t, 9, 'the first page');
+    // Every segment of the rating bars is drawn, the sliders' grey track under the marker too.
+    const flat = await t.page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="ratingNotchBar."]')].filter(
+          (e) => /\.(filled|empty)$/.test(e.dataset.testid) && e.getBoundingClientRect().width < 1,
+        ).length,
+    );
+    if (flat) throw new Error(`${flat} rating bar segments are drawn without a width`);
     await expectSoundScreen(t.page, `product reviews (${size})`);
     await t.snap(`reviews ${size}`);
 

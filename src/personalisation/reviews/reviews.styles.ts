@@ -98,7 +98,8 @@ export const reviewStyleValues = {
   },
   // Each segment a fifth of the bar, with a gap of 1 after it.
   segment: { width: '20%' as const, height: 8, paddingRight: 1 },
-  segmentFill: { flex: 1, borderRadius: 0 },
+  // Stretched across its segment, which centres the slider's marker.
+  segmentFill: { flex: 1, alignSelf: 'stretch' as const, borderRadius: 0 },
   filled: { backgroundColor: s1.primaryColour },
   empty: { backgroundColor: s1.notchBarGray },
   marker: {
