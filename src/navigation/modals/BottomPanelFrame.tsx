@@ -12,7 +12,10 @@ export interface BottomPanelFrameProps {
   children: ReactNode;
 }
 
-/** A panel at the bottom of the screen under a dimmed space that closes it when tapped. */
+/**
+ * A panel at the bottom of the screen under a dimmed space that closes it when tapped. On a wide
+ * window the panel keeps to the page column, so its options and its buttons stay together.
+ */
 export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrameProps) {
   return (
     <View style={styles.container} testID={testID}>
@@ -23,7 +26,7 @@ export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrame
         accessibilityRole="button"
         accessibilityLabel="Close"
       />
-      {children}
+      <View style={styles.column}>{children}</View>
     </View>
   );
 }

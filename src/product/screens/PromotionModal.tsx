@@ -22,7 +22,6 @@ import { AppText } from '@/ui/Texts';
 
 import { BlockLink } from '../BlockLink';
 import { openTerms, shopTheOffer } from '../delivery/offerLinks';
-import { WIDE_COLUMN } from '../productPageStyles';
 
 export interface PromotionModalParams {
   promotion?: GiftOffer | null;
@@ -103,13 +102,9 @@ const { s1 } = AppConfig;
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  // On a wide window the sheet keeps the width of the product page's column.
   panel: {
     minHeight: 200,
     maxHeight: '85%',
-    width: '100%',
-    maxWidth: WIDE_COLUMN,
-    alignSelf: 'center',
     backgroundColor: s1.bgColour,
   },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
