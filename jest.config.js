@@ -35,7 +35,9 @@ module.exports = {
   clearMocks: true,
   // A worker that has grown large is replaced between files: a full run otherwise ends with
   // workers of a gigabyte or more, whose exit outlasts the runner's wait and is reported as a leak.
-  // patches/jest-worker* keeps a worker that is already ending from being replaced: its last
-  // file's memory answer can arrive after the end message, and the replacement outlasted the wait.
+  // patches/jest-worker* keeps a worker that is already ending from being replaced (its last
+  // file's memory answer can arrive after the end message), and gives an ended worker three seconds
+  // rather than half of one to be gone: freeing a heap of several hundred megabytes on a busy
+  // machine took longer, which was reported as a worker that failed to exit.
   workerIdleMemoryLimit: '512MB',
 };
