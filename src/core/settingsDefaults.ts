@@ -94,6 +94,12 @@ export interface Settings {
    * ever learns the token in a page.
    */
   sessionCookiesUrl: string;
+  /**
+   * "1" in stand-in builds: a page that sets `corvellaPlainList = true` before the app starts gets
+   * its product lists drawn with React Native's own FlatList, to measure scrolling against. Empty
+   * elsewhere.
+   */
+  plainListHook: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -134,4 +140,5 @@ export const defaults: Settings = {
   partnerLinkHook: '',
   printessHostUrl: 'https://editor.printess.com/host/blank.html',
   sessionCookiesUrl: '',
+  plainListHook: '',
 };

@@ -102,11 +102,13 @@ describe('the scroll-driven tab bar', () => {
 
   function recordTabBar() {
     const seen: string[] = [];
+    store.dispatch({ type: InteractionActions.SHOW_TAB_BAR });
+    const dispatchToStore = store.dispatch;
     const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action: unknown) => {
       const type = (action as { type?: string }).type;
       if (type === InteractionActions.HIDE_TAB_BAR) seen.push('hide');
       if (type === InteractionActions.SHOW_TAB_BAR) seen.push('show');
-      return action as never;
+      return dispatchToStore(action as never);
     });
     return { seen, restore: () => dispatch.mockRestore() };
   }
@@ -134,12 +136,24 @@ describe('the scroll-driven tab bar', () => {
     return { result };
   }
 
-  test('down hides, up shows, past the top shows, the same offset changes nothing', () => {
+  test.each([
+    [
+      'down hides, up shows, past the top shows',
+      [300, 300, 250, 400, -20],
+      ['hide', 'show', 'hide', 'show'],
+    ],
+    [
+      'a bar already hidden or shown is not sent again',
+      [100, 200, 300, 250, 150, 0],
+      ['hide', 'show'],
+    ],
+  ])('%s', (_, offsets, expected) => {
     const tabBar = recordTabBar();
     const { result } = renderScroll(true);
-    for (const y of [300, 300, 250, 400, -20]) act(() => result.current.scrollHandler(scrollTo(y)));
-    expect(tabBar.seen).toEqual(['hide', 'show', 'hide', 'show']);
-    expect(result.current.lastContentOffset.get()).toBe(-20);
+    for (const y of offsets) act(() => result.current.scrollHandler(scrollTo(y)));
+    expect(tabBar.seen).toEqual(expected);
+    expect(store.getState().interaction.hideTabBar).toBe(expected.at(-1) === 'hide');
+    expect(result.current.lastContentOffset.get()).toBe(offsets.at(-1));
     tabBar.restore();
   });
 

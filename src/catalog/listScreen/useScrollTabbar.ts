@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { store } from '@/core/store';
 import { hideTabBar, showTabBar } from '@/navigation/helpers';
 
 export interface ScrollTabbar {
@@ -11,9 +12,12 @@ export interface ScrollTabbar {
   scrollHandler: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+const tabBarHidden = () => store.getState().interaction.hideTabBar;
+
 /**
  * Hides the tab bar while the shopper scrolls a list down and brings it back on scrolling up or
- * at (or past) the top. Events that reach an unfocused screen change nothing.
+ * at (or past) the top. Events that reach an unfocused screen change nothing. The list sends an
+ * event every frame, so only a change of the bar is dispatched.
  */
 export function useScrollTabbar(): ScrollTabbar {
   const focused = useIsFocused();
@@ -29,8 +33,10 @@ export function useScrollTabbar(): ScrollTabbar {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!focusedRef.current) return;
       const y = event?.nativeEvent?.contentOffset?.y ?? 0;
-      if (y <= 0 || y < lastContentOffset.get()) showTabBar();
-      else if (y > lastContentOffset.get()) hideTabBar();
+      const last = lastContentOffset.get();
+      if (y <= 0 || y < last) {
+        if (tabBarHidden()) showTabBar();
+      } else if (y > last && !tabBarHidden()) hideTabBar();
       lastContentOffset.set(y);
     },
     [lastContentOffset],

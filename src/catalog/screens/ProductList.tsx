@@ -1,8 +1,8 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { loadReviewSummaryList } from '@/app/ActionsIndex';
 import { trackEvent } from '@/core/analytics';
@@ -47,6 +47,7 @@ import {
 import { useProductList } from '../list/useProductList';
 import { RefineAndSort, type RefineAndSortHandle } from '../refine';
 import { getNumColumns } from '../listScreen/columns';
+import { gridListComponent } from '../listScreen/gridList';
 import { CloseCircleDrawing } from '../listScreen/drawings';
 import { followListRedirect } from '../listScreen/listRedirect';
 import { ProductListSkeleton } from '../listScreen/ProductListSkeleton';
@@ -92,6 +93,8 @@ export const productListStyles = StyleSheet.create({
   header: { marginHorizontal: -8, marginTop: -8, marginBottom: 8 },
 });
 const styles = productListStyles;
+
+const GridList = gridListComponent();
 
 const SPONSORED = 'Sponsored Product';
 const CREATIVE = 'PLP';
@@ -534,7 +537,7 @@ export function ProductList({ route, navigation }: Props) {
         />
         <View style={styles.list}>
           <View style={[styles.list, waiting ? { opacity: 0 } : null]}>
-            <FlashList
+            <GridList
               key={`col-${orientation}-${numColumns}-${currentSortOption ?? ''}`}
               testID="productListGrid"
               data={entries}
@@ -546,7 +549,9 @@ export function ProductList({ route, navigation }: Props) {
               onEndReachedThreshold={4}
               showsVerticalScrollIndicator={!loading}
               onScroll={scrollHandler}
-              scrollEventThrottle={Platform.OS === 'ios' ? 200 : 1000}
+              // The recycler places tiles from these events: a throttled list shows blank
+              // rows (the browser drops all but one a second). The tab bar's handler is cheap.
+              scrollEventThrottle={16}
               refreshing={refreshing}
               onRefresh={onRefresh}
               viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { brandPages, brandPath, fixtureBrands } from './fixtures/brands';
-import { tiles } from './fixtures/productLists';
+import { tilesOfCategory } from './fixtures/productLists';
 import { sitePage } from './site';
 import { defineArea } from './types';
 
@@ -22,7 +22,7 @@ export const brandsArea = defineArea({
         return HttpResponse.json({ Message: 'categoryType is not valid.' }, { status: 400 });
       }
       const category = categoryType.slice(PREFIX.length);
-      const inCategory = tiles.filter((tile) => tile.categories.includes(category));
+      const inCategory = tilesOfCategory(category);
       return HttpResponse.json(
         fixtureBrands
           .map((brand) => ({

@@ -6,6 +6,7 @@ import {
   priceBands,
   searchRedirects,
   tiles,
+  tilesOfCategory,
   type ListTile,
 } from './fixtures/productLists';
 import { defineArea, type ShopContext } from './types';
@@ -354,7 +355,7 @@ export const productLists = defineArea({
       if (!category) {
         return HttpResponse.json({ message: `No category ${id}` }, { status: 404 });
       }
-      const subject = tiles.filter((tile) => tile.categories.includes(id));
+      const subject = tilesOfCategory(id);
       return HttpResponse.json(
         listPage(ctx, restRequest(url, category.perPage), subject, id, {
           meta: { h1: category.h1, description: category.description },
@@ -388,7 +389,7 @@ export const productLists = defineArea({
       const { path, request } = gatewayRequest(String(variables.relativeReference ?? ''));
       const category = categories.find((c) => c.id === path);
       if (!category) return HttpResponse.json({ data: { productListPage: null } });
-      const subject = tiles.filter((tile) => tile.categories.includes(category.id));
+      const subject = tilesOfCategory(category.id);
       const header = { title: category.h1, body: category.description };
       return HttpResponse.json({
         data: { productListPage: gatewayPage(ctx, 'PageProductList', request, subject, header) },
