@@ -2,7 +2,14 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { loadReviewSummaryList } from '@/app/ActionsIndex';
 import { trackEvent } from '@/core/analytics';
@@ -53,6 +60,7 @@ import { followListRedirect } from '../listScreen/listRedirect';
 import { ProductListSkeleton } from '../listScreen/ProductListSkeleton';
 import { RefineAndSortContainer } from '../listScreen/RefineAndSortBar';
 import { useScrollTabbar } from '../listScreen/useScrollTabbar';
+import { noteListScroll } from '../tile/listScroll';
 import { ProductCard } from '../tile/ProductCard';
 
 export interface ProductListParams {
@@ -129,6 +137,9 @@ export const entryKey = (entry: ProductListEntry, index: number): string =>
   isPlacementEntry(entry)
     ? `cms-${entry.adReference}-${index}`
     : `${entry.colourId}-${entry.price}`;
+
+/** Tiles recycle into tiles and placements into placements. */
+const itemTypeOf = (entry: ProductListEntry) => (isPlacementEntry(entry) ? 'placement' : 'tile');
 
 const zoomImageOf = (entry: ProductListEntry) =>
   !isPlacementEntry(entry) && entry.colourId
@@ -324,6 +335,13 @@ export function ProductList({ route, navigation }: Props) {
 
   // Title and screen view on focus, and again as the list settles.
   const { lastContentOffset, scrollHandler } = useScrollTabbar();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      noteListScroll();
+      scrollHandler(event);
+    },
+    [scrollHandler],
+  );
   const categoryName = data.categoryName;
   const count = data.numberOfProducts;
   const brandInfo = useBrandHeader({
@@ -543,12 +561,13 @@ export function ProductList({ route, navigation }: Props) {
               data={entries}
               renderItem={renderItem}
               keyExtractor={entryKey}
+              getItemType={itemTypeOf}
               numColumns={numColumns}
               contentContainerStyle={styles.content}
               onEndReached={onEndReached}
               onEndReachedThreshold={4}
               showsVerticalScrollIndicator={!loading}
-              onScroll={scrollHandler}
+              onScroll={onScroll}
               // The recycler places tiles from these events: a throttled list shows blank
               // rows (the browser drops all but one a second). The tab bar's handler is cheap.
               scrollEventThrottle={16}

@@ -1,9 +1,16 @@
 /** The image part of a tile: one square image, or a swipeable row of them, with layers on top. */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { ImageBackgroundOverlay, OGImage, Swiper, type OGImageProps } from '@/ui';
-import { afterInteractions } from '@/ui/afterInteractions';
+
+import { afterListSettles } from './listScroll';
 
 const DEFAULT_WIDTH = 175;
 const nothing = () => {};
@@ -85,15 +92,15 @@ export function SwipeableProductImageCard({
   ...rest
 }: SwipeableProductImageCardProps) {
   // In the browser a tile's swiper is the costliest part of drawing it, and a mouse cannot swipe
-  // it while the list scrolls: the first picture draws at once, the swiper once the page is idle.
-  // A recycled tile showing another product waits again.
+  // it while the list scrolls: the first picture draws at once, the swiper once the grid has
+  // stopped and the page is idle. A recycled tile showing another product waits again.
   const first = sources[0];
   const atOnce = Platform.OS !== 'web' || peekFirstItem;
   const [readyFor, setReadyFor] = useState(atOnce ? first : undefined);
   const swiperReady = atOnce || readyFor === first;
   useEffect(() => {
     if (swiperReady) return undefined;
-    const pending = afterInteractions(() => setReadyFor(first));
+    const pending = afterListSettles(() => setReadyFor(first));
     return () => pending.cancel();
   }, [swiperReady, first]);
 
