@@ -1,0 +1,32 @@
+import { afterListSettles, LIST_QUIET_MS, noteListScroll } from './listScroll';
+
+let round = 0;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Each test starts well after the scrolls of the one before.
+  jest.setSystemTime(Date.now() + 60_000 * ++round);
+});
+afterEach(() => jest.useRealTimers());
+
+test('a held-back task waits while the grid scrolls and runs once it has been still', () => {
+  const task = jest.fn();
+  noteListScroll();
+  afterListSettles(task);
+  jest.advanceTimersByTime(LIST_QUIET_MS - 50);
+  noteListScroll();
+  jest.advanceTimersByTime(LIST_QUIET_MS - 50);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(100);
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['runs at the first idle moment off a scrolling grid', false, 1],
+  ['never runs once cancelled', true, 0],
+])('a task %s', (_, cancel, runs) => {
+  const task = jest.fn();
+  const pending = afterListSettles(task);
+  if (cancel) pending.cancel();
+  jest.advanceTimersByTime(1);
+  expect(task).toHaveBeenCalledTimes(runs);
+});
