@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { wishlistService } from '@/bag/wishlistService';
 import { Segment } from '@/core/analytics';
 import AppConfig from '@/core/config/AppConfig';
 import { queryClient } from '@/core/queryClient';
 import { setFirebaseConfig, setTracking } from '@/core/store';
+import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { MemorySegmentFactory, segmentAdapter } from '@/platform/segment';
 import { installMemory } from '@/test/platform';
@@ -183,6 +185,31 @@ describe('pressing a tile', () => {
     await screen.findByTestId('screen.PDP');
     expect(shownParams('PDP')).toEqual({ productColourId: colourId, push: true });
     await waitFor(() => expect(tracks('Product Clicked')).toHaveLength(1));
+  });
+});
+
+describe('the hearts on the tiles', () => {
+  test('a tap adds the colour once however often it is tapped, fills only its heart and takes it off again', async () => {
+    const alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
+    renderList({ category: 'mens' });
+    const [first, second] = await screen.findAllByTestId(/^productTile\./);
+    const colourId = first.props.testID.split('.')[1];
+    const heart = (tile: typeof first, state: string) =>
+      within(tile).queryByTestId(`wishlistHeart.${state}`);
+    fireEvent.press(within(first).getByTestId('addWishlistButton'));
+    fireEvent.press(within(first).getByTestId('addWishlistButton'));
+    await waitFor(() => expect(alerts.last?.title).toBe('Added to Wishlist'));
+    expect(alerts.shown).toHaveLength(1);
+    const lines = (await wishlistService.get()).lines.map((line) => line.variantId);
+    expect(lines).toHaveLength(1);
+    expect(lines[0].startsWith(colourId)).toBe(true);
+    await waitFor(() => expect(heart(first, 'selected')).toBeTruthy());
+    expect(heart(second, 'default')).toBeTruthy();
+
+    fireEvent.press(within(first).getByTestId('addWishlistButton'));
+    await waitFor(() => expect(alerts.last?.title).toBe('Product removed from Wish list'));
+    await waitFor(() => expect(heart(first, 'default')).toBeTruthy());
+    expect((await wishlistService.get()).lines).toEqual([]);
   });
 });
 

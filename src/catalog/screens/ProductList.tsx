@@ -62,6 +62,7 @@ import { RefineAndSortContainer } from '../listScreen/RefineAndSortBar';
 import { useScrollTabbar } from '../listScreen/useScrollTabbar';
 import { noteListScroll } from '../tile/listScroll';
 import { ProductCard } from '../tile/ProductCard';
+import { TileActionsProvider } from '../tile/tileActions';
 
 export interface ProductListParams {
   category?: string | null;
@@ -555,28 +556,30 @@ export function ProductList({ route, navigation }: Props) {
         />
         <View style={styles.list}>
           <View style={[styles.list, waiting ? { opacity: 0 } : null]}>
-            <GridList
-              key={`col-${orientation}-${numColumns}-${currentSortOption ?? ''}`}
-              testID="productListGrid"
-              data={entries}
-              renderItem={renderItem}
-              keyExtractor={entryKey}
-              getItemType={itemTypeOf}
-              numColumns={numColumns}
-              contentContainerStyle={styles.content}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={4}
-              showsVerticalScrollIndicator={!loading}
-              onScroll={onScroll}
-              // The recycler places tiles from these events: a throttled list shows blank
-              // rows (the browser drops all but one a second). The tab bar's handler is cheap.
-              scrollEventThrottle={16}
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-              ListHeaderComponent={header}
-              ListFooterComponent={<Footer isLastPage={!hasNextPage || entries.length === 0} />}
-            />
+            <TileActionsProvider>
+              <GridList
+                key={`col-${orientation}-${numColumns}-${currentSortOption ?? ''}`}
+                testID="productListGrid"
+                data={entries}
+                renderItem={renderItem}
+                keyExtractor={entryKey}
+                getItemType={itemTypeOf}
+                numColumns={numColumns}
+                contentContainerStyle={styles.content}
+                onEndReached={onEndReached}
+                onEndReachedThreshold={4}
+                showsVerticalScrollIndicator={!loading}
+                onScroll={onScroll}
+                // The recycler places tiles from these events: a throttled list shows blank
+                // rows (the browser drops all but one a second). The tab bar's handler is cheap.
+                scrollEventThrottle={16}
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+                ListHeaderComponent={header}
+                ListFooterComponent={<Footer isLastPage={!hasNextPage || entries.length === 0} />}
+              />
+            </TileActionsProvider>
           </View>
           {waiting ? (
             <View style={[styles.skeleton, { top: 0 }]}>

@@ -1,11 +1,10 @@
 /** The quick icons of a tile: the heart over the bag, each working from the tile's id. */
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { queryClient } from '@/core/queryClient';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AppConfig } from '@/core/config/AppConfig';
+import { useAppDispatch } from '@/core/store';
 
 import { wishlistQuery } from '@/bag/queries';
 import { emptyWishlist } from '@/bag/types';
@@ -15,10 +14,7 @@ import type { ColourVariant, ProductRecord, SizeVariant } from '../ProductRecord
 import { BagIcon, Wishlist } from './icons';
 import { matchingLine, pressWishlist, validateAddToBag } from './quickAdd';
 import { quickAddStyles as styles } from './ProductCardQuickAdd.styles';
-
-function useCurrency(): string {
-  return useAppSelector((state) => state.user.currency) || AppConfig.defaultCurrency;
-}
+import { useCurrency, useTileActions, type TileActions } from './tileActions';
 
 /**
  * The wishlist line that fills the heart. Selecting it from the cached wishlist redraws a button
@@ -43,12 +39,7 @@ export interface AddToBagButtonProps {
   placement?: string;
 }
 
-export function AddToBagButton({ selectedSizeID, productId, placement }: AddToBagButtonProps) {
-  const dispatch = useAppDispatch();
-  const currency = useCurrency();
-  const onPress = useCallback(() => {
-    void validateAddToBag({ dispatch, currency }, selectedSizeID, productId, placement);
-  }, [dispatch, currency, selectedSizeID, productId, placement]);
+function BagButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -60,6 +51,29 @@ export function AddToBagButton({ selectedSizeID, productId, placement }: AddToBa
       <BagIcon size={32} />
     </TouchableOpacity>
   );
+}
+
+export function AddToBagButton({ selectedSizeID, productId, placement }: AddToBagButtonProps) {
+  const dispatch = useAppDispatch();
+  const currency = useCurrency();
+  const onPress = useCallback(() => {
+    void validateAddToBag({ dispatch, currency }, selectedSizeID, productId, placement);
+  }, [dispatch, currency, selectedSizeID, productId, placement]);
+  return <BagButton onPress={onPress} />;
+}
+
+/** A grid tile's bag icon, working through the grid's shared actions. */
+function GridBagButton({
+  actions,
+  selectedSizeID,
+  productId,
+  placement,
+}: AddToBagButtonProps & { actions: TileActions }) {
+  const onPress = useCallback(
+    () => actions.pressBag(selectedSizeID, productId, placement),
+    [actions, selectedSizeID, productId, placement],
+  );
+  return <BagButton onPress={onPress} />;
 }
 
 export interface AddToWishlistButtonProps {
@@ -118,7 +132,18 @@ export function AddToWishlistButton({
     size,
   ]);
 
-  const selected = !!matched;
+  return <WishlistToggle selected={!!matched} onPress={onPress} renderIcon={renderIcon} />;
+}
+
+function WishlistToggle({
+  selected,
+  onPress,
+  renderIcon,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  renderIcon: (selected: boolean) => ReactNode;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -137,6 +162,25 @@ const tileHeart = (selected: boolean) => (
   <Wishlist size={32} state={selected ? 'selected' : 'default'} />
 );
 
+/** A grid tile's heart: filled for any size of its colour on the grid's cached wishlist. */
+function GridHeart({
+  actions,
+  selectedSizeID,
+  placement,
+}: {
+  actions: TileActions;
+  selectedSizeID?: string;
+  placement?: string;
+}) {
+  const { lines } = actions;
+  const matched = useMemo(() => matchingLine(lines, selectedSizeID, true), [lines, selectedSizeID]);
+  const onPress = useCallback(
+    () => actions.pressHeart(selectedSizeID, matched, placement),
+    [actions, selectedSizeID, matched, placement],
+  );
+  return <WishlistToggle selected={!!matched} onPress={onPress} renderIcon={tileHeart} />;
+}
+
 export interface ProductCardQuickAddProps {
   colourId?: string;
   placement?: string;
@@ -154,21 +198,35 @@ export const ProductCardQuickAdd = memo(function ProductCardQuickAdd({
   showBagIcon,
   showWishList,
 }: ProductCardQuickAddProps) {
+  const actions = useTileActions();
   return (
     <>
       {showWishList ? (
         <View accessible={false} testID="wishlistIcon" style={styles.icon}>
-          <AddToWishlistButton
-            matchColourLevel
-            placement={placement}
-            selectedSizeID={selectedSize}
-            renderIcon={tileHeart}
-          />
+          {actions ? (
+            <GridHeart actions={actions} placement={placement} selectedSizeID={selectedSize} />
+          ) : (
+            <AddToWishlistButton
+              matchColourLevel
+              placement={placement}
+              selectedSizeID={selectedSize}
+              renderIcon={tileHeart}
+            />
+          )}
         </View>
       ) : null}
       {showBagIcon ? (
         <View accessible={false} testID="bagIcon" style={styles.icon}>
-          <AddToBagButton selectedSizeID={colourId} productId={productId} placement={placement} />
+          {actions ? (
+            <GridBagButton
+              actions={actions}
+              selectedSizeID={colourId}
+              productId={productId}
+              placement={placement}
+            />
+          ) : (
+            <AddToBagButton selectedSizeID={colourId} productId={productId} placement={placement} />
+          )}
         </View>
       ) : null}
     </>

@@ -21,6 +21,9 @@ const styles = StyleSheet.create({
   quickLinks: { position: 'absolute', top: 0, right: 0 },
 });
 
+const sizedStyle = (width?: number, height?: number) =>
+  width && height ? { width, height } : styles.square;
+
 type ImageProps = Omit<OGImageProps, 'source' | 'children' | 'testID' | 'onPress'>;
 
 export interface ProductImageCardProps extends ImageProps {
@@ -43,7 +46,6 @@ export function ProductImageCard({
   height,
   ...rest
 }: ProductImageCardProps) {
-  const sized = width && height ? { width, height } : styles.square;
   return (
     // The tile itself is the control that opens the product; its image is no second one.
     <TouchableOpacity
@@ -56,7 +58,7 @@ export function ProductImageCard({
       <OGImage
         source={source ? { uri: source } : undefined}
         contentFit="cover"
-        style={sized}
+        style={sizedStyle(width, height)}
         {...rest}
       />
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
@@ -128,12 +130,12 @@ export function SwipeableProductImageCard({
           onFinishPeek={onFinishPeek}
         />
       ) : (
-        <ProductImageCard
+        // A still picture: no control of its own, as a tap on it is the tile's.
+        <OGImage
           testID={`${testID}_image_0`}
-          source={sources[0]}
-          onPress={onPress}
-          width={width}
-          height={height}
+          source={first ? { uri: first } : undefined}
+          contentFit="cover"
+          style={sizedStyle(width, height)}
           {...rest}
         />
       )}
