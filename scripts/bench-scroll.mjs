@@ -35,7 +35,9 @@ const runs = Number(process.env.RUNS ?? 5);
 const step = Number(process.env.STEP ?? 60);
 const distance = Number(process.env.STROKE ?? 4000);
 const strokes = Number(process.env.STROKES ?? 6);
-const profile = !!process.env.PROFILE;
+// "0", "false" or nothing leave a switch off.
+const on = (name) => !['', '0', 'false'].includes((process.env[name] ?? '').toLowerCase());
+const profile = on('PROFILE');
 const throttle = 4;
 const viewport = { width: 390, height: 844 };
 const LIST_PATH = '/everything';
@@ -56,15 +58,17 @@ function freePort(wanted = 0) {
 }
 
 // The app is built for the address it is served at, so the port is chosen (and kept) first.
+// Without an earlier build to reuse, the app is built whatever SKIP_BUILD says.
+const reuseBuild = on('SKIP_BUILD') && existsSync(portFile);
 let port;
-if (process.env.SKIP_BUILD && existsSync(portFile)) {
+if (reuseBuild) {
   port = Number(readFileSync(portFile, 'utf8'));
 } else {
   port = await freePort(Number(process.env.BENCH_PORT ?? 0));
 }
 const origin = `http://127.0.0.1:${port}`;
 
-if (!process.env.SKIP_BUILD) {
+if (!reuseBuild) {
   mkdirSync(work, { recursive: true });
   console.log(`building the app for ${origin}…`);
   const minify = process.env.MINIFY === '0' ? ['--no-minify'] : [];
