@@ -254,3 +254,16 @@ export const bookingPlatform = (t, path) =>
   fetch(`${t.origin}/shop/appointedd/v1/${path}`, {
     headers: { 'X-API-KEY': BOOKING_API_KEY },
   }).then((response) => response.json());
+
+/** Waits until `locator` has stopped moving (a sliding panel has come to rest), up to `timeout`. */
+export async function untilStill(locator, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  while (Date.now() < until) {
+    await locator.page().waitForTimeout(100);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+  }
+  throw new Error('it kept moving');
+}

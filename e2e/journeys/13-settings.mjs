@@ -1,5 +1,11 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { chooseOption, fixtureShopper, passPostSignInScreens, signedIn } from '../steps.mjs';
+import {
+  chooseOption,
+  fixtureShopper,
+  passPostSignInScreens,
+  signedIn,
+  untilStill,
+} from '../steps.mjs';
 
 /** The signed-in shopper's settings as the shop keeps them. */
 const savedSettings = (t) =>
@@ -41,6 +47,8 @@ const settings = (viewport) => ({
       async (t) => {
         await t.byTestId('settingsRow.Handedness').click();
         await t.expectVisible(t.byText('Select Handedness'), 'the choice box');
+        // The box slides up from behind the tab bar; the picture is of it at rest.
+        await untilStill(t.visible(t.byText('Select Handedness')));
         await t.snap(`settings-choice-${viewport}`);
         await chooseOption(t, 'Left');
         await t.byRole('button', 'Select').click();
