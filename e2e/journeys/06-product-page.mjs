@@ -83,7 +83,7 @@ export const journeys = [
         },
       ],
       [
-        "the serum's free gift opens its sheet, which closes and leads to the offer's list",
+        "the serum's free gift opens its sheet, which closes (by its button and by Escape) and leads to the offer's list",
         async (t) => {
           await openProduct(t, byId('700007').url);
           await t.byTestId('promotionGift').click();
@@ -94,6 +94,10 @@ export const journeys = [
           await t.expectVisible(t.byText('Colour - Natural'), "the gift's colour");
           await t.byTestId('promotionModal.close').click();
           await t.expectVisible(t.byTestId('promotionGift'), 'the product page again');
+          await t.byTestId('promotionGift').click();
+          await t.expectVisible(t.byTestId('promotionModal.shop'), 'the free-gift sheet again');
+          await t.page.keyboard.press('Escape');
+          await t.page.waitForSelector('[data-testid="promotionModal.shop"]', { state: 'hidden' });
           await t.byTestId('promotionGift').click();
           await t.byTestId('promotionModal.shop').click();
           await t.expectVisible(t.byText('Womens', { exact: true }), "the offer's list", 30000);

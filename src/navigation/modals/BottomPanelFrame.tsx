@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useEscapeKey } from '@/ui/hooks/useEscapeKey';
+
 import { bottomPanelFrameStyles as styles } from './BottomPanelFrame.styles';
 
 export interface BottomPanelFrameProps {
@@ -14,9 +16,11 @@ export interface BottomPanelFrameProps {
 
 /**
  * A panel at the bottom of the screen under a dimmed space that closes it when tapped. On a wide
- * window the panel keeps to the page column, so its options and its buttons stay together.
+ * window the panel keeps to the page column, so its options and its buttons stay together. In the
+ * browser Escape closes it too.
  */
 export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrameProps) {
+  useEscapeKey(onClose);
   return (
     <View style={styles.container} testID={testID}>
       <Pressable

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { UserActions } from '@/core/store/user';
@@ -83,4 +84,32 @@ test.each(['errorModal.close', 'errorModal.backdrop'])('%s closes the error moda
   expect(screen.getByTestId('errorModal.title')).toHaveTextContent('Payment failed');
   fireEvent.press(screen.getByTestId(testID));
   expect(focusedPath()).not.toContain('ErrorModal');
+});
+
+describe('in the browser', () => {
+  const page = new EventTarget();
+  const pressEscape = () =>
+    act(() => void page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' })));
+
+  beforeAll(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, { document: page });
+  });
+  afterAll(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('Escape closes the panel on top, then the one under it, calling nothing back', () => {
+    const callback = jest.fn();
+    go('ModalPicker', { items: sizes, callback });
+    go('ErrorModal', { title: 'Payment failed', message: 'Try another card' });
+    expect(focusedPath()).toContain('ErrorModal');
+    pressEscape();
+    expect(focusedPath()).not.toContain('ErrorModal');
+    expect(focusedPath()).toContain('ModalPicker');
+    pressEscape();
+    expect(focusedPath()).not.toContain('ModalPicker');
+    expect(callback).not.toHaveBeenCalled();
+  });
 });
