@@ -84,6 +84,28 @@ test.each([
   expect(players.mounted).toHaveLength(0);
 });
 
+test.each([
+  ['the still takes its place, on the dark ground', STILL, 'videoBackground.image'],
+  ['without a still its dark ground stays, with the children', undefined, 'videoBackground.video'],
+])('a video that cannot be played: %s', (_, still, testID) => {
+  const view = draw(VIDEO, still);
+  act(() => players.last?.fail());
+  expect(shown()).toBe(testID);
+  const box = still ? screen.UNSAFE_getByType(ImageBackground) : screen.getByTestId(testID);
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#000000' });
+  expect(screen.getByText('Over it')).toBeVisible();
+  expect(players.mounted).toHaveLength(0);
+
+  // Another video gets its own try.
+  view.rerender(
+    <VideoBackground url={`${VIDEO}?next`} fallbackImageUrl={still}>
+      <Text>Over it</Text>
+    </VideoBackground>,
+  );
+  expect(shown()).toBe('videoBackground.video');
+  expect(players.last?.source).toBe(`${VIDEO}?next`);
+});
+
 test('the video pauses while the app is not in front, through one listener removed at the end', () => {
   const view = draw(VIDEO, STILL);
   expect(app.listenerCount).toBe(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -37,17 +37,25 @@ const styles = StyleSheet.create({
   // A browser's video element keeps its own size unless given one.
   player: { ...fill, width: '100%', height: '100%' },
   still: { ...fill, backgroundColor: s1.palWhite },
+  // A still standing in for a video that failed keeps the video's ground, so what lies over it
+  // stays readable while the still loads, or if it fails too.
+  dark: { backgroundColor: s1.palBlack },
 });
 
 /** The still (or a plain white ground without one) with the children over it. */
-function Still({ fallbackImageUrl, children, style }: Omit<VideoBackgroundProps, 'url'>) {
+function Still({
+  fallbackImageUrl,
+  children,
+  style,
+  dark = false,
+}: Omit<VideoBackgroundProps, 'url'> & { dark?: boolean }) {
   if (fallbackImageUrl) {
     return (
       <ImageBackground
         testID="videoBackground.image"
         source={{ uri: fallbackImageUrl }}
         resizeMode="cover"
-        style={[styles.still, style]}
+        style={[styles.still, dark && styles.dark, style]}
       >
         {children}
       </ImageBackground>
@@ -60,7 +68,10 @@ function Still({ fallbackImageUrl, children, style }: Omit<VideoBackgroundProps,
   );
 }
 
-/** The video while the connection allows it, else the still; paused while the app is away. */
+/**
+ * The video while the connection allows it and the video plays, else the still; paused while the
+ * app is away.
+ */
 function VideoOrStill({
   url,
   fallbackImageUrl,
@@ -71,25 +82,32 @@ function VideoOrStill({
   const paused = useAppPaused();
   // One player component for the life of the box, so a redraw never starts a new player.
   const [Player] = useState(() => videos.getVideoView());
-  if (quality === ConnectionQuality.Poor && fallbackImageUrl) {
+  // The address that failed: a new address gets its own try.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const failed = failedUrl === url;
+  const onError = useCallback(() => setFailedUrl(url), [url]);
+  if (fallbackImageUrl && (failed || quality === ConnectionQuality.Poor)) {
     return (
-      <Still fallbackImageUrl={fallbackImageUrl} style={style}>
+      <Still fallbackImageUrl={fallbackImageUrl} style={style} dark={failed}>
         {children}
       </Still>
     );
   }
   return (
     <View testID="videoBackground.video" style={[styles.video, style]}>
-      <Player
-        testID="videoBackground.player"
-        source={url}
-        paused={paused}
-        controls={false}
-        loop
-        muted
-        resizeMode="cover"
-        style={styles.player}
-      />
+      {failed ? null : (
+        <Player
+          testID="videoBackground.player"
+          source={url}
+          paused={paused}
+          controls={false}
+          loop
+          muted
+          resizeMode="cover"
+          style={styles.player}
+          onError={onError}
+        />
+      )}
       {children}
     </View>
   );
@@ -97,7 +115,8 @@ function VideoOrStill({
 
 /**
  * A muted, looping video filling its parent, with the children over it. On a poor connection
- * the still takes its place when there is one; with no still the video plays anyway. Without a
+ * the still takes its place when there is one; with no still the video plays anyway. A video
+ * that cannot be played gives way to the still, or to its dark ground without one. Without a
  * video it is the still alone, and listens to nothing.
  */
 export function VideoBackground({

@@ -23,11 +23,12 @@ export function ExpoVideo({
   testID,
   onProgress,
   onLoad,
+  onError,
 }: VideoViewProps) {
   const view = useRef<VideoView>(null);
-  const latest = useRef({ onProgress, onLoad });
+  const latest = useRef({ onProgress, onLoad, onError });
   useLayoutEffect(() => {
-    latest.current = { onProgress, onLoad };
+    latest.current = { onProgress, onLoad, onError };
   });
   const player = useVideoPlayer(source, (made) => {
     made.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
@@ -53,6 +54,7 @@ export function ExpoVideo({
   );
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay') latest.current.onLoad?.();
+    else if (status === 'error') latest.current.onError?.();
   });
 
   useImperativeHandle(

@@ -30,6 +30,11 @@ export class MemoryVideoInstance {
   load() {
     this.props.onLoad?.();
   }
+
+  /** The source cannot be played. */
+  fail() {
+    this.props.onError?.();
+  }
 }
 
 /** Tests: players that draw a plain view and record everything. */

@@ -29,6 +29,8 @@ export interface VideoViewProps {
   onProgress?: (progress: VideoProgress) => void;
   /** Once the source is ready to play. */
   onLoad?: () => void;
+  /** The source cannot be played: not found, out of reach, or in a form the player cannot read. */
+  onError?: () => void;
   ref?: Ref<VideoHandle>;
 }
 

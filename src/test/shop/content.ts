@@ -14,9 +14,9 @@ type Data = Record<string, unknown>;
 
 /** The content service's REST interface lives here, as `cms_config.endpoint` says by default. */
 export const CMS_PATH = 'v1/cms';
-const PICTURES = 'cms-images/';
+export const CMS_PICTURES_PATH = 'cms-images/';
 /** The service's videos: "<name>/mp4_720p", short clips of our own in `fixtures/videos/`. */
-const VIDEOS = 'cms-video/';
+export const CMS_VIDEOS_PATH = 'cms-video/';
 const videoFiles: Readonly<Record<string, string>> = { season: 'season.mp4' };
 const videosDir = join(__dirname, 'fixtures', 'videos');
 
@@ -163,17 +163,19 @@ function restHandlers(ctx: ShopContext, content: ContentFixtures, previews: Reco
       return HttpResponse.json({ contents });
     }),
     // Media are named with or without the drawings' ".svg", as the pictures are.
-    http.get(ctx.page(`${PICTURES}:name`), ({ params, request }) =>
+    http.get(ctx.page(`${CMS_PICTURES_PATH}:name`), ({ params, request }) =>
       String(params.name).replace(/\.svg$/, '') === HERO_CLIP
         ? clip(request)
         : picture(String(params.name)),
     ),
     // Pictures that may be drawings are asked for their type first.
-    http.head(ctx.page(`${PICTURES}:name`), ({ params }) => {
+    http.head(ctx.page(`${CMS_PICTURES_PATH}:name`), ({ params }) => {
       const answer = picture(String(params.name));
       return new HttpResponse(null, { status: answer.status, headers: answer.headers });
     }),
-    http.get(ctx.page(`${VIDEOS}:name/mp4_720p`), ({ params }) => video(String(params.name))),
+    http.get(ctx.page(`${CMS_VIDEOS_PATH}:name/mp4_720p`), ({ params }) =>
+      video(String(params.name)),
+    ),
   ];
 }
 
@@ -219,9 +221,9 @@ function gatewayHandlers(ctx: ShopContext, content: ContentFixtures) {
 export const content = defineArea({
   name: 'content',
   handlers: (ctx) => {
-    const picture = (name: string) => ctx.page(`${PICTURES}${name}.svg`);
+    const picture = (name: string) => ctx.page(`${CMS_PICTURES_PATH}${name}.svg`);
     // As the image server names its photos: no file type, so blocks crop them to their ratio.
-    const photo = (name: string) => ctx.page(`${PICTURES}${name}`);
+    const photo = (name: string) => ctx.page(`${CMS_PICTURES_PATH}${name}`);
     const fixtures = contentFixtures(picture);
     return [
       ...restHandlers(ctx, fixtures, {

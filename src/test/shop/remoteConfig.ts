@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 // Plain data of the app's own: the questionnaire pages it ships with.
 import { defaultQuestionnairePages } from '../../core/questionnaireDefaults';
 
+import { CMS_PICTURES_PATH, CMS_VIDEOS_PATH } from './content';
 import { BOOKING_API_KEY } from './fixtures/bookings';
 import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
 import { swipeCategories } from './fixtures/productLists';
@@ -21,9 +22,9 @@ export const PARTNER_DESIGNER = 'nike';
  * company's pay-later sheet, the outside look service (whose key the app has only from here) and
  * the partner membership's connect prompt and the swipe deck's categories, which have no default
  * at all, the store finder's suggestions and the outside personalisation editor (whose key the
- * app likewise has only from here); it points the store cards' placeholder pictures at
- * its own, puts a picture behind the onboarding journey, and shows the prices in the hero blocks'
- * product callouts.
+ * app likewise has only from here); it points the store cards' placeholder pictures at its own,
+ * puts its own video and still behind the first-run screens and a picture behind the
+ * questionnaire, and shows the prices in the hero blocks' product callouts.
  */
 export const remoteConfig = defineArea<RemoteConfigState>({
   name: 'remoteConfig',
@@ -53,6 +54,10 @@ interface RemoteConfigState {
   overrides: Record<string, unknown>;
 }
 
+/** The first-run screens' video and still, from the content service. */
+const onboardingVideo = (ctx: ShopContext) => ctx.page(`${CMS_VIDEOS_PATH}season/mp4_720p`);
+const onboardingStill = (ctx: ShopContext) => ctx.page(`${CMS_PICTURES_PATH}first-run.svg`);
+
 function standInValues(ctx: ShopContext) {
   return {
     dropship_enabled: true,
@@ -72,8 +77,19 @@ function standInValues(ctx: ShopContext) {
         categoryName: name,
       })),
     },
-    // The record's own fields are laid over the default's: the questionnaire is given whole.
+    // The record's own fields are laid over the default's: each panel is given whole. The
+    // default videos and stills live on the shop's media host, out of the stand-in's reach.
     onboarding_config: {
+      intro: {
+        enabled: true,
+        videoUrl: onboardingVideo(ctx),
+        fallbackImageUrl: onboardingStill(ctx),
+      },
+      notifications: {
+        enabled: true,
+        videoUrl: onboardingVideo(ctx),
+        fallbackImageUrl: onboardingStill(ctx),
+      },
       questionnaire: {
         enabled: true,
         imageUrl: ctx.page(`${IMAGES_PATH}banner.jpg`),
@@ -81,6 +97,7 @@ function standInValues(ctx: ShopContext) {
         pages: defaultQuestionnairePages,
       },
     },
+    tracking_config: { videoUrl: onboardingVideo(ctx), imageUrl: onboardingStill(ctx) },
     // The warning above the form for shirts lettered in the England face.
     personalisation: {
       england2020: {
