@@ -106,11 +106,23 @@ describe('gateway', () => {
   });
 });
 
-test('the hero clip is served whole, and by the byte range a video element asks for', async () => {
+async function heroClip() {
   const heroes = await getCmsPlacementData('corvapp_gallery_heroes', endpoint);
-  const video = heroes.blocks
+  return heroes.blocks
     ?.flatMap((block) => (block.heroBlockItemsV2 as { videoMobile?: { video: string } }[]) ?? [])
     .find((item) => item.videoMobile)?.videoMobile?.video;
+}
+
+async function galleryVideo() {
+  const slot = await getCmsPlacementData('corvapp_gallery_media', endpoint);
+  return slot.blocks?.find((b) => b.__typename === 'VideoBlock')?.videoUrl as string | undefined;
+}
+
+test.each([
+  ['the hero clip', heroClip],
+  ["the video service's clip", galleryVideo],
+])('%s is served whole, and by the byte range a video element asks for', async (_, find) => {
+  const video = await find();
   const whole = await fetch(video!);
   expect(whole.headers.get('content-type')).toBe('video/mp4');
   const size = (await whole.arrayBuffer()).byteLength;

@@ -20,12 +20,10 @@ export const CMS_VIDEOS_PATH = 'cms-video/';
 const videoFiles: Readonly<Record<string, string>> = { season: 'season.mp4' };
 const videosDir = join(__dirname, 'fixtures', 'videos');
 
-function video(name: string) {
+function video(name: string, request: Request) {
   const file = Object.prototype.hasOwnProperty.call(videoFiles, name) ? videoFiles[name] : '';
   if (!file) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(readFileSync(join(videosDir, file)), {
-    headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' },
-  });
+  return mp4(join(videosDir, file), request);
 }
 
 /** A path as the service files it: decoded segment by segment, without leading slashes. */
@@ -93,9 +91,9 @@ function missingVariables(variables: Data, names: readonly string[]) {
 
 const clipFile = join(__dirname, 'fixtures/video', HERO_CLIP);
 
-/** The hero clip, whole or the byte range a video element asks for. */
-function clip(request: Request) {
-  const bytes = readFileSync(clipFile);
+/** An MP4 file, whole or the byte range a video element asks for. */
+function mp4(file: string, request: Request) {
+  const bytes = readFileSync(file);
   const headers = {
     'Content-Type': 'video/mp4',
     'Accept-Ranges': 'bytes',
@@ -165,7 +163,7 @@ function restHandlers(ctx: ShopContext, content: ContentFixtures, previews: Reco
     // Media are named with or without the drawings' ".svg", as the pictures are.
     http.get(ctx.page(`${CMS_PICTURES_PATH}:name`), ({ params, request }) =>
       String(params.name).replace(/\.svg$/, '') === HERO_CLIP
-        ? clip(request)
+        ? mp4(clipFile, request)
         : picture(String(params.name)),
     ),
     // Pictures that may be drawings are asked for their type first.
@@ -173,8 +171,8 @@ function restHandlers(ctx: ShopContext, content: ContentFixtures, previews: Reco
       const answer = picture(String(params.name));
       return new HttpResponse(null, { status: answer.status, headers: answer.headers });
     }),
-    http.get(ctx.page(`${CMS_VIDEOS_PATH}:name/mp4_720p`), ({ params }) =>
-      video(String(params.name)),
+    http.get(ctx.page(`${CMS_VIDEOS_PATH}:name/mp4_720p`), ({ params, request }) =>
+      video(String(params.name), request),
     ),
   ];
 }
