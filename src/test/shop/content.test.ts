@@ -55,15 +55,14 @@ describe('REST', () => {
   });
 
   test('the gallery video names a short clip the service serves as MP4', async () => {
-    const slot = await getCmsPlacementData('corvapp_gallery_media', endpoint);
-    const video = slot.blocks?.find((b) => b.__typename === 'VideoBlock');
-    const response = await fetch(String(video?.videoUrl));
+    const video = await galleryVideo();
+    const response = await fetch(String(video));
     expect(response.headers.get('content-type')).toBe('video/mp4');
     // An MP4 file starts with its "ftyp" box.
     const bytes = new Uint8Array(await response.arrayBuffer());
     expect(new TextDecoder().decode(bytes.slice(4, 8))).toBe('ftyp');
     expect(bytes.length).toBeLessThan(100_000);
-    const other = String(video?.videoUrl).replace('/season/', '/other/');
+    const other = String(video).replace('/season/', '/other/');
     expect((await fetch(other)).status).toBe(404);
   });
 
