@@ -348,7 +348,7 @@ export function BuyButtonInner({
         disabled={disabled}
         style={[styles.button, buttonStyle]}
         onPress={() => {
-          if (typeof onPress === 'function') onPress();
+          onPress?.();
         }}
       >
         {animated && addToBagProgress ? (

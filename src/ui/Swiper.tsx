@@ -177,7 +177,7 @@ export function Swiper<T>({
       }).start();
       back = setTimeout(() => {
         Animated.timing(offset, { toValue: 0, duration: PEEK_SLIDE_MS, useNativeDriver }).start();
-        if (typeof onFinishPeek === 'function') onFinishPeek();
+        onFinishPeek?.();
       }, PEEK_DELAY_MS);
     }, PEEK_DELAY_MS);
     return () => {
@@ -191,7 +191,7 @@ export function Swiper<T>({
       if (!(itemWidth > 0)) return;
       const next = Math.max(0, Math.round(event.nativeEvent.contentOffset.x / itemWidth));
       setIndex(next);
-      if (typeof onChangeSlide === 'function') onChangeSlide(next);
+      onChangeSlide?.(next);
     },
     [itemWidth, onChangeSlide],
   );

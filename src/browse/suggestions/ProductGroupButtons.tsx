@@ -43,7 +43,7 @@ function ProductGroupButtonsRow({
             testID={`productGroup_${String(group.value)}`}
             style={[styles.chip, active ? styles.active : styles.inactive]}
             onPress={() => {
-              if (typeof onSelectGroup === 'function') onSelectGroup(group.value);
+              onSelectGroup?.(group.value);
             }}
           >
             <BoldText lines={1} style={[styles.text, active ? styles.activeText : null]}>

@@ -89,7 +89,7 @@ export function CmsImage({ image, onLoad, children, style, imageStyle }: CmsImag
     if (!mounted.current) return;
     setLoaded(true);
     const callback = onLoadRef.current;
-    if (typeof callback === 'function') callback();
+    callback?.();
   }, []);
 
   const { width, maxWidth, imageRatio } = image;

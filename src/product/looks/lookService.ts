@@ -7,6 +7,8 @@ import { COLOUR_ID_LENGTH, PRODUCT_ID_LENGTH } from '@/catalog/ProductRecord';
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
 import { DEFAULT_TIMEOUT, timedFetch } from '@/platform/timeout';
+import { textOf } from '@/core/values';
+import { messageOf } from '@/core/errors';
 
 /** The list name the pixel events carry. */
 export const LIST_NAME_VALUE = 'selectika_list_stl';
@@ -43,30 +45,26 @@ function amount(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-const served = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A suggestion as a product tile, priced in pounds as served. */
 export function lookTile(item: LookServiceItem): ProductListItem {
-  const id = served(item.retailer_item_id);
+  const id = textOf(item.retailer_item_id);
   const full = amount(item.price);
   const sale = amount(item.sale_price);
-  const hasSale = served(item.sale_price) !== '' && sale !== 0;
+  const hasSale = textOf(item.sale_price) !== '' && sale !== 0;
   return {
     productId: id.slice(0, PRODUCT_ID_LENGTH),
     colourId: id,
-    name: served(item.item_name),
-    brand: served(item.brand),
-    image: served(item.thumbnail_url),
+    name: textOf(item.item_name),
+    brand: textOf(item.brand),
+    image: textOf(item.thumbnail_url),
     alternativeImages: [],
-    ticketPrice: `£${served(item.price)}`,
-    price: `£${hasSale ? served(item.sale_price) : served(item.price)}`,
+    ticketPrice: `£${textOf(item.price)}`,
+    price: `£${hasSale ? textOf(item.sale_price) : textOf(item.price)}`,
     priceUnFormatted: sale || full || 0,
     // A sale price of 0 is no sale: the tile shows the full price, so it must not read as reduced.
     inSale: !!sale && full !== undefined && full > sale,
   };
 }
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The service's suggestions for a colour, as tiles: the colour itself and anything not in stock
@@ -88,7 +86,9 @@ export async function getProductLooks(
       return (await response.json()) as LookServiceAnswer;
     });
   } catch (error) {
-    ErrorReporting.logError(`Selectika getProductLooks failed for ${colourId}: ${message(error)}`);
+    ErrorReporting.logError(
+      `Selectika getProductLooks failed for ${colourId}: ${messageOf(error)}`,
+    );
     throw error;
   }
   if (answer?.status !== 'success') throw new Error(FETCH_FAILED);
@@ -210,7 +210,7 @@ export async function trackEvent(
       tz: -new Date().getTimezoneOffset(),
     });
   } catch (error) {
-    ErrorReporting.logError(`Selectika trackEvent failed for ${event}: ${message(error)}`);
+    ErrorReporting.logError(`Selectika trackEvent failed for ${event}: ${messageOf(error)}`);
     throw error;
   }
   const controller = new AbortController();
