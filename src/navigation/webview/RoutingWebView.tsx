@@ -80,7 +80,7 @@ export function resolvePage(path: string): string {
  * Pages that load inside: the shop's own, and those on the origin of the page the app opened.
  * The web view carries the shopper's cookies and the page bridge.
  */
-function loadsInside(url: string, page: string): boolean {
+export function loadsInside(url: string, page: string): boolean {
   // An address with user info (or none the standard parser reads) never loads here.
   if (!hostOf(url)) return false;
   if (isShopWebPage(url)) return true;

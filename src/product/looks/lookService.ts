@@ -6,7 +6,7 @@ import type { ProductListItem } from '@/catalog/list/types';
 import { COLOUR_ID_LENGTH, PRODUCT_ID_LENGTH } from '@/catalog/ProductRecord';
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
-import { DEFAULT_TIMEOUT, timedFetch } from '@/platform/timeout';
+import { okAnswer, timedFetch } from '@/platform/timeout';
 import { textOf } from '@/core/values';
 import { messageOf } from '@/core/errors';
 
@@ -82,8 +82,7 @@ export async function getProductLooks(
   let answer: LookServiceAnswer;
   try {
     answer = await timedFetch(address, { credentials: 'omit' }, async (response) => {
-      if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-      return (await response.json()) as LookServiceAnswer;
+      return (await okAnswer(response).json()) as LookServiceAnswer;
     });
   } catch (error) {
     ErrorReporting.logError(
@@ -213,15 +212,9 @@ export async function trackEvent(
     ErrorReporting.logError(`Selectika trackEvent failed for ${event}: ${messageOf(error)}`);
     throw error;
   }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT);
-  fetch(pixelAddress(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-    credentials: 'omit',
-    signal: controller.signal,
-  })
-    .catch(() => undefined)
-    .finally(() => clearTimeout(timer));
+  timedFetch(
+    pixelAddress(),
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, credentials: 'omit' },
+    async () => undefined,
+  ).catch(() => undefined);
 }
