@@ -335,7 +335,15 @@ export const basket = defineArea<BasketState>({
         else if (line.quantity > maxPerLine) errors[line.id] = { type: 'ExceedsMaxQtyPerLine' };
       }
       const goods = lines.reduce((sum, line) => sum + line.unitPrice * 100 * line.quantity, 0);
-      const ticket = lines.reduce((sum, line) => sum + line.originalPrice * 100 * line.quantity, 0);
+      // The goods before discounts carry their personalisation and design charges too.
+      const ticket = lines.reduce(
+        (sum, line) =>
+          sum +
+          (line.originalPrice + line.unitPrice - line.unitPriceWithoutPersonalisation) *
+            100 *
+            line.quantity,
+        0,
+      );
       const saving = lines.reduce((sum, line) => sum + line.saving, 0);
       const subtotal = goods - saving;
       const delivery =
