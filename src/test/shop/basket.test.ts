@@ -59,6 +59,7 @@ test('a quantity above the stock shows as a line error', async () => {
 
 test.each([
   ['SAVE10', undefined, ['SAVE10'], 58.5],
+  ['RUN20', undefined, ['RUN20'], 52],
   ['TOTE20', promoMessages.notApplicable, [], 65],
   ['NOPE', promoMessages.invalid, [], 65],
 ])('the promo code %s', async (code, error, applied, subtotal) => {
