@@ -312,6 +312,15 @@ describe('the bag icon', () => {
     expect(params.product.id).toBe('100001');
   });
 
+  test("a recommendation's id with its suffix opens the size sheet of that colour", async () => {
+    renderTile({
+      product: tile({ productId: `${RUNNER_BLACK}-black`, colourId: `${RUNNER_BLACK}-black` }),
+    });
+    fireEvent.press(screen.getByTestId('addBagButton'));
+    await screen.findByTestId('screen.SizePickerModal');
+    expect(shownParams('SizePickerModal')).toMatchObject({ colour: { colourID: RUNNER_BLACK } });
+  });
+
   test('shows that the product cannot be found when the look-up fails', async () => {
     renderTile();
     shop.fail('api/product/v1/get', 'error');
