@@ -119,7 +119,8 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
     [onIndexChange, shownIndex],
   );
 
-  if (tabs.length === 0) {
+  // Only a menu still to come waits: one without departments has nothing more to bring.
+  if (shopMenu.length === 0) {
     return (
       <View style={[styles.loading, style]} testID="shopTabMenu.loading">
         <ActivityIndicator size="large" />
@@ -128,13 +129,22 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
   }
 
   const banner = config.cms_config;
+  const bannerSlot =
+    banner?.v2_enabled && banner.banner?.shop ? (
+      <CMSContextProvider context={CMSContextName.cms}>
+        <ContentPlacement action={banner.banner.name ?? ''} />
+      </CMSContextProvider>
+    ) : null;
+  if (tabs.length === 0) {
+    return (
+      <View style={styles.tabView} testID="shopTabMenu.empty">
+        {bannerSlot}
+      </View>
+    );
+  }
   return (
     <View style={styles.tabView}>
-      {banner?.v2_enabled && banner.banner?.shop ? (
-        <CMSContextProvider context={CMSContextName.cms}>
-          <ContentPlacement action={banner.banner.name ?? ''} />
-        </CMSContextProvider>
-      ) : null}
+      {bannerSlot}
       <TabView
         navigationState={{ index: shownIndex, routes }}
         onIndexChange={onIndexChange}
