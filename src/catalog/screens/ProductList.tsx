@@ -22,6 +22,7 @@ import {
   sendPromotionViewedEvent,
 } from '@/core/analytics/SegmentEvents';
 import { AppConfig } from '@/core/config/AppConfig';
+import ErrorReporting from '@/core/ErrorReporting';
 import type { BrandLogo } from '@/core/remoteConfig/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -52,6 +53,8 @@ import {
   type SortOption,
 } from '../list/types';
 import { useProductList } from '../list/useProductList';
+import { RecommendationsPlacement, type RecommendationParams } from '../recommendations/types';
+import { useTrackProductRecommendations } from '../recommendations/useRecommendations';
 import { RefineAndSort, type RefineAndSortHandle } from '../refine';
 import { getNumColumns } from '../listScreen/columns';
 import { gridListComponent } from '../listScreen/gridList';
@@ -128,6 +131,8 @@ const forAnalytics = (item: ProductListItem) => ({
   ...item,
   ticketPrice: item.ticketPrice ?? undefined,
 });
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const reviewsKey = (item: ProductListItem) =>
   item.productId && item.productSequenceNumber != null
@@ -323,6 +328,35 @@ export function ProductList({ route, navigation }: Props) {
     if (searchTerm) dispatch(sendProductsSearchedEvent(searchTerm));
   }, [products, h1, routeCategory, searchTerm, reviewsEnabled, dispatch]);
 
+  // The recommendation service hears what the list shows once it has settled on real results.
+  const count = data.numberOfProducts;
+  const reported = !loading && (count ?? 0) > 0 && !redirectUrl;
+  // The same first three again (a page added, a refetch) is no new report.
+  const topKey = products
+    .slice(0, 3)
+    .map((item) => `${item.colourId}-${item.price}`)
+    .join('|');
+  const topResults = useMemo(
+    () => products.slice(0, 3),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [topKey],
+  );
+  const recommendations = useMemo<RecommendationParams>(
+    () => ({
+      category: routeCategory,
+      searchTerm,
+      totalProducts: reported ? count : 0,
+      productResults: reported ? topResults : undefined,
+      placement: reported
+        ? searchTerm && !routeCategory
+          ? RecommendationsPlacement.searchresults
+          : RecommendationsPlacement.category
+        : undefined,
+    }),
+    [routeCategory, searchTerm, reported, count, topResults],
+  );
+  useTrackProductRecommendations(recommendations);
+
   useEffect(() => {
     if (!error) return;
     dispatch(
@@ -344,7 +378,6 @@ export function ProductList({ route, navigation }: Props) {
     [scrollHandler],
   );
   const categoryName = data.categoryName;
-  const count = data.numberOfProducts;
   const brandInfo = useBrandHeader({
     area: 'plp',
     categoryName: categoryName || subject.category,
@@ -404,7 +437,7 @@ export function ProductList({ route, navigation }: Props) {
               dispatch({ type: InteractionActions.SHOW_TAB_BAR });
               dispatch({ type: InteractionActions.RESET_ON_BACK });
             } catch (e) {
-              console.log(`showRefineAndSort failed: ${(e as Error)?.message ?? e}`);
+              ErrorReporting.logError(`showRefineAndSort failed: ${messageOf(e)}`);
             }
           }),
         );
@@ -482,7 +515,7 @@ export function ProductList({ route, navigation }: Props) {
         sheetOpen.current = false;
         dispatch({ type: InteractionActions.SHOW_TAB_BAR });
       } catch (e) {
-        console.log(`Refine close failed: ${(e as Error)?.message ?? e}`);
+        ErrorReporting.logError(`Refine close failed: ${messageOf(e)}`);
       }
     }
     return false;
