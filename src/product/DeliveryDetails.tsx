@@ -110,11 +110,10 @@ export function firstFormRows(
   return rows.filter(([present]) => present).map(([, row]) => row);
 }
 
-/** A price as served, but one with pence shows both digits ("4.50", never "4.5"). */
+/** A price written as served: no rounding, separator or fixed decimals (4.5 stays "4.5"). */
 export function servedPrice(price: unknown): string {
   if (price === undefined || price === null) return '';
-  const text = String(price).trim();
-  return /^\d+\.\d$/.test(text) ? Number(text).toFixed(2) : text;
+  return String(price);
 }
 
 /** Methods without an order compare equal to every other; the sort keeps served order for ties. */

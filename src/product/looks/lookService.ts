@@ -35,7 +35,10 @@ interface LookServiceAnswer {
 
 export type LookEventName = 'view_item_list' | 'select_item' | 'view_item' | 'add_to_cart';
 
-const COLOUR_ID = new RegExp(`^[A-Za-z0-9]{${COLOUR_ID_LENGTH}}$`);
+// A colour id, or the product id that scanned barcodes and older links open a page with.
+const COLOUR_ID = new RegExp(
+  `^[A-Za-z0-9]{${PRODUCT_ID_LENGTH}}([A-Za-z0-9]{${COLOUR_ID_LENGTH - PRODUCT_ID_LENGTH}})?$`,
+);
 
 /** A served amount as a number; nothing for an empty or unreadable one. */
 function amount(value: unknown): number | undefined {
@@ -69,7 +72,7 @@ export function lookTile(item: LookServiceItem): ProductListItem {
 /**
  * The service's suggestions for a colour, as tiles: the colour itself and anything not in stock
  * left out. The colour id comes from the page's route (a deep link can set it), so only a colour
- * id's form is sent, and both it and the key are encoded.
+ * or product id's form is sent, and both it and the key are encoded.
  */
 export async function getProductLooks(
   colourId: string,
