@@ -54,7 +54,7 @@ import {
 import { useProductList } from '../list/useProductList';
 import { RefineAndSort, type RefineAndSortHandle } from '../refine';
 import { getNumColumns } from '../listScreen/columns';
-import { gridListComponent } from '../listScreen/gridList';
+import { BareTile, bareTilesAsked, gridListComponent } from '../listScreen/gridList';
 import { CloseCircleDrawing } from '../listScreen/drawings';
 import { followListRedirect } from '../listScreen/listRedirect';
 import { ProductListSkeleton } from '../listScreen/ProductListSkeleton';
@@ -104,6 +104,7 @@ export const productListStyles = StyleSheet.create({
 const styles = productListStyles;
 
 const GridList = gridListComponent();
+const BARE_TILES = bareTilesAsked();
 
 const SPONSORED = 'Sponsored Product';
 const CREATIVE = 'PLP';
@@ -502,6 +503,8 @@ export function ProductList({ route, navigation }: Props) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductListEntry>) => {
       if (isPlacementEntry(item)) return <PlacementCell adReference={item.adReference} />;
+      if (BARE_TILES)
+        return <BareTile cellStyle={styles.cell} testID={`productTile.${item.colourId}`} />;
       const key = reviewsKey(item);
       return (
         <View style={styles.cell}>
