@@ -254,8 +254,7 @@ function tileStats(el) {
       style.isolation === 'isolate' ||
       style.willChange.includes('transform') ||
       style.willChange.includes('opacity') ||
-      (style.contain !== 'none' && /paint|layout|strict|content/.test(style.contain)) ||
-      style.overflow !== 'visible'
+      (style.contain !== 'none' && /paint|layout|strict|content/.test(style.contain))
     );
   };
   const box = el.getBoundingClientRect();

@@ -31,7 +31,7 @@ export function bareTilesAsked(enabled = settings.plainListHook === '1'): boolea
 
 const bare = StyleSheet.create({
   // About a real tile's height at the phone size: the square picture and its text.
-  box: { width: '100%', aspectRatio: 0.62, backgroundColor: '#EEEEEE' },
+  box: { width: '100%', aspectRatio: 0.59, backgroundColor: '#EEEEEE' },
 });
 
 /** A cell of two elements in a real tile's place. */

@@ -507,21 +507,20 @@ export function ProductList({ route, navigation }: Props) {
         return <BareTile cellStyle={styles.cell} testID={`productTile.${item.colourId}`} />;
       const key = reviewsKey(item);
       return (
-        <View style={styles.cell}>
-          <ProductCard
-            placement="PLP"
-            product={item}
-            onPressItem={onPressItem}
-            onPressSash={onPressSash}
-            showSash
-            showWishList={!!plp?.showWishlist}
-            showBagIcon={!!plp?.showAddToBag}
-            showAltImages={!!plp?.showAltImages}
-            altImagesPreview={item === altPreviewFor}
-            reviewSummary={reviewsEnabled && key ? reviewSummaries[key] : undefined}
-            testID={`productTile.${item.colourId}`}
-          />
-        </View>
+        <ProductCard
+          style={styles.cell}
+          placement="PLP"
+          product={item}
+          onPressItem={onPressItem}
+          onPressSash={onPressSash}
+          showSash
+          showWishList={!!plp?.showWishlist}
+          showBagIcon={!!plp?.showAddToBag}
+          showAltImages={!!plp?.showAltImages}
+          altImagesPreview={item === altPreviewFor}
+          reviewSummary={reviewsEnabled && key ? reviewSummaries[key] : undefined}
+          testID={`productTile.${item.colourId}`}
+        />
       );
     },
     [onPressItem, onPressSash, plp, altPreviewFor, reviewsEnabled, reviewSummaries],
