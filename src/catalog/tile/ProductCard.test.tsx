@@ -271,8 +271,7 @@ describe('what assistive technology gets', () => {
       const colourName = named ? 'Black' : undefined;
       renderTile({ product: tile({ alternativeImages, colourName }), showAltImages: true });
       const label = named ? 'Strada Runner, Black' : 'Strada Runner';
-      // The row, then each of its two pictures.
-      expect(screen.getAllByLabelText(label)).toHaveLength(3);
+      expect(screen.getAllByLabelText(label)).toHaveLength(2);
     },
   );
 });

@@ -155,9 +155,6 @@ function ProductCardTile({
   const images = tileImages(product);
   const swipeable = showAltImages && (product.alternativeImages?.length ?? 0) > 0;
   const [side, onImageLayout] = useImageSide();
-  // A keyboard shopper on the tile's link gets the swipeable pictures at once.
-  const [focusedOn, setFocusedOn] = useState<string | undefined>();
-  const onFocusLink = useCallback(() => setFocusedOn(colourId ?? ''), [colourId]);
   const label = [product.brand, name].filter(Boolean).join(' ');
   const pictureLabel = [name, product.colourName].filter(Boolean).join(', ');
 
@@ -170,6 +167,7 @@ function ProductCardTile({
       aria-label={label}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={testID}
       onPress={onPress}
       style={[styles.tile, style]}
@@ -186,7 +184,6 @@ function ProductCardTile({
           onSwipe={onSwipe}
           onFinishPeek={onFinishPeek}
           alt={pictureLabel}
-          wanted={focusedOn === (colourId ?? '')}
           onLayout={onImageLayout}
         >
           {layers}
@@ -202,13 +199,7 @@ function ProductCardTile({
           {layers}
         </ProductImageCard>
       )}
-      <Pressable
-        role="link"
-        aria-label={label}
-        onPress={onPress}
-        onFocus={swipeable ? onFocusLink : undefined}
-        style={styles.texts}
-      >
+      <Pressable role="link" aria-label={label} onPress={onPress} style={styles.texts}>
         {product.brand ? (
           <AppText testID="productInfo.brand" numberOfLines={1} style={tileTextStyles.brand}>
             {product.brand}

@@ -69,6 +69,7 @@ export function ProductImageCard({
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={onPress}
       onHoverIn={onTouched}
       testID={testID}
@@ -98,8 +99,6 @@ export interface SwipeableProductImageCardProps {
   children?: ReactNode;
   /** What the pictures show, for assistive technology. */
   alt?: string;
-  /** Draw the swiper now: the shopper reached the tile another way (its link took the focus). */
-  wanted?: boolean;
   /** Measures the row once its swiper is drawn (never while a still picture scrolls past). */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -120,17 +119,17 @@ export function SwipeableProductImageCard({
   onPress,
   children,
   alt = '',
-  wanted = false,
   onLayout,
 }: SwipeableProductImageCardProps) {
   // In the browser a tile's swiper is the costliest part of drawing it, and a tile scrolling past
   // has no use for it: the first picture draws at once, the swiper when a pointer comes over the
-  // picture or the tile's link takes the focus, or (on touch screens, which cannot hover) once the
-  // grid has been still and the page is idle. A recycled tile showing another product waits again.
+  // picture or (on touch screens, which cannot hover) once the grid has been still and the page is
+  // idle. A recycled tile showing another product waits again. The keyboard reaches the pictures
+  // through the tile's link, on the product page's gallery.
   const first = sources[0];
   const atOnce = Platform.OS !== 'web' || peekFirstItem;
   const [readyFor, setReadyFor] = useState(atOnce ? first : undefined);
-  const swiperReady = atOnce || wanted || readyFor === first;
+  const swiperReady = atOnce || readyFor === first;
   const wake = useCallback(() => setReadyFor(first), [first]);
   useEffect(() => {
     if (swiperReady || canHover()) return undefined;
@@ -160,7 +159,6 @@ export function SwipeableProductImageCard({
           peekFirstItem={peekFirstItem}
           peekFirstItemWidth={(width ?? DEFAULT_WIDTH) / 2}
           onFinishPeek={onFinishPeek}
-          label={alt}
         />
       ) : (
         // A still picture the size of its box: no control of its own, as a tap on it is the tile's.
