@@ -27,7 +27,7 @@ import { isPlacementEntry, type ProductListEntry, type ProductListItem } from '.
 import { ProductCard } from '../tile/ProductCard';
 import { TileActionsProvider } from '../tile/tileActions';
 import { getNumColumns } from './columns';
-import { gridListComponent } from './gridList';
+import { BareTile, bareTilesAsked, gridListComponent } from './gridList';
 import { reviewsKey } from './useListAnalytics';
 
 const { s1 } = AppConfig;
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
 });
 
 const GridList = gridListComponent();
+const BARE_TILES = bareTilesAsked();
 
 const entryKey = (entry: ProductListEntry, index: number): string =>
   isPlacementEntry(entry)
@@ -143,23 +144,24 @@ export function ProductGrid({
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductListEntry>) => {
       if (isPlacementEntry(item)) return <PlacementCell adReference={item.adReference} />;
+      if (BARE_TILES)
+        return <BareTile cellStyle={styles.cell} testID={`productTile.${item.colourId}`} />;
       const key = reviewsKey(item);
       return (
-        <View style={styles.cell}>
-          <ProductCard
-            placement="PLP"
-            product={item}
-            onPressItem={onPressItem}
-            onPressSash={onPressSash}
-            showSash
-            showWishList={!!plp?.showWishlist}
-            showBagIcon={!!plp?.showAddToBag}
-            showAltImages={!!plp?.showAltImages}
-            altImagesPreview={item === altPreviewFor}
-            reviewSummary={reviewsEnabled && key ? reviewSummaries[key] : undefined}
-            testID={`productTile.${item.colourId}`}
-          />
-        </View>
+        <ProductCard
+          style={styles.cell}
+          placement="PLP"
+          product={item}
+          onPressItem={onPressItem}
+          onPressSash={onPressSash}
+          showSash
+          showWishList={!!plp?.showWishlist}
+          showBagIcon={!!plp?.showAddToBag}
+          showAltImages={!!plp?.showAltImages}
+          altImagesPreview={item === altPreviewFor}
+          reviewSummary={reviewsEnabled && key ? reviewSummaries[key] : undefined}
+          testID={`productTile.${item.colourId}`}
+        />
       );
     },
     [onPressItem, onPressSash, plp, altPreviewFor, reviewsEnabled, reviewSummaries],
