@@ -12,6 +12,8 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
 
+import { checkAccessibility } from './axeCheck.mjs';
+
 export const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -95,6 +97,13 @@ class StepContext {
     this.dialogsRead = 0;
     this.pageErrors = [];
     this.contexts = [];
+    // The screens axe-core has looked at in this journey.
+    this.seen = new Set();
+  }
+
+  /** axe-core on the screen now showing, once per screen (see axeCheck.mjs). */
+  async checkAccessibility(step) {
+    await checkAccessibility(this.page, { journey: this.journey.name, step, seen: this.seen });
   }
 
   /** Opens the app on a device of its own: no cookies, no stored state. */
@@ -152,6 +161,7 @@ class StepContext {
     } catch {
       throw new Error(`${what} is not shown`);
     }
+    await this.checkAccessibility(`${what} shows`);
   }
 
   /** The next dialog the app shows (or showed since the last one was read): its text. */
@@ -213,6 +223,7 @@ async function runJourney(browser, journey, origin, shop) {
     for (const [name, run] of journey.steps) {
       current = name;
       await run(t);
+      await t.checkAccessibility(name);
       // E2E_SHOTS=1 keeps the screen after every step, to look at.
       if (process.env.E2E_SHOTS) await t.snap(name);
     }
