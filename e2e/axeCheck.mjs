@@ -1,6 +1,6 @@
 // axe-core on every screen a journey reaches: a journey fails on any violation of impact
 // "critical" or "serious". E2E_AXE=report only records each screen's counts, in
-// e2e/artifacts/axe.jsonl, and fails nothing (to compare one build with another).
+// e2e/artifacts/axe.jsonl (or E2E_AXE_FILE), and fails nothing (to compare one build with another).
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -45,6 +45,8 @@ async function runAxe(page) {
       impact: v.impact,
       help: v.help,
       targets: v.nodes.map((n) => n.target.join(' ')),
+      html: v.nodes[0]?.html.slice(0, 160),
+      why: v.nodes[0]?.failureSummary?.slice(0, 200),
     }));
   }, disabledRules);
 }
@@ -84,9 +86,16 @@ export async function checkAccessibility(page, { journey, step, seen }) {
       serious: count('serious'),
       moderate: count('moderate'),
       minor: count('minor'),
-      violations: violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.targets.length })),
+      violations: violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.targets.length,
+        targets: v.targets.slice(0, 3),
+        html: v.html,
+        why: v.why,
+      })),
     };
-    appendFileSync(join(dir, 'axe.jsonl'), `${JSON.stringify(line)}\n`);
+    appendFileSync(process.env.E2E_AXE_FILE ?? join(dir, 'axe.jsonl'), `${JSON.stringify(line)}\n`);
     return;
   }
   const serious = violations.filter((v) => failing.has(v.impact));

@@ -15,7 +15,8 @@ import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
 import { checkAccessibility } from './axeCheck.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+// E2E_DIST serves another build (one kept from an earlier commit, to compare with).
+const dist = process.env.E2E_DIST ?? join(root, 'dist');
 export const artifacts = join(root, 'e2e', 'artifacts');
 
 // Reads the stand-in shop's TypeScript modules as they stand.
@@ -197,12 +198,14 @@ async function loadJourneys() {
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.mjs'))
     .sort();
-  const only = process.env.E2E_ONLY; // run the journeys whose name holds this text
+  // Run the journeys whose name holds this text (or one of several, split by "|").
+  const only = process.env.E2E_ONLY?.split('|');
   const journeys = [];
   for (const file of files) {
     const module = await import(pathToFileURL(join(dir, file)).href);
     for (const journey of module.journeys ?? []) {
-      if (!only || journey.name.includes(only)) journeys.push({ ...journey, file });
+      if (!only || only.some((text) => journey.name.includes(text)))
+        journeys.push({ ...journey, file });
     }
   }
   return journeys;

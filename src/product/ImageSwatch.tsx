@@ -93,9 +93,10 @@ export const ImageSwatch = memo(function ImageSwatch({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive, disabled: !onPress }}
+      role="radio"
+      aria-label={accessibilityLabel}
+      aria-checked={!!isActive}
+      aria-disabled={!onPress}
       style={[
         imageSwatchStyles.swatch,
         tablet && imageSwatchStyles.swatchTablet,

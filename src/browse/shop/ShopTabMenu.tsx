@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -122,7 +123,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
   if (tabs.length === 0) {
     return (
       <View style={[styles.loading, style]} testID="shopTabMenu.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator aria-label={lookupText('Loading')} size="large" />
       </View>
     );
   }
@@ -144,6 +145,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
             <FlatList
               ref={tabBar}
               testID="shopTabBar"
+              role="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
               data={tabs}

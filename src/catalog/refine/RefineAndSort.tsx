@@ -318,6 +318,8 @@ export function RefineAndSort(props: RefineAndSortProps) {
             <PressableRow
               testID={`${value.group}_${value.key}_${i}_filter`}
               busy={loading}
+              role="checkbox"
+              checked={!!value.active}
               onPress={() => toggleValue(value)}
               nonTextContent={renderFilterItem(section, value)}
             />
@@ -383,7 +385,7 @@ export function RefineAndSort(props: RefineAndSortProps) {
       AppConfig.displayInThisSection && !!showChildCategories && !!childCategories?.length;
     return (
       <View
-        accessibilityState={loading ? { busy: true } : undefined}
+        aria-busy={loading || undefined}
         testID="refineGroups"
         style={loading ? refineAndSortStyles.busy : undefined}
       >
@@ -403,17 +405,19 @@ export function RefineAndSort(props: RefineAndSortProps) {
   };
 
   const renderSort = () => (
-    <View style={refineAndSortStyles.sortList}>
+    <View style={refineAndSortStyles.sortList} role="radiogroup">
       {Object.entries(sortOptions).map(([label, option], i) => {
         const shown = label === 'Rank' ? lookupText('Rank') : label;
         return (
           <PressableRow
             key={`${label}-${i}`}
             testID={`sort_${i}`}
+            role="radio"
+            checked={currentSortOption === option}
             onPress={() => selectSortOption(option)}
             nonTextContent={
               <View style={refineAndSortStyles.sortRow}>
-                <RadioToggle selected={currentSortOption === option} label={shown} />
+                <RadioToggle selected={currentSortOption === option} />
                 <AppText style={refineAndSortStyles.sortLabel}>{shown}</AppText>
               </View>
             }

@@ -150,8 +150,8 @@ function WishlistToggle({
       onPress={onPress}
       testID="addWishlistButton"
       accessibilityRole="button"
+      // The name says which way a press goes, so the state needs no prop of its own.
       accessibilityLabel={selected ? 'Remove from wishlist' : 'Add to wishlist'}
-      accessibilityState={{ selected }}
     >
       {renderIcon(selected)}
     </TouchableOpacity>

@@ -64,9 +64,9 @@ const DayCell = memo(function DayCell({ day, picked, onPick }: DayCellProps) {
   const date = dayjs(day);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={date.format('dddd D MMMM YYYY')}
-      accessibilityState={{ selected: picked }}
+      role="radio"
+      aria-label={date.format('dddd D MMMM YYYY')}
+      aria-checked={picked}
       onPress={() => onPick(day)}
       style={[styles.cell, picked && styles.picked]}
       testID={`dateStrip.${day}`}
