@@ -109,6 +109,8 @@ export const ImageSwatch = memo(function ImageSwatch({
         source={imageUrl ? { uri: fixRelativeImage(imageUrl) } : undefined}
         style={imageSwatchStyles.image}
         contentFit="cover"
+        // Named by the swatch around it.
+        accessibilityLabel=""
       />
       {isActive ? <SwatchOverlay overlayColor={raw.activeOverlayColour} /> : null}
       {children}

@@ -60,7 +60,7 @@ export function LabelCheckbox({
       {/* The label's own press ticks the box too; the keyboard reaches the box and the links. */}
       <Pressable
         nativeID={labelId}
-        focusable={false}
+        tabIndex={-1}
         onPress={press}
         testID={testID ? `${testID}.label` : undefined}
         style={[styles.labelContainer, labelContainerStyle]}
