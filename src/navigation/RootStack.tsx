@@ -4,6 +4,8 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -22,6 +24,24 @@ const Stack = createStackNavigator<ParamListBase>();
 /** Options every root route starts from, before its own. */
 export const rootScreenOptions = overlayStackOptions;
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A full screen is the page's main landmark; a sheet over one is not. */
+function screenLayout({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options: StackNavigationOptions;
+}) {
+  if (options.presentation === 'transparentModal') return <>{children}</>;
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 const sheet = (): StackNavigationOptions => ({
   presentation: 'transparentModal',
   ...bottomSheetModalConfig(),
@@ -35,7 +55,11 @@ const sheet = (): StackNavigationOptions => ({
 export function RootStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator id="RootStack" screenOptions={rootScreenOptions}>
+    <Stack.Navigator
+      id="RootStack"
+      screenOptions={rootScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name="MainStack"
         component={MainStack}

@@ -350,7 +350,8 @@ export function BuyButtonInner({
       <Pressable
         testID="buyButton"
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: disabled }}
+        aria-disabled={disabled}
+        aria-busy={disabled}
         disabled={disabled}
         style={[styles.button, buttonStyle]}
         onPress={() => {

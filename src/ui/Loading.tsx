@@ -38,7 +38,12 @@ export const Loading = memo(function Loading({
       style={[loadingStyles.veil, cover && loadingStyles.cover, containerStyle]}
     >
       <View style={[style, loadingStyles.column]}>
-        <ActivityIndicator animating size={size} color={loadingStyleValues.spinnerColour.color} />
+        <ActivityIndicator
+          aria-label={lookupText('Loading')}
+          animating
+          size={size}
+          color={loadingStyleValues.spinnerColour.color}
+        />
         {showText ? <AppText style={loadingStyles.text}>{label}</AppText> : null}
       </View>
     </View>

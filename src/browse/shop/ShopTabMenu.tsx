@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -123,7 +124,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
   if (shopMenu.length === 0) {
     return (
       <View style={[styles.loading, style]} testID="shopTabMenu.loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator aria-label={lookupText('Loading')} size="large" />
       </View>
     );
   }
@@ -154,6 +155,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
             <FlatList
               ref={tabBar}
               testID="shopTabBar"
+              role="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
               data={tabs}

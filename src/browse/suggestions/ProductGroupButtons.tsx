@@ -37,9 +37,9 @@ function ProductGroupButtonsRow({
         return (
           <Pressable
             key={`${String(group.value)}-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={label}
+            role="radio"
+            aria-checked={active}
+            aria-label={label}
             testID={`productGroup_${String(group.value)}`}
             style={[styles.chip, active ? styles.active : styles.inactive]}
             onPress={() => {

@@ -85,7 +85,7 @@ function Footer({ isLastPage }: { isLastPage: boolean }) {
   if (isLastPage) return null;
   return (
     <View style={styles.footer} testID="productListFooter">
-      <ActivityIndicator size="large" color={s1.palBlack} />
+      <ActivityIndicator aria-label={lookupText('Loading')} size="large" color={s1.palBlack} />
       <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>
     </View>
   );

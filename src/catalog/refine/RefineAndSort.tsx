@@ -281,7 +281,7 @@ function FilterGroups({
   const { loading } = sheet;
   return (
     <View
-      accessibilityState={loading ? { busy: true } : undefined}
+      aria-busy={loading || undefined}
       testID="refineGroups"
       style={loading ? refineAndSortStyles.busy : undefined}
     >
@@ -311,17 +311,19 @@ function SortList({
   onSelect: (option: SortOption) => void;
 }) {
   return (
-    <View style={refineAndSortStyles.sortList}>
+    <View style={refineAndSortStyles.sortList} role="radiogroup">
       {Object.entries(sortOptions).map(([label, option], i) => {
         const shown = label === 'Rank' ? lookupText('Rank') : label;
         return (
           <PressableRow
             key={`${label}-${i}`}
             testID={`sort_${i}`}
+            role="radio"
+            checked={currentSortOption === option}
             onPress={() => onSelect(option)}
             nonTextContent={
               <View style={refineAndSortStyles.sortRow}>
-                <RadioToggle selected={currentSortOption === option} label={shown} />
+                <RadioToggle selected={currentSortOption === option} />
                 <AppText style={refineAndSortStyles.sortLabel}>{shown}</AppText>
               </View>
             }

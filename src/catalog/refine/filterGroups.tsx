@@ -214,6 +214,8 @@ export function GroupContent({ section, sheet }: GroupProps) {
               <PressableRow
                 testID={`${value.group}_${value.key}_${index}_filter`}
                 busy={loading}
+                role="checkbox"
+                checked={!!value.active}
                 onPress={() => sheet.toggleValue(value)}
                 nonTextContent={
                   <FilterItem

@@ -71,9 +71,9 @@ const DayCell = memo(function DayCell({ day, picked, onPick, entry }: DayCellPro
   return (
     <Animated.View style={entry ? { opacity: entry } : undefined} testID={`dateStrip.${day}.entry`}>
       <Pressable
-        role="button"
+        role="radio"
         aria-label={date.format('dddd D MMMM YYYY')}
-        aria-selected={picked}
+        aria-checked={picked}
         onPress={() => onPick(day)}
         style={[styles.cell, picked && styles.picked]}
         testID={`dateStrip.${day}`}
