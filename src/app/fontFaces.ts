@@ -33,6 +33,7 @@ export type FontFamily = keyof typeof appFonts;
 export const firstScreenFamilies: readonly FontFamily[] = [
   'Montserrat-Regular',
   'Montserrat-SemiBold',
+  'Montserrat-Bold',
 ];
 
 /** Each font file once, with every family name it is registered under. */

@@ -16,7 +16,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -85,10 +85,14 @@ const WishlistTab = afterHomeFrame(WishlistStack);
 const BagTab = afterHomeFrame(BagStack);
 const MyAccountTab = afterHomeFrame(MyAccountStack);
 
-/** True from the frame after the first one drawn. */
+// On the phone every tab's code is in the app already; in the browser it is fetched.
+const waitsForHome = Platform.OS === 'web';
+
+/** True from the frame after the first one drawn (at once where nothing waits for it). */
 function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+  const [drawn, setDrawn] = useState(!waitsForHome);
   useEffect(() => {
+    if (drawn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before that frame is painted; the task after it runs once it is.
     const frame = requestAnimationFrame(() => {
@@ -98,7 +102,7 @@ function useFirstFrameDrawn(): boolean {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [drawn]);
   return drawn;
 }
 
