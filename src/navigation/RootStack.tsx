@@ -47,6 +47,10 @@ const sheet = (): StackNavigationOptions => ({
   ...bottomSheetModalConfig(),
 });
 
+// The first-run questions cover the window: what lies under them is not drawn meanwhile, so the
+// home filling in beneath never moves anything on the screen.
+const firstRunOptions: StackNavigationOptions = { detachPreviousScreen: true };
+
 /**
  * The outermost stack: the main stack first, then every full-screen, modal and sheet route that
  * opens above the tabs. The sign-in routes exist only while the shopper is signed out, so signing
@@ -85,9 +89,18 @@ export function RootStack() {
           cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' },
         }}
       />
-      <Stack.Screen name="Welcome" component={Welcome} initialParams={{ guestEnabled: true }} />
-      <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="AnalyticsPermissions" component={AnalyticsPermissionsWrapper} />
+      <Stack.Screen
+        name="Welcome"
+        component={Welcome}
+        initialParams={{ guestEnabled: true }}
+        options={firstRunOptions}
+      />
+      <Stack.Screen name="Notifications" component={Notifications} options={firstRunOptions} />
+      <Stack.Screen
+        name="AnalyticsPermissions"
+        component={AnalyticsPermissionsWrapper}
+        options={firstRunOptions}
+      />
       <Stack.Screen
         name="OnboardingStack"
         component={OnboardingStack}

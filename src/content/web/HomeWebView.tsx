@@ -21,7 +21,7 @@ import {
 } from '@/navigation/URLRouter';
 import AppConfig from '@/core/config/AppConfig';
 import { WEB_VIEW_ROUTE } from '@/navigation/routes';
-import { isShopOrigin, loadsInside, resolvePage } from '@/navigation/webview/RoutingWebView';
+import { isShopOrigin, loadsInside, resolvePage } from '@/navigation/webview/shopPages';
 import { Trickler } from '@/navigation/webview/Trickler';
 import { siteWebViewSettings, webViewHeadersFor } from '@/navigation/webview/webViewHeaders';
 import { sessionReplay } from '@/platform/sessionReplay';
