@@ -39,6 +39,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           // Product lists on a plain FlatList or with bare tiles, for the scrolling benchmark's
           // comparisons.
           plainListHook: '1',
+          // What reaches the crash reporter and analytics, for the journeys to read.
+          recordingHook: '1',
           // The stand-in's search account (src/test/shop/search.ts checks the same pair).
           algoliaApplicationId: 'STANDIN0SH',
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',

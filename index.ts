@@ -13,6 +13,7 @@ installPlatform({
   walletPublishableKey: settings.walletPublishableKey,
   remoteConfigUrl: settings.remoteConfigUrl,
   sessionCookiesUrl: settings.sessionCookiesUrl,
+  recording: settings.recordingHook === '1',
 });
 installSessionSteps();
 installProductPageSections();

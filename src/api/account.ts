@@ -1,4 +1,5 @@
 import isPlainObject from 'lodash/isPlainObject';
+import { Platform } from 'react-native';
 
 import AppConfig from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
@@ -140,14 +141,47 @@ export async function deleteAccount(emailAddress: string, customerId: string): P
   }
 }
 
+/** The shop's own sign-out: it answers by expiring its sign-in cookies. */
+export const SHOP_SIGN_OUT_PATH = 'V2Login/Logout';
+
+/** The shop could not be told to end its session: it still knows the browser as the shopper. */
+export class ShopSessionKeptError extends Error {
+  constructor() {
+    super('The shop did not end its session');
+  }
+}
+
 /**
- * Signs the shopper out of the REST back end: clears the cookie jar, the saved credentials and the
- * GraphQL token, then fetches fresh anonymous cookies. Rejects when that sync fails (after the
- * local sign-in data is gone). Thunks may pass their own dispatch.
+ * Ends the shop's session where the app cannot clear its cookies itself: in the browser they are
+ * HTTP-only, out of reach of script. True once the shop has answered (at once on the phone,
+ * whose cookie store clears them). A failure is logged and gives false.
  */
-export async function logout(dispatch: Dispatch = storeDispatch): Promise<void> {
+export async function endShopSession(): Promise<boolean> {
+  if (Platform.OS !== 'web') return true;
+  try {
+    const response = await post(SHOP_SIGN_OUT_PATH, '{}');
+    if (response?.ok) return true;
+    ErrorReporting.logError(`Shop sign-out failed: status ${response?.status ?? 'none'}`);
+  } catch (error) {
+    ErrorReporting.logError(`Shop sign-out failed: ${messageOf(error)}`);
+  }
+  return false;
+}
+
+/**
+ * Signs the shopper out of the REST back end: ends the shop's session (unless the caller already
+ * has), clears the cookie jar, the saved credentials and the GraphQL token, then fetches fresh
+ * anonymous cookies. Rejects with `ShopSessionKeptError`, before anything is cleared, when the
+ * shop's session could not be ended, and when the sync fails (after the local sign-in data is
+ * gone). Thunks may pass their own dispatch.
+ */
+export async function logout(
+  dispatch: Dispatch = storeDispatch,
+  shopSessionEnded = false,
+): Promise<void> {
   // Sign-ins and renewals still on their way are dropped when they answer.
   noteSignOut();
+  if (!shopSessionEnded && !(await endShopSession())) throw new ShopSessionKeptError();
   try {
     await cookieJar.clearAll();
   } catch {

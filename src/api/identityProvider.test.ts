@@ -9,6 +9,7 @@ import { cookieJarAdapter, MemoryCookieJar } from '@/platform/cookieJar';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { MemoryOidcClient, OidcError, oidcAdapter, type OidcTokenSet } from '@/platform/oidc';
 import { MemorySecureStore, secureStoreAdapter } from '@/platform/secureStore';
+import { emptyBasketHandler } from '@/test/handlers/basket';
 import { cookieSyncHandler, recorder, restUrl, settingsHandler } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
@@ -297,7 +298,7 @@ describe('with the identity provider switched on', () => {
 
   test('sign-out without provider tokens revokes nothing and still signs out', async () => {
     secure.items.clear();
-    server.use(cookieSyncHandler());
+    server.use(cookieSyncHandler(), emptyBasketHandler());
     const { store, types } = storeWith({ isLoggedIn: true });
     await store.dispatch(logout());
     expect(client.calls.filter((c) => c.kind === 'revoke')).toEqual([]);

@@ -55,6 +55,8 @@ let crashes: MemoryCrashReporter;
 let segments: MemorySegmentFactory;
 let moves: { type: string; name?: string; params?: Record<string, unknown> }[];
 let bagFetches: number;
+/** The bag reads that reach the shop, once the cached bag has gone (at a sign-out). */
+let bagReads: number;
 
 class LoggingJar extends MemoryCookieJar {
   async set(url: string, cookie: Cookie) {
@@ -104,6 +106,15 @@ beforeEach(async () => {
   });
   await queryClient.prefetchQuery({ queryKey: ['wishlist'], queryFn: async () => ({ lines: [] }) });
   bagFetches = 0;
+  bagReads = 0;
+  server.use(
+    http.get(restUrl('basket/v1/get/withproducts'), ({ request }) => {
+      if (!/wishlist/i.test(new URL(request.url).searchParams.get('basketName') ?? '')) {
+        bagReads += 1;
+      }
+      return HttpResponse.json({ id: '', quantity: 0, lines: [], errors: {} });
+    }),
+  );
 });
 
 afterEach(() => {
@@ -563,7 +574,9 @@ describe('logout', () => {
     expect(analytics.userProperties.logged_in).toBe('false');
     expect(cookie(cookieNames.isKestraPayCustomer)).toBe('false');
     expect(cookie(COMMS_USER_COOKIE)).toBe('');
-    expect(bagFetches).toBe(1);
+    // The signed-out shopper's bag is dropped, and the guest's asked for once.
+    expect(queryClient.getQueryData(['bag'])).not.toEqual({ id: 'bag-1', quantity: 0 });
+    expect(bagReads).toBe(1);
   });
 
   test('a failed cookie sync is logged and the shopper is signed out anyway', async () => {

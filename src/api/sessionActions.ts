@@ -8,16 +8,18 @@ import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
 import { prefetchFirstRunImages } from '@/core/firstRunImages';
 import { messageOf } from '@/core/errors';
+import { lookupText } from '@/core/text/lookupText';
 import type { AppThunk } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { setLoginSource, setUserId, UserActions } from '@/core/store/user';
 import { getUUID, isGuestSessionStillFresh } from '@/core/utilities';
 import { navigate, type NavigateParams } from '@/navigation/navigate';
 import { hasKnownNativeView } from '@/navigation/urls';
+import { alerts } from '@/platform/alerts';
 import { secureStore } from '@/platform/secureStore';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 
-import { CREDENTIALS_KEY, logout as restLogout } from './account';
+import { CREDENTIALS_KEY, endShopSession, logout as restLogout } from './account';
 import { cookieNames, getCookieValue } from './cookies';
 import { loginWithIdp, logoutWithIdp, refreshAuthWithIdp } from './identityProvider';
 import { loginGQL, loginRest, type LoginResult } from './login';
@@ -230,11 +232,16 @@ export const postLogout = (): AppThunk => (dispatch) => {
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   noteSignOut();
+  // Signed out here while the shop still answers as the shopper would hand their data on.
+  if (!(await endShopSession())) {
+    alerts.alert(lookupText('errorTitle'), lookupText('signOutFailed'));
+    return;
+  }
   const { userId, username, firstName, lastName } = getState().user;
   dispatch(sendSignedOutEvent(userId, username, firstName, lastName)).catch(ignore);
   if (identityProviderEnabled()) await logoutWithIdp();
   try {
-    await restLogout(dispatch);
+    await restLogout(dispatch, true);
   } catch (error) {
     ErrorReporting.logError(`Logout cookie sync failed: ${messageOf(error)}`);
   }

@@ -22,8 +22,14 @@ beforeEach(() => {
 });
 afterEach(() => setSessionSteps(installed));
 
-test('the app runs the bag, the push registration, the bookings, then the order history, at sign-in and sign-out', () => {
-  expect(installed.map((step) => step.name)).toEqual(['bag', 'push', 'bookings', 'orders']);
+test('the app runs the bag, the push registration, the bookings, the order history, then the onboarding answers, at sign-in and sign-out', () => {
+  expect(installed.map((step) => step.name)).toEqual([
+    'bag',
+    'push',
+    'bookings',
+    'orders',
+    'onboarding',
+  ]);
 });
 
 test.each([

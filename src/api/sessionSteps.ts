@@ -4,7 +4,7 @@
  * sign-in never imports the features it serves.
  */
 import ErrorReporting from '@/core/ErrorReporting';
-import type { AppThunk } from '@/core/store';
+import type { AppThunk, RootState } from '@/core/store';
 
 export interface SessionStep {
   /** Names the step in error reports. */
@@ -22,6 +22,15 @@ export interface SessionStep {
   signedOut?: () => AppThunk;
   /** The shopping currency has changed; the change waits for it. */
   currencyChanged?: () => AppThunk<Promise<unknown>>;
+}
+
+/**
+ * Whether an accepted sign-in is another shopper's than the one signed in until now (a guest's
+ * data, already cleared at the last sign-out, goes with them into their account).
+ */
+export function isChangeOfShopper(state: RootState, username: string): boolean {
+  const previous = state.user.username ?? '';
+  return !!previous && previous.toLowerCase() !== username.toLowerCase();
 }
 
 let steps: readonly SessionStep[] = [];

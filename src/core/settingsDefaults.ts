@@ -101,6 +101,12 @@ export interface Settings {
    * Empty elsewhere.
    */
   plainListHook: string;
+  /**
+   * "1" in stand-in builds: what the app hands the crash reporter and the analytics services is
+   * kept in memory and readable as `corvellaRecorded`, so a browser journey can check that no
+   * shopper's details go there. Empty elsewhere: those calls go nowhere in the browser.
+   */
+  recordingHook: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -142,4 +148,5 @@ export const defaults: Settings = {
   printessHostUrl: 'https://editor.printess.com/host/blank.html',
   sessionCookiesUrl: '',
   plainListHook: '',
+  recordingHook: '',
 };

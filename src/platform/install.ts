@@ -1,4 +1,7 @@
 import { cookieJarAdapter, StandInSessionCookieJar } from './cookieJar';
+import { crashReporterAdapter, MemoryCrashReporter } from './crashReporter';
+import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from './firebaseAnalytics';
+import { MemorySegmentFactory, segmentAdapter } from './segment';
 import { remoteConfigAdapter, ServedRemoteConfig } from './remoteConfig';
 import { videoAdapter } from './video';
 import { expoVideos } from './video/expoVideo';
@@ -9,11 +12,17 @@ export interface PlatformSettings {
   remoteConfigUrl?: string;
   /** The stand-in's report of the page's HTTP-only sign-in cookies (stand-in builds only). */
   sessionCookiesUrl?: string;
+  /** Stand-in builds: keep what reaches the crash reporter and analytics, for the journeys. */
+  recording?: boolean;
 }
+
+/** The name the kept reports go by on the global object. */
+export const RECORDING_HOOK = 'corvellaRecorded';
 
 /**
  * Browser build: the adapters keep their browser fallbacks; only the video player is installed,
- * and the stand-in's remote configuration and session cookies when the build names them.
+ * and the stand-in's remote configuration, session cookies and recording when the build names
+ * them.
  */
 export function installPlatform(settings: PlatformSettings = {}): void {
   videoAdapter.use(expoVideos);
@@ -22,5 +31,16 @@ export function installPlatform(settings: PlatformSettings = {}): void {
   }
   if (settings.sessionCookiesUrl) {
     cookieJarAdapter.use(new StandInSessionCookieJar(settings.sessionCookiesUrl));
+  }
+  if (settings.recording) {
+    const recorded = {
+      crash: new MemoryCrashReporter(),
+      analytics: new MemoryFirebaseAnalytics(),
+      segment: new MemorySegmentFactory(),
+    };
+    crashReporterAdapter.use(recorded.crash);
+    firebaseAnalyticsAdapter.use(recorded.analytics);
+    segmentAdapter.use(recorded.segment);
+    (globalThis as Record<string, unknown>)[RECORDING_HOOK] = recorded;
   }
 }

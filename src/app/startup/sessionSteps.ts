@@ -4,6 +4,7 @@ import { logout } from '@/api/account';
 import { setSignOutAfterFailedRenewal } from '@/api/graphqlApi';
 import { setSessionSteps } from '@/api/sessionSteps';
 import { bagSessionStep } from '@/bag/sessionStep';
+import { onboardingSessionStep } from '@/onboarding/sessionStep';
 import { bookingsSessionStep } from '@/stores/bookings/sessionStep';
 
 /**
@@ -11,6 +12,12 @@ import { bookingsSessionStep } from '@/stores/bookings/sessionStep';
  * sign-out after a failed token renewal.
  */
 export function installSessionSteps(): void {
-  setSessionSteps([bagSessionStep, pushSessionStep, bookingsSessionStep, ordersSessionStep]);
+  setSessionSteps([
+    bagSessionStep,
+    pushSessionStep,
+    bookingsSessionStep,
+    ordersSessionStep,
+    onboardingSessionStep,
+  ]);
   setSignOutAfterFailedRenewal(() => logout());
 }

@@ -52,6 +52,11 @@ export const EventsActions = {
   EXISTING_USERS: 'events/EXISTING_USERS',
   RESERVED_BOOKING: 'events/RESERVED_BOOKING',
   CANCEL_BOOKING: 'events/CANCEL_BOOKING',
+  /**
+   * At a change of shopper: reservations that name no owner (kept from before owners were
+   * recorded) go, and the others lose the names a booking form once wrote into them.
+   */
+  FORGET_SHOPPER_DETAILS: 'events/FORGET_SHOPPER_DETAILS',
   AVAILABLE_SLOTS: 'events/AVAILABLE_SLOTS',
   LOAD_APPOINTMENTS: 'events/LOAD_APPOINTMENTS',
   BOOKING_FAILED: 'events/BOOKING_FAILED',
@@ -96,6 +101,12 @@ export const eventsReducer = createReducer(initialEventsState, (builder) => {
         state.reservedBookings = state.reservedBookings.filter((b) => String(b?.bookingId) !== id);
       },
     )
+    .addCase(EventsActions.FORGET_SHOPPER_DETAILS, (state) => {
+      if (!state.reservedBookings) return;
+      state.reservedBookings = state.reservedBookings
+        .filter((booking) => !!booking?.owner)
+        .map(({ firstName: _first, lastName: _last, ...kept }) => kept as ReservedBooking);
+    })
     .addCase(
       EventsActions.AVAILABLE_SLOTS,
       (state, action: With<{ availableSlots: string[] | null }>) => {

@@ -39,12 +39,17 @@ export const NotificationsActions = {
   ADD_HISTORY: 'notifications/ADD_HISTORY',
   POP_SUCCESS: 'notifications/POP_SUCCESS',
   LAUNCHED: 'notifications/LAUNCHED',
+  /** The history's offers and codes are the shopper's: emptied when the shopper changes. */
+  CLEAR_HISTORY: 'notifications/CLEAR_HISTORY',
   // Trail only.
   POP_NONE_TO_POP: 'notifications/POP_NONE_TO_POP',
 } as const;
 
 export const addNotificationHistoryAction = (notification: PushNotificationPayload) =>
   ({ type: NotificationsActions.ADD_HISTORY, notification }) as const;
+
+export const clearNotificationHistory = () =>
+  ({ type: NotificationsActions.CLEAR_HISTORY }) as const;
 
 /** The de-duplication key of a notification on this platform; null where there is none. */
 export function notificationRepeatKey(
@@ -106,6 +111,9 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
     })
     .addCase(NotificationsActions.LAUNCHED, (state) => {
       state.launched = true;
+    })
+    .addCase(NotificationsActions.CLEAR_HISTORY, (state) => {
+      state.notificationHistory = [];
     })
     .addMatcher(isRehydrate, (state, action: RehydrateAction) => {
       const stored = storedSlice(action, 'notifications');

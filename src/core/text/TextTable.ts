@@ -509,6 +509,7 @@ const entries = {
   signIn: 'Sign in',
   signInSecurely: 'Sign in securely',
   signOut: 'Sign out',
+  signOutFailed: 'We could not sign you out. Please check your connection and try again.',
   filterBy: 'Filter by:',
   noMoreSwipeableProducts: 'Sorry there are no more products available to swipe.',
   swipeToLikeError: 'Something went wrong loading products to swipe. Please try again later.',

@@ -13,6 +13,7 @@ import { getPromoStatus, type NikePromotion } from './promotions';
 import { useNikeMembership } from './useNikeMembership';
 
 const BASE = 'https://membership.example.com';
+const MEMBER = 'wren@example.com';
 const shop = (id: string) => ({ id });
 const answer = {
   success: true,
@@ -52,6 +53,7 @@ function membership(baseUrl: string | null = BASE) {
   client = createQueryClient();
   const store = makeTestStore({
     config: { firebaseConfig: { membership_config: baseUrl === null ? {} : { baseUrl } } },
+    user: { username: MEMBER },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -63,14 +65,14 @@ function membership(baseUrl: string | null = BASE) {
 
 const signedIn = () => setCookieValue(cookieNames.at, 'at-1');
 
-test("only this shop's promotions reach the hook and the cache, under the key of the base", async () => {
+test("only this shop's promotions reach the hook and the cache, under the key of the base and the member", async () => {
   await signedIn();
   serve();
   const result = membership();
   expect(result.current.loading).toBe(true);
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.data?.promotions?.map((p) => p.promoId)).toEqual([1, 2]);
-  expect(client.getQueryData(['nikeMembership', BASE])).toEqual(result.current.data);
+  expect(client.getQueryData(['nikeMembership', BASE, MEMBER])).toEqual(result.current.data);
 });
 
 test('without an "AT" cookie nothing is sent: the list fails once and a change does not reload', async () => {
@@ -89,7 +91,7 @@ test('without a base address the key has none and the list fails "Invalid baseUr
   const result = membership(null);
   await waitFor(() => expect(result.current.error?.message).toBe('Invalid baseUrl'));
   expect(
-    client.getQueryCache().find({ queryKey: ['nikeMembership', undefined] })?.state,
+    client.getQueryCache().find({ queryKey: ['nikeMembership', undefined, MEMBER] })?.state,
   ).toMatchObject({ fetchFailureCount: 1 });
 });
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { cookieNames, getCookieValue } from '@/api/cookies';
 import AppConfig from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { membershipKeys } from './membershipKeys';
 import { forShop, type NikePromotionsResponse } from './promotions';
@@ -29,8 +30,9 @@ export interface NikeMembership {
 /** The member's partner promotions for this shop, and the changes that reload them. */
 export function useNikeMembership(): NikeMembership {
   const baseUrl = useFirebaseConfig().membership_config?.baseUrl;
+  const username = useAppSelector((state) => state.user.username) ?? '';
   const query = useQuery({
-    queryKey: membershipKeys.promotions(baseUrl),
+    queryKey: membershipKeys.promotions(baseUrl, username),
     queryFn: async () =>
       forShop(await getPromotions(baseUrl ?? '', await getToken()), AppConfig.shortCode),
     retry: false,

@@ -4,6 +4,7 @@ import { settings } from '@/core/settings';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
+import { gate } from '@/test/handlers/rest';
 import { server } from '@/test/server';
 import {
   REVIEWS_PASS_KEY,
@@ -251,4 +252,29 @@ test.each([
 
 test('no secondary averages give null', () => {
   expect(mapSecondaryRatings(undefined, ['fit'])).toBeNull();
+});
+
+test('a page asked for before the shopper chose a star filter never lands in the filtered list', async () => {
+  const { store } = setup();
+  await store.dispatch(loadReviewDetails('100001', 100001, 1, 10));
+  const held = gate();
+  server.use(
+    http.get(DETAILS, async ({ request }) => {
+      const url = new URL(request.url);
+      // Only the unfiltered page 2 waits; every other request goes on to the shop.
+      if (url.searchParams.get('offset') !== '10' || url.searchParams.getAll('Filter').length > 1) {
+        return undefined;
+      }
+      await held.hold();
+      return undefined;
+    }),
+  );
+  const pageTwo = store.dispatch(loadReviewDetailsByPage('100001', 100001, 2, 10));
+  await held.reached;
+  await store.dispatch(filterReviewDetails('100001', 100001, 1, 10, 5));
+  held.open();
+  await pageTwo;
+  const entry = store.getState().reviews.reviewDetails['100001'];
+  expect(entry).toMatchObject({ ratingFilter: 5, currentPageNo: 1 });
+  expect(entry.reviewPage?.map((review) => review.rating)).toEqual([5, 5, 5, 5, 5, 5, 5]);
 });

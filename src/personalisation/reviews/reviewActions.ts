@@ -203,7 +203,18 @@ type DetailsType = Exclude<
   typeof ReviewsActions.LOAD_REVIEW_SUMMARY_LIST
 >;
 
-/** One request of a page, mapped with its filter and dispatched as `type`. */
+/** First-page loads (a product opened, a star filter chosen) per product key. */
+const listTurns = new Map<string, number>();
+const FIRST_PAGES: readonly DetailsType[] = [
+  ReviewsActions.LOAD_REVIEW_DETAILS,
+  ReviewsActions.LOAD_REVIEW_DETAILS_FILTER,
+];
+
+/**
+ * One request of a page, mapped with its filter and dispatched as `type`. An answer for a list the
+ * shopper has left since (another filter, or the product opened afresh) is dropped: a late page
+ * must never land in the next filter's list.
+ */
 const detailsThunk =
   (
     type: DetailsType,
@@ -218,7 +229,10 @@ const detailsThunk =
     // Without a pass key the service answers nothing; no request is made.
     if (!passKey) return;
     const key = reviewProductKeyOf(productId, productSequenceNumber);
+    if (FIRST_PAGES.includes(type)) listTurns.set(key, (listTurns.get(key) ?? 0) + 1);
+    const turn = listTurns.get(key);
     const answer = await reviewsService.getReviewDetails(key, page, limit, rating, passKey);
+    if (listTurns.get(key) !== turn) return;
     const details = getReviewItems(answer, page, key);
     if (!details) return;
     details.ratingFilter = rating || null;

@@ -386,13 +386,24 @@ describe('cancellations', () => {
   });
 });
 
-test('the booking in progress goes at sign-out; the reservations stay', () => {
-  const draft = { serviceId: 's', email: 'ann@shop.test' };
-  const { store } = storeWith({
-    events: { currentBooking: draft, reservedBookings: [{ bookingId: 'b' }] },
-  });
-  store.dispatch(setCurrentBooking(draft));
-  store.dispatch(runSessionSteps('signedOut'));
-  expect(eventsOf(store).currentBooking).toBeNull();
-  expect(eventsOf(store).reservedBookings).toEqual([{ bookingId: 'b' }]);
-});
+test.each(['signedOut', 'accepted'] as const)(
+  'at %s the booking in progress goes, and the reservations keep no names; ownerless ones go',
+  (moment) => {
+    const draft = { serviceId: 's', email: 'ann@shop.test' };
+    const { store } = storeWith({
+      events: {
+        currentBooking: draft,
+        reservedBookings: [
+          { bookingId: 'b', owner: 'u-1', firstName: 'Ann', lastName: 'Lee', name: 'Yoga' },
+          { bookingId: 'old', firstName: 'Bo', lastName: 'Day' },
+        ],
+      },
+    });
+    store.dispatch(setCurrentBooking(draft));
+    store.dispatch(runSessionSteps(moment, 'bo@shop.test'));
+    if (moment === 'signedOut') expect(eventsOf(store).currentBooking).toBeNull();
+    expect(eventsOf(store).reservedBookings).toEqual([
+      { bookingId: 'b', owner: 'u-1', name: 'Yoga' },
+    ]);
+  },
+);

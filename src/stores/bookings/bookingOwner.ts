@@ -10,20 +10,23 @@ export const bookingOwner = (user: Shopper): string | undefined =>
 
 /**
  * Whether the signed-in shopper made the reservation. The user id may come after the sign-in
- * name, so either counts; a reservation kept from before owners were recorded counts too.
+ * name, so either counts; a reservation that names no owner is nobody's.
  */
 export function isOwnReservation(booking: ReservedBooking, user: Shopper): boolean {
-  if (!booking.owner) return true;
+  if (!booking?.owner) return false;
   return booking.owner === user.userId || booking.owner === user.username;
 }
 
-/** Whether a reservation of the occurrence `bookingId` was made on this phone. */
+/** Whether the shopper holds a reservation of the occurrence `bookingId` made on this phone. */
 export function hasReservation(
   reservedBookings: readonly ReservedBooking[] | null | undefined,
   bookingId: unknown,
+  user: Shopper,
 ): boolean {
   return (
     Array.isArray(reservedBookings) &&
-    reservedBookings.some((booking) => String(booking?.bookingId) === String(bookingId))
+    reservedBookings.some(
+      (booking) => String(booking?.bookingId) === String(bookingId) && isOwnReservation(booking, user),
+    )
   );
 }

@@ -22,16 +22,22 @@ type Occurrence = Pick<BookableEvent, 'bookingId' | 'left' | 'price'> & Record<s
 
 /**
  * The button of an occurrence's page: what it reads and where it leads. Full: nothing. Booked
- * by this device: the bookings (signed out too). Signed in: `next` with the occurrence. Signed
- * out: the occurrence waits in the store while the shopper signs in for `next`.
+ * by the signed-in shopper: their bookings. Signed in: `next` with the occurrence. Signed out:
+ * the occurrence waits in the store while the shopper signs in for `next`.
  */
 export function useOccurrenceBooking(occurrence: Occurrence | undefined, next: string) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const currency = useAppSelector((state) => state.user.currency);
   const reservedBookings = useAppSelector((state) => state.events.reservedBookings);
+  const userId = useAppSelector((state) => state.user.userId);
+  const username = useAppSelector((state) => state.user.username);
 
-  const reserved = !!occurrence && hasReservation(reservedBookings, occurrence.bookingId);
+  // Only this shopper's reservation turns the button to their ticket.
+  const reserved =
+    !!occurrence &&
+    isLoggedIn &&
+    hasReservation(reservedBookings, occurrence.bookingId, { userId, username });
   const full = Number(occurrence?.left) === 0;
 
   const press = useCallback(() => {

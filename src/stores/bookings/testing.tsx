@@ -99,7 +99,18 @@ export function describeOccurrenceActions({
   bookings,
 }: OccurrencePage) {
   const button = () => screen.getByTestId(`${testID}.book`);
-  const reservedHere = { events: { reservedBookings: [{ bookingId: item.bookingId }] } };
+  const reservedHere = {
+    events: { reservedBookings: [{ bookingId: item.bookingId, owner: signedIn.user?.userId }] },
+  };
+  // Another shopper's on this phone, and one kept from before owners were recorded: nobody's.
+  const reservedByOthers = {
+    events: {
+      reservedBookings: [
+        { bookingId: item.bookingId, owner: 'u-2' },
+        { bookingId: item.bookingId },
+      ],
+    },
+  };
 
   test.each([
     ['no price', 'Buy your ticket - Free', { price: undefined }, {}],
@@ -114,6 +125,12 @@ export function describeOccurrenceActions({
       'Buy your ticket - Free',
       {},
       { ...reservedHere, user: { isLoggedIn: false } },
+    ],
+    [
+      "another shopper's reservation, or an ownerless one",
+      'Buy your ticket - Free',
+      {},
+      reservedByOthers,
     ],
   ])('%s: the button reads "%s"', (_, label, fields, slices) => {
     render(fields, slices as Slices);
@@ -139,10 +156,24 @@ export function describeOccurrenceActions({
     expect(JSON.parse(params.props.children).item).toEqual(item);
   });
 
-  test("a reservation opens the tab's bookings, signed out too", async () => {
-    render({}, { ...reservedHere, user: { isLoggedIn: false } });
+  test("the shopper's reservation opens the tab's bookings", async () => {
+    render({}, reservedHere);
     fireEvent.press(button());
     expect(await screen.findByTestId(`screen.${bookings}`)).toBeTruthy();
+  });
+
+  test("another shopper's reservation, or an ownerless one, never blocks a booking", async () => {
+    render({}, reservedByOthers);
+    fireEvent.press(button());
+    const params = await screen.findByTestId(`params.${next}`);
+    expect(JSON.parse(params.props.children).item).toEqual(item);
+  });
+
+  test('signed out, a reservation on the phone leads to the sign-in, whose owner tells', async () => {
+    render({}, { ...reservedHere, user: { isLoggedIn: false } });
+    fireEvent.press(button());
+    const params = await screen.findByTestId('params.Login');
+    expect(JSON.parse(params.props.children)).toEqual({ onComplete: next, isBooking: true });
   });
 
   test('signed out, the occurrence is kept first, then the sign-in opens for the next step', async () => {

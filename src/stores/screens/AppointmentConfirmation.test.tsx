@@ -124,6 +124,7 @@ describe('a reservation opened from the bookings', () => {
     type: 'in_store_appointment',
     firstName: 'Ann',
     lastName: 'Lee',
+    owner: 'u-1',
   };
   const reservedHere = { events: { reservedBookings: [reservation] } };
 

@@ -63,12 +63,13 @@ export function AppointmentConfirmation({ route }: { route: BookingStepRoute }) 
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const reservedBookings = useAppSelector((state) => state.events.reservedBookings);
+  const user = useAppSelector((state) => state.user);
   const booking = useBookingInProgress(route);
   const [reserved] = useState(
     () =>
       !!booking &&
       hasValue(booking.bookingId) &&
-      hasReservation(reservedBookings, booking.bookingId),
+      hasReservation(reservedBookings, booking.bookingId, user),
   );
   const outcome = useBookingAttempt(booking, reserved);
 

@@ -102,14 +102,17 @@ test('a refused booking: the name with "Error", the friendly message, only the w
   expect(await screen.findByTestId('screen.tabMyAccount_Events')).toBeTruthy();
 });
 
-test('a reservation shows its ticket without booking again', async () => {
+test.each([
+  ['with its customer id', { customerBookingId: 'cb-seed-1' }],
+  ['kept without its customer id', { owner: 'u-1' }],
+])('a reservation %s shows its ticket without booking again', async (_case, fields) => {
   const seen: string[] = [];
   server.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(settings.appointeddApiUrl)) seen.push(request.url);
   });
   const reserved: ReservedBooking = {
     bookingId: 'bk-yoga-1',
-    customerBookingId: 'cb-seed-1',
+    ...fields,
     name: 'Trinity Rooftop Yoga',
     start: 'Sat 6th May 2023 - 07:30AM',
     location: 'Market Square, Leeds',
@@ -117,7 +120,7 @@ test('a reservation shows its ticket without booking again', async () => {
     firstName: 'Ann',
     lastName: 'Lee',
   };
-  renderTicket(reserved);
+  renderTicket(reserved, { events: { reservedBookings: [reserved] } });
   expect(await screen.findByText('Your place is confirmed', {}, BOOKED)).toBeTruthy();
   expect(text('ticket.place')).toBe('4, Market Square, Leeds');
   await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Login } from '@/api/screens/Login';
 import { navigate, trackEvent, trackScreenView } from '@/app/ActionsIndex';
@@ -8,6 +8,7 @@ import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 import { shareSheet } from '@/platform/share';
 import { addBookingToCalendar } from '@/stores/bookings/addToCalendar';
+import { hasReservation } from '@/stores/bookings/bookingOwner';
 import { priceText, splitStart } from '@/stores/bookings/bookingDisplay';
 import type { BookingDraft } from '@/stores/bookings/bookingTypes';
 import { shopperLines, TicketScreen } from '@/stores/bookings/TicketScreen';
@@ -51,8 +52,18 @@ export function BookingConfirmation({ route }: { route: BookingStepRoute }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const currency = useAppSelector((state) => state.user.currency);
+  const reservedBookings = useAppSelector((state) => state.events.reservedBookings);
+  const user = useAppSelector((state) => state.user);
   const booking = useBookingInProgress(route);
-  const outcome = useBookingAttempt(booking);
+  // A reservation of the shopper's opened again, even one kept without its customer id, is
+  // shown: never booked a second time.
+  const [reserved] = useState(
+    () =>
+      !!booking &&
+      booking.bookingId !== undefined &&
+      hasReservation(reservedBookings, booking.bookingId, user),
+  );
+  const outcome = useBookingAttempt(booking, reserved);
   const isCurrent = useIsCurrentScene(route.key);
 
   useEffect(() => {

@@ -75,7 +75,7 @@ test.each([
   expect(screen.getByText("You don't have any reservations")).toBeTruthy();
 });
 
-test("the shopper's own reservations, another shopper's left out, older ones kept", () => {
+test("the shopper's own reservations only: another shopper's and ownerless ones left out", () => {
   const older: ReservedBooking = { ...run, bookingId: 'bk-old', name: 'Before Owners' };
   delete older.owner;
   const theirs: ReservedBooking = {
@@ -87,12 +87,12 @@ test("the shopper's own reservations, another shopper's left out, older ones kep
   renderBookings([run, theirs, fitting, older]);
   expect(screen.getByText('Harbourside 5K')).toBeTruthy();
   // The street of an event; a store's location has no comma and shows whole.
-  expect(screen.getAllByText('1 Mill Lane')).toHaveLength(2);
+  expect(screen.getAllByText('1 Mill Lane')).toHaveLength(1);
   expect(screen.getByText('London Oxford Street - London')).toBeTruthy();
-  expect(screen.getByText('Before Owners')).toBeTruthy();
+  expect(screen.queryByText('Before Owners')).toBeNull();
   expect(screen.queryByText('Not Yours')).toBeNull();
-  expect(screen.getAllByText('Cancel Booking')).toHaveLength(3);
-  expect(screen.getAllByText('View Ticket')).toHaveLength(3);
+  expect(screen.getAllByText('Cancel Booking')).toHaveLength(2);
+  expect(screen.getAllByText('View Ticket')).toHaveLength(2);
 });
 
 test('signed out: the sign-in form without its back button, then the list once signed in', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import type { BookingDraft } from '@/stores/bookings/bookingTypes';
@@ -141,4 +141,12 @@ test('signed out, the sign-in form stands in its place', () => {
   renderForm(eventDraft, { user: { isLoggedIn: false } });
   expect(screen.queryByText('Personal Details')).toBeNull();
   expect(screen.getByText('Sign in securely')).toBeTruthy();
+});
+
+test('every field is kept out of session replay', () => {
+  renderForm();
+  const masked = screen.getAllByTestId('replay-masked');
+  for (const name of ['firstName', 'lastName', 'email', 'phoneNumber']) {
+    expect(masked.some((mask) => within(mask).queryByTestId(`details.${name}`))).toBe(true);
+  }
 });

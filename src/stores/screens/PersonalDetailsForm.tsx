@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { Validation } from '@/core/validation';
 import { alerts } from '@/platform/alerts';
+import { ReplayMask } from '@/platform/replayMask';
 import { isAppointment, type BookingDraft } from '@/stores/bookings/bookingTypes';
 import formStyles from '@/stores/bookings/formStyles';
 import { BookingForm } from '@/stores/bookings/BookingForm';
@@ -93,18 +94,21 @@ export function PersonalDetailsForm({ route }: { route: BookingStepRoute }) {
           <AppText style={formStyles.label} nativeID={`details.${field.name}.label`}>
             {lookupText(field.label)} <AppText style={formStyles.required}>*</AppText>
           </AppText>
-          <TextInput
-            testID={`details.${field.name}`}
-            accessibilityLabel={lookupText(field.label)}
-            style={formStyles.input}
-            value={values[field.name]}
-            placeholder={placeholderOf(field.name)}
-            keyboardType={field.keyboard}
-            returnKeyType="done"
-            autoCapitalize={field.name === 'email' ? 'none' : 'words'}
-            autoCorrect={false}
-            onChangeText={(text) => setValues((before) => ({ ...before, [field.name]: text }))}
-          />
+          {/* The shopper's name, e-mail and phone stay out of session replay. */}
+          <ReplayMask>
+            <TextInput
+              testID={`details.${field.name}`}
+              accessibilityLabel={lookupText(field.label)}
+              style={formStyles.input}
+              value={values[field.name]}
+              placeholder={placeholderOf(field.name)}
+              keyboardType={field.keyboard}
+              returnKeyType="done"
+              autoCapitalize={field.name === 'email' ? 'none' : 'words'}
+              autoCorrect={false}
+              onChangeText={(text) => setValues((before) => ({ ...before, [field.name]: text }))}
+            />
+          </ReplayMask>
         </View>
       ))}
       <CtaButton

@@ -159,6 +159,14 @@ export const account = defineArea<AccountState>({
       return HttpResponse.json({ cookies }, { headers: { 'Cache-Control': 'no-store' } });
     }),
 
+    // The shop's sign-out: the session ends and its HTTP-only cookies expire, which the
+    // browser's script cannot do itself.
+    http.post(ctx.rest('V2Login/Logout'), ({ request }) => {
+      const headers = new Headers();
+      ctx.sessions.signOut(request, headers);
+      return new HttpResponse(null, { status: 204, headers });
+    }),
+
     http.post(ctx.rest('V2Login/Login'), async ({ request }) => {
       const fields = await form(request.clone());
       const username = fields.get('username') ?? '';
