@@ -38,6 +38,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           sessionCookiesUrl: `${root}session/sign-in-cookies`,
           // Product lists on a plain FlatList, for the scrolling benchmark's comparison.
           plainListHook: '1',
+          // The app's own switches, as a journey sets them (the drawer).
+          appConfigHook: '1',
           // The stand-in's search account (src/test/shop/search.ts checks the same pair).
           algoliaApplicationId: 'STANDIN0SH',
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',

@@ -100,6 +100,12 @@ export interface Settings {
    * elsewhere.
    */
   plainListHook: string;
+  /**
+   * "1" in stand-in builds: a page that sets `corvellaAppConfig` to an object before the app
+   * starts gets its true-or-false values laid over the app's own configuration of the same names
+   * (a browser journey switches the drawer on so). Empty elsewhere.
+   */
+  appConfigHook: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -141,4 +147,5 @@ export const defaults: Settings = {
   printessHostUrl: 'https://editor.printess.com/host/blank.html',
   sessionCookiesUrl: '',
   plainListHook: '',
+  appConfigHook: '',
 };
