@@ -41,6 +41,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           plainListHook: '1',
           // What reaches the crash reporter and analytics, for the journeys to read.
           recordingHook: '1',
+          // The app's own switches, as a journey sets them (the drawer).
+          appConfigHook: '1',
           // The stand-in's search account (src/test/shop/search.ts checks the same pair).
           algoliaApplicationId: 'STANDIN0SH',
           algoliaApiKey: '5ca1ab1e5ca1ab1e5ca1ab1e5ca1ab1e',

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { applyAppConfigHook } from './src/app/startup/appConfigHook';
 import { installPartnerLinkHook } from './src/app/startup/partnerLinkHook';
 import { installProductPageSections } from './src/app/startup/productPageSlots';
 import { installSessionSteps } from './src/app/startup/sessionSteps';
@@ -9,6 +10,7 @@ import { settings } from './src/core/settings';
 import { store } from './src/core/store';
 import { installPlatform } from './src/platform/install';
 
+applyAppConfigHook();
 installPlatform({
   walletPublishableKey: settings.walletPublishableKey,
   remoteConfigUrl: settings.remoteConfigUrl,

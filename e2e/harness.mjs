@@ -129,6 +129,16 @@ class StepContext {
     return page;
   }
 
+  /**
+   * Lays values over the app's own switches (`AppConfig`) from the next page load on: the
+   * stand-in build reads `corvellaAppConfig` as it starts.
+   */
+  async appConfig(values) {
+    await this.page.context().addInitScript((given) => {
+      globalThis.corvellaAppConfig = given;
+    }, values);
+  }
+
   async close() {
     for (const context of this.contexts) await context.close();
   }

@@ -20,9 +20,9 @@ const settings = (viewport) => ({
   steps: [
     ...signedIn(fixtureShopper.email, fixtureShopper.password),
     [
-      'the remote configuration switches the drawer on, and the app starts again',
+      "the app's own configuration switches the drawer on, and the app starts again",
       async (t) => {
-        await t.shop.remoteConfig({ nav_config: { burgerMenuEnabled: true } });
+        await t.appConfig({ burgerMenuEnabled: true });
         await t.page.reload();
         await passPostSignInScreens[1](t);
         await t.expectVisible(t.byRole('button', 'Menu'), 'the burger button', 20000);

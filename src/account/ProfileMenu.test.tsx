@@ -39,7 +39,10 @@ beforeEach(() => {
   permission = installMemory(pushPermissionAdapter, () => new MemoryPushPermission());
   crashes = installMemory(crashReporterAdapter, () => new MemoryCrashReporter());
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -203,8 +206,9 @@ describe('rules of the remote configuration', () => {
   });
 });
 
-test('with the drawer switched on remotely, its services leave the account menu', async () => {
-  renderAccount({ user: shopper }, { nav_config: { burgerMenuEnabled: true } });
+test('with the drawer switched on, its services leave the account menu', async () => {
+  jest.replaceProperty(AppConfig, 'burgerMenuEnabled', true);
+  renderAccount({ user: shopper });
   await screen.findByText('Hi ada');
   expect(rowNames()).toEqual([
     'AccountHeader',

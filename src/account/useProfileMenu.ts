@@ -16,7 +16,6 @@ import {
 import { AppConfig } from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
 import ErrorReporting from '@/core/ErrorReporting';
-import { isBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -67,7 +66,7 @@ function rowRules(
   partnerRowShown: boolean,
 ): Record<AccountMenuRowId, boolean> {
   const signedIn = user.isLoggedIn;
-  const noDrawer = !isBurgerMenuEnabled(config);
+  const noDrawer = !AppConfig.burgerMenuEnabled;
   const engage = noDrawer && AppConfig.useMobileEngage;
   const events = on(config.events_enabled);
   const personalShopping = on(config.personal_shopping_enabled);

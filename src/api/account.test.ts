@@ -86,7 +86,7 @@ describe('settings', () => {
     const { seen, record } = recorder();
     server.use(applySettingsHandler(204, record));
     const saved = await applySettings({ Currency: 'EUR', Handedness: 'Left' });
-    expect(saved).toBeTruthy();
+    expect(saved?.status).toBe(204);
     expect(seen[0].body).toBe(
       `=${encodeURIComponent(JSON.stringify({ Currency: 'EUR', Handedness: 'Left' }))}`,
     );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 
@@ -37,7 +36,7 @@ export function BurgerMenu() {
   const status = useDrawerStatus();
   const open = status === 'open';
   const dispatch = useAppDispatch();
-  const enabled = useBurgerMenuEnabled();
+  const enabled = AppConfig.burgerMenuEnabled;
   useEffect(() => {
     dispatch({ type: InteractionActions.DRAWER_STATUS, open });
   }, [dispatch, open]);

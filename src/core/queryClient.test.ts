@@ -1,11 +1,10 @@
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { installMemory } from '@/test/platform';
 
-import { createQueryClient, QUERY_CACHE_TIME_MS, queryClient, queryErrorText } from './queryClient';
+import { createQueryClient, queryClient, queryErrorText } from './queryClient';
 
 describe('queryClient', () => {
   test('keeps unobserved data for 24 hours', () => {
-    expect(QUERY_CACHE_TIME_MS).toBe(86_400_000);
     expect(queryClient.getDefaultOptions().queries?.gcTime).toBe(86_400_000);
   });
 

@@ -107,6 +107,11 @@ export interface Settings {
    * shopper's details go there. Empty elsewhere: those calls go nowhere in the browser.
    */
   recordingHook: string;
+   * "1" in stand-in builds: a page that sets `corvellaAppConfig` to an object before the app
+   * starts gets its true-or-false values laid over the app's own configuration of the same names
+   * (a browser journey switches the drawer on so). Empty elsewhere.
+   */
+  appConfigHook: string;
 }
 
 // Plain data with no imports: the stand-in shop's Node server reads the same values.
@@ -149,4 +154,5 @@ export const defaults: Settings = {
   sessionCookiesUrl: '',
   plainListHook: '',
   recordingHook: '',
+  appConfigHook: '',
 };

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Dimensions, Platform } from 'react-native';
 
 import { BurgerMenu } from '@/browse/BurgerMenu';
-import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
+import { AppConfig } from '@/core/config/AppConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isWideWindow } from '@/ui/wideColumn';
 
@@ -45,7 +45,7 @@ const drawerContent = () => <BurgerMenu />;
 
 /** The side drawer holding the tabs; the mega menu is its content. */
 export function DrawerNavigator() {
-  const burgerMenuEnabled = useBurgerMenuEnabled();
+  const { burgerMenuEnabled } = AppConfig;
   return (
     <Drawer.Navigator
       id="DrawerNavigator"

@@ -142,6 +142,7 @@ describe('hasKnownNativeView', () => {
   });
 
   test('the designers page opens the native brand list only when switched on', () => {
+    expect(hasKnownNativeView('https://www.corvella.com/designers')).toBe(false);
     store.dispatch(setFirebaseConfig({ shop_config: { nativeBrandsListEnabled: true } }));
     expect(hasKnownNativeView('https://www.corvella.com/designers')).toEqual({
       action: 'BrandsList',

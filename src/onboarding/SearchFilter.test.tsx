@@ -17,9 +17,9 @@ describe('SearchFilter', () => {
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.queryByText('Clear')).toBeNull();
 
-    fireEvent.changeText(input, '  Gucci ');
-    expect(onChangeText).toHaveBeenLastCalledWith('  Gucci ');
-    expect(input).toHaveDisplayValue('  Gucci ');
+    fireEvent.changeText(input, '  Verano ');
+    expect(onChangeText).toHaveBeenLastCalledWith('  Verano ');
+    expect(input).toHaveDisplayValue('  Verano ');
 
     fireEvent.press(screen.getByText('Clear'));
     expect(onChangeText).toHaveBeenLastCalledWith('');

@@ -161,13 +161,13 @@ describe('the shirt from the shop', () => {
     );
 
     fireEvent.press(screen.getByText('Custom'));
-    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'kane');
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'rove');
     fireEvent.changeText(screen.getByPlaceholderText('Number'), '9');
-    expect(values(view)).toEqual(['KANE', '9']);
+    expect(values(view)).toEqual(['ROVE', '9']);
     expect(screen.getByTestId('personalisation.total')).toHaveTextContent(
       'Customisation Total : £5.00',
     );
-    expect(screen.getByTestId('shirtPreview')).toHaveTextContent(/KANE/);
+    expect(screen.getByTestId('shirtPreview')).toHaveTextContent(/ROVE/);
 
     // Only a name that passes its check reaches the preview.
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'k4ne');
@@ -323,7 +323,7 @@ test('"Remove customisation" clears every value, the total, the toggles, and loa
   const view = renderForm();
   await screen.findByText('Select Player');
   fireEvent.press(screen.getByText('Custom'));
-  fireEvent.changeText(screen.getByPlaceholderText('Name'), 'kane');
+  fireEvent.changeText(screen.getByPlaceholderText('Name'), 'rove');
   fireEvent.press(screen.getByRole('radio', { name: 'Add an emoji' }));
   expect(screen.getByTestId('personalisation.total')).toHaveTextContent(
     'Customisation Total : £4.00',

@@ -348,7 +348,7 @@ describe('failures', () => {
   test.each([
     ['no categories configured', {}],
     ['a failing list', CONFIG],
-  ])('%s: the network error panel', async (name, config) => {
+  ])('%s: the network error panel', async (_, config) => {
     if (config === CONFIG) shop.fail(`api/${LIST_PATH}`, 'error', 1);
     openDeck(config);
     expect(await screen.findByText('Oops!')).toBeTruthy();
@@ -356,7 +356,6 @@ describe('failures', () => {
     if (config !== CONFIG) return;
     fireEvent.press(screen.getByText('Try Again'));
     await onTop(NEW_IN[0]);
-    expect(name).toBeTruthy();
   });
 
   test('an empty category: the empty text', async () => {

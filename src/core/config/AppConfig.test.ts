@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import AppConfigDefault, {
   AlgoliaSuggestionTypeName,
@@ -62,7 +62,6 @@ test('overlayHeight does not follow later window changes', () => {
   const before = AppConfig.overlayHeight;
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 1, scale: 1, fontScale: 1 });
   expect(AppConfig.overlayHeight).toBe(before);
-  expect(Platform.OS).toBeDefined();
 });
 
 test('back ends: every area REST, token service off', () => {

@@ -154,8 +154,6 @@ export interface MembershipConfig {
 
 export interface NavConfig {
   pdp?: { hideNavBar?: boolean };
-  /** Lays a value over the build's drawer switch (`AppConfig.burgerMenuEnabled`). */
-  burgerMenuEnabled?: boolean;
 }
 
 export interface OnboardingPanelConfig {

@@ -74,14 +74,14 @@ describe('notifications', () => {
     ).toHaveLength(2);
   });
 
-  test('the history keeps the newest entries, so new pushes always count', () => {
+  test('the history keeps every entry, however many', () => {
     withOs('android');
     const actions = Array.from({ length: MAX_NOTIFICATION_HISTORY + 5 }, (_, i) =>
       add({ 'ems.message_id': `m${i}` }),
     );
     const history = reduce(...actions).notifications.notificationHistory;
-    expect(history).toHaveLength(MAX_NOTIFICATION_HISTORY);
-    expect(history[0]['ems.message_id']).toBe('m5');
+    expect(history).toHaveLength(MAX_NOTIFICATION_HISTORY + 5);
+    expect(history[0]['ems.message_id']).toBe('m0');
     expect(history.at(-1)?.['ems.message_id']).toBe(`m${MAX_NOTIFICATION_HISTORY + 4}`);
   });
 

@@ -29,10 +29,7 @@ export const initialNotificationsState: NotificationsState = {
   launched: false,
 };
 
-/**
- * The history keeps only its newest entries, so it cannot grow without bound on the device and
- * readers always see the latest pushes.
- */
+/** How many of the history's newest entries the recent count looks at, however long it grows. */
 export const MAX_NOTIFICATION_HISTORY = 100;
 
 export const NotificationsActions = {
@@ -80,9 +77,6 @@ export function filterRecentNotifications<T extends { date?: string | number | D
 
 const hasRepeatTest = (os: string) => os === 'ios' || os === 'android';
 
-const newest = <T>(list: T[]): T[] =>
-  list.length > MAX_NOTIFICATION_HISTORY ? list.slice(-MAX_NOTIFICATION_HISTORY) : list;
-
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) => {
   builder
     .addCase(
@@ -97,12 +91,6 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
           if (state.notificationHistory.some((e) => notificationRepeatKey(e, os) === key)) return;
         }
         state.notificationHistory.push({ ...notification, date: nowIso(), foreground: false });
-        if (state.notificationHistory.length > MAX_NOTIFICATION_HISTORY) {
-          state.notificationHistory.splice(
-            0,
-            state.notificationHistory.length - MAX_NOTIFICATION_HISTORY,
-          );
-        }
       },
     )
     .addCase(NotificationsActions.POP_SUCCESS, (state) => {
@@ -126,7 +114,7 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
       return {
         // Anything that arrived in this run before restoring finished stays after the stored ones.
         notifications: [...storedPending, ...state.notifications],
-        notificationHistory: newest([...storedHistory, ...state.notificationHistory]),
+        notificationHistory: [...storedHistory, ...state.notificationHistory],
         launched: false,
       };
     });

@@ -300,7 +300,7 @@ describe('per-slice restore rules', () => {
     expect(settings.isFetchingSettings).toBe(false);
   });
 
-  test('notifications: the newest history entries are kept and the pending list restored', async () => {
+  test('notifications: the whole history and the pending list are restored', async () => {
     const storage = new MemoryPersistStorage();
     const history = Array.from({ length: MAX_NOTIFICATION_HISTORY + 50 }, (_, i) => ({
       data: { message_id: `m${i}` },
@@ -313,8 +313,8 @@ describe('per-slice restore rules', () => {
     const { notifications } = (await startStore(storage)).store.getState();
     expect(notifications.launched).toBe(false);
     expect(notifications.notifications).toEqual([{ id: 'p' }]);
-    expect(notifications.notificationHistory).toHaveLength(MAX_NOTIFICATION_HISTORY);
-    expect(notifications.notificationHistory[0].data?.message_id).toBe('m50');
+    expect(notifications.notificationHistory).toHaveLength(MAX_NOTIFICATION_HISTORY + 50);
+    expect(notifications.notificationHistory[0].data?.message_id).toBe('m0');
     expect(notifications.notificationHistory.at(-1)?.data?.message_id).toBe('m149');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppConfig } from '@/core/config/AppConfig';
 import { queryClient } from '@/core/queryClient';
 import { store } from '@/core/store';
 import { setFirebaseConfig } from '@/core/store/config';
@@ -54,9 +55,14 @@ test('the checkout header draws a close cross that runs the given back handler',
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
-test('no burger button while the burger menu is switched off', () => {
+test.each([
+  ['off: no burger button', false],
+  ['on: the burger button', true],
+])('the drawer switched %s', (_, on) => {
+  jest.replaceProperty(AppConfig, 'burgerMenuEnabled', on);
   renderWithStore(<Header type="search" showBack />);
-  expect(screen.queryByTestId('burgerMenuButton')).toBeNull();
+  expect(screen.queryByTestId('burgerMenuButton') !== null).toBe(on);
+  jest.restoreAllMocks();
 });
 
 test('the search button of the title bar focuses the search bar and stays drawn', () => {

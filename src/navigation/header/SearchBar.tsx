@@ -6,7 +6,6 @@ import AppConfig from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions, setSearchTerm } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
-import { isBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
 import { navigate } from '../NavigationService';
@@ -45,7 +44,7 @@ export const SearchBar = memo(function SearchBar({
   const term = useAppSelector((state) => state.interaction.searchTerm);
   const config = useFirebaseConfig();
   const { barcode_scanner_enabled: barcodeEnabled, store_finder_config: storeFinder } = config;
-  const burgerMenuEnabled = isBurgerMenuEnabled(config);
+  const { burgerMenuEnabled } = AppConfig;
 
   const openStoreFinder = useCallback(() => {
     if (storeFinder?.native) {

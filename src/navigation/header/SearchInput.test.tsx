@@ -43,7 +43,7 @@ test.each(['%', 'shoes%', 'a&b', '   '])(
   },
 );
 
-test.each(["Levi's 501", 'Café-noir', 'size 10.5'])('accepts "%s"', (typed) => {
+test.each(["Marlow's 501", 'Café-noir', 'size 10.5'])('accepts "%s"', (typed) => {
   const field = renderField();
   fireEvent.changeText(field, typed);
   expect(alerts.shown).toHaveLength(0);

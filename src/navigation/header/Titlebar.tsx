@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
-import { useAppDispatch } from '@/core/store/hooks';
 import { searchClicked } from '@/browse/searchActions';
+import { AppConfig } from '@/core/config/AppConfig';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { HeaderTitle, NavbarContainer } from './HeaderBar';
 import { BackButton, BurgerButton, CloseButton, SearchRightButton } from './HeaderButtons';
@@ -27,7 +27,7 @@ export const Titlebar = memo(function Titlebar({
   backIcon,
 }: TitlebarProps) {
   const dispatch = useAppDispatch();
-  const burgerMenuEnabled = useBurgerMenuEnabled();
+  const { burgerMenuEnabled } = AppConfig;
   const left = [];
   if (showBack) {
     left.push(

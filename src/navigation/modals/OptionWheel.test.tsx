@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 // The browser build's list; the phone's wheel is covered with the modal picker route.
-import { OptionWheel, WHEEL_STARTS_ON_FIRST } from './OptionWheel.web';
+import { OptionWheel } from './OptionWheel.web';
 
 const genders = [
   { key: 'Female', title: 'Female' },
@@ -24,7 +24,6 @@ function Chooser({ onChange }: { onChange: (key: string | number) => void }) {
 }
 
 test('the browser list shows every option with none chosen until the shopper picks one', () => {
-  expect(WHEEL_STARTS_ON_FIRST).toBe(false);
   const onChange = jest.fn();
   render(<Chooser onChange={onChange} />);
   const female = screen.getByRole('radio', { name: 'Female' });

@@ -64,7 +64,7 @@ describe('the personalised products', () => {
   test.each([
     [
       [
-        { perType: 'LETTERS', value: 'KANE' },
+        { perType: 'LETTERS', value: 'ROVE' },
         { perType: 'NUMBERS', value: '9' },
       ],
       '200002',

@@ -2,11 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import {
-  AppBottomSheet,
-  BOTOTMSHEET_ANIMATION_DURATION,
-  type AppBottomSheetHandle,
-} from './AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
 import { bottomSheetStyles } from './AppBottomSheet.styles';
 import { closeSheet } from './closeSheet';
 
@@ -46,7 +42,6 @@ describe('AppBottomSheet', () => {
 
   test('every movement is a 500 ms timed animation; the sheet itself is not an accessibility element', () => {
     render(<AppBottomSheet />);
-    expect(BOTOTMSHEET_ANIMATION_DURATION).toBe(500);
     expect(sheet().props.animationConfigs).toMatchObject({ duration: 500 });
     expect(sheet().props.enablePanDownToClose).toBe(true);
     expect(sheet().props.accessible).toBe(false);
