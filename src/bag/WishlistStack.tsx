@@ -7,6 +7,8 @@ import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigatio
 import { Register } from '@/navigation/signInRoutes';
 import { ForgotPassword } from '@/navigation/webViewRoutes';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { Wishlist } from './screens/Wishlist';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -21,6 +23,7 @@ export function WishlistStack() {
   const promotion = shared.filter((route) => route.key === 'PromotionModal');
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Wishlist"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >

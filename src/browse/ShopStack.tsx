@@ -10,6 +10,8 @@ import {
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { BrandsList } from './screens/BrandsList';
 import { Shop } from './screens/Shop';
 import { ShopMegaMenu, shopMegaMenuOptions } from './screens/ShopMegaMenu';
@@ -21,6 +23,7 @@ const TAB = 'tabShop';
 export function ShopStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Shop"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >

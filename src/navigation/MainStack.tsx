@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/stack';
 
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { DrawerNavigator } from './Drawer';
 import { ErrorModalWrapper } from './modals/ErrorModal';
 import { ModalPicker } from './signInRoutes';
@@ -38,6 +40,7 @@ const fadeFromBottom: StackNavigationOptions = {
 export function MainStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       id="MainStack"
       initialRouteName="DrawerNavigator"
       screenOptions={mainScreenOptions}

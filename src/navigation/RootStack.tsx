@@ -9,6 +9,8 @@ import { SplashScreen } from '@/app/screens/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
 import { AnalyticsPermissionsWrapper, Notifications, Welcome } from './firstRunRoutes';
 import { MainStack } from './MainStack';
@@ -35,7 +37,7 @@ const sheet = (): StackNavigationOptions => ({
 export function RootStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator id="RootStack" screenOptions={rootScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayer} id="RootStack" screenOptions={rootScreenOptions}>
       <Stack.Screen
         name="MainStack"
         component={MainStack}

@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { titleHeader } from './options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
 import { Bag } from '../featureScreens';
@@ -17,6 +19,7 @@ export function BagStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Bag"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >

@@ -6,6 +6,8 @@ import { Checkout } from '@/bag/checkout/Checkout';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { Header } from '../header';
 import { LoginWrapper } from '../signInRoutes';
 import { ForgotPassword } from '../webview/ForgotPassword';
@@ -17,7 +19,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export function CheckoutStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator id="CheckoutStack" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayer} id="CheckoutStack" screenOptions={{ headerShown: false }}>
       {isLoggedIn ? (
         <Stack.Screen
           name="CheckoutScreen"

@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Home } from '@/content/screens/Home';
 import { lookupText } from '@/core/text';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { appHeader } from './options';
 import {
   appointmentRoutes,
@@ -28,6 +30,7 @@ const TAB = 'tabHome';
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       id="HomeStack"
       initialRouteName="Home"
       screenOptions={tabStackScreenOptions({ showSearch: true })}

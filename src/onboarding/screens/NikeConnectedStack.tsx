@@ -6,6 +6,8 @@ import { Header } from '@/navigation/header';
 import { getDefaultTransition, globalHeaderOptions } from '@/navigation/helpers';
 import { AppConfig } from '@/core/config/AppConfig';
 
+import { screenLayer } from '@/ui/overlay/ScreenLayer';
+
 import { ActivePromotions } from './ActivePromotions';
 import { NikeConnectedPromotionDetails } from './NikeConnectedPromotionDetails';
 
@@ -29,7 +31,7 @@ const screenOptions = ({ route }: { route: { name: string } }): StackNavigationO
 /** The member's activated offers and an offer's details, opened from the member area. */
 export function NikeConnectedStack() {
   return (
-    <Stack.Navigator initialRouteName="ActivePromotions" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayer} initialRouteName="ActivePromotions" screenOptions={screenOptions}>
       <Stack.Screen
         name="ActivePromotions"
         component={ActivePromotions}
