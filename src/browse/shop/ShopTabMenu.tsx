@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { sitePathOf } from '@/navigation/urls';
 import { TabButton } from '@/onboarding/TabButton';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { isWideWindow } from '@/ui/wideColumn';
 
 import { hasChildren, type MenuNode } from '../menuNode';
@@ -121,9 +121,11 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
 
   if (tabs.length === 0) {
     return (
-      <View style={[styles.loading, style]} testID="shopTabMenu.loading">
-        <ActivityIndicator size="large" />
-      </View>
+      <ListPlaceholder
+        state="loading"
+        style={[styles.loading, style]}
+        testID="shopTabMenu.loading"
+      />
     );
   }
 

@@ -3,7 +3,6 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -36,6 +35,7 @@ import { BrandHeaderBand } from '@/ui/BrandHeader';
 import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 import { useImagePrefetch } from '@/ui/hooks/useImagePrefetch';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 
 import { setSelectedSearchGroup } from '../PersonalisationActions';
 import { ProductService } from '../ProductService';
@@ -183,21 +183,30 @@ function Header({ brandInfo }: { brandInfo: BrandLogo }) {
 function Footer({ isLastPage }: { isLastPage: boolean }) {
   if (isLastPage) return null;
   return (
-    <View style={styles.footer} testID="productListFooter">
-      <ActivityIndicator size="large" color={s1.palBlack} />
-      <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>
-    </View>
+    <ListPlaceholder
+      state="loading"
+      style={styles.footer}
+      testID="productListFooter"
+      spinnerColour={s1.palBlack}
+      title={
+        <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>
+      }
+    />
   );
 }
 
 function EmptyList() {
   return (
-    <View style={styles.empty} testID="productListEmpty">
-      <CloseCircleDrawing width={50} height={50} fill={AppConfig.placeholderColour} />
-      <RegularText style={styles.emptyText}>
-        {lookupText('Unfortunately there were no products found.')}
-      </RegularText>
-    </View>
+    <ListPlaceholder
+      style={styles.empty}
+      testID="productListEmpty"
+      picture={<CloseCircleDrawing width={50} height={50} fill={AppConfig.placeholderColour} />}
+      title={
+        <RegularText style={styles.emptyText}>
+          {lookupText('Unfortunately there were no products found.')}
+        </RegularText>
+      }
+    />
   );
 }
 
