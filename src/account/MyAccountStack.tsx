@@ -12,8 +12,7 @@ import {
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
 import { MyPreferences } from '@/onboarding/screens/MyPreferences';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { About } from './screens/About';
 import { Currency } from './screens/Currency';

@@ -6,8 +6,7 @@ import { titleHeader } from '@/navigation/stacks/options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
 import { Register } from '@/navigation/signInRoutes';
 import { ForgotPassword } from '@/navigation/webViewRoutes';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { Wishlist } from './screens/Wishlist';
 

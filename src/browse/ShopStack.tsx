@@ -9,8 +9,7 @@ import {
   storeRoutes,
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { BrandsList } from './screens/BrandsList';
 import { Shop } from './screens/Shop';

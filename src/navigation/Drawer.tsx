@@ -10,7 +10,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { BurgerMenu } from '@/browse/BurgerMenu';
 import { useBurgerMenuEnabled } from '@/core/remoteConfig/burgerMenu';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { useModalLayer, useUnreachableWhile } from '@/ui/overlay';
+import { useModalLayer, useUnreachableWhile } from '@/ui/layer';
 import { isWideWindow } from '@/ui/wideColumn';
 
 import { TabNavigator } from './TabNavigator';

@@ -5,8 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { DrawerNavigator } from './Drawer';
 import { ErrorModalWrapper } from './modals/ErrorModal';

@@ -8,8 +8,7 @@ import {
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
 import { AnalyticsPermissionsWrapper, Notifications, Welcome } from './firstRunRoutes';

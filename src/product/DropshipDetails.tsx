@@ -8,7 +8,7 @@ import { lookupText } from '@/core/text';
 import { openExternally } from '@/navigation/navigate';
 import { Accordion, type AccordionSection } from '@/ui/Accordion';
 import { HtmlView } from '@/ui/HtmlView';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { AppText, BoldText } from '@/ui/Texts';
 
 import { DeliveryCountry, supplierRecord, type SupplierInfo } from './deliveryTypes';
@@ -90,7 +90,7 @@ export function DropshipDetails({ supplier = '', supplierInfo }: DropshipDetails
           {info.name ?? ''}
         </AppText>
       </AppText>
-      <Overlay portal="fade" visible={visible} onDismiss={hide} style={styles.layer}>
+      <ModalLayer portal="fade" visible={visible} onDismiss={hide} style={styles.layer}>
         <View style={styles.box} testID="dropshipSheet">
           <Pressable
             style={styles.top}
@@ -117,7 +117,7 @@ export function DropshipDetails({ supplier = '', supplierInfo }: DropshipDetails
             />
           </ScrollView>
         </View>
-      </Overlay>
+      </ModalLayer>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { useIsTablet } from '@/ui';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 
 import { refineSheetPartsStyles } from './refineSheetParts.styles';
 
@@ -92,7 +92,7 @@ export function RefineModal({ children, onClose, isOpen = false }: RefineModalPr
   if (!mounted) return null;
 
   return (
-    <Overlay
+    <ModalLayer
       style={styles.layer}
       active={visible}
       onDismiss={() => setSwiped(true)}
@@ -112,7 +112,7 @@ export function RefineModal({ children, onClose, isOpen = false }: RefineModalPr
       >
         {children}
       </Animated.View>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

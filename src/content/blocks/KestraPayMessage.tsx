@@ -12,7 +12,7 @@ import { capitalizedString } from '@/core/utilities';
 import { navigate } from '@/navigation/navigate';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { KestraPayLogo } from '@/product/delivery/KestraPayBanner';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { WIDE_COLUMN } from '@/ui/wideColumn';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
@@ -62,7 +62,7 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
   };
 
   return (
-    <Overlay
+    <ModalLayer
       style={styles.screen}
       onDismiss={back}
       dimStyle={styles.dim}
@@ -96,7 +96,7 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
           ) : null}
         </View>
       </View>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

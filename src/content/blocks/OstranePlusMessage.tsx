@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/navigate';
 import { linking } from '@/platform/linking';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { WIDE_COLUMN } from '@/ui/wideColumn';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
@@ -45,7 +45,7 @@ export function OstranePlusMessage() {
   const back = () => dispatch(navigate('back'));
 
   return (
-    <Overlay
+    <ModalLayer
       style={styles.screen}
       onDismiss={back}
       dimStyle={styles.dim}
@@ -100,7 +100,7 @@ export function OstranePlusMessage() {
           </View>
         </View>
       </View>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

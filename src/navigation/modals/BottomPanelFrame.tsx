@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 
 import { bottomPanelFrameStyles as styles } from './BottomPanelFrame.styles';
 
@@ -21,7 +21,7 @@ export interface BottomPanelFrameProps {
  */
 export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrameProps) {
   return (
-    <Overlay
+    <ModalLayer
       style={styles.container}
       testID={testID}
       onDismiss={onClose}
@@ -29,6 +29,6 @@ export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrame
       dimTestID={`${testID}.backdrop`}
     >
       <View style={styles.column}>{children}</View>
-    </Overlay>
+    </ModalLayer>
   );
 }

@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { titleHeader } from './options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';

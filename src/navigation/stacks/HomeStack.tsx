@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Home } from '@/content/screens/Home';
 import { lookupText } from '@/core/text';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { appHeader } from './options';
 import {

@@ -36,7 +36,7 @@ import {
 } from '@/platform/webView';
 import { AppBottomSheet, closeSheet, type AppBottomSheetHandle } from '@/ui/BottomSheet';
 import { NetworkErrorMessage } from '@/ui/NetworkErrorMessage';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { routingWebViewStyles as styles } from './RoutingWebView.styles';
@@ -368,7 +368,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
   if (isModal) {
     const height = Dimensions.get('window').height - 1.5 * AppConfig.navbarHeight;
     return (
-      <Overlay
+      <ModalLayer
         onDismiss={closeByBackdrop}
         dimStyle={styles.backdrop}
         dimTestID="routingWebView.backdrop"
@@ -376,7 +376,7 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         <AppBottomSheet ref={sheet} showDragHandle modalHeight={height} onClose={leaveSheet}>
           {content}
         </AppBottomSheet>
-      </Overlay>
+      </ModalLayer>
     );
   }
 

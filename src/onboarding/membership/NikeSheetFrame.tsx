@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { lookupText } from '@/core/text/lookupText';
 import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 
 import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
 import { NikeConnectPromptHeader } from './NikeConnectPromptHeader';
@@ -24,7 +24,7 @@ export function NikeSheetFrame({ testID, onLeave, children }: NikeSheetFrameProp
   const { sheetRef, close, onSheetClosed } = useSheetExit(onLeave);
   const closeOnce = () => close();
   return (
-    <Overlay
+    <ModalLayer
       style={styles.route}
       testID={testID}
       onDismiss={closeOnce}
@@ -36,7 +36,7 @@ export function NikeSheetFrame({ testID, onLeave, children }: NikeSheetFrameProp
         <NikeConnectPromptHeader />
         {children(closeOnce)}
       </AppBottomSheet>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

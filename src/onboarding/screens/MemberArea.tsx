@@ -12,7 +12,7 @@ import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { EventsList } from '../membership/EventsList';
@@ -67,7 +67,7 @@ export function MemberArea() {
   );
 
   return (
-    <Overlay
+    <ModalLayer
       style={nikePromptStyles.route}
       testID="memberArea"
       onDismiss={closeMemberArea}
@@ -106,7 +106,7 @@ export function MemberArea() {
           <DisconnectNikeAccount closeMemberArea={closeMemberArea} />
         </ScrollView>
       </AppBottomSheet>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

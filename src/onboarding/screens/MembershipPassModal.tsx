@@ -8,7 +8,7 @@ import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 
 import { MembershipPass, type MembershipPassProps } from '../membership/MembershipPass';
 import { nikePromptStyles as styles } from '../membership/NikeConnectPrompt.styles';
@@ -31,7 +31,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
   );
 
   return (
-    <Overlay
+    <ModalLayer
       style={styles.route}
       testID="membershipPassModal"
       onDismiss={() => close()}
@@ -53,7 +53,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
           onAddToWallet={params.onAddToWallet}
         />
       </AppBottomSheet>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

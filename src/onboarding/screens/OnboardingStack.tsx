@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { getDefaultTransition } from '@/navigation/helpers';
 import { AppStatusBar } from '@/ui/AppStatusBar';
-
-import { screenLayer } from '@/ui/overlay/ScreenLayer';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { Overview } from './Overview';
 import { Questionnaire } from './Questionnaire';

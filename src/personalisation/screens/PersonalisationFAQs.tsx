@@ -10,7 +10,7 @@ import { lookupText } from '@/core/text';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { HtmlView } from '@/ui/HtmlView';
 import { dismissKeyboard } from '@/ui/keyboard';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { BoldText } from '@/ui/Texts';
 
 import { determinePersonalisationCase, helpTextKeys } from '../personalisationCases';
@@ -71,7 +71,7 @@ export function PersonalisationFAQs() {
   const close = () => dispatch(navigate('back'));
 
   return (
-    <Overlay style={styles.backdrop} onDismiss={close}>
+    <ModalLayer style={styles.backdrop} onDismiss={close}>
       <View style={styles.card} testID="personalisationFAQs">
         <View style={styles.header}>
           <BoldText style={styles.title}>{lookupText('PersonalisationFAQsHeader')}</BoldText>
@@ -97,7 +97,7 @@ export function PersonalisationFAQs() {
           />
         </ScrollView>
       </View>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

@@ -21,7 +21,7 @@ import { LandingEmpty, LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { Loading } from '@/ui/Loading';
 import { OGImage } from '@/ui/OGImage';
-import { Overlay } from '@/ui/overlay';
+import { ModalLayer } from '@/ui/layer';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
@@ -70,7 +70,7 @@ interface OptionBoxProps {
 /** A centred box of choices: "All …" first, then each value in full. */
 function OptionBox({ title, allText, options, visible, onChoose, onClose }: OptionBoxProps) {
   return (
-    <Overlay
+    <ModalLayer
       portal="fade"
       visible={visible}
       onDismiss={onClose}
@@ -95,7 +95,7 @@ function OptionBox({ title, allText, options, visible, onChoose, onClose }: Opti
           ))}
         </ScrollView>
       </View>
-    </Overlay>
+    </ModalLayer>
   );
 }
 

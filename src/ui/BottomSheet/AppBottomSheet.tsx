@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 
-import { Overlay, useInOverlay } from '../overlay/Overlay';
+import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
 
 import { bottomSheetStyles } from './AppBottomSheet.styles';
 
@@ -48,7 +48,7 @@ export function AppBottomSheet({
   ref,
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const inOverlay = useInOverlay();
+  const inOverlay = useInModalLayer();
   const hasHeight = !!modalHeight;
   // Without a height the sheet has no snap point of its own, so it must size itself to its content.
   const dynamic = hasHeight ? (dynamicSizing ?? false) : true;
@@ -99,12 +99,12 @@ export function AppBottomSheet({
   );
   if (inOverlay) return body;
   return (
-    <Overlay
+    <ModalLayer
       style={bottomSheetStyles.layer}
       onDismiss={swipeToClose ? () => sheet.current?.close() : undefined}
     >
       {body}
-    </Overlay>
+    </ModalLayer>
   );
 }
 

@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { AppBottomSheet } from '../BottomSheet';
 
-import { Overlay, type OverlayProps } from './Overlay';
+import { ModalLayer, type ModalLayerProps } from './ModalLayer';
 
 /** The back button as the platform delivers it: listeners added last first, until one is true. */
 function backButton() {
@@ -23,13 +23,13 @@ function backButton() {
   };
 }
 
-describe('Overlay', () => {
+describe('ModalLayer', () => {
   test('a press on the dimmed space dismisses; screen readers hear a Close button', () => {
     const onDismiss = jest.fn();
     render(
-      <Overlay onDismiss={onDismiss} dimStyle={{ flex: 1 }} dimTestID="panel.backdrop">
+      <ModalLayer onDismiss={onDismiss} dimStyle={{ flex: 1 }} dimTestID="panel.backdrop">
         <Text>Panel</Text>
-      </Overlay>,
+      </ModalLayer>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -43,8 +43,8 @@ describe('Overlay', () => {
     const front = jest.fn();
     render(
       <>
-        <Overlay onDismiss={under} />
-        <Overlay onDismiss={front} />
+        <ModalLayer onDismiss={under} />
+        <ModalLayer onDismiss={front} />
       </>,
     );
     expect(back.press()).toBe(true);
@@ -53,13 +53,13 @@ describe('Overlay', () => {
   });
 
   const dismiss = (): void => undefined;
-  test.each<[string, OverlayProps]>([
+  test.each<[string, ModalLayerProps]>([
     ['no way to dismiss', { onDismiss: undefined }],
     ['one on its way out', { onDismiss: dismiss, active: false }],
     ['an owner that answers the back button', { onDismiss: dismiss, backButton: false }],
   ])('with %s the back button passes on', (_case, props) => {
     const back = backButton();
-    render(<Overlay {...props} />);
+    render(<ModalLayer {...props} />);
     expect(back.press()).toBe(false);
   });
 
@@ -73,9 +73,9 @@ describe('Overlay', () => {
 
     const dismissed = jest.fn();
     render(
-      <Overlay onDismiss={dismissed}>
+      <ModalLayer onDismiss={dismissed}>
         <AppBottomSheet onClose={sheetClosed} />
-      </Overlay>,
+      </ModalLayer>,
     );
     expect(back.press()).toBe(true);
     expect(dismissed).toHaveBeenCalledTimes(1);

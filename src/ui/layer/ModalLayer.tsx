@@ -12,12 +12,12 @@ import {
 import { useModalLayer } from './useModalLayer';
 
 /** True inside an overlay: a sheet drawn there needs no layer of its own. */
-const InOverlay = createContext(false);
+const InModalLayer = createContext(false);
 
 /** Whether the caller is drawn inside an overlay. */
-export const useInOverlay = () => useContext(InOverlay);
+export const useInModalLayer = () => useContext(InModalLayer);
 
-export interface OverlayProps {
+export interface ModalLayerProps {
   /**
    * Closes the overlay: a press on the dimmed space, Escape in the browser and the back button on
    * a phone, while the overlay is the one in front. Without it only the overlay's own controls
@@ -51,7 +51,7 @@ export interface OverlayProps {
  * and back to the control that opened it once it goes, and the dimmed space, Escape and the back
  * button close it (the one in front only).
  */
-export function Overlay({
+export function ModalLayer({
   onDismiss,
   dimStyle,
   dimTestID,
@@ -63,7 +63,7 @@ export function Overlay({
   portal,
   visible = true,
   children,
-}: OverlayProps) {
+}: ModalLayerProps) {
   const layer = useRef<View>(null);
   useModalLayer(layer, { active: active && visible, onDismiss, backButton });
 
@@ -80,7 +80,7 @@ export function Overlay({
           focusable={false}
         />
       ) : null}
-      <InOverlay.Provider value>{children}</InOverlay.Provider>
+      <InModalLayer.Provider value>{children}</InModalLayer.Provider>
     </View>
   );
 
@@ -101,4 +101,4 @@ export function Overlay({
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-export default Overlay;
+export default ModalLayer;

@@ -1,3 +1,3 @@
-export { Overlay, useInOverlay, type OverlayProps } from './Overlay';
+export { ModalLayer, useInModalLayer, type ModalLayerProps } from './ModalLayer';
 export { ScreenLayer, screenLayer } from './ScreenLayer';
 export { useModalLayer, useUnreachableWhile, type ModalLayerOptions } from './useModalLayer';
