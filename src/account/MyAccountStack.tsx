@@ -12,6 +12,7 @@ import {
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
 import { MyPreferences } from '@/onboarding/screens/MyPreferences';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { About } from './screens/About';
 import { Currency } from './screens/Currency';
@@ -64,7 +65,7 @@ const accountListOptions = { cardStyle: { flex: 1 } };
 /** The account tab's stack; its header has no search button. */
 export function MyAccountStack() {
   return (
-    <Stack.Navigator initialRouteName="MyAccount" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayer} initialRouteName="MyAccount" screenOptions={screenOptions}>
       <Stack.Screen name="MyAccount" component={MyAccount} options={accountListOptions} />
       <Stack.Screen name="Settings" component={SettingsView} />
       <Stack.Screen name="NotificationCenter" component={NotificationCenter} options={accountListOptions} />

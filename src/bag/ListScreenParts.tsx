@@ -6,6 +6,7 @@ import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { lookupText } from '@/core/text';
 import { CtaButton } from '@/ui/CtaButton';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 
 import { bagStyles as styles } from './bagStyles';
 import { EmptyBagText } from './EmptyBagText';
@@ -46,8 +47,10 @@ export function EmptyListContent({
   testIDs,
 }: EmptyListContentProps & EmptyListLook) {
   return (
-    <EmptyBagText.Container>
-      <EmptyBagText.Text style={styles.emptyText}>{title}</EmptyBagText.Text>
+    <ListPlaceholder
+      style={styles.emptyContainer}
+      title={<EmptyBagText.Text style={styles.emptyText}>{title}</EmptyBagText.Text>}
+    >
       <View style={styles.emptyPicture}>{drawing}</View>
       {isLoggedIn ? (
         <CtaButton
@@ -71,6 +74,6 @@ export function EmptyListContent({
           />
         </>
       )}
-    </EmptyBagText.Container>
+    </ListPlaceholder>
   );
 }

@@ -6,6 +6,7 @@ import { titleHeader } from '@/navigation/stacks/options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
 import { Register } from '@/navigation/signInRoutes';
 import { ForgotPassword } from '@/navigation/webViewRoutes';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { Wishlist } from './screens/Wishlist';
 
@@ -21,6 +22,7 @@ export function WishlistStack() {
   const promotion = shared.filter((route) => route.key === 'PromotionModal');
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Wishlist"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >

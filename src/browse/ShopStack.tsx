@@ -9,6 +9,7 @@ import {
   storeRoutes,
   tabStackScreenOptions,
 } from '@/navigation/stacks/tabStack';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { BrandsList } from './screens/BrandsList';
 import { Shop } from './screens/Shop';
@@ -21,6 +22,7 @@ const TAB = 'tabShop';
 export function ShopStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Shop"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >

@@ -107,6 +107,7 @@ export interface Settings {
    * shopper's details go there. Empty elsewhere: those calls go nowhere in the browser.
    */
   recordingHook: string;
+  /**
    * "1" in stand-in builds: a page that sets `corvellaAppConfig` to an object before the app
    * starts gets its true-or-false values laid over the app's own configuration of the same names
    * (a browser journey switches the drawer on so). Empty elsewhere.

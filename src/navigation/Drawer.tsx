@@ -1,10 +1,16 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { Dimensions, Platform } from 'react-native';
+import { useRef } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { BurgerMenu } from '@/browse/BurgerMenu';
 import { AppConfig } from '@/core/config/AppConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { useModalLayer, useUnreachableWhile } from '@/ui/layer';
 import { isWideWindow } from '@/ui/wideColumn';
 
 import { TabNavigator } from './TabNavigator';
@@ -41,7 +47,26 @@ function getDrawerWidth(burgerMenuEnabled: boolean): number {
   return drawerWidth(firstWindowWidth, burgerMenuEnabled, deviceInfo.isTablet());
 }
 
-const drawerContent = () => <BurgerMenu />;
+/**
+ * The drawer's menu. Open, it is the layer in front: the page beside it is inert, the focus moves
+ * into it and back to the menu button, and Escape closes it. Closed, it waits off screen out of
+ * the keyboard's reach.
+ */
+function DrawerPanel({ navigation }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useModalLayer(panel, { active: open, onDismiss: () => navigation.closeDrawer() });
+  useUnreachableWhile(panel, !open, 'data-drawer-closed');
+  return (
+    <View ref={panel} style={styles.panel}>
+      <BurgerMenu />
+    </View>
+  );
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
 
 /** The side drawer holding the tabs; the mega menu is its content. */
 export function DrawerNavigator() {

@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { DrawerNavigator } from './Drawer';
 import { ErrorModalWrapper } from './modals/ErrorModal';
@@ -38,6 +39,7 @@ const fadeFromBottom: StackNavigationOptions = {
 export function MainStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       id="MainStack"
       initialRouteName="DrawerNavigator"
       screenOptions={mainScreenOptions}

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { ScreenLayer } from '@/ui/layer/ScreenLayer';
 
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
 import { AnalyticsPermissionsWrapper, Notifications, Welcome } from './firstRunRoutes';
@@ -17,7 +18,22 @@ import { MainStack } from './MainStack';
 import { LoginWrapper, ModalPicker, Register } from './signInRoutes';
 import { noTransition, overlayStackOptions, swipeToLikeId, titleHeader } from './stacks/options';
 import { ForgotPassword, GenericWebView } from './webViewRoutes';
-import { BagTray, BarcodeScanner, FullScreenVideoAndroid, MemberArea, MembershipPassModal, NikeConnectPrompt, NikeConnectUnlink, NikeConnectedStack, OnboardingStack, Outro, PrintessEditor, ProductImageZoomer, SizePickerModal, SwipeToLike } from './featureScreens';
+import {
+  BagTray,
+  BarcodeScanner,
+  FullScreenVideoAndroid,
+  MemberArea,
+  MembershipPassModal,
+  NikeConnectPrompt,
+  NikeConnectUnlink,
+  NikeConnectedStack,
+  OnboardingStack,
+  Outro,
+  PrintessEditor,
+  ProductImageZoomer,
+  SizePickerModal,
+  SwipeToLike,
+} from './featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -34,11 +50,13 @@ function screenLayout({
   children: ReactNode;
   options: StackNavigationOptions;
 }) {
-  if (options.presentation === 'transparentModal') return <>{children}</>;
+  if (options.presentation === 'transparentModal') return <ScreenLayer>{children}</ScreenLayer>;
   return (
-    <View role="main" style={styles.fill}>
-      {children}
-    </View>
+    <ScreenLayer>
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
+    </ScreenLayer>
   );
 }
 
@@ -59,11 +77,7 @@ const firstRunOptions: StackNavigationOptions = { detachPreviousScreen: true };
 export function RootStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator
-      id="RootStack"
-      screenOptions={rootScreenOptions}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator id="RootStack" screenOptions={rootScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="MainStack"
         component={MainStack}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -8,6 +8,7 @@ import { lookupText } from '@/core/text';
 import { openExternally } from '@/navigation/navigate';
 import { Accordion, type AccordionSection } from '@/ui/Accordion';
 import { HtmlView } from '@/ui/HtmlView';
+import { ModalLayer } from '@/ui/layer';
 import { AppText, BoldText } from '@/ui/Texts';
 
 import { DeliveryCountry, supplierRecord, type SupplierInfo } from './deliveryTypes';
@@ -89,36 +90,34 @@ export function DropshipDetails({ supplier = '', supplierInfo }: DropshipDetails
           {info.name ?? ''}
         </AppText>
       </AppText>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-        <View style={styles.layer}>
-          <View style={styles.box} testID="dropshipSheet">
-            <Pressable
-              style={styles.top}
-              onPress={hide}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <BoldText style={styles.title}>{supplier}</BoldText>
-              <Ionicons name="close" size={26} color={s1.palBlack} />
-            </Pressable>
-            <View style={styles.rule} />
-            <ScrollView contentContainerStyle={styles.body}>
-              {info.soldByInfo ? (
-                <HtmlView
-                  html={wrapHtml(fillFirst(info.soldByInfo, info.address ?? ''))}
-                  stylesheet={sheetTagStyles}
-                  onLinkPress={(url) => void onPressLink(url)}
-                />
-              ) : null}
-              <Accordion
-                sections={sheetSections(info)}
-                renderHeader={renderAccordionHeader}
-                renderContent={renderAccordionContent}
+      <ModalLayer portal="fade" visible={visible} onDismiss={hide} style={styles.layer}>
+        <View style={styles.box} testID="dropshipSheet">
+          <Pressable
+            style={styles.top}
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <BoldText style={styles.title}>{supplier}</BoldText>
+            <Ionicons name="close" size={26} color={s1.palBlack} />
+          </Pressable>
+          <View style={styles.rule} />
+          <ScrollView contentContainerStyle={styles.body}>
+            {info.soldByInfo ? (
+              <HtmlView
+                html={wrapHtml(fillFirst(info.soldByInfo, info.address ?? ''))}
+                stylesheet={sheetTagStyles}
+                onLinkPress={(url) => void onPressLink(url)}
               />
-            </ScrollView>
-          </View>
+            ) : null}
+            <Accordion
+              sections={sheetSections(info)}
+              renderHeader={renderAccordionHeader}
+              renderContent={renderAccordionContent}
+            />
+          </ScrollView>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookupText } from '@/core/text';
 
+import { ListPlaceholder } from './ListPlaceholder';
 import { loadingStyles, loadingStyleValues } from './Loading.styles';
-import { AppText } from './Texts';
 
 export interface LoadingProps {
   noText?: boolean;
@@ -33,20 +33,16 @@ export const Loading = memo(function Loading({
   const showText = !noText && mode !== 'login';
   const label = `${lookupText('Loading')}${item ? ` ${item}` : ''}...`;
   return (
-    <View
+    <ListPlaceholder
+      state="loading"
       testID={testID}
       style={[loadingStyles.veil, cover && loadingStyles.cover, containerStyle]}
-    >
-      <View style={[style, loadingStyles.column]}>
-        <ActivityIndicator
-          aria-label={lookupText('Loading')}
-          animating
-          size={size}
-          color={loadingStyleValues.spinnerColour.color}
-        />
-        {showText ? <AppText style={loadingStyles.text}>{label}</AppText> : null}
-      </View>
-    </View>
+      contentStyle={[style, loadingStyles.column]}
+      spinnerSize={size}
+      spinnerColour={loadingStyleValues.spinnerColour.color}
+      title={showText ? label : null}
+      titleStyle={loadingStyles.text}
+    />
   );
 });
 

@@ -11,6 +11,7 @@ import {
 } from '@/core/store/notifications';
 import type { OrderRecord } from '@/core/store/orders';
 import { lookupText } from '@/core/text';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { BoldText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
@@ -33,9 +34,10 @@ const Gap = () => <View style={styles.gap} />;
 
 function Empty({ text }: { text: string }) {
   return (
-    <View style={styles.empty}>
-      <BoldText style={styles.emptyText}>{text}</BoldText>
-    </View>
+    <ListPlaceholder
+      style={styles.empty}
+      title={<BoldText style={styles.emptyText}>{text}</BoldText>}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import { lookupText } from '@/core/text';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   useWindowDimensions,
@@ -22,6 +20,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { sitePathOf } from '@/navigation/urls';
 import { TabButton } from '@/onboarding/TabButton';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { isWideWindow } from '@/ui/wideColumn';
 
 import { hasChildren, type MenuNode } from '../menuNode';
@@ -123,9 +122,11 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
   // Only a menu still to come waits: one without departments has nothing more to bring.
   if (shopMenu.length === 0) {
     return (
-      <View style={[styles.loading, style]} testID="shopTabMenu.loading">
-        <ActivityIndicator aria-label={lookupText('Loading')} size="large" />
-      </View>
+      <ListPlaceholder
+        state="loading"
+        style={[styles.loading, style]}
+        testID="shopTabMenu.loading"
+      />
     );
   }
 

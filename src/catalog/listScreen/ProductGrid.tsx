@@ -2,7 +2,6 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -21,6 +20,7 @@ import { navigateToUrl } from '@/navigation/NavigationService';
 import { RegularText } from '@/ui';
 import { BrandHeaderBand } from '@/ui/BrandHeader';
 import { useImagePrefetch } from '@/ui/hooks/useImagePrefetch';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 
 import { ProductService } from '../ProductService';
 import { isPlacementEntry, type ProductListEntry, type ProductListItem } from '../list/types';
@@ -84,10 +84,15 @@ function Header({ brandInfo }: { brandInfo: BrandLogo }) {
 function Footer({ isLastPage }: { isLastPage: boolean }) {
   if (isLastPage) return null;
   return (
-    <View style={styles.footer} testID="productListFooter">
-      <ActivityIndicator aria-label={lookupText('Loading')} size="large" color={s1.palBlack} />
-      <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>
-    </View>
+    <ListPlaceholder
+      state="loading"
+      style={styles.footer}
+      testID="productListFooter"
+      spinnerColour={s1.palBlack}
+      title={
+        <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>
+      }
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { useIsTablet } from '@/ui';
+import { ModalLayer } from '@/ui/layer';
 
 import { refineSheetPartsStyles } from './refineSheetParts.styles';
 
@@ -24,7 +25,8 @@ export interface RefineModalProps {
 /**
  * The box every refine sheet lives in: it slides down from under the header bar and fills the
  * screen below it, with no dimming behind it. A drag over its top part closes it, like clearing
- * `isOpen`; either way `onClose` follows once it is out of sight.
+ * `isOpen`; either way `onClose` follows once it is out of sight. Escape closes it as the drag
+ * does.
  */
 export function RefineModal({ children, onClose, isOpen = false }: RefineModalProps) {
   const insets = useSafeAreaInsets();
@@ -90,20 +92,33 @@ export function RefineModal({ children, onClose, isOpen = false }: RefineModalPr
   if (!mounted) return null;
 
   return (
-    <Animated.View
-      testID="refineModal"
-      role="dialog"
-      aria-modal
-      style={[
-        refineSheetPartsStyles.modal,
-        tablet && refineSheetPartsStyles.modalCentred,
-        { top, bottom: insets.bottom, transform: [{ translateY: offset }] },
-      ]}
-      {...pan.panHandlers}
+    <ModalLayer
+      style={styles.layer}
+      active={visible}
+      onDismiss={() => setSwiped(true)}
+      // The sheet in the box answers the back button, as a close of its own.
+      backButton={false}
     >
-      {children}
-    </Animated.View>
+      <Animated.View
+        testID="refineModal"
+        role="dialog"
+        aria-modal
+        style={[
+          refineSheetPartsStyles.modal,
+          tablet && refineSheetPartsStyles.modalCentred,
+          { top, bottom: insets.bottom, transform: [{ translateY: offset }] },
+        ]}
+        {...pan.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </ModalLayer>
   );
 }
+
+// The box keeps its place in the screen; around it the screen stays visible, with no dimming.
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
 
 export default RefineModal;

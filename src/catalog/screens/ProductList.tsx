@@ -14,6 +14,7 @@ import { getUUID } from '@/core/utilities';
 import { navigate } from '@/navigation/NavigationService';
 import { RegularText, ScreenContainer } from '@/ui';
 import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 
 import { setSelectedSearchGroup } from '../PersonalisationActions';
 import { ProductService } from '../ProductService';
@@ -54,12 +55,16 @@ const styles = StyleSheet.create({
 
 function EmptyList() {
   return (
-    <View style={styles.empty} testID="productListEmpty">
-      <CloseCircleDrawing width={50} height={50} fill={AppConfig.placeholderColour} />
-      <RegularText style={styles.emptyText}>
-        {lookupText('Unfortunately there were no products found.')}
-      </RegularText>
-    </View>
+    <ListPlaceholder
+      style={styles.empty}
+      testID="productListEmpty"
+      picture={<CloseCircleDrawing width={50} height={50} fill={AppConfig.placeholderColour} />}
+      title={
+        <RegularText style={styles.emptyText}>
+          {lookupText('Unfortunately there were no products found.')}
+        </RegularText>
+      }
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import { capitalizedString } from '@/core/utilities';
 import { navigate } from '@/navigation/navigate';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { KestraPayLogo } from '@/product/delivery/KestraPayBanner';
+import { ModalLayer } from '@/ui/layer';
 import { WIDE_COLUMN } from '@/ui/wideColumn';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
@@ -60,14 +61,12 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
   };
 
   return (
-    <View style={styles.screen}>
-      <Pressable
-        style={styles.dim}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="kestraPayMessage.dim"
-        onPress={back}
-      />
+    <ModalLayer
+      style={styles.screen}
+      onDismiss={back}
+      dimStyle={styles.dim}
+      dimTestID="kestraPayMessage.dim"
+    >
       <View style={styles.sheet} testID="kestraPayMessage">
         <Pressable
           testID="KestraPayMessageCLosed"
@@ -96,7 +95,7 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
           ) : null}
         </View>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/navigate';
 import { linking } from '@/platform/linking';
+import { ModalLayer } from '@/ui/layer';
 import { WIDE_COLUMN } from '@/ui/wideColumn';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
@@ -44,14 +45,12 @@ export function OstranePlusMessage() {
   const back = () => dispatch(navigate('back'));
 
   return (
-    <View style={styles.screen}>
-      <Pressable
-        style={styles.dim}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="ostranePlusMessage.dim"
-        onPress={back}
-      />
+    <ModalLayer
+      style={styles.screen}
+      onDismiss={back}
+      dimStyle={styles.dim}
+      dimTestID="ostranePlusMessage.dim"
+    >
       <View
         testID="ostranePlusMessage"
         style={[styles.sheet, { minHeight: ostranePlusSheetHeight(bullets.length) }]}
@@ -101,7 +100,7 @@ export function OstranePlusMessage() {
           </View>
         </View>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useEscapeKey } from '@/ui/hooks/useEscapeKey';
+import { ModalLayer } from '@/ui/layer';
 
 import { bottomPanelFrameStyles as styles } from './BottomPanelFrame.styles';
 
@@ -20,17 +20,15 @@ export interface BottomPanelFrameProps {
  * browser Escape closes it too.
  */
 export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrameProps) {
-  useEscapeKey(onClose);
   return (
-    <View style={styles.container} testID={testID}>
-      <Pressable
-        style={styles.negativeSpace}
-        onPress={onClose}
-        testID={`${testID}.backdrop`}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
+    <ModalLayer
+      style={styles.container}
+      testID={testID}
+      onDismiss={onClose}
+      dimStyle={styles.negativeSpace}
+      dimTestID={`${testID}.backdrop`}
+    >
       <View style={styles.column}>{children}</View>
-    </View>
+    </ModalLayer>
   );
 }

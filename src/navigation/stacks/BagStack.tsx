@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { titleHeader } from './options';
 import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
@@ -17,6 +18,7 @@ export function BagStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Bag"
       screenOptions={tabStackScreenOptions({ showSearch: true })}
     >

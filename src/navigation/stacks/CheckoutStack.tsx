@@ -5,6 +5,7 @@ import { LoginScreen } from '@/api/screens/LoginScreen';
 import { Checkout } from '@/bag/checkout/Checkout';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { Header } from '../header';
 import { LoginWrapper } from '../signInRoutes';
@@ -17,7 +18,11 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export function CheckoutStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator id="CheckoutStack" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayer}
+      id="CheckoutStack"
+      screenOptions={{ headerShown: false }}
+    >
       {isLoggedIn ? (
         <Stack.Screen
           name="CheckoutScreen"

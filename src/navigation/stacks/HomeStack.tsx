@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Home } from '@/content/screens/Home';
 import { lookupText } from '@/core/text';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { appHeader } from './options';
 import {
@@ -28,6 +29,7 @@ const TAB = 'tabHome';
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       id="HomeStack"
       initialRouteName="Home"
       screenOptions={tabStackScreenOptions({ showSearch: true })}

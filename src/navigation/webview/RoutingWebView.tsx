@@ -8,7 +8,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { Dimensions, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { showNetworkError } from '@/api/restApi';
 import { logout } from '@/api/sessionActions';
@@ -32,6 +32,7 @@ import {
 } from '@/platform/webView';
 import { AppBottomSheet, closeSheet, type AppBottomSheetHandle } from '@/ui/BottomSheet';
 import { NetworkErrorMessage } from '@/ui/NetworkErrorMessage';
+import { ModalLayer } from '@/ui/layer';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { routingWebViewStyles as styles } from './RoutingWebView.styles';
@@ -342,16 +343,15 @@ export function RoutingWebView(props: RoutingWebViewProps) {
   if (isModal) {
     const height = Dimensions.get('window').height - 1.5 * AppConfig.navbarHeight;
     return (
-      <>
-        <Pressable
-          testID="routingWebView.backdrop"
-          style={styles.backdrop}
-          onPress={closeByBackdrop}
-        />
+      <ModalLayer
+        onDismiss={closeByBackdrop}
+        dimStyle={styles.backdrop}
+        dimTestID="routingWebView.backdrop"
+      >
         <AppBottomSheet ref={sheet} showDragHandle modalHeight={height} onClose={leaveSheet}>
           {content}
         </AppBottomSheet>
-      </>
+      </ModalLayer>
     );
   }
 

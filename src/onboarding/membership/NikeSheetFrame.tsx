@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { lookupText } from '@/core/text/lookupText';
 import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
+import { ModalLayer } from '@/ui/layer';
 
 import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
 import { NikeConnectPromptHeader } from './NikeConnectPromptHeader';
@@ -24,19 +24,19 @@ export function NikeSheetFrame({ testID, onLeave, children }: NikeSheetFrameProp
   const { sheetRef, close, onSheetClosed } = useSheetExit(onLeave);
   const closeOnce = () => close();
   return (
-    <View style={styles.route} testID={testID}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={lookupText('Close')}
-        testID={`${testID}.backdrop`}
-        onPress={closeOnce}
-      />
+    <ModalLayer
+      style={styles.route}
+      testID={testID}
+      onDismiss={closeOnce}
+      dimStyle={styles.backdrop}
+      dimTestID={`${testID}.backdrop`}
+      dimLabel={lookupText('Close')}
+    >
       <AppBottomSheet ref={sheetRef} allowContentPanning onClose={onSheetClosed}>
         <NikeConnectPromptHeader />
         {children(closeOnce)}
       </AppBottomSheet>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openEvents } from '@/account/menuServices';
@@ -12,6 +12,7 @@ import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
+import { ModalLayer } from '@/ui/layer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { EventsList } from '../membership/EventsList';
@@ -66,14 +67,14 @@ export function MemberArea() {
   );
 
   return (
-    <View style={nikePromptStyles.route} testID="memberArea">
-      <Pressable
-        style={nikePromptStyles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={lookupText('Close')}
-        testID="memberArea.backdrop"
-        onPress={closeMemberArea}
-      />
+    <ModalLayer
+      style={nikePromptStyles.route}
+      testID="memberArea"
+      onDismiss={closeMemberArea}
+      dimStyle={nikePromptStyles.backdrop}
+      dimTestID="memberArea.backdrop"
+      dimLabel={lookupText('Close')}
+    >
       <AppBottomSheet
         ref={sheetRef}
         modalHeight={height - 1.5 * AppConfig.navbarHeight}
@@ -105,7 +106,7 @@ export function MemberArea() {
           <DisconnectNikeAccount closeMemberArea={closeMemberArea} />
         </ScrollView>
       </AppBottomSheet>
-    </View>
+    </ModalLayer>
   );
 }
 

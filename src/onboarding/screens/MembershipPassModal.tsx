@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -9,6 +8,7 @@ import { AppBottomSheet } from '@/ui/BottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
+import { ModalLayer } from '@/ui/layer';
 
 import { MembershipPass, type MembershipPassProps } from '../membership/MembershipPass';
 import { nikePromptStyles as styles } from '../membership/NikeConnectPrompt.styles';
@@ -31,14 +31,14 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
   );
 
   return (
-    <View style={styles.route} testID="membershipPassModal">
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={lookupText('Close')}
-        testID="membershipPassModal.backdrop"
-        onPress={() => close()}
-      />
+    <ModalLayer
+      style={styles.route}
+      testID="membershipPassModal"
+      onDismiss={() => close()}
+      dimStyle={styles.backdrop}
+      dimTestID="membershipPassModal.backdrop"
+      dimLabel={lookupText('Close')}
+    >
       <AppBottomSheet
         ref={sheetRef}
         modalHeight={height - 1.5 * AppConfig.navbarHeight}
@@ -53,7 +53,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
           onAddToWallet={params.onAddToWallet}
         />
       </AppBottomSheet>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -5,6 +5,7 @@ import { lookupText } from '@/core/text/lookupText';
 import { Header } from '@/navigation/header';
 import { getDefaultTransition, globalHeaderOptions } from '@/navigation/helpers';
 import { AppConfig } from '@/core/config/AppConfig';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { ActivePromotions } from './ActivePromotions';
 import { NikeConnectedPromotionDetails } from './NikeConnectedPromotionDetails';
@@ -29,7 +30,11 @@ const screenOptions = ({ route }: { route: { name: string } }): StackNavigationO
 /** The member's activated offers and an offer's details, opened from the member area. */
 export function NikeConnectedStack() {
   return (
-    <Stack.Navigator initialRouteName="ActivePromotions" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="ActivePromotions"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="ActivePromotions"
         component={ActivePromotions}

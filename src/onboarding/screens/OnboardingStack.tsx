@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { getDefaultTransition } from '@/navigation/helpers';
 import { AppStatusBar } from '@/ui/AppStatusBar';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { Overview } from './Overview';
 import { Questionnaire } from './Questionnaire';
@@ -15,6 +16,7 @@ export function OnboardingStack() {
     <>
       <AppStatusBar hidden />
       <Stack.Navigator
+        screenLayout={screenLayer}
         initialRouteName="Overview"
         screenOptions={({ route }) => ({ ...getDefaultTransition({ route }), headerShown: false })}
       >

@@ -10,6 +10,7 @@ import { lookupText } from '@/core/text';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { HtmlView } from '@/ui/HtmlView';
 import { dismissKeyboard } from '@/ui/keyboard';
+import { ModalLayer } from '@/ui/layer';
 import { BoldText } from '@/ui/Texts';
 
 import { determinePersonalisationCase, helpTextKeys } from '../personalisationCases';
@@ -67,16 +68,17 @@ export function PersonalisationFAQs() {
 
   const key = helpTextKeys[determinePersonalisationCase(details)];
   const text = key ? lookupText(key) : '';
+  const close = () => dispatch(navigate('back'));
 
   return (
-    <View style={styles.backdrop}>
+    <ModalLayer style={styles.backdrop} onDismiss={close}>
       <View style={styles.card} testID="personalisationFAQs">
         <View style={styles.header}>
           <BoldText style={styles.title}>{lookupText('PersonalisationFAQsHeader')}</BoldText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={() => dispatch(navigate('back'))}
+            onPress={close}
             style={styles.close}
             testID="personalisationFAQs.close"
           >
@@ -95,7 +97,7 @@ export function PersonalisationFAQs() {
           />
         </ScrollView>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

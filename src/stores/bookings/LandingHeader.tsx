@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
 
@@ -72,9 +73,13 @@ export function LandingEmpty({
   testID?: string;
 }) {
   return (
-    <View style={styles.empty} testID={testID}>
-      <AppText style={styles.emptyTitle}>{title}</AppText>
-      <AppText style={styles.emptyCaption}>{caption}</AppText>
-    </View>
+    <ListPlaceholder
+      style={styles.empty}
+      testID={testID}
+      title={title}
+      titleStyle={styles.emptyTitle}
+      caption={caption}
+      captionStyle={styles.emptyCaption}
+    />
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -21,6 +21,7 @@ import { LandingEmpty, LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { Loading } from '@/ui/Loading';
 import { OGImage } from '@/ui/OGImage';
+import { ModalLayer } from '@/ui/layer';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
@@ -69,28 +70,32 @@ interface OptionBoxProps {
 /** A centred box of choices: "All …" first, then each value in full. */
 function OptionBox({ title, allText, options, visible, onChoose, onClose }: OptionBoxProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
-        <Pressable style={styles.box} onPress={() => undefined} accessible={false}>
-          <AppText style={styles.boxTitle} accessibilityRole="header">
-            {title}
-          </AppText>
-          <ScrollView>
-            {[null, ...options].map((value) => (
-              <Pressable
-                key={value ?? ''}
-                accessibilityRole="button"
-                style={styles.option}
-                onPress={() => onChoose(value)}
-                testID={`events.option.${value ?? 'all'}`}
-              >
-                <AppText style={styles.optionText}>{value ?? allText}</AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalLayer
+      portal="fade"
+      visible={visible}
+      onDismiss={onClose}
+      style={styles.backdrop}
+      dimStyle={StyleSheet.absoluteFill}
+    >
+      <View style={styles.box}>
+        <AppText style={styles.boxTitle} accessibilityRole="header">
+          {title}
+        </AppText>
+        <ScrollView>
+          {[null, ...options].map((value) => (
+            <Pressable
+              key={value ?? ''}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => onChoose(value)}
+              testID={`events.option.${value ?? 'all'}`}
+            >
+              <AppText style={styles.optionText}>{value ?? allText}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </ModalLayer>
   );
 }
 

@@ -14,6 +14,7 @@ import { isAppointment, type ReservedBooking } from '@/stores/bookings/bookingTy
 import { setCancelBooking, setRemoveBooking } from '@/stores/bookings/eventActions';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { CtaButton } from '@/ui/CtaButton';
+import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { OGImage } from '@/ui/OGImage';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
@@ -146,7 +147,7 @@ export function MyEvents({ route }: { route: RouteProp<ParamListBase> }) {
             </AppText>
           }
           ListEmptyComponent={
-            <AppText style={styles.empty}>{lookupText('noReservationsYet')}</AppText>
+            <ListPlaceholder title={lookupText('noReservationsYet')} titleStyle={styles.empty} />
           }
         />
       </View>

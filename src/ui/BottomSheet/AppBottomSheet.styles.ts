@@ -20,6 +20,8 @@ export const bottomSheetStyleValues = {
   handleIndicator: { backgroundColor: AppConfig.s1.palWhite },
   // Routes lay a full-screen press area with this look behind the sheet.
   bottomSheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  // The overlay of a sheet drawn without one of its caller's: the screen's box, passing taps by.
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' as const },
 };
 
 export const bottomSheetStyles = StyleSheet.create(bottomSheetStyleValues);

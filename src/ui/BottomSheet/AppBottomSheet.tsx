@@ -1,6 +1,8 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 
+import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
+
 import { bottomSheetStyles } from './AppBottomSheet.styles';
 
 /** Every movement of the sheet, in milliseconds. Routes wait this long before moving on. */
@@ -29,7 +31,11 @@ export interface AppBottomSheetProps {
   ref?: Ref<AppBottomSheetHandle>;
 }
 
-/** The app's one bottom sheet: rises over the screen at once and closes by a drag down. */
+/**
+ * The app's one bottom sheet: rises over the screen at once and closes by a drag down. It is drawn
+ * in the app's overlay (its caller's, or one of its own), so what lies beneath is out of reach
+ * while it is up, and Escape closes it as the drag does.
+ */
 export function AppBottomSheet({
   modalHeight,
   dynamicSizing,
@@ -42,6 +48,7 @@ export function AppBottomSheet({
   ref,
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  const inOverlay = useInModalLayer();
   const hasHeight = !!modalHeight;
   // Without a height the sheet has no snap point of its own, so it must size itself to its content.
   const dynamic = hasHeight ? (dynamicSizing ?? false) : true;
@@ -68,7 +75,7 @@ export function AppBottomSheet({
     isOverlaidDragHandle && bottomSheetStyles.overlaidHandle,
   ];
 
-  return (
+  const body = (
     <BottomSheet
       ref={sheet}
       snapPoints={snapPoints}
@@ -89,6 +96,15 @@ export function AppBottomSheet({
         {children}
       </BottomSheetView>
     </BottomSheet>
+  );
+  if (inOverlay) return body;
+  return (
+    <ModalLayer
+      style={bottomSheetStyles.layer}
+      onDismiss={swipeToClose ? () => sheet.current?.close() : undefined}
+    >
+      {body}
+    </ModalLayer>
   );
 }
 

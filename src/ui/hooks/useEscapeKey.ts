@@ -9,15 +9,18 @@ function onKeyDown(event: Event) {
   handlers[handlers.length - 1]?.current();
 }
 
-/** In the browser, the Escape key runs `onEscape` while the caller is shown and on top. */
-export function useEscapeKey(onEscape: () => void): void {
+/**
+ * In the browser, the Escape key runs `onEscape` while the caller is shown and on top (and, with
+ * `enabled`, only while that holds).
+ */
+export function useEscapeKey(onEscape: () => void, enabled = true): void {
   const handler = useRef(onEscape);
   useEffect(() => {
     handler.current = onEscape;
   }, [onEscape]);
   useEffect(() => {
     const page = globalThis.document as Document | undefined;
-    if (Platform.OS !== 'web' || !page) return undefined;
+    if (Platform.OS !== 'web' || !page || !enabled) return undefined;
     const entry = handler;
     handlers.push(entry);
     if (handlers.length === 1) page.addEventListener('keydown', onKeyDown);
@@ -25,5 +28,5 @@ export function useEscapeKey(onEscape: () => void): void {
       handlers.splice(handlers.indexOf(entry), 1);
       if (handlers.length === 0) page.removeEventListener('keydown', onKeyDown);
     };
-  }, []);
+  }, [enabled]);
 }

@@ -1,0 +1,118 @@
+// A keyboard shopper: Tab stays in the screen or sheet in front, and Escape closes a sheet or the
+// drawer and gives the focus back to the control that opened it.
+import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
+
+const PRESSES = 20;
+
+/**
+ * Presses Tab `PRESSES` times and counts the presses whose focus lands on an element outside
+ * `frontSelector` (the body, where the focus rests between the page's last element and its first,
+ * is no element of either). Prints the count, so a walk's figures can be read from the run.
+ */
+async function tabWalk(t, frontSelector, what) {
+  let outside = 0;
+  const strays = [];
+  for (let i = 0; i < PRESSES; i += 1) {
+    await t.page.keyboard.press('Tab');
+    const landing = await t.page.evaluate((selector) => {
+      const active = document.activeElement;
+      if (!active || active === document.body || active === document.documentElement) return null;
+      const front = [...document.querySelectorAll(selector)].pop();
+      if (front?.contains(active)) return null;
+      const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
+      return `${active.tagName.toLowerCase()} "${name.trim().slice(0, 30)}"`;
+    }, frontSelector);
+    if (landing) {
+      outside += 1;
+      if (strays.length < 5) strays.push(landing);
+    }
+  }
+  console.log(`# keyboard walk, ${what}: ${outside} of ${PRESSES} Tab presses land outside`);
+  if (outside) throw new Error(`${outside} of ${PRESSES} Tab presses left ${what}: ${strays}`);
+}
+
+/** Opens with the keyboard what `opener` opens: focus on it, then Enter. */
+async function openByKeyboard(opener) {
+  await opener.focus();
+  await opener.press('Enter');
+}
+
+/** Escape closes what `selector` shows, and the focus is back on `opener`. */
+async function escapeBackTo(t, selector, opener, what) {
+  await t.page.keyboard.press('Escape');
+  await t.page.waitForSelector(selector, { state: 'detached', timeout: 5000 });
+  const until = Date.now() + 3000;
+  while (!(await opener.evaluate((el) => el === document.activeElement))) {
+    if (Date.now() > until) throw new Error(`after Escape the focus is not back on ${what}`);
+    await t.page.waitForTimeout(100);
+  }
+}
+
+export const journeys = [
+  {
+    name: 'a keyboard shopper stays in the screen in front: consent, refine sheet, size sheet, drawer',
+    steps: [
+      [
+        'on the consent screen Tab stays in it',
+        async (t) => {
+          await t.expectVisible(
+            t.byRole('heading', 'Analytics Consent'),
+            'the analytics question',
+            30000,
+          );
+          await tabWalk(t, '[data-testid="analyticsPermissions"]', 'the consent screen');
+        },
+      ],
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      [
+        'the refine sheet keeps Tab, and Escape closes it back to the Filter button',
+        async (t) => {
+          await t.page.goto(`${t.origin}/mens`);
+          await t.expectVisible(t.byText(/^\d+ Products$/), 'the product list', 30000);
+          const filter = t.byRole('button', 'Filter');
+          await openByKeyboard(filter);
+          await t.expectVisible(t.byTestId('refineModal'), 'the refine sheet');
+          await t.page.waitForTimeout(700);
+          await tabWalk(t, '[data-testid="refineModal"]', 'the refine sheet');
+          await escapeBackTo(t, '[data-testid="refineModal"]', filter, 'the Filter button');
+        },
+      ],
+      [
+        "a tile's size sheet keeps Tab, and Escape closes it back to the tile's bag button",
+        async (t) => {
+          const bagButton = t.page
+            .locator('[data-testid^="productTile."]')
+            .filter({ visible: true })
+            .first()
+            .getByRole('button', { name: 'Add to bag' });
+          await openByKeyboard(bagButton);
+          await t.expectVisible(t.byTestId('sizePickerModal'), 'the size sheet');
+          await t.page.waitForTimeout(700);
+          await tabWalk(t, '[data-testid="sizePickerModal"]', 'the size sheet');
+          await escapeBackTo(t, '[data-testid="sizePickerModal"]', bagButton, 'the bag button');
+        },
+      ],
+      [
+        'with the drawer switched on, the drawer keeps Tab while open, and Escape closes it back to the menu button',
+        async (t) => {
+          await t.shop.remoteConfig({ nav_config: { burgerMenuEnabled: true } });
+          await t.page.reload();
+          const menu = t.byRole('button', 'Menu');
+          await t.expectVisible(menu, 'the burger button', 30000);
+          await openByKeyboard(menu);
+          await t.expectVisible(t.page.getByTestId('burgerMenu'), 'the drawer');
+          await t.page.waitForTimeout(500);
+          await tabWalk(t, '[data-testid="burgerMenu"]', 'the drawer');
+          await t.page.keyboard.press('Escape');
+          const until = Date.now() + 3000;
+          while (!(await menu.evaluate((el) => el === document.activeElement))) {
+            if (Date.now() > until) throw new Error('after Escape the focus is not on the menu');
+            await t.page.waitForTimeout(100);
+          }
+        },
+      ],
+    ],
+  },
+];

@@ -1,0 +1,46 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { domNode, focusedElement, focusInto, giveFocusBack } from './layers';
+import { useUnreachableWhile } from './useModalLayer';
+
+/**
+ * A navigator's screen: while another screen is in front of it (a card, a modal or a sheet route
+ * of its stack) it is inert and hidden from screen readers. A screen coming to the front takes
+ * the focus, and one coming back gets it where the shopper left it.
+ */
+export function ScreenLayer({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const box = useRef<View>(null);
+  const left = useRef<HTMLElement | undefined>(undefined);
+
+  useEffect(() => {
+    const node = domNode(box.current);
+    if (!node) return undefined;
+    if (!focused) {
+      const active = focusedElement();
+      if (active && node.contains(active)) left.current = active;
+      return undefined;
+    }
+    const back = left.current;
+    left.current = undefined;
+    if (back?.isConnected) giveFocusBack(back);
+    else focusInto(node);
+    return undefined;
+  }, [focused]);
+  useUnreachableWhile(box, !focused, 'data-under-screen');
+
+  return (
+    <View ref={box} style={styles.screen} aria-hidden={focused ? undefined : true}>
+      {children}
+    </View>
+  );
+}
+
+/** For a navigator's `screenLayout`: every screen of it drawn in a `ScreenLayer`. */
+export const screenLayer = ({ children }: { children: ReactNode }) => (
+  <ScreenLayer>{children}</ScreenLayer>
+);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { ModalLayer, useInModalLayer, type ModalLayerProps } from './ModalLayer';
+export { ScreenLayer, screenLayer } from './ScreenLayer';
+export { useModalLayer, useUnreachableWhile, type ModalLayerOptions } from './useModalLayer';
