@@ -9,6 +9,7 @@ import { persistor, store } from '@/core/store';
 import { PersistGate } from '@/core/store/PersistGate';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
+import { followState, webLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
@@ -42,8 +43,12 @@ export default function App() {
                   <AppStatusBar />
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={webLinking}
                     onReady={onReady}
-                    onStateChange={onStateChange}
+                    onStateChange={(state) => {
+                      followState(state);
+                      onStateChange(state);
+                    }}
                   >
                     <RootStack />
                   </NavigationContainer>
