@@ -58,7 +58,8 @@ export const journeys = [
           const said = await t.nextDialog('the copied notice');
           if (!/copied/i.test(said)) throw new Error(`the share button said "${said}"`);
           const copied = await t.page.evaluate(() => navigator.clipboard.readText());
-          if (!copied.endsWith(DESIGNER_PAGE.slice(1)) || !/^https?:\/\//.test(copied))
+          // The product's page on the shop's site, whose address opens the product again.
+          if (!copied.endsWith('/arlo/mens-runner-trainers-300000') || !/^https?:\/\//.test(copied))
             throw new Error(`the copied link is "${copied}"`);
         },
       ],

@@ -10,6 +10,7 @@ import { PersistGate } from '@/core/store/PersistGate';
 import { documentTitle } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
+import { followState, webLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
@@ -43,8 +44,12 @@ export default function App() {
                   <AppStatusBar />
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={webLinking}
                     onReady={onReady}
-                    onStateChange={onStateChange}
+                    onStateChange={(state) => {
+                      followState(state);
+                      onStateChange(state);
+                    }}
                     documentTitle={{ formatter: documentTitle }}
                   >
                     <RootStack />
