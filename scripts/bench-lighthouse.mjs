@@ -7,6 +7,7 @@
 //   npm run bench:lighthouse            build, 3 runs of each page
 //   RUNS=5 SKIP_BUILD=1 npm run …        more runs, reuse the last build
 //   CHROME_PATH=/usr/bin/chromium …     the browser (else Chromium on PATH)
+//   BEFORE=/path/to/worktree …          also build and audit another worktree, interleaved
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,16 +26,26 @@ import {
 import { findChromium } from './browser.mjs';
 
 const work = join(tmpdir(), `corvella-lighthouse-${process.getuid?.() ?? 'u'}`);
-const dist = join(work, 'dist');
 const runs = Number(process.env.RUNS ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 18491);
 const chromePath = process.env.CHROME_PATH || findChromium();
 
-if (!process.env.SKIP_BUILD) {
-  console.log('building the app…');
-  exportForStandIn(root, dist, port);
+const variants = [{ name: 'app', tree: root, dist: join(work, 'dist'), port }];
+if (process.env.BEFORE) {
+  variants.push({
+    name: 'before',
+    tree: process.env.BEFORE,
+    dist: join(work, 'before-dist'),
+    port: port + 1,
+  });
 }
-const server = await serveWithStandIn(root, dist, port, { asHosted: true });
+for (const v of variants) {
+  if (!process.env.SKIP_BUILD) {
+    console.log(`building ${v.tree}…`);
+    exportForStandIn(v.tree, v.dist, v.port);
+  }
+  v.server = await serveWithStandIn(v.tree, v.dist, v.port, { asHosted: true });
+}
 
 /** A browser on a profile of its own, for one run. */
 async function openChrome() {
@@ -52,7 +63,7 @@ async function openChrome() {
 }
 
 /** Answers the first-run questions as a guest in the browser's own profile. */
-async function becomeReturningGuest(chrome) {
+async function becomeReturningGuest(chrome, server) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   const context = browser.contexts()[0];
   const page = await context.newPage();
@@ -66,11 +77,11 @@ async function becomeReturningGuest(chrome) {
   await browser.close();
 }
 
-async function audit(url, { returning }) {
+async function audit(server, url, { returning }) {
   const { chrome, close } = await openChrome();
   try {
     await server.reset();
-    if (returning) await becomeReturningGuest(chrome);
+    if (returning) await becomeReturningGuest(chrome, server);
     const result = await lighthouse(
       url,
       {
@@ -103,18 +114,24 @@ async function audit(url, { returning }) {
 }
 
 const pages = [
-  ['home, first visit', `${server.origin}/`, false],
-  ['home, returning guest', `${server.origin}/`, true],
-  ['product, returning guest', `${server.origin}${productPath}`, true],
+  ['home, first visit', '/', false],
+  ['home, returning guest', '/', true],
+  ['product, returning guest', productPath, true],
 ];
-const samples = Object.fromEntries(pages.map(([name]) => [name, []]));
+const samples = {};
 try {
   for (let i = 0; i < runs; i++) {
-    for (const [name, url, returning] of pages) samples[name].push(await audit(url, { returning }));
+    for (const v of variants) {
+      for (const [name, path, returning] of pages) {
+        const key = `${v.name}: ${name}`;
+        samples[key] ??= [];
+        samples[key].push(await audit(v.server, `${v.server.origin}${path}`, { returning }));
+      }
+    }
     console.log(`run ${i + 1}/${runs} done`);
   }
 } finally {
-  server.close();
+  for (const v of variants) v.server.close();
 }
 
 const median = (xs) => {
@@ -133,7 +150,7 @@ const columns = [
   ['fonts', 'font', kb],
 ];
 console.log(`\nLighthouse ${runs} runs each, median (min–max); bytes as transferred`);
-for (const [name] of pages) {
+for (const name of Object.keys(samples)) {
   console.log(`\n${name}`);
   for (const [label, key, fmt] of columns) {
     const xs = samples[name].map((x) => x[key]);

@@ -10,6 +10,7 @@
 //   RUNS=3 SKIP_BUILD=1 npm run …  fewer runs, reuse the last builds
 //   REUSE_BARE=1 npm run …         rebuild the app only
 //   BEFORE=/path/to/worktree …     also build and time another worktree, interleaved
+//   REUSE_BEFORE=1 …               with BEFORE, reuse its last build
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import {
@@ -254,7 +255,7 @@ if (!process.env.SKIP_BUILD) {
   mkdirSync(work, { recursive: true });
   console.log('building the app…');
   exportForStandIn(root, appDist, port);
-  if (beforeTree) {
+  if (beforeTree && !(process.env.REUSE_BEFORE && existsSync(beforeDist))) {
     console.log(`building ${beforeTree}…`);
     exportForStandIn(beforeTree, beforeDist, port + 1);
   }

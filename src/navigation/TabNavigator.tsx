@@ -66,31 +66,36 @@ const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
 // bottom could then scroll the current tab's screen away under the tab bar.
 const sceneStyle: ViewStyle = { overflow: 'hidden' };
 
-// The tabs behind the home are mounted once the home has drawn its first frame, so their code
-// and their first drawing never hold up the home's.
-const HomeDrawn = createContext(false);
+// The tabs behind the home are mounted after the home's first frame, once its content is in (or
+// after a while at most): in the browser their code, most of the screens past the first, would
+// otherwise be fetched and run while the home is still filling.
+const BehindMayMount = createContext(false);
 
-function afterHomeFrame<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
+function afterHome<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
   function TabAfterHome(props: P) {
-    const homeDrawn = useContext(HomeDrawn);
+    const mayMount = useContext(BehindMayMount);
     // A tab the start opens on (a link) is drawn at once.
     const focused = useIsFocused();
-    return homeDrawn || focused ? <Stack {...props} /> : null;
+    return mayMount || focused ? <Stack {...props} /> : null;
   }
   return TabAfterHome;
 }
 
-const ShopTab = afterHomeFrame(ShopStack);
-const WishlistTab = afterHomeFrame(WishlistStack);
-const BagTab = afterHomeFrame(BagStack);
-const MyAccountTab = afterHomeFrame(MyAccountStack);
+const ShopTab = afterHome(ShopStack);
+const WishlistTab = afterHome(WishlistStack);
+const BagTab = afterHome(BagStack);
+const MyAccountTab = afterHome(MyAccountStack);
 
 // On the phone every tab's code is in the app already; in the browser it is fetched.
 const waitsForHome = Platform.OS === 'web';
+/** The longest the tabs behind wait for the home's content after its first frame. */
+export const HOME_CONTENT_WAIT_MS = 10_000;
 
-/** True from the frame after the first one drawn (at once where nothing waits for it). */
-function useFirstFrameDrawn(): boolean {
+/** True once the home has drawn its first frame and its content is in or waited for long enough. */
+function useTabsBehindMayMount(): boolean {
+  const homeLoaded = useAppSelector((state) => state.config.homeLoaded);
   const [drawn, setDrawn] = useState(!waitsForHome);
+  const [waited, setWaited] = useState(!waitsForHome);
   useEffect(() => {
     if (drawn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -103,12 +108,17 @@ function useFirstFrameDrawn(): boolean {
       if (timer) clearTimeout(timer);
     };
   }, [drawn]);
-  return drawn;
+  useEffect(() => {
+    if (!drawn || waited) return;
+    const timer = setTimeout(() => setWaited(true), HOME_CONTENT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, waited]);
+  return drawn && (homeLoaded || waited);
 }
 
-/** The five tabs, each a stack, all mounted at start-up: the home first, the others after its first frame. */
+/** The five tabs, each a stack, all mounted at start-up: the home first, the others after it. */
 export function TabNavigator() {
-  const homeDrawn = useFirstFrameDrawn();
+  const behindMayMount = useTabsBehindMayMount();
   const filterOpen = useAppSelector((state) => state.interaction.filterOpen);
   const { styles } = useTabBar();
   const { tabBarPosition } = useTabBarSlide();
@@ -158,7 +168,7 @@ export function TabNavigator() {
   );
 
   return (
-    <HomeDrawn.Provider value={homeDrawn}>
+    <BehindMayMount.Provider value={behindMayMount}>
       <Tab.Navigator
         id="TabNavigator"
         initialRouteName={TabName.homeTab}
@@ -174,7 +184,7 @@ export function TabNavigator() {
         <Tab.Screen name={TabName.bagTab} component={BagTab} />
         <Tab.Screen name={TabName.myAccountTab} component={MyAccountTab} />
       </Tab.Navigator>
-    </HomeDrawn.Provider>
+    </BehindMayMount.Provider>
   );
 }
 

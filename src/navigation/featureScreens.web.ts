@@ -8,9 +8,8 @@ const load = () => import('./deferred/features');
 
 // Opened on a page's own address (a product, a list), the app draws one of these screens first:
 // their download starts with the start-up rather than once the address has been looked up.
-if (typeof window !== 'undefined' && window.location.pathname.replace(/\/+$/, '') !== '') {
-  void load();
-}
+const openedAt = typeof window === 'undefined' ? undefined : window.location?.pathname;
+if (openedAt && openedAt.replace(/\/+$/, '') !== '') void load();
 
 type Screens = typeof Features;
 function deferred<K extends keyof Screens>(name: K): Screens[K] {
