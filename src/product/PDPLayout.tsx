@@ -4,8 +4,8 @@
  * shopper's choices on the page (size, quantity, the outside editor's design); the colour belongs
  * to the container and changes only through its two callbacks.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { ColourVariant, ProductRecord, SizeVariant } from '@/catalog/ProductRecord';
 import { ProductService } from '@/catalog/ProductService';
@@ -16,7 +16,6 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ProductReviewSummary, ReviewDetails } from '@/core/store/reviews';
 import { lookupText } from '@/core/text';
-import { navigate } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alerts';
 import { CtaButton } from '@/ui/CtaButton';
 import { Link } from '@/ui/Link';
@@ -25,18 +24,16 @@ import { BrandHeaderBand } from '@/ui/BrandHeader';
 import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
 import { useIsTablet } from '@/ui/theme';
 
-import {
-  BuyButton,
-  printessLineMapper,
-  type PrintessDetails,
-  type PrintessFormField,
-  type PrintessPersChildItem,
-} from './BuyButton';
+import { BuyBar } from './BuyBar';
 import { ColourPicker } from './ColourPicker';
 import { DeliveryAdvertSection } from './delivery/DeliveryAdvertSection';
 import { DescriptionAccordion } from './DescriptionAccordion';
 import { DropshipDetails } from './DropshipDetails';
-import { firstImageOf, ImageGallerySection } from './media/ImageGallerySection';
+import { useEditorDesign } from './layout/useEditorDesign';
+import { useGallerySkeleton } from './layout/useGallerySkeleton';
+import { useScrollAnchors } from './layout/useScrollAnchors';
+import { useSizeSelection } from './layout/useSizeSelection';
+import { ImageGallerySection } from './media/ImageGallerySection';
 import { Looks } from './Looks';
 import { MoreInfo, moreInfoStyles } from './MoreInfo';
 import { productPageSlots } from './pageSlots';
@@ -48,8 +45,7 @@ import { SizePicker } from './SizePicker';
 import { StockMessage } from './StockMessage';
 import { TitleSection } from './TitleSection';
 
-/** The skeleton lifts at the latest this long after the layout mounts, picture or not. */
-export const GALLERY_SKELETON_TIMEOUT_MS = 10_000;
+export { GALLERY_SKELETON_TIMEOUT_MS } from './layout/useGallerySkeleton';
 export const QUANTITY_ALERT = 'Quantity must be greater than 0';
 
 export interface PDPLayoutProps {
@@ -70,24 +66,6 @@ export interface PDPLayoutProps {
   optimizely: boolean;
   thirdPartyDataId?: string;
   scrollToSection?: string;
-}
-
-const NO_SIZE: Selection = { id: '', name: '', size: undefined, has: false };
-
-type Anchor = 'colourPicker' | 'sizePicker' | 'personalisation' | 'reviews' | 'looks';
-
-interface Selection {
-  id?: string;
-  name?: string;
-  size?: SizeVariant;
-  has: boolean;
-}
-
-interface EditorDesign {
-  token?: string;
-  thumbnail?: string;
-  childItems?: PrintessPersChildItem[];
-  total: number;
 }
 
 /** The texts a size carries in place of its colour's, and a colour in place of the product's. */
@@ -146,118 +124,20 @@ export function PDPLayout(props: PDPLayoutProps) {
   const { width } = useWindowDimensions();
   const slots = productPageSlots();
 
-  const [galleryLoading, setGalleryLoading] = useState(true);
-  const [selection, setSelection] = useState<Selection>({ size: currentSize, has: false });
-  const [sizeWarning, setSizeWarning] = useState(false);
   const [quantity, setQuantity] = useState(1);
-  const [design, setDesign] = useState<EditorDesign>({ total: 0 });
-  const [sizeAnchorOffset, setSizeAnchorOffset] = useState(0);
-  const noSizePresses = useRef(0);
-  const offsets = useRef<Record<Anchor, number>>({
-    colourPicker: 0,
-    sizePicker: 0,
-    personalisation: 0,
-    reviews: 0,
-    looks: 0,
-  });
-  // The latest choice, read by steps that run one after another in one tap.
-  const chosen = useRef(selection);
-  chosen.current = selection;
-  const scrollView = useRef<ScrollView>(null);
-
-  const scrollTo = useCallback((anchor: Anchor) => {
-    const y = offsets.current[anchor];
-    if (!y) return; // not laid out yet
-    scrollView.current?.scrollTo({ x: 0, y, animated: true });
-  }, []);
-
-  const anchorView = (anchor: Anchor) => (
-    <View
-      testID={`anchor.${anchor}`}
-      onLayout={(event: LayoutChangeEvent) => {
-        const y = event.nativeEvent.layout.y;
-        offsets.current[anchor] = y;
-        if (anchor === 'sizePicker') setSizeAnchorOffset(y);
-      }}
-    />
-  );
-
-  const choose = (next: Selection) => {
-    chosen.current = next;
-    setSelection(next);
-  };
-  const clearSize = () => choose(NO_SIZE);
-
-  // --- Choosing a colour and a size
-
-  const selectColour = (colour: ColourVariant) => {
-    // The colour first, so the size chosen in it is reported with it.
-    setCurrentVariant(colour);
-    if (!chosen.current.has) return;
-    const same = ProductService.selectSizeInColour(colour, chosen.current.name);
-    if (same) selectSize(same, true, true);
-    else clearSize();
-  };
-
-  function selectSize(size: SizeVariant, inCurrentColour: boolean, scroll = true) {
-    if (scroll && !chosen.current.has) scrollTo('sizePicker');
-    if (!inCurrentColour) {
-      const colour = ProductService.selectFirstColourForSize(product.colours, size.sizeName);
-      if (!colour) return;
-      setCurrentVariant(colour);
-      size = ProductService.selectSizeInColour(colour, size.sizeName) ?? size;
-    }
-    setCurrentSize(size);
-    choose({ id: size.sizeID, name: size.sizeName, size, has: true });
-  }
-
-  // The size given by the route, or the only size of the colour, at mount.
-  useEffect(() => {
-    const sizes = Object.values(currentVariant?.sizes ?? {});
-    if (currentSize) selectSize(currentSize, true, true);
-    else if (sizes.length === 1) selectSize(sizes[0], true, false);
-    // Once, when the layout mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A chosen size stays chosen only while the colour on show has it: when the colour changes by
-  // other means than the picker, the same size name in stock is taken, else the choice clears.
+  const { galleryLoading, onGalleryLoad } = useGallerySkeleton(currentVariant);
+  const { scrollView, scrollTo, anchorView } = useScrollAnchors(scrollToSection);
+  const { selection, selectSize, selectColour, sizeWarning, showSizeWarning, onPressNoSize } =
+    useSizeSelection({
+      product,
+      currentVariant,
+      currentSize,
+      setCurrentVariant,
+      setCurrentSize,
+      scrollTo,
+    });
+  const editor = useEditorDesign({ product, currentVariant, selection, showSizeWarning });
   const shownColourId = currentVariant?.colourID;
-  const lastColourId = useRef(shownColourId);
-  useEffect(() => {
-    if (lastColourId.current === shownColourId) return;
-    lastColourId.current = shownColourId;
-    const held = chosen.current;
-    if (!held.has || !currentVariant) return;
-    if (ProductService.isSizeOfVariant(shownColourId, held.id)) return;
-    const same = ProductService.selectSizeInColour(currentVariant, held.name);
-    if (same) choose({ id: same.sizeID, name: same.sizeName, size: same, has: true });
-    else choose(NO_SIZE);
-  }, [shownColourId, currentVariant]);
-
-  // The skeleton lifts once the first picture settles, at once without a picture, and at the
-  // latest after the time-out, so a picture that never answers cannot hide the page.
-  const hasPicture = !!firstImageOf(currentVariant);
-  if (!hasPicture && galleryLoading) setGalleryLoading(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setGalleryLoading(false), GALLERY_SKELETON_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const onGalleryLoad = useCallback(() => setGalleryLoading(false), []);
-
-  // Opened for personalisation: bring the sizes into view once laid out, and again when a
-  // section above them changes height.
-  useEffect(() => {
-    if (scrollToSection === 'personalisation' && sizeAnchorOffset) scrollTo('sizePicker');
-  }, [scrollToSection, sizeAnchorOffset, scrollTo]);
-
-  // --- The buy bar
-
-  const onPressNoSize = () => {
-    if (noSizePresses.current > 0) setSizeWarning(true);
-    noSizePresses.current += 1;
-    scrollTo('colourPicker');
-  };
 
   const onQuantity = (value: number) => {
     if (value <= 0) {
@@ -272,71 +152,24 @@ export function PDPLayout(props: PDPLayoutProps) {
     scrollTo('reviews');
   };
 
-  const getPrintessDetails = (): PrintessDetails | undefined =>
-    design.token
-      ? {
-          saveToken: design.token,
-          thumbnailUrl: design.thumbnail ?? '',
-          variantId: currentVariant?.colourID ?? '',
-          printessPersChildItems: design.childItems,
-        }
-      : undefined;
-
   const afterAddToBag = () => {
-    setDesign((was) => ({ ...was, token: undefined }));
+    editor.clearDesign();
     if (typeof onAddToBag === 'function') onAddToBag(selection.id ?? '', quantity);
   };
 
-  // --- The outside personalisation editor
-
-  const printessEnabled = !!config.printess_config?.enabled;
-  const editorApplies = printessEnabled && !!currentVariant?.isPrintessPersonalisable;
-
-  const navigateToPrintess = () => {
-    if (!selection.has) {
-      setSizeWarning(true);
-      return;
-    }
-    const fields = currentVariant?.printessData ?? [];
-    dispatch(
-      navigate('PrintessEditor', {
-        data: fields,
-        colourId: currentVariant?.colourID,
-        sizeId: selection.id,
-        isFootballShirt: product.isFootballShirt,
-        templateName: currentVariant?.printessTemplateName,
-        token: design.token,
-        onAddToBag: (_sizeId: string, token: string, thumbnail: string) =>
-          setDesign((was) => ({ ...was, token, thumbnail })),
-        onPriceChanged: (
-          total: number,
-          info: { priceRelevantFormFields?: Record<string, PrintessFormField> },
-        ) => {
-          const entries = info?.priceRelevantFormFields ?? {};
-          const childItems = fields.flatMap((field) => {
-            const entry = field.printessFieldName ? entries[field.printessFieldName] : undefined;
-            if (!entry || (entry.type === 'checkbox' && entry.value === 'false')) return [];
-            return [printessLineMapper(field, entry)];
-          });
-          setDesign((was) => ({ ...was, childItems, total }));
-        },
-      }),
-    );
-  };
-
   const selectedSize = selection.size;
-  const personalisation = editorApplies ? (
-    design.token ? (
+  const personalisation = editor.editorApplies ? (
+    editor.hasDesign ? (
       <slots.PrintessButton
-        total={`${getCurrencySymbol(currency)}${design.total.toFixed(2)}`}
-        onPress={navigateToPrintess}
+        total={`${getCurrencySymbol(currency)}${editor.total.toFixed(2)}`}
+        onPress={editor.navigateToPrintess}
       />
     ) : (
       <View style={styles.persButtonContainer}>
         <CtaButton
           type="secondary"
           text={lookupText('personalisationTitle')}
-          onPress={navigateToPrintess}
+          onPress={editor.navigateToPrintess}
         />
       </View>
     )
@@ -394,7 +227,6 @@ export function PDPLayout(props: PDPLayoutProps) {
         />
         <TitleSection
           colour={currentVariant}
-          currentVariant={currentVariant}
           hasSelectedSize={selection.has}
           onPressReviews={onPressReviews}
           product={product}
@@ -423,13 +255,13 @@ export function PDPLayout(props: PDPLayoutProps) {
         />
         {anchorView('personalisation')}
         {personalisation}
-        {design.token ? (
+        {editor.hasDesign ? (
           <View style={styles.removeLink}>
             <Link
               testID="removePersonalisation"
               text={lookupText('removePersonalisation')}
               style={styles.removeLinkText}
-              onPress={() => setDesign((was) => ({ ...was, token: undefined }))}
+              onPress={editor.clearDesign}
             />
           </View>
         ) : null}
@@ -462,7 +294,7 @@ export function PDPLayout(props: PDPLayoutProps) {
         ) : null}
         {anchorView('looks')}
         {currentVariant?.productLookId ? (
-          <ProductLooks lookId={currentVariant.productLookId} colourId={currentVariant.colourID} />
+          <ProductLooks lookId={currentVariant.productLookId} />
         ) : null}
         <Looks
           productName={`${product.brand ?? ''} ${product.name ?? ''}`}
@@ -481,38 +313,21 @@ export function PDPLayout(props: PDPLayoutProps) {
           <slots.CMSContextProvider context="cms">{content}</slots.CMSContextProvider>
         ) : null}
       </ScrollView>
-      <View style={[styles.stickyBar, tablet && styles.stickyBarTablet]}>
-        <View style={wide ? styles.wideColumn : null}>
-          {showApplePay && selection.id ? (
-            <slots.BuyNowButton
-              buttonType="buy"
-              containerStyles={[styles.buyButton, styles.applePayButton]}
-              currency={currency}
-              itemCount={quantity}
-              productName={`${currentVariant?.colourName ?? ''} ${product.brand ?? ''} ${product.name ?? ''}`}
-              size={selectedSize}
-              total={selectedSize?.listPriceRaw ?? 0}
-            />
-          ) : null}
-          <BuyButton
-            screenName="PDP"
-            style={styles.buyButton}
-            product={product}
-            currentColour={currentVariant}
-            productColourId={productColourId}
-            currentSelectedSize={selectedSize}
-            selectedSizeID={selection.id ?? ''}
-            itemQuantity={quantity}
-            selectedSizeName={selection.name ?? ''}
-            hasSelectedSize={selection.has}
-            onPressNoSize={onPressNoSize}
-            printessDetails={getPrintessDetails()}
-            onPersonalisationError={() => scrollTo('personalisation')}
-            animated
-            onAddToBag={afterAddToBag}
-          />
-        </View>
-      </View>
+      <BuyBar
+        product={product}
+        currentVariant={currentVariant}
+        productColourId={productColourId}
+        selection={selection}
+        quantity={quantity}
+        currency={currency}
+        showApplePay={showApplePay}
+        tablet={tablet}
+        wide={wide}
+        printessDetails={editor.getPrintessDetails()}
+        onPressNoSize={onPressNoSize}
+        onPersonalisationError={() => scrollTo('personalisation')}
+        onAddToBag={afterAddToBag}
+      />
       <ProductSkeleton loading={loading || galleryLoading} />
       <BuyButtonSkeleton loading={loading || galleryLoading} />
     </View>

@@ -16,7 +16,6 @@ import { useProductLook } from './looks/useProductLooks';
 export interface ProductLooksProps {
   /** The selected colour's look. */
   lookId: string;
-  colourId?: string;
 }
 
 /** "Shop The Look": the products of the look the shop gives the selected colour. */

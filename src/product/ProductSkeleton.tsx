@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Skeleton, type SkeletonBone } from '@/catalog/Skeleton';
+import { Skeleton, type SkeletonBone } from '@/ui/Skeleton';
 import { AppConfig } from '@/core/config/AppConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 

@@ -59,7 +59,6 @@ function renderSection(props: Partial<TitleSectionProps> = {}, firebaseConfig = 
     <TitleSection
       product={runner}
       colour={black}
-      currentVariant={black}
       size={null}
       hasSelectedSize={false}
       onPressReviews={onPressReviews}
@@ -112,7 +111,7 @@ describe('TitleSection', () => {
     ],
   ])('%s', (_name, fields, expected) => {
     const colour = { ...black, ...fields };
-    renderSection({ colour, currentVariant: colour });
+    renderSection({ colour });
     expect(screen.queryByTestId('productPreOrderDate')?.props.children ?? null).toBe(expected);
   });
 

@@ -18,8 +18,8 @@ import { titleSectionStyles as styles } from './TitleSection.styles';
 
 export interface TitleSectionProps {
   product: ProductRecord;
+  /** The colour on show: its prices, its pre-order date and the heart's size. */
   colour?: ColourVariant;
-  currentVariant?: ColourVariant;
   size?: SizeVariant | null;
   hasSelectedSize: boolean;
   reviewSummary?: ProductReviewSummary;
@@ -62,7 +62,6 @@ const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefi
 export function TitleSection({
   product,
   colour,
-  currentVariant,
   size,
   hasSelectedSize,
   reviewSummary,
@@ -73,7 +72,7 @@ export function TitleSection({
   // Without a chosen size the heart keeps the colour's first size.
   const wishSize = size ?? firstSize(colour);
   const showPreOrder =
-    AppConfig.showPreOrderDatePdp && !!currentVariant && ProductService.isPreOrder(currentVariant);
+    AppConfig.showPreOrderDatePdp && !!colour && ProductService.isPreOrder(colour);
 
   return (
     <View testID="titleSection" style={styles.row}>
@@ -82,7 +81,7 @@ export function TitleSection({
           title={<ProductTitle product={product} />}
           preorderDate={
             showPreOrder ? (
-              <ProductPreOrderDate preOrderDate={currentVariant?.preOrderAvailableDate} />
+              <ProductPreOrderDate preOrderDate={colour?.preOrderAvailableDate} />
             ) : undefined
           }
           price={

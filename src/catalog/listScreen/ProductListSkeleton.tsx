@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { AppConfig } from '@/core/config/AppConfig';
 
-import { Skeleton, type SkeletonBone } from '../Skeleton';
+import { Skeleton, type SkeletonBone } from '@/ui/Skeleton';
 import { getNumColumns } from './columns';
 
 const { s1 } = AppConfig;

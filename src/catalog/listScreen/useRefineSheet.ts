@@ -2,14 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/analytics';
 import ErrorReporting from '@/core/ErrorReporting';
+import { messageOf } from '@/core/errors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions, setOnBack } from '@/core/store/interaction';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 
 import { RefineAndSortMode, type RefineAndSortModeValue } from '../list/types';
 import type { RefineAndSortHandle } from '../refine';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The list's refine-and-sort sheet: the face it opens in, opening it with the tab bar hidden

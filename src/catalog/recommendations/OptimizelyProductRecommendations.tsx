@@ -9,7 +9,7 @@ import { navigate } from '@/navigation/navigate';
 
 import type { ProductListItem } from '../list/types';
 import { stripIdSuffix } from '../ProductRecord';
-import { Skeleton } from '../Skeleton';
+import { Skeleton } from '@/ui/Skeleton';
 import { ProductSwiper } from '../tile/ProductSwiper';
 import { recommendationsStyles as styles } from './recommendations.styles';
 import type { RecommendationCarousel } from './types';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { Skeleton, type SkeletonBone } from '../Skeleton';
+import { Skeleton, type SkeletonBone } from '@/ui/Skeleton';
 
 import { productSwiperStyles as styles } from './ProductSwiper.styles';
 
