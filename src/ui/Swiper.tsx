@@ -64,11 +64,6 @@ export interface SwiperProps<T> {
   config?: SwiperConfig;
   /** Items drawn before the first scroll; a short bar draws all of them at once. */
   initialNumToRender?: number;
-  /**
-   * Names the row for assistive technology and makes it a keyboard stop, whose arrow keys then
-   * scroll it: for rows whose slides hold no control of their own.
-   */
-  label?: string;
 }
 
 const PEEK_DELAY_MS = 500;
@@ -97,7 +92,6 @@ export function Swiper<T>({
   onFinishPeek,
   config,
   initialNumToRender,
-  label,
 }: SwiperProps<T>) {
   const count = data?.length ?? 0;
   const [index, setIndex] = useState(0);
@@ -235,9 +229,6 @@ export function Swiper<T>({
           ref={list}
           data={data}
           horizontal
-          focusable={label ? true : undefined}
-          role={label ? 'group' : undefined}
-          aria-label={label || undefined}
           renderItem={drawItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}

@@ -5,6 +5,7 @@
 import { memo, useCallback, useState } from 'react';
 import {
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -54,7 +55,9 @@ function useImageSide(): [number, (event: LayoutChangeEvent) => void] {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 },
+  // In the browser a tile is laid out and painted on its own: a recycled tile's new content
+  // lays out and repaints that tile only, not the grid around it.
+  tile: { flex: 1, ...Platform.select({ web: { contain: 'layout paint' } as ViewStyle }) },
   texts: { paddingTop: 8 },
   rollUp: { paddingTop: 8 },
 });

@@ -21,6 +21,7 @@ const styles = StyleSheet.create({
   square: { width: '100%', aspectRatio: 1 },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   quickLinks: { position: 'absolute', top: 0, right: 0 },
+  hidden: { opacity: 0 },
 });
 
 // One style object a picture size, shared by every tile of that size.
@@ -50,6 +51,8 @@ export interface ProductImageCardProps {
   imageTestID?: string;
   /** A pointer came over the card. */
   onTouched?: () => void;
+  /** Kept in its place but not shown: something lies over it. */
+  hidden?: boolean;
 }
 
 export function ProductImageCard({
@@ -63,6 +66,7 @@ export function ProductImageCard({
   alt = '',
   imageTestID,
   onTouched,
+  hidden = false,
 }: ProductImageCardProps) {
   return (
     // The tile itself is the control that opens the product; its image is no second one.
@@ -73,6 +77,8 @@ export function ProductImageCard({
       onPress={onPress}
       onHoverIn={onTouched}
       testID={testID}
+      style={hidden ? styles.hidden : undefined}
+      aria-hidden={hidden || undefined}
     >
       <TilePicture
         uri={source}
@@ -147,28 +153,37 @@ export function SwipeableProductImageCard({
       alt={alt}
     />
   );
+  const swiper = swiperReady ? (
+    <Swiper
+      data={sources}
+      keyName="productCardImage"
+      renderItem={renderItem}
+      onChangeSlide={onSwipe}
+      itemWidth={width}
+      peekFirstItem={peekFirstItem}
+      peekFirstItemWidth={(width ?? DEFAULT_WIDTH) / 2}
+      onFinishPeek={onFinishPeek}
+    />
+  ) : null;
   return (
     <View testID={testID} onLayout={swiperReady ? onLayout : undefined}>
-      {swiperReady ? (
-        <Swiper
-          data={sources}
-          keyName="productCardImage"
-          renderItem={renderItem}
-          onChangeSlide={onSwipe}
-          itemWidth={width}
-          peekFirstItem={peekFirstItem}
-          peekFirstItemWidth={(width ?? DEFAULT_WIDTH) / 2}
-          onFinishPeek={onFinishPeek}
-        />
+      {atOnce ? (
+        swiper
       ) : (
-        // A still picture the size of its box: no control of its own, as a tap on it is the tile's.
-        <ProductImageCard
-          source={first}
-          onPress={onPress}
-          alt={alt}
-          imageTestID={`${testID}_image_0`}
-          onTouched={wake}
-        />
+        <>
+          {/* A still picture the size of its box: no control of its own, as a tap on it is the
+              tile's. It stays under the swiper once that comes, so a press that began on it
+              still ends on the tile. */}
+          <ProductImageCard
+            source={first}
+            onPress={onPress}
+            alt={swiperReady ? '' : alt}
+            imageTestID={`${testID}_image_0`}
+            onTouched={wake}
+            hidden={swiperReady}
+          />
+          {swiper ? <View style={styles.fill}>{swiper}</View> : null}
+        </>
       )}
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
       {children}
