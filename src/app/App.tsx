@@ -11,6 +11,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { followState, webLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
+import { AppDialog } from '@/ui/AppDialog';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
 
@@ -54,6 +55,7 @@ export default function App() {
                   </NavigationContainer>
                   <VersionMessage onOpenStore={openStorePage} />
                   <Toast />
+                  <AppDialog />
                 </ThemeContext.Provider>
               </SafeAreaProvider>
             ) : (
