@@ -119,11 +119,33 @@ class StepContext {
     const page = await context.newPage();
     page.setDefaultTimeout(10000);
     page.on('pageerror', (e) => this.pageErrors.push(e.message));
-    // The browser build shows the app's alerts as the window's own dialogs.
+    // The browser build draws the app's alerts as a dialog of its own (the window's dialogs
+    // before it has drawn anything): each is read and answered with its accepting button, as a
+    // shopper pressing OK would, unless a step answers it itself (`t.keepDialogs`).
     page.on('dialog', async (dialog) => {
       this.dialogs.push(dialog.message());
       await dialog.accept();
     });
+    const answerDialogs = async () => {
+      if (page.isClosed()) return;
+      if (!this.keepDialogs) {
+        const said = await page
+          .evaluate(() => {
+            const dialog = document.querySelector('[data-testid="appDialog"]');
+            const accept = dialog?.querySelector('[data-testid="appDialog.accept"]');
+            if (!dialog || !accept || dialog.dataset.answered) return null;
+            dialog.dataset.answered = 'yes';
+            const title = dialog.querySelector('[role="heading"]')?.textContent ?? '';
+            const message = dialog.querySelector('[role="heading"] + div')?.textContent ?? '';
+            accept.click();
+            return message ? `${title}\n\n${message}` : title;
+          })
+          .catch(() => null);
+        if (said !== null) this.dialogs.push(said);
+      }
+      setTimeout(answerDialogs, 100);
+    };
+    void answerDialogs();
     this.page = page;
     await page.goto(`${this.origin}${this.journey.start ?? '/'}`);
     return page;

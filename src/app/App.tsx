@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { followState, webLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
+import { AppDialog } from '@/ui/AppDialog';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { VersionMessage } from '@/ui/VersionMessage';
 
@@ -56,6 +57,7 @@ export default function App() {
                   </NavigationContainer>
                   <VersionMessage onOpenStore={openStorePage} />
                   <Toast />
+                  <AppDialog />
                 </ThemeContext.Provider>
               </SafeAreaProvider>
             ) : (
