@@ -99,7 +99,7 @@ export const journeys = [
         'the flag picker shows first; the emoji swaps in and is priced',
         async (t) => {
           await openProductPage(t, boots.url);
-          await t.byRole('button', '8').click();
+          await t.byRole('radio', '8').click();
           await t.expectVisible(t.byText('Add your favourite flag from only £3.00'), 'the flag');
           await t.byRole('radio', 'Add an emoji').click();
           await t.byTestId('emojiPicker').click();

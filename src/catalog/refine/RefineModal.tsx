@@ -19,6 +19,8 @@ export interface RefineModalProps {
   /** Called once the box has finished closing, whatever closed it. */
   onClose?: () => void;
   isOpen?: boolean;
+  /** What the dialog is announced as (its title). */
+  label?: string;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface RefineModalProps {
  * screen below it, with no dimming behind it. A drag over its top part closes it, like clearing
  * `isOpen`; either way `onClose` follows once it is out of sight.
  */
-export function RefineModal({ children, onClose, isOpen = false }: RefineModalProps) {
+export function RefineModal({ children, onClose, isOpen = false, label }: RefineModalProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const tablet = useIsTablet();
@@ -94,6 +96,7 @@ export function RefineModal({ children, onClose, isOpen = false }: RefineModalPr
       testID="refineModal"
       role="dialog"
       aria-modal
+      aria-label={label}
       style={[
         refineSheetPartsStyles.modal,
         tablet && refineSheetPartsStyles.modalCentred,
