@@ -24,7 +24,7 @@ export function HeaderTitle({ children }: { children?: ReactNode }) {
         numberOfLines={1}
         ellipsizeMode="tail"
         testID="headerTitle"
-        role="heading"
+        role={children ? 'heading' : undefined}
       >
         {children}
       </AppText>
