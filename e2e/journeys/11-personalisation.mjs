@@ -22,7 +22,7 @@ const personaliseAt = (size) => [
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
     await openProductPage(t, shirt.url);
-    await t.byRole('button', 'M').click();
+    await t.byRole('radio', 'M').click();
     await t.expectVisible(t.byText('Player', { exact: true }), 'the player toggle');
     await t.byText('Custom', { exact: true }).click();
     await t.byField('Name').fill('kane');
@@ -58,7 +58,7 @@ const awayShirt = [
   'the away shirt prints the name on an arc and the number as text',
   async (t) => {
     await openProductPage(t, away.url);
-    await t.byRole('button', 'S').click();
+    await t.byRole('radio', 'S').click();
     await t.byText('Custom', { exact: true }).click();
     await t.byField('Name').fill('marsh');
     await t.byField('Number').fill('7');
