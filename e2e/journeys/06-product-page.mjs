@@ -51,9 +51,13 @@ export const journeys = [
         async (t) => {
           await openProduct(t, byId('100001').url);
           await t.expectVisible(t.byTestId('tabIcon.tabBag'), 'the bag tab');
-          await t.byRole('button', 'White').click();
+          await t.byRole('radio', 'White').click();
           await t.expectVisible(t.byText('White', { exact: true }), 'the colour name');
-          await t.byRole('button', '8').click();
+          await t.byRole('radio', '8').click();
+          await t.expectVisible(
+            t.byRole('radio', '8', { checked: true }),
+            'the chosen size, checked',
+          );
           const buy = t.byTestId('buyButton');
           await t.expectVisible(buy.getByText('Add to bag'), 'the ready buy button');
           await buy.click();
@@ -86,7 +90,7 @@ export const journeys = [
         "the serum's free gift opens its sheet, which closes (by its button and by Escape) and leads to the offer's list",
         async (t) => {
           await openProduct(t, byId('700007').url);
-          await t.byTestId('promotionGift').click();
+          await t.byTestId('promotionGift.open').click();
           await t.expectVisible(
             t.byText('This gift will automatically be added to your bag in the checkout'),
             'the free-gift sheet',
@@ -94,11 +98,11 @@ export const journeys = [
           await t.expectVisible(t.byText('Colour - Natural'), "the gift's colour");
           await t.byTestId('promotionModal.close').click();
           await t.expectVisible(t.byTestId('promotionGift'), 'the product page again');
-          await t.byTestId('promotionGift').click();
+          await t.byTestId('promotionGift.open').click();
           await t.expectVisible(t.byTestId('promotionModal.shop'), 'the free-gift sheet again');
           await t.page.keyboard.press('Escape');
           await t.page.waitForSelector('[data-testid="promotionModal.shop"]', { state: 'hidden' });
-          await t.byTestId('promotionGift').click();
+          await t.byTestId('promotionGift.open').click();
           await t.byTestId('promotionModal.shop').click();
           await t.expectVisible(t.byText('Womens', { exact: true }), "the offer's list", 30000);
         },

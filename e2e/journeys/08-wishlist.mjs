@@ -39,7 +39,7 @@ const heartToBagAt = (size) => [
     await t.expectVisible(sheet, 'the size sheet');
     await t.snap(`size-sheet-${size}`);
     const sizeBox = sheet
-      .getByRole('button')
+      .getByRole('radio')
       .filter({ hasNotText: /Out of stock/ })
       .filter({ hasText: /^\d+$/ })
       .first();

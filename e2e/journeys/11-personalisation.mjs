@@ -22,7 +22,7 @@ const personaliseAt = (size) => [
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
     await openProductPage(t, shirt.url);
-    await t.byRole('button', 'M').click();
+    await t.byRole('radio', 'M').click();
     await t.expectVisible(t.byText('Player', { exact: true }), 'the player toggle');
     await t.byText('Custom', { exact: true }).click();
     await t.byField('Name').fill('kane');
@@ -58,7 +58,7 @@ const awayShirt = [
   'the away shirt prints the name on an arc and the number as text',
   async (t) => {
     await openProductPage(t, away.url);
-    await t.byRole('button', 'S').click();
+    await t.byRole('radio', 'S').click();
     await t.byText('Custom', { exact: true }).click();
     await t.byField('Name').fill('marsh');
     await t.byField('Number').fill('7');
@@ -99,7 +99,7 @@ export const journeys = [
         'the flag picker shows first; the emoji swaps in and is priced',
         async (t) => {
           await openProductPage(t, boots.url);
-          await t.byRole('button', '8').click();
+          await t.byRole('radio', '8').click();
           await t.expectVisible(t.byText('Add your favourite flag from only £3.00'), 'the flag');
           await t.byRole('radio', 'Add an emoji').click();
           await t.byTestId('emojiPicker').click();

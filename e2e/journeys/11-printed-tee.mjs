@@ -21,7 +21,7 @@ const designAt = (size) => [
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
     await openProductPage(t, tee.url);
-    await t.byRole('button', 'M').click();
+    await t.byRole('radio', 'M').click();
     await t.byText('Add personalisation', { exact: true }).click();
 
     const name = editor(t).getByLabel('Name');

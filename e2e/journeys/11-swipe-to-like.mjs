@@ -47,12 +47,12 @@ const deckAt = (size) => [
     await nextCardAfter(t, second, 'the passed card');
     await t.snap(`deck-after-two-${size}`);
 
-    await t.byRole('button', "Editor's Pick", { exact: false }).click();
+    await t.byRole('radio', "Editor's Pick", { exact: false }).click();
     await t.expectVisible(frontCard(t), "the Editor's Pick card", 30000);
     await t.expectVisible(t.byText('Mens Trail Jacket'), 'the one jacket');
     await t.snap(`deck-single-${size}`);
 
-    await t.byRole('button', 'Coming Soon', { exact: false }).click();
+    await t.byRole('radio', 'Coming Soon', { exact: false }).click();
     await t.expectVisible(
       t.byText('Sorry there are no more products available to swipe.'),
       'the empty text',

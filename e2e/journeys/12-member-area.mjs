@@ -24,8 +24,8 @@ const memberArea = (viewport) => ({
       'the member names the partner designer among the favourites in Preferences',
       async (t) => {
         await t.visible(t.page.getByRole('button', { name: /^Preferences/ })).click();
-        await t.byRole('button', 'Designers').click();
-        await t.byRole('link', 'Nike').click();
+        await t.byRole('tab', 'Designers').click();
+        await t.byRole('checkbox', 'Nike').click();
         await t.byRole('button', 'Back').click();
       },
     ],

@@ -30,6 +30,8 @@ export function ImageBackgroundBlur({
           cachePolicy="memory-disk"
           style={styles.picture}
           testID="imageBackgroundBlur.picture"
+          // A blurred backdrop: a decoration.
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

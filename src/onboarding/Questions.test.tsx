@@ -9,7 +9,7 @@ import { nikeConfig } from './membership/testing';
 import { categoryPage, renderQuestions, trackedEvents, trackedViews } from './testing';
 
 const memoryAlerts = () => alerts as unknown as MemoryAlerts;
-const row = (name: string) => screen.getByRole('link', { name });
+const row = (name: string) => screen.getByRole('checkbox', { name });
 const press = (name: string) => fireEvent.press(row(name));
 const answerOf = (
   view: ReturnType<typeof renderQuestions>,
@@ -111,7 +111,7 @@ describe('the designers search', () => {
   };
   const search = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Search designers'), text);
-  const shownRows = () => screen.queryAllByRole('link').map((r) => r.props.accessibilityLabel);
+  const shownRows = () => screen.queryAllByRole('checkbox').map((r) => r.props.accessibilityLabel);
 
   test.each([
     ['  SABLE ', ['Sable Row']],
@@ -134,7 +134,7 @@ describe('the designers search', () => {
     );
     fireEvent.press(screen.getByText('Clear'));
     expect(shownRows()).toEqual(['Arlo', 'Nike', 'Sable Row']);
-    expect(row('Nike')).toBeSelected();
+    expect(row('Nike')).toBeChecked();
   });
 
   test('only the last page of the journey has the search field', () => {
@@ -288,7 +288,7 @@ test("a page switched to another key shows that page's answers and sends its scr
       },
     },
   );
-  expect(row('Home')).not.toBeSelected();
+  expect(row('Home')).not.toBeChecked();
   void categoryPage;
   expect(trackedViews(view.actions)).toEqual(['Onboarding: Activities']);
 });

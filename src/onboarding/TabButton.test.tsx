@@ -14,8 +14,8 @@ describe('TabButton', () => {
         <TabButton index={1} activeIndex={1} labelText="Categories" />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Categories' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Preferences' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Preferences' })).not.toBeSelected();
     expect(StyleSheet.flatten(screen.getByText('Categories').props.style).fontFamily).toBe(
       'Montserrat-Bold',
     );
@@ -33,13 +33,13 @@ describe('TabButton', () => {
     render(
       <TabButton index={0} activeIndex={0} labelText="Designers" onPress={onPress as never} />,
     );
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Designers' }))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByRole('tab', { name: 'Designers' }))).not.toThrow();
   });
 
   test('a press calls onPress', () => {
     const onPress = jest.fn();
     render(<TabButton index={2} activeIndex={0} labelText="Designers" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Designers' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Designers' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,7 +40,7 @@ test('the player toggle: the current mode takes no presses, the other one flips 
   expect(onToggle).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Custom'));
   expect(onToggle).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: 'Player' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Player' })).toBeChecked();
 
   rerender(<PlayerToggle display={false} pickPlayer onToggle={onToggle} />);
   expect(screen.toJSON()).toBeNull();

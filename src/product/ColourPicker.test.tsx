@@ -51,7 +51,8 @@ function renderPicker(props: Partial<ColourPickerProps> & { product: ProductReco
 const swatches = () => screen.queryAllByLabelText(/^(Red|Blue|Green)$/);
 const shownOrder = () => swatches().map((s) => s.props.accessibilityLabel);
 const activeSwatch = () =>
-  swatches().find((s) => s.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.queryAllByRole('radio', { checked: true }).find((s) => swatches().includes(s))?.props
+    .accessibilityLabel;
 
 test.each([
   { case: 'one colour', colours: [red], hide: false, label: true, strip: false },

@@ -243,6 +243,8 @@ function SwatchImage({ colour }: { colour?: ColourVariant }) {
       source={url ? { uri: url } : undefined}
       style={styles.dropdownImage}
       contentFit="cover"
+      // The colour's name stands beside it.
+      accessibilityLabel=""
     />
   );
 }

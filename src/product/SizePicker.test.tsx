@@ -72,10 +72,11 @@ function renderPicker(props: Partial<SizePickerProps> = {}) {
 
 const box = (name: string) => screen.getByLabelText(new RegExp(`^${name}(, Out of stock)?$`, 'i'));
 const isGrey = (name: string) => /Out of stock/.test(box(name).props.accessibilityLabel);
-const isActive = (name: string) => box(name).props.accessibilityState?.selected === true;
+const isActive = (name: string) =>
+  screen.queryAllByRole('radio', { checked: true }).includes(box(name));
 const names = () =>
   within(screen.getByTestId('sizeGrid'))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((item) => item.props.accessibilityLabel);
 
 test('the page lists each size in stock anywhere once; one only another colour has is grey', () => {

@@ -66,7 +66,6 @@ export function Checkbox({
         aria-checked={isInteractive ? !!value : undefined}
         aria-disabled={isInteractive ? !!disabled : undefined}
         aria-label={isInteractive ? text : undefined}
-        aria-hidden={!isInteractive && !!text && !!onChange}
         style={boxStyle}
       >
         {Tick ? (
@@ -81,9 +80,8 @@ export function Checkbox({
           onPress={onChange}
           testID={testID ? `${testID}.label` : undefined}
           // A box that takes no presses leaves its state to the label, which toggles it.
-          role={isInteractive ? undefined : 'checkbox'}
+          accessibilityRole={isInteractive ? undefined : 'checkbox'}
           aria-checked={isInteractive ? undefined : !!value}
-          aria-disabled={isInteractive ? undefined : !!disabled}
           // Named by the box already; the label is only its bigger touch target.
           aria-hidden={isInteractive || undefined}
           focusable={!isInteractive}

@@ -41,8 +41,9 @@ export function SliderPagination({
           <TouchableWithoutFeedback
             key={i}
             onPress={() => onPressItem(i)}
-            role="tab"
-            aria-label={`Page ${i + 1} of ${count}`}
+            // The phone's touchable passes role and name on only by these names.
+            accessibilityRole="tab"
+            accessibilityLabel={`Page ${i + 1} of ${count}`}
             aria-selected={active}
           >
             <View testID={testID} style={style} />

@@ -61,6 +61,8 @@ function LineImage({
         source={uri ? { uri } : undefined}
         style={styles.image}
         contentFit="contain"
+        // Inside the link named by the product.
+        accessibilityLabel=""
       />
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay /> : null}
     </View>

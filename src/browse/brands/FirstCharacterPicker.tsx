@@ -45,7 +45,7 @@ export const FirstCharacterPicker = memo(function FirstCharacterPicker({
         >
           <TouchableOpacity
             testID={`firstCharacter_${item}`}
-            role="radio"
+            accessibilityRole="radio"
             aria-label={item}
             aria-checked={isSelected}
             aria-disabled={!enabled}

@@ -42,7 +42,8 @@ const row = (name: string) => screen.queryByLabelText(new RegExp(`^${name} \\(\\
 const findRow = (name: string) => screen.findByLabelText(new RegExp(`^${name} \\(\\d+\\)$`));
 
 const entry = (text: string) => screen.getByTestId(`firstCharacter_${text}`);
-const greyed = (text: string) => !!entry(text).props.accessibilityState?.disabled;
+const greyed = (text: string) =>
+  screen.queryByRole('radio', { name: text, disabled: true }) === entry(text);
 const rowNames = () =>
   screen.queryAllByLabelText(/\(\d+\)$/).map((found) => found.props.accessibilityLabel);
 
@@ -61,7 +62,7 @@ test('headings and rows of the designers, the bar greying letters without any', 
   expect(screen.getByRole('header', { name: '&' })).toBeTruthy();
   expect(screen.queryByTestId('firstCharacter_&')).toBeNull();
   expect(greyed('0-9')).toBe(false);
-  expect(entry('A').props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: 'A' })).toBeChecked();
 });
 
 test('the term applies 500 ms after the last keystroke, anywhere in the name; Clear empties it', async () => {
@@ -126,13 +127,13 @@ test('a letter press selects it; a new term selects the first group again', asyn
   await findRow('Arlo');
   jest.useFakeTimers();
   fireEvent.press(entry('C'));
-  expect(entry('C').props.accessibilityState?.selected).toBe(true);
-  expect(entry('A').props.accessibilityState?.selected).toBe(false);
+  expect(screen.getByRole('radio', { name: 'C' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'A' })).not.toBeChecked();
   fireEvent.changeText(screen.getByPlaceholderText('Search designers'), 'mill');
   act(() => jest.advanceTimersByTime(500));
-  expect(entry('H').props.accessibilityState?.selected).toBe(true);
-  expect(entry('C').props.accessibilityState?.selected).toBe(false);
+  expect(screen.getByRole('radio', { name: 'H' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'C' })).not.toBeChecked();
   // A greyed letter cannot be pressed.
   fireEvent.press(entry('C'));
-  expect(entry('C').props.accessibilityState?.selected).toBe(false);
+  expect(screen.getByRole('radio', { name: 'C' })).not.toBeChecked();
 });

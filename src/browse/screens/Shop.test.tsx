@@ -55,7 +55,7 @@ const paramsOf = async (route: string) =>
   JSON.parse(String((await screen.findByTestId(`params.${route}`)).props.children));
 
 const tabButton = (name: string) => screen.getByTestId(`tabButton_${name}`);
-const isActive = (name: string) => !!tabButton(name).props.accessibilityState?.selected;
+const isActive = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 const menuKey = browseQueryKeys.menu('MainApp');
 

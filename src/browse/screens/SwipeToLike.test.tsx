@@ -126,8 +126,8 @@ describe('the deck', () => {
     expect(screen.getByTestId('swipeToLike.loading')).toBeTruthy();
     await onTop(NEW_IN[0]);
     expect(screen.getByText('Filter by:')).toBeTruthy();
-    expect(screen.getByTestId('swipeToLike.filter.swipe-new')).toBeSelected();
-    expect(screen.getByTestId('swipeToLike.filter.swipe-pick')).not.toBeSelected();
+    expect(screen.getByTestId('swipeToLike.filter.swipe-new')).toBeChecked();
+    expect(screen.getByTestId('swipeToLike.filter.swipe-pick')).not.toBeChecked();
 
     const details = within(screen.getByTestId('swipeToLike.details'));
     expect(details.getByText(NEW_IN[0].brand)).toBeTruthy();
@@ -281,7 +281,7 @@ describe('the card supply', () => {
     fireEvent.press(screen.getByTestId('swipeToLike.filter.swipe-pick'));
     expect(frontLabel()).toBeUndefined();
     await onTop(PICK);
-    expect(screen.getByTestId('swipeToLike.filter.swipe-pick')).toBeSelected();
+    expect(screen.getByTestId('swipeToLike.filter.swipe-pick')).toBeChecked();
     const last = sent.list[sent.list.length - 1];
     expect([last.get('categoryId'), last.get('page')]).toEqual(['swipe-pick', '1']);
   });

@@ -198,7 +198,7 @@ describe('filter groups', () => {
     fireEvent.press(screen.getByTestId('ASIZ_12_2_filter'));
     fireEvent.press(screen.getByTestId('tag-8'));
     expect(sheet.onToggleFilter).not.toHaveBeenCalled();
-    expect(screen.getByTestId('refineGroups')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('refineGroups')).toBeBusy();
     expect(screen.getByTestId('ASIZ_12_2_filter')).toBeBusy();
     expect(within(footerButton()).getByText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ASIZ_clearAll'));
@@ -215,10 +215,12 @@ describe('filter groups', () => {
       backgroundColor: '#ff0000',
       width: 13,
     });
+    // The row is the tick box; the box inside is only its drawing.
+    expect(screen.getByRole('checkbox', { name: /^Blue/, checked: false })).toBeOnTheScreen();
     const boxOf = (label: string) =>
       within(
         screen.getByTestId(`ACOL_${label.toUpperCase()}_${label === 'Red' ? 0 : 1}_filter`),
-      ).getByRole('checkbox');
+      ).getByTestId('filterCheckbox');
     expect(boxOf('Blue')).not.toHaveStyle({ backgroundColor: '#0000ff' });
     rerender({ colourSwatchesConfig: { enabled: true, swatches } });
     expect(boxOf('Blue')).toHaveStyle({
@@ -334,10 +336,14 @@ describe('sort', () => {
 
   test('one row per option in order, Rank named Recommended, the radio on the answer’s sort', () => {
     renderSheet({ mode: 'sort', sortOptions, currentSortOption: 'price_asc' });
+    expect(screen.getByTestId('refineModal')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('refineModal')).toHaveAccessibleName('Sort By');
     expect(screen.getByTestId('sort_0')).toHaveTextContent('Recommended');
     expect(screen.getByTestId('sort_2')).toHaveTextContent('Recent');
-    expect(within(screen.getByTestId('sort_1')).getByRole('radio')).toBeSelected();
-    expect(within(screen.getByTestId('sort_0')).getByRole('radio')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Price (Low To High)' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Recommended' })).not.toBeChecked();
+    // One control per option: the drawn radio is no control of its own.
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
   });
 
   test('the same sort pressed twice is sent once; the current one is not sent at all', () => {
@@ -376,11 +382,9 @@ describe('product groups', () => {
     },
   });
   const tickedGroups = () =>
-    ['all', '1', '2'].filter(
-      (v) =>
-        within(screen.getByTestId(`group_${v}`)).getByRole('checkbox').props.accessibilityState
-          .checked,
-    );
+    screen
+      .queryAllByRole('radio', { checked: true })
+      .map((row) => String(row.props.testID).replace('group_', ''));
 
   test.each([
     ['no selection ticks the default', undefined, 'all', ['all']],

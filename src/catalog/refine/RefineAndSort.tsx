@@ -175,6 +175,7 @@ export function RefineAndSort(props: RefineAndSortProps) {
   return (
     <RefineModal
       isOpen={isOpen}
+      label={lookupText(isSort ? 'Sort By' : 'Filter')}
       onClose={() => {
         // A swipe closes the box by itself; the flag follows so the next open() shows it again.
         setOpen(false);

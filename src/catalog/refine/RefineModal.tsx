@@ -20,6 +20,8 @@ export interface RefineModalProps {
   /** Called once the box has finished closing, whatever closed it. */
   onClose?: () => void;
   isOpen?: boolean;
+  /** What the dialog is announced as (its title). */
+  label?: string;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface RefineModalProps {
  * `isOpen`; either way `onClose` follows once it is out of sight. Escape closes it as the drag
  * does.
  */
-export function RefineModal({ children, onClose, isOpen = false }: RefineModalProps) {
+export function RefineModal({ children, onClose, isOpen = false, label }: RefineModalProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const tablet = useIsTablet();
@@ -103,6 +105,7 @@ export function RefineModal({ children, onClose, isOpen = false }: RefineModalPr
         testID="refineModal"
         role="dialog"
         aria-modal
+        aria-label={label}
         style={[
           refineSheetPartsStyles.modal,
           tablet && refineSheetPartsStyles.modalCentred,

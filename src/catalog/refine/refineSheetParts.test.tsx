@@ -93,9 +93,33 @@ describe('rows, headers and tags', () => {
   test('a filter row without a count draws no badge; an empty swatch gives a plain checkbox', () => {
     render(<FilterRow testID="row" label="Red" count={0} swatchColor="" isActive />);
     expect(screen.getByTestId('row')).toHaveTextContent('Red', { exact: true });
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(screen.getByRole('checkbox')).toHaveStyle({ backgroundColor: AppConfig.s1.palBlack });
+    // Only a drawing: the row around it is the control.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('checkbox.tick.light')).toBeOnTheScreen();
+    expect(screen.getByTestId('filterCheckbox')).toHaveStyle({
+      backgroundColor: AppConfig.s1.palBlack,
+    });
   });
+
+  test.each([
+    ['checkbox', true],
+    ['radio', false],
+  ] as const)(
+    'a row drawing a %s is that control, with its state and its text as name',
+    (role, checked) => {
+      render(
+        <PressableRow
+          testID="row"
+          role={role}
+          checked={checked}
+          onPress={jest.fn()}
+          nonTextContent={<FilterRow label="Red" isActive={checked} />}
+        />,
+      );
+      expect(screen.getByRole(role, { name: 'Red', checked })).toBeOnTheScreen();
+      expect(screen.queryAllByRole(role)).toHaveLength(1);
+    },
+  );
 
   test('a filter header without tags has no tag container; open, it loses its bottom line', () => {
     const view = render(<FilterHeader testID="h" title="Size" />);

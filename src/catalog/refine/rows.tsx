@@ -128,6 +128,7 @@ export function FilterCheckbox({
   return (
     <View pointerEvents="none" style={{ flexShrink: 1 }}>
       <Checkbox
+        testID="filterCheckbox"
         text={text}
         textStyle={textStyle}
         value={value}

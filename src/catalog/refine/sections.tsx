@@ -119,6 +119,8 @@ export function TopBrands({ brands = [], onPressBrand }: TopBrandsProps) {
             style={topBrandsStyles.logo}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            // The brand's name is written under its logo.
+            accessibilityLabel=""
           />
           <AppText numberOfLines={1} style={topBrandsStyles.label}>
             {brand.label || brand.key}

@@ -18,7 +18,14 @@ export function NavbarContainer({ children }: { children?: ReactNode }) {
 export function HeaderTitle({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.titleBox} pointerEvents="none">
-      <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="headerTitle">
+      {/* The screen's heading: what the bar's title says the screen is. */}
+      <AppText
+        style={styles.title}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="headerTitle"
+        role={children ? 'heading' : undefined}
+      >
         {children}
       </AppText>
     </View>

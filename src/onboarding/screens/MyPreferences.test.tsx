@@ -24,18 +24,18 @@ function renderPreferences(params?: object, slices: Slices = {}) {
 }
 
 const count = () => screen.getByTestId('myPreferencesCount');
-const press = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
 test('the default tabs; opened on the second, it shows the categories intro and its count out of 5', async () => {
   const view = renderPreferences({ selectedIndex: 1 });
   await screen.findByTestId('myPreferences');
   expect(screen.getByText('My preferences')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+  expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual([
     'Preferences',
     'Categories',
     'Designers',
   ]);
-  expect(screen.getByRole('button', { name: 'Categories' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
   expect(
     screen.getByText(
       'Select your favourite categories to customise your quick links and tailor your experience.',
@@ -60,8 +60,8 @@ test('the first tab counts the gender answers kept under "gender": both chosen s
   expect(view.store.getState().onboarding.questionAnswers).toEqual([
     { questionType: 'gender', questionsAnswered: { men: true, women: true } },
   ]);
-  expect(screen.getByRole('link', { name: 'Men' })).not.toBeDisabled();
-  expect(screen.getByRole('link', { name: 'Women' })).not.toBeDisabled();
+  expect(screen.getByRole('checkbox', { name: 'Men' })).not.toBeDisabled();
+  expect(screen.getByRole('checkbox', { name: 'Women' })).not.toBeDisabled();
 });
 
 test('a shopper who skipped ticks one option: the journey is completed and leaving removes the focus prompt', async () => {
@@ -92,9 +92,9 @@ test('a signed-in shopper who has not finished gets the focus prompt on leaving'
 test('the designers tab has no search, select-all, counter or buttons; tabs switch the list', async () => {
   renderPreferences();
   await screen.findByTestId('myPreferences');
-  fireEvent.press(screen.getByRole('button', { name: 'Designers' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Designers' }));
   expect(count()).toHaveTextContent('Designers selected 0/10');
-  expect(screen.getByRole('link', { name: 'Sable Row' })).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'Sable Row' })).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('Search designers')).toBeNull();
   expect(screen.queryByTestId('selectAllQuestionOptions')).toBeNull();
   expect(screen.queryByTestId('OptionsSelectedCounter')).toBeNull();
@@ -121,7 +121,7 @@ test('a page whose limit is 0 shows every row disabled', async () => {
   });
   await screen.findByTestId('myPreferences');
   expect(count()).toHaveTextContent('Brands selected 0/0');
-  expect(screen.getByRole('link', { name: 'Arlo' })).toBeDisabled();
+  expect(screen.getByRole('checkbox', { name: 'Arlo' })).toBeDisabled();
 });
 
 test('every option picture of every page, both forms, is prefetched', async () => {

@@ -10,7 +10,7 @@ import { Questionnaire } from './Questionnaire';
 const open = (slices = {}) =>
   renderJourney({ Overview: StubScreen, Questionnaire }, ['Overview', 'Questionnaire'], slices);
 
-const row = (name: string) => screen.getByRole('link', { name });
+const row = (name: string) => screen.getByRole('checkbox', { name });
 const shownTitle = () => screen.getByRole('header').props.children;
 const steps = () =>
   screen.getAllByTestId('progressBarOption').map((column) => {
@@ -44,8 +44,8 @@ test('on the second page the arrow shows the first again, its choices still tick
   expect(shownTitle()).toBe('What categories interest you? ');
   back();
   expect(shownTitle()).toBe('What are your preferences?');
-  expect(row('Women')).toBeSelected();
-  expect(row('Men')).not.toBeSelected();
+  expect(row('Women')).toBeChecked();
+  expect(row('Men')).not.toBeChecked();
   expect(
     trackedEvents(view.actions).filter(
       ([name]) => name !== 'onboarding_preferences_question_option_select',

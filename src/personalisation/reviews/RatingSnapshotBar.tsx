@@ -40,7 +40,8 @@ export const RatingSnapshotBar = memo(function RatingSnapshotBar({
       activeOpacity={0.7}
       onPress={onPress}
       testID={`rating_${rating}`}
-      role="checkbox"
+      // The phone's touchable passes its role on only by this name.
+      accessibilityRole="checkbox"
       aria-label={`${label}, ${total ?? 0} reviews`}
       aria-checked={!!isActive}
       style={styles.snapshotRow}

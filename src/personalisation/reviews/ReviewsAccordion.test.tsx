@@ -121,7 +121,7 @@ test('the 5-star row filters; tapped again it reloads the unfiltered first page'
   const seen = watchRequests();
   fireEvent.press(screen.getByTestId('rating_5'));
   expect(screen.getByTestId('reviewsLoading')).toBeTruthy();
-  expect(screen.getByTestId('rating_5')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('rating_5')).toBeChecked();
   await waitFor(() => expect(seen).toHaveLength(1));
   await act(async () => {
     jest.advanceTimersByTime(FILTER_SPINNER_MS);
@@ -141,7 +141,7 @@ test('the 5-star row filters; tapped again it reloads the unfiltered first page'
   });
   await waitFor(() => expect(reviewTitles()).toHaveLength(9));
   expect(seen[1].searchParams.getAll('Filter')).toEqual(['ProductId:100001-100001']);
-  expect(screen.getByTestId('rating_5')).toHaveProp('accessibilityState', { selected: false });
+  expect(screen.getByTestId('rating_5')).not.toBeChecked();
 });
 
 test('a filtered list reopened marks its row, and its further pages keep the filter', async () => {
@@ -156,7 +156,7 @@ test('a filtered list reopened marks its row, and its further pages keep the fil
   await act(async () => {
     jest.advanceTimersByTime(FILTER_SPINNER_MS);
   });
-  expect(screen.getByTestId('rating_4')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('rating_4')).toBeChecked();
   // Jo, Priya and Chris; the fourth 4-star review is a rating without text.
   expect(reviewTitles()).toHaveLength(3);
 });

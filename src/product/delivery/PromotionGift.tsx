@@ -22,14 +22,13 @@ export function PromotionGift({ style, giftOffer }: PromotionGiftProps) {
   if (!giftOffer) return null;
   const picture = fixRelativeImage(giftOffer.images?.urlThumbnail);
 
+  const open = () => dispatch(navigate('PromotionModal', { promotion: giftOffer }));
+
+  // The card opens the offer and its link shops it: two controls side by side, not one in the
+  // other. The picture opens the offer too, for the pointer only.
   return (
-    <Pressable
-      testID="promotionGift"
-      accessibilityRole="button"
-      style={[styles.container, style]}
-      onPress={() => dispatch(navigate('PromotionModal', { promotion: giftOffer }))}
-    >
-      <View style={styles.pictureBox}>
+    <View testID="promotionGift" style={[styles.container, style]}>
+      <Pressable style={styles.pictureBox} onPress={open} tabIndex={-1} aria-hidden>
         {picture ? (
           <OGImage
             testID="promotionGift.picture"
@@ -38,11 +37,13 @@ export function PromotionGift({ style, giftOffer }: PromotionGiftProps) {
             contentFit="contain"
           />
         ) : null}
-      </View>
+      </Pressable>
       <View style={styles.texts}>
-        <AppText style={styles.heading}>{lookupText('prom_free_gift')}</AppText>
-        <AppText style={styles.text}>{giftOffer.offerDescription ?? ''}</AppText>
-        <AppText style={styles.text}>{lookupText('prom_more')}</AppText>
+        <Pressable testID="promotionGift.open" accessibilityRole="button" onPress={open}>
+          <AppText style={styles.heading}>{lookupText('prom_free_gift')}</AppText>
+          <AppText style={styles.text}>{giftOffer.offerDescription ?? ''}</AppText>
+          <AppText style={styles.text}>{lookupText('prom_more')}</AppText>
+        </Pressable>
         <Pressable
           testID="promotionGift.shop"
           accessibilityRole="link"
@@ -52,7 +53,7 @@ export function PromotionGift({ style, giftOffer }: PromotionGiftProps) {
           <AppText style={styles.heading}>{lookupText('prom_shop')}</AppText>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -122,6 +122,10 @@ export function ProductImageZoomer({ route }: ProductImageZoomerProps) {
         <FlatList
           ref={list}
           testID="imageZoomerPages"
+          // Its pictures hold no control: the region takes the focus, so the keyboard scrolls it.
+          tabIndex={0}
+          role="region"
+          aria-label="Product pictures"
           data={slides}
           keyExtractor={(slide) => slide.key}
           renderItem={renderPage}

@@ -133,7 +133,7 @@ beforeEach(() => {
 
 const thumbnails = () => screen.queryAllByTestId(/^imageGalleryThumbnail_\d$/);
 const activeThumbnail = () =>
-  thumbnails().findIndex((t) => t.props.accessibilityState?.selected === true);
+  thumbnails().findIndex((t) => screen.queryAllByRole('radio', { checked: true }).includes(t));
 /** The test window's width: one phone slide. */
 const WIDTH = Dimensions.get('window').width;
 const scrollTo = (x: number) =>

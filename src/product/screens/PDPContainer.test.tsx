@@ -26,7 +26,7 @@ async function shownColour() {
 }
 
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.queryAllByRole('radio', { checked: true }).includes(screen.getByTestId(testID));
 
 describe('opening a product', () => {
   test.each([
@@ -147,8 +147,8 @@ describe('sizes and the buy bar', () => {
     fireEvent.press(screen.getByTestId('sizePicker1'));
     expect(await shownColour()).toBe('10000102');
     expect(selected('sizePicker1')).toBe(true);
-    expect(screen.getByTestId('sizePicker1').props.accessibilityLabel).toBe('7');
-    expect(screen.getByLabelText('White').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('sizePicker1')).toHaveAccessibleName('7');
+    expect(screen.getByRole('radio', { name: 'White' })).toBeChecked();
     expect(screen.getByTestId('colourPicker.name').props.children).toBe('White');
   });
 

@@ -108,15 +108,11 @@ test('two tick boxes tick apart, and a required one must be ticked', async () =>
   const box = (name: string) => screen.getByRole('checkbox', { name });
   fireEvent.press(box('Email me'));
   fireEvent.press(box('Text me'));
-  expect([box('Email me'), box('Text me')].map((b) => b.props.accessibilityState.checked)).toEqual([
-    true,
-    true,
-  ]);
+  expect(screen.getByRole('checkbox', { name: 'Email me', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'Text me', checked: true })).toBeOnTheScreen();
   fireEvent.press(box('Email me'));
-  expect([box('Email me'), box('Text me')].map((b) => b.props.accessibilityState.checked)).toEqual([
-    false,
-    true,
-  ]);
+  expect(screen.getByRole('checkbox', { name: 'Email me', checked: false })).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'Text me', checked: true })).toBeOnTheScreen();
   next();
   expect(alerts.last?.title).toBe('Please fill in missing field(s)');
 

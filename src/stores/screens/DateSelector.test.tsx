@@ -67,9 +67,7 @@ test('at first: the service and store, today first in the strip, every time disa
   expect(screen.getByTestId(`dateStrip.${day(0)}`)).toBeTruthy();
   expect(screen.queryByTestId(`dateStrip.${day(-1)}`)).toBeNull();
   expect(screen.getAllByTestId(/^time\./)).toHaveLength(19);
-  expect(
-    screen.getAllByTestId(/^time\./).every((button) => button.props.accessibilityState.disabled),
-  ).toBe(true);
+  for (const button of screen.getAllByTestId(/^time\./)) expect(button).toBeDisabled();
   expect(cont()).toBeDisabled();
 });
 
@@ -88,11 +86,11 @@ test('a day enables its free times only; another day clears the time and Continu
   expect(cont()).toBeDisabled();
 
   fireEvent.press(time('9:00 am'));
-  expect(time('9:00 am').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: '9:00 am', checked: true })).toBeOnTheScreen();
   expect(cont()).toBeEnabled();
 
   fireEvent.press(screen.getByTestId(`dateStrip.${day(2)}`));
-  expect(time('9:00 am').props.accessibilityState.selected).toBe(false);
+  expect(screen.queryByRole('radio', { name: '9:00 am', checked: true })).toBeNull();
   expect(cont()).toBeDisabled();
   // The day before's free times are not held over while the new day's are asked for.
   expect(time('9:00 am')).toBeDisabled();
@@ -124,9 +122,7 @@ test('with no store record for the service no search goes and no time is enabled
   fireEvent.press(screen.getByTestId(`dateStrip.${day(1)}`));
   await act(() => delay(300));
   expect(seen).toEqual([]);
-  expect(screen.getAllByTestId(/^time\./).some((b) => !b.props.accessibilityState.disabled)).toBe(
-    false,
-  );
+  for (const button of screen.getAllByTestId(/^time\./)) expect(button).toBeDisabled();
 });
 
 test('a day the store is closed shows no times', () => {

@@ -19,7 +19,14 @@ import { OccurrenceActions, OccurrenceSummary } from './OccurrenceSummary';
 /** The description as lines of text, headings and pictures, scrolling by itself. */
 function Description({ text }: { text: string }) {
   return (
-    <ScrollView style={styles.description} testID="event.description">
+    // It holds no control: the region takes the focus, so the keyboard can scroll it.
+    <ScrollView
+      style={styles.description}
+      testID="event.description"
+      tabIndex={0}
+      role="region"
+      aria-label="Description"
+    >
       <DescriptionLines
         text={text}
         headingStyle={styles.heading}
