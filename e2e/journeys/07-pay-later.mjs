@@ -29,7 +29,12 @@ async function picturesIn(t, testId, what) {
   await t.page
     .waitForFunction(
       (id) => {
-        const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+        // Only the blocks on show: a tab or screen beneath keeps its own copy of the block, whose
+        // pictures a browser need not load while it is hidden.
+        const blocks = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((block) =>
+          block.checkVisibility(),
+        );
+        const images = blocks.flatMap((block) => [...block.querySelectorAll('img')]);
         return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
       },
       testId,

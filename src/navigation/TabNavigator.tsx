@@ -66,36 +66,31 @@ const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
 // bottom could then scroll the current tab's screen away under the tab bar.
 const sceneStyle: ViewStyle = { overflow: 'hidden' };
 
-// The tabs behind the home are mounted after the home's first frame, once its content is in (or
-// after a while at most): in the browser their code, most of the screens past the first, would
-// otherwise be fetched and run while the home is still filling.
-const BehindMayMount = createContext(false);
+// The tabs behind the home are mounted once the home has drawn its first frame, so their code
+// and their first drawing never hold up the home's.
+const HomeDrawn = createContext(false);
 
-function afterHome<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
+function afterHomeFrame<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
   function TabAfterHome(props: P) {
-    const mayMount = useContext(BehindMayMount);
+    const homeDrawn = useContext(HomeDrawn);
     // A tab the start opens on (a link) is drawn at once.
     const focused = useIsFocused();
-    return mayMount || focused ? <Stack {...props} /> : null;
+    return homeDrawn || focused ? <Stack {...props} /> : null;
   }
   return TabAfterHome;
 }
 
-const ShopTab = afterHome(ShopStack);
-const WishlistTab = afterHome(WishlistStack);
-const BagTab = afterHome(BagStack);
-const MyAccountTab = afterHome(MyAccountStack);
+const ShopTab = afterHomeFrame(ShopStack);
+const WishlistTab = afterHomeFrame(WishlistStack);
+const BagTab = afterHomeFrame(BagStack);
+const MyAccountTab = afterHomeFrame(MyAccountStack);
 
 // On the phone every tab's code is in the app already; in the browser it is fetched.
 const waitsForHome = Platform.OS === 'web';
-/** The longest the tabs behind wait for the home's content after its first frame. */
-export const HOME_CONTENT_WAIT_MS = 10_000;
 
-/** True once the home has drawn its first frame and its content is in or waited for long enough. */
-function useTabsBehindMayMount(): boolean {
-  const homeLoaded = useAppSelector((state) => state.config.homeLoaded);
+/** True from the frame after the first one drawn (at once where nothing waits for it). */
+function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(!waitsForHome);
-  const [waited, setWaited] = useState(!waitsForHome);
   useEffect(() => {
     if (drawn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -108,17 +103,12 @@ function useTabsBehindMayMount(): boolean {
       if (timer) clearTimeout(timer);
     };
   }, [drawn]);
-  useEffect(() => {
-    if (!drawn || waited) return;
-    const timer = setTimeout(() => setWaited(true), HOME_CONTENT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [drawn, waited]);
-  return drawn && (homeLoaded || waited);
+  return drawn;
 }
 
-/** The five tabs, each a stack, all mounted at start-up: the home first, the others after it. */
+/** The five tabs, each a stack, all mounted at start-up: the home first, the others after its first frame. */
 export function TabNavigator() {
-  const behindMayMount = useTabsBehindMayMount();
+  const homeDrawn = useFirstFrameDrawn();
   const filterOpen = useAppSelector((state) => state.interaction.filterOpen);
   const { styles } = useTabBar();
   const { tabBarPosition } = useTabBarSlide();
@@ -168,7 +158,7 @@ export function TabNavigator() {
   );
 
   return (
-    <BehindMayMount.Provider value={behindMayMount}>
+    <HomeDrawn.Provider value={homeDrawn}>
       <Tab.Navigator
         id="TabNavigator"
         initialRouteName={TabName.homeTab}
@@ -184,7 +174,7 @@ export function TabNavigator() {
         <Tab.Screen name={TabName.bagTab} component={BagTab} />
         <Tab.Screen name={TabName.myAccountTab} component={MyAccountTab} />
       </Tab.Navigator>
-    </BehindMayMount.Provider>
+    </HomeDrawn.Provider>
   );
 }
 
