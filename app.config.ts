@@ -36,7 +36,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): Record<string, 
           // The sign-in's HTTP-only cookies, which the profile, the membership service and the
           // wallet pass need and page script cannot read.
           sessionCookiesUrl: `${root}session/sign-in-cookies`,
-          // Product lists on a plain FlatList, for the scrolling benchmark's comparison.
+          // Product lists on a plain FlatList or with bare tiles, for the scrolling benchmark's
+          // comparisons.
           plainListHook: '1',
           // The stand-in's search account (src/test/shop/search.ts checks the same pair).
           algoliaApplicationId: 'STANDIN0SH',

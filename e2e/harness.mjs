@@ -12,8 +12,11 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
 
+import { checkAccessibility } from './axeCheck.mjs';
+
 export const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+// E2E_DIST serves another build (one kept from an earlier commit, to compare with).
+const dist = process.env.E2E_DIST ?? join(root, 'dist');
 export const artifacts = join(root, 'e2e', 'artifacts');
 
 // Reads the stand-in shop's TypeScript modules as they stand.
@@ -95,6 +98,13 @@ class StepContext {
     this.dialogsRead = 0;
     this.pageErrors = [];
     this.contexts = [];
+    // The screens axe-core has looked at in this journey.
+    this.seen = new Set();
+  }
+
+  /** axe-core on the screen now showing, once per screen (see axeCheck.mjs). */
+  async checkAccessibility(step) {
+    await checkAccessibility(this.page, { journey: this.journey.name, step, seen: this.seen });
   }
 
   /** Opens the app on a device of its own: no cookies, no stored state. */
@@ -152,6 +162,7 @@ class StepContext {
     } catch {
       throw new Error(`${what} is not shown`);
     }
+    await this.checkAccessibility(`${what} shows`);
   }
 
   /** The next dialog the app shows (or showed since the last one was read): its text. */
@@ -187,12 +198,14 @@ async function loadJourneys() {
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.mjs'))
     .sort();
-  const only = process.env.E2E_ONLY; // run the journeys whose name holds this text
+  // Run the journeys whose name holds this text (or one of several, split by "|").
+  const only = process.env.E2E_ONLY?.split('|');
   const journeys = [];
   for (const file of files) {
     const module = await import(pathToFileURL(join(dir, file)).href);
     for (const journey of module.journeys ?? []) {
-      if (!only || journey.name.includes(only)) journeys.push({ ...journey, file });
+      if (!only || only.some((text) => journey.name.includes(text)))
+        journeys.push({ ...journey, file });
     }
   }
   return journeys;
@@ -213,6 +226,7 @@ async function runJourney(browser, journey, origin, shop) {
     for (const [name, run] of journey.steps) {
       current = name;
       await run(t);
+      await t.checkAccessibility(name);
       // E2E_SHOTS=1 keeps the screen after every step, to look at.
       if (process.env.E2E_SHOTS) await t.snap(name);
     }

@@ -160,6 +160,8 @@ function findProblems() {
     'menuitem',
     'option',
     'slider',
+    // A scrolling region that holds no control takes the focus itself, by its name.
+    'region',
   ]);
   const implicitRole = (el) =>
     ({ A: 'link', BUTTON: 'button', SELECT: 'combobox', TEXTAREA: 'textbox' })[el.tagName] ??

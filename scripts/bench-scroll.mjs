@@ -3,13 +3,16 @@
 // ("/everything") is paged through to the end, then, with the CPU slowed 4×, the grid is scrolled
 // in strokes spread from its top to its bottom, a steady step a frame. Measured: the longest
 // frame (the gap between animation frames), the long tasks (over 50 ms) and, after each stroke
-// stops, how many frames still show a gap where tiles belong. Each run draws the same list on FlashList (the app)
-// and on a plain FlatList (the stand-in build's `corvellaPlainList` switch), alternating. A
-// measurement, not a test: it prints the figures and exits 0 unless something could not run.
+// stops, how many frames still show a gap where tiles belong. Each run draws the same list three
+// ways, in turn: on FlashList (the app), on a plain FlatList (the stand-in build's
+// `corvellaPlainList` switch) and on the same FlashList grid with every tile cut to a bare box of
+// two elements (`corvellaBareTiles`: the floor, what the list costs with nothing in its cells).
+// Also counted: a tile's elements and stacking contexts at rest. A measurement, not a test: it
+// prints the figures and exits 0 unless something could not run.
 //
 //   npm run bench:scroll                  build, then 5 runs of each list
 //   RUNS=3 SKIP_BUILD=1 npm run …         fewer runs, reuse the last build
-//   ONLY=flash|flat                       one list only
+//   ONLY=flash|flat|floor                 one list only (or a comma-separated few)
 //   PROFILE=1                             also keep a Chrome trace and a JS profile of the first
 //                                         run of each list and print where the time went
 //   BENCH_PORT=8730 BENCH_DIR=/tmp/x      the build's port and folder
@@ -42,8 +45,9 @@ const throttle = 4;
 const viewport = { width: 390, height: 844 };
 const LIST_PATH = '/everything';
 const LIST_SIZE = 1000;
-const variants = (process.env.ONLY ? [process.env.ONLY] : ['flash', 'flat']).filter((v) =>
-  ['flash', 'flat'].includes(v),
+const VARIANTS = ['flash', 'flat', 'floor'];
+const variants = (process.env.ONLY ? process.env.ONLY.split(',') : VARIANTS).filter((v) =>
+  VARIANTS.includes(v),
 );
 
 function freePort(wanted = 0) {
@@ -91,8 +95,9 @@ if (!reuseBuild) {
 }
 
 /** Runs in the page before its scripts: the list switch and the long-task record. */
-function instrument({ plain }) {
+function instrument({ plain, bare }) {
   if (plain) globalThis.corvellaPlainList = true;
+  if (bare) globalThis.corvellaBareTiles = true;
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
@@ -232,6 +237,45 @@ async function scrollAndWatch(el, { step, distance, strokes, rest }) {
   };
 }
 
+/**
+ * Runs in the page: the tiles on screen at rest, their elements (the tile's own box and all
+ * inside it, with the cell around it) and the elements among them that open a stacking context.
+ */
+function tileStats(el) {
+  const opensContext = (node) => {
+    const style = getComputedStyle(node);
+    return (
+      (style.position !== 'static' && style.zIndex !== 'auto') ||
+      style.position === 'fixed' ||
+      style.position === 'sticky' ||
+      Number(style.opacity) < 1 ||
+      style.transform !== 'none' ||
+      style.filter !== 'none' ||
+      style.isolation === 'isolate' ||
+      style.willChange.includes('transform') ||
+      style.willChange.includes('opacity') ||
+      (style.contain !== 'none' && /paint|layout|strict|content/.test(style.contain))
+    );
+  };
+  const box = el.getBoundingClientRect();
+  const tiles = [...el.querySelectorAll('[data-testid^="productTile."]')].filter((t) => {
+    const r = t.getBoundingClientRect();
+    return r.width > 0 && r.bottom > box.top && r.top < box.bottom;
+  });
+  const counts = tiles.map((tile) => {
+    const cell = tile.parentElement;
+    const all = [cell, ...cell.querySelectorAll('*')];
+    return { elements: all.length, contexts: all.filter(opensContext).length };
+  });
+  const mid = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1] ?? 0;
+  return {
+    tiles: tiles.length,
+    elements: mid(counts.map((c) => c.elements)),
+    contexts: mid(counts.map((c) => c.contexts)),
+    height: mid(tiles.map((t) => t.parentElement.getBoundingClientRect().height)),
+  };
+}
+
 /** Main-thread time by trace event, and JS self time by function, of one profiled run. */
 function summarise(tracePath, cpuProfile) {
   const trace = JSON.parse(readFileSync(tracePath, 'utf8'));
@@ -288,9 +332,10 @@ async function measure(browser, variant, profileThis) {
   page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(instrument, { plain: variant === 'flat' });
+  await page.addInitScript(instrument, { plain: variant === 'flat', bare: variant === 'floor' });
   try {
     const grid = await openLongList(page);
+    const tiles = await grid.evaluate(tileStats);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.waitForTimeout(1000);
@@ -316,7 +361,12 @@ async function measure(browser, variant, profileThis) {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (errors.length) console.log(`  page errors: ${errors.join(' | ')}`);
-    return result;
+    return {
+      ...result,
+      tileElements: tiles.elements,
+      tileContexts: tiles.contexts,
+      cellHeight: tiles.height,
+    };
   } finally {
     await context.close();
   }
@@ -337,8 +387,8 @@ const samples = Object.fromEntries(variants.map((v) => [v, []]));
 const loadBefore = (await import('node:os')).loadavg();
 try {
   for (let i = 0; i < runs; i += 1) {
-    // Alternate which goes first so neither always meets a warmer machine.
-    const order = i % 2 ? [...variants].reverse() : variants;
+    // Rotate which goes first so none always meets a warmer machine.
+    const order = variants.map((_, k) => variants[(k + i) % variants.length]);
     for (const variant of order) {
       const r = await measure(browser, variant, profile && i < 2);
       samples[variant].push(r);
@@ -347,7 +397,8 @@ try {
           `(at rest ${r.longestAtRest.toFixed(0)} ms), ` +
           `${r.longTasks} long tasks (longest ${r.longestTask.toFixed(0)} ms), ` +
           `${r.framesOver50}/${r.frames} frames over 50 ms, blank frames after a stop ` +
-          `${r.stops.map((s) => s.blankFrames).join(',')}`,
+          `${r.stops.map((s) => s.blankFrames).join(',')}; a tile at rest ${r.tileElements} ` +
+          `elements, ${r.tileContexts} stacking contexts, cell ${r.cellHeight.toFixed(0)} px high`,
       );
     }
   }
@@ -366,6 +417,9 @@ const rows = [
   ['frames', 'frames', (v) => v.toFixed(0)],
   ['blank frames/stop', 'blankFramesAfterStop', (v) => v.toFixed(0)],
   ['stops blank >1 fr.', 'stopsBlankOverOneFrame', (v) => v.toFixed(0)],
+  ['tile elements', 'tileElements', (v) => v.toFixed(0)],
+  ['tile stacking ctx.', 'tileContexts', (v) => v.toFixed(0)],
+  ['cell height (px)', 'cellHeight', (v) => v.toFixed(0)],
 ];
 console.log(
   `\n${runs} runs each, ${throttle}× CPU throttle, ${viewport.width}×${viewport.height}, ` +
@@ -379,6 +433,19 @@ for (const [label, key, fmt] of rows) {
     return `${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})`.padStart(20);
   });
   console.log(`${label.padEnd(20)}${cells.join('')}`);
+}
+if (samples.flash?.length && samples.floor?.length) {
+  // The app's list against its floor, by the medians.
+  const ratio = (key) => {
+    const floor = median(samples.floor.map((s) => s[key]));
+    const flash = median(samples.flash.map((s) => s[key]));
+    return floor > 0 ? `${(flash / floor).toFixed(2)}×` : `${flash.toFixed(0)} against 0`;
+  };
+  console.log(
+    `flash against floor: frames over 50 ms ${ratio('framesOver50')} (goal ≤ 2×), ` +
+      `long tasks ${ratio('longTasks')} (≤ 3×), longest frame ${ratio('longestFrame')} (≤ 1.2×), ` +
+      `blank frames after a stop ${median(samples.flash.map((s) => s.blankFramesAfterStop))} (0)`,
+  );
 }
 const fmtLoad = (l) => l.map((x) => x.toFixed(2)).join(' ');
 console.log(`load average before ${fmtLoad(loadBefore)}, after ${fmtLoad(loadAfter)}`);

@@ -1,11 +1,15 @@
 // Cold-start benchmark of the browser build against a bare Expo app of the same versions that draws
 // one text. Both are built, served on 127.0.0.1 and opened in headless Chromium with the CPU slowed
-// 4×; the runs alternate between the two and the medians are compared. A measurement, not a test:
-// it prints the figures and the ratios and always exits 0 unless something could not run.
+// 4×; the runs alternate between them and the medians are compared. The app is built against the
+// stand-in shop, so the home fills: a returning guest's start is timed to the tab bar and to the
+// home's first content, a first visit is watched for layout shift, and a product page opened from
+// its address for when it asks for its product. A measurement, not a test: it prints the figures,
+// their spread and the ratios, and exits 0 unless something could not run.
 //
 //   npm run bench:start            build both, 7 runs each
 //   RUNS=3 SKIP_BUILD=1 npm run …  fewer runs, reuse the last builds
 //   REUSE_BARE=1 npm run …         rebuild the app only
+//   BEFORE=/path/to/worktree …     also build and time another worktree, interleaved
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import {
@@ -22,6 +26,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import {
+  exportForStandIn,
+  productPath,
+  returningGuest,
+  serveWithStandIn,
+  waitForHomeContent,
+} from './benchApp.mjs';
 import { chromiumArgs, findChromium, serveDir } from './browser.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -29,7 +40,10 @@ const work = join(tmpdir(), `corvella-bench-${process.getuid?.() ?? 'u'}`);
 const appDist = join(work, 'app-dist');
 const bareDir = join(work, 'bare');
 const bareDist = join(bareDir, 'dist');
+const beforeTree = process.env.BEFORE;
+const beforeDist = join(work, 'before-dist');
 const runs = Number(process.env.RUNS ?? 7);
+const port = Number(process.env.BENCH_PORT ?? 18391);
 const throttle = 4;
 
 function exportWeb(cwd, outputDir) {
@@ -94,32 +108,75 @@ function distFiles(dir) {
 
 const observe = () => {
   // Runs in the page before any of its scripts.
-  window.__bench = { longTasks: [], visibleAt: null };
+  window.__bench = { longTasks: [], shifts: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (!e.hadRecentInput) window.__bench.shifts.push({ at: e.startTime, value: e.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
 };
 
-async function measure(browser, url, visibleSelector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Layout shift as the browsers score it: the worst window of shifts less than 1 s apart, ≤ 5 s. */
+function layoutShift(shifts) {
+  let worst = 0;
+  let sum = 0;
+  let first = 0;
+  let last = -Infinity;
+  for (const { at, value } of shifts) {
+    if (at - last > 1000 || at - first > 5000) {
+      sum = 0;
+      first = at;
+    }
+    sum += value;
+    last = at;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
+const isFont = (res) =>
+  res.request().resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(res.url());
+
+/**
+ * Opens `url` in a fresh context (with `storageState`, a saved device) and waits for `ready`.
+ * Script and font bytes count what arrived before `ready` resolved ("at start") and in all.
+ */
+async function measure(browser, url, ready, { storageState, settle = 3000 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   await page.addInitScript(observe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
-  let requests = 0;
-  const scripts = [];
-  page.on('request', () => requests++);
-  page.on('response', async (res) => {
-    if (res.request().resourceType() !== 'script') return;
-    scripts.push(res.body().catch(() => Buffer.alloc(0)));
-  });
   const start = Date.now();
+  let requests = 0;
+  let readyAt = Infinity;
+  const scripts = [];
+  const fonts = [];
+  const fontUrls = [];
+  const requestTimes = [];
+  page.on('request', (req) => {
+    requests++;
+    requestTimes.push({ url: req.url(), at: Date.now() - start });
+  });
+  page.on('response', (res) => {
+    const at = Date.now();
+    if (res.request().resourceType() === 'script') {
+      scripts.push(res.body().then((b) => ({ b, at }), () => ({ b: Buffer.alloc(0), at })));
+    } else if (isFont(res)) {
+      fontUrls.push(res.url());
+      fonts.push(res.body().then((b) => ({ b, at }), () => ({ b: Buffer.alloc(0), at })));
+    }
+  });
   await page.goto(url);
-  await page.waitForSelector(visibleSelector, { timeout: 120000 });
-  const visibleMs = Date.now() - start;
+  const marks = (await ready(page, start)) ?? {};
+  readyAt = Date.now();
+  const readyMs = readyAt - start;
   // Let the start-up settle so its long tasks and heap are counted.
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(settle);
   const result = await page.evaluate(() => {
     const paint = Object.fromEntries(
       performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
@@ -127,22 +184,64 @@ async function measure(browser, url, visibleSelector) {
     return {
       firstPaint: paint['first-contentful-paint'] ?? paint['first-paint'] ?? NaN,
       longTasks: window.__bench.longTasks,
+      shifts: window.__bench.shifts,
     };
   });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  const bodies = await Promise.all(scripts);
+  const scriptBodies = await Promise.all(scripts);
+  const fontBodies = await Promise.all(fonts);
   await context.close();
+  const bytes = (list, gzip, until = Infinity) =>
+    list
+      .filter(({ at }) => at <= until)
+      .reduce((n, { b }) => n + (gzip ? gzipSync(b).length : b.length), 0);
   return {
     firstPaint: result.firstPaint,
-    visible: visibleMs,
-    scriptRaw: bodies.reduce((n, b) => n + b.length, 0),
-    scriptGzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
+    ready: readyMs,
+    ...marks,
+    scriptStart: bytes(scriptBodies, true, readyAt),
+    scriptAll: bytes(scriptBodies, true),
+    scriptRaw: bytes(scriptBodies, false),
+    fontStart: bytes(fontBodies, true, readyAt),
+    fontAll: bytes(fontBodies, true),
+    fontFetches: fontUrls.length,
+    fontRepeats: fontUrls.length - new Set(fontUrls.map((u) => u.split('?')[0])).size,
     longTasks: result.longTasks.length,
-    longestTask: Math.max(0, ...result.longTasks),
+    blocking: result.longTasks.reduce((n, d) => n + Math.max(0, d - 50), 0),
+    layoutShift: layoutShift(result.shifts),
     heap,
     requests,
+    requestTimes,
   };
+}
+
+// What each page counts as ready.
+const tabBar = async (page, start) => {
+  await page.waitForSelector('[data-testid="tabHome"]', { state: 'visible', timeout: 120000 });
+  const tabReady = Date.now() - start;
+  await waitForHomeContent(page);
+  return { tabReady };
+};
+const consentShown = async (page) => {
+  await page
+    .getByRole('heading', { name: 'Analytics Consent' })
+    .waitFor({ state: 'visible', timeout: 120000 });
+};
+const productShown = async (page) => {
+  await page.waitForSelector('[data-testid="pdpScroll"]', { state: 'visible', timeout: 120000 });
+};
+const bareShown = async (page, start) => {
+  await page.waitForSelector('[data-testid="bare.text"]', { timeout: 120000 });
+  return { tabReady: Date.now() - start };
+};
+
+/** How long after the first request to the shop the product page first asks for its product. */
+function productDelay(requestTimes) {
+  const shop = requestTimes.filter((r) => r.url.includes('/shop/'));
+  const product = shop.find((r) => /100001/.test(r.url) && !/\.(jpe?g|png|webp|mp4)/.test(r.url));
+  if (!shop.length || !product) return NaN;
+  return product.at - shop[0].at;
 }
 
 const median = (xs) => {
@@ -154,7 +253,11 @@ const median = (xs) => {
 if (!process.env.SKIP_BUILD) {
   mkdirSync(work, { recursive: true });
   console.log('building the app…');
-  exportWeb(root, appDist);
+  exportForStandIn(root, appDist, port);
+  if (beforeTree) {
+    console.log(`building ${beforeTree}…`);
+    exportForStandIn(beforeTree, beforeDist, port + 1);
+  }
   if (!process.env.REUSE_BARE || !existsSync(bareDist)) {
     console.log('building the bare app…');
     writeBareApp();
@@ -162,50 +265,93 @@ if (!process.env.SKIP_BUILD) {
   }
 }
 
-const fonts = distFiles(appDist).filter((f) => f.endsWith('.ttf'));
-const app = await serveDir(appDist);
+const variants = [{ name: 'app', tree: root, dist: appDist, port }];
+if (beforeTree) variants.push({ name: 'before', tree: beforeTree, dist: beforeDist, port: port + 1 });
+for (const v of variants) {
+  v.server = await serveWithStandIn(v.tree, v.dist, v.port);
+  v.fontFiles = distFiles(v.dist).filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).length;
+}
 const bare = await serveDir(bareDist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const samples = { app: [], bare: [] };
+const samples = { bare: [] };
+for (const v of variants) samples[v.name] = [];
 try {
+  for (const v of variants) v.guest = await returningGuest(browser, v.server.origin);
   for (let i = 0; i < runs; i++) {
-    // Alternate which goes first so neither always meets a warmer machine.
-    const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    // Rotate which goes first so none always meets a warmer machine.
+    const order = ['bare', ...variants.map((v) => v.name)];
+    for (let k = 0; k < i % order.length; k++) order.push(order.shift());
     for (const which of order) {
-      const r =
-        which === 'app'
-          ? await measure(browser, app.url, '[data-testid="tabHome"]')
-          : await measure(browser, bare.url, '[data-testid="bare.text"]');
-      samples[which].push(r);
+      if (which === 'bare') {
+        samples.bare.push(await measure(browser, bare.url, bareShown));
+        continue;
+      }
+      const v = variants.find((x) => x.name === which);
+      const home = await measure(browser, `${v.server.origin}/`, tabBar, {
+        storageState: v.guest,
+      });
+      const first = await measure(browser, `${v.server.origin}/`, consentShown);
+      const product = await measure(browser, `${v.server.origin}${productPath}`, productShown, {
+        storageState: v.guest,
+      });
+      samples[which].push({
+        ...home,
+        firstVisitShift: first.layoutShift,
+        consentShown: first.ready,
+        productShown: product.ready,
+        productDelay: productDelay(product.requestTimes),
+      });
     }
     process.stdout.write(`run ${i + 1}/${runs} done\n`);
   }
 } finally {
   await browser.close();
-  app.close();
+  for (const v of variants) v.server.close();
   bare.close();
 }
 
+const s = (v) => `${(v / 1000).toFixed(2)} s`;
+const kb = (v) => `${Math.round(v / 1024)} KB`;
 const rows = [
-  ['first paint', 'firstPaint', (v) => `${(v / 1000).toFixed(2)} s`],
-  ['home visible', 'visible', (v) => `${(v / 1000).toFixed(2)} s`],
-  ['script (raw)', 'scriptRaw', (v) => `${(v / 1e6).toFixed(2)} MB`],
-  ['script (gzip)', 'scriptGzip', (v) => `${(v / 1e6).toFixed(2)} MB`],
+  ['first paint', 'firstPaint', s],
+  ['tab bar ready', 'tabReady', s],
+  ['home content', 'ready', s],
+  ['script @start', 'scriptStart', kb],
+  ['script in all', 'scriptAll', kb],
+  ['script raw', 'scriptRaw', kb],
+  ['fonts @start', 'fontStart', kb],
+  ['fonts in all', 'fontAll', kb],
+  ['font fetches', 'fontFetches', (v) => `${v}`],
+  ['font repeats', 'fontRepeats', (v) => `${v}`],
   ['long tasks', 'longTasks', (v) => `${v}`],
-  ['longest task', 'longestTask', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['blocking', 'blocking', s],
+  ['layout shift', 'layoutShift', (v) => v.toFixed(3)],
+  ['1st-visit CLS', 'firstVisitShift', (v) => v.toFixed(3)],
+  ['consent shown', 'consentShown', s],
+  ['product page', 'productShown', s],
+  ['product asked', 'productDelay', s],
   ['JS heap', 'heap', (v) => `${(v / 1e6).toFixed(1)} MB`],
   ['requests', 'requests', (v) => `${v}`],
 ];
-console.log(`\nmedians of ${runs} interleaved runs, ${throttle}× CPU throttle, 390×844`);
+const names = ['bare', ...variants.map((v) => v.name)];
+const spread = (xs, fmt) => {
+  const ok = xs.filter((x) => Number.isFinite(x));
+  return ok.length ? `${fmt(Math.min(...ok))}–${fmt(Math.max(...ok))}` : '–';
+};
+console.log(`\nmedians (min–max) of ${runs} interleaved runs, ${throttle}× CPU throttle, 390×844;`);
+console.log('app and before: a returning guest (bytes gzip; "@start": before the home content)');
 console.log(
-  `${'metric'.padEnd(14)}${'app'.padStart(12)}${'bare'.padStart(12)}${'ratio'.padStart(9)}`,
+  `${'metric'.padEnd(15)}${names.map((n) => n.padStart(28)).join('')}${'app/bare'.padStart(10)}`,
 );
 for (const [label, key, fmt] of rows) {
-  const a = median(samples.app.map((s) => s[key]));
-  const b = median(samples.bare.map((s) => s[key]));
-  const ratio = b > 0 ? `${(a / b).toFixed(2)}×` : '–';
-  console.log(
-    `${label.padEnd(14)}${fmt(a).padStart(12)}${fmt(b).padStart(12)}${ratio.padStart(9)}`,
-  );
+  const cells = names.map((n) => {
+    const xs = samples[n].map((x) => x[key]).filter((x) => x !== undefined);
+    if (!xs.length) return '–'.padStart(28);
+    return `${fmt(median(xs))} (${spread(xs, fmt)})`.padStart(28);
+  });
+  const a = median(samples.app.map((x) => x[key]).filter((x) => x !== undefined));
+  const b = median(samples.bare.map((x) => x[key]).filter((x) => x !== undefined));
+  const ratio = b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}×` : '–';
+  console.log(`${label.padEnd(15)}${cells.join('')}${ratio.padStart(10)}`);
 }
-console.log(`icon and text fonts in the app's build: ${fonts.length}`);
+for (const v of variants) console.log(`font files in the ${v.name} build: ${v.fontFiles}`);

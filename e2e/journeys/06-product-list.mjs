@@ -107,8 +107,13 @@ const refineAndSortAt = (size) => [
     const ranked = await tileIds(t);
 
     await t.byRole('button', 'Sort By').click();
-    await t.expectVisible(t.byText('Price (Low To High)', { exact: true }), 'the sort options');
-    await t.byText('Price (Low To High)', { exact: true }).click();
+    const sort = t.byRole('radio', 'Price (Low To High)');
+    await t.expectVisible(sort, 'the sort options');
+    await sort.click();
+    await t.expectVisible(
+      t.byRole('radio', 'Price (Low To High)', { checked: true }),
+      'the chosen sort option, checked',
+    );
     await t.page.waitForFunction(
       (before) =>
         [...document.querySelectorAll('[data-testid^="productTile."]')]

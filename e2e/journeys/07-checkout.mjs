@@ -1,3 +1,4 @@
+import { standInModule } from '../harness.mjs';
 import {
   acceptAnalytics,
   addToShopBag,
@@ -6,6 +7,8 @@ import {
   passPostSignInScreens,
   signIn,
 } from '../steps.mjs';
+
+const { DECLINED_CARD } = await standInModule('checkout.ts');
 
 // A one-size tote of the shop's catalogue.
 const TOTE = '300003050OS';
@@ -66,6 +69,12 @@ const bagToCheckout = (viewport) => ({
         await page.getByLabel('Address').fill('1 Market Street');
         await page.getByLabel('Postcode').fill('SW1A 1AA');
         await page.getByRole('button', { name: 'Continue to payment' }).click();
+        // A declined card first: the page comes back with the reason and the order can be retried.
+        await page.getByLabel('Card number').fill(DECLINED_CARD);
+        await page.getByRole('button', { name: 'Place order' }).click();
+        await page
+          .getByText('Your payment was declined', { exact: false })
+          .waitFor({ timeout: 20000 });
         await page.getByLabel('Card number').fill('4242 4242 4242 4242');
         await page.getByRole('button', { name: 'Place order' }).click();
         await page.getByText('Thank you for your order').waitFor({ timeout: 20000 });

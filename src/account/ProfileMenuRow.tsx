@@ -28,7 +28,7 @@ export const ProfileMenuRow = memo(function ProfileMenuRow({ data, onPress }: Pr
   const [prompt, clearPrompt] = useFocusPrompt(data.Name);
   const press = useCallback(
     (row: AccountMenuRow) => {
-      if (typeof onPress === 'function') onPress(row);
+      onPress?.(row);
       clearPrompt();
     },
     [clearPrompt, onPress],

@@ -76,7 +76,9 @@ const user = () => rec.store.getState().user;
 const optInEvents = () =>
   analytics.events.filter((e) => e.name === 'push_notification_opt_in').map((e) => e.params);
 const navigations = () =>
-  rec.actions.filter((a) => a.type === 'test/NAVIGATE').map(({ route, params }) => ({ route, params }));
+  rec.actions
+    .filter((a) => a.type === 'test/NAVIGATE')
+    .map(({ route, params }) => ({ route, params }));
 /** The name and contact field id of the last configuration, as its token registers them. */
 const registeredAs = () => {
   library.deliverToken('device-token');
@@ -218,13 +220,14 @@ describe('pushNotificationsOptIn', () => {
       expect(user().pushNotificationsOptIn).toBe(false);
     });
 
-    test('a failing request is logged, the second look decides, and the opt-in completes', async () => {
+    test('a failing request still gets the second look and its dialog, then ends with that failure', async () => {
       jest.spyOn(permission, 'request').mockRejectedValue(new Error('not now'));
       const { done } = started(rec.store.dispatch(pushNotificationsOptIn()));
       await alertShown();
-      expect(crash.errors.map((e) => e.message)).toEqual(['Error requesting permissions not now']);
-      alerts.press('Go to Settings');
-      await expect(done).resolves.toBeUndefined();
+      expect(alerts.last?.title).toBe('Notification Settings');
+      alerts.press('Cancel');
+      await expect(done).rejects.toThrow('not now');
+      expect(user().pushNotificationsOptIn).toBe(false);
     });
   });
 });
@@ -295,7 +298,9 @@ describe('changePushNotificationUser', () => {
   });
 
   test('signing out always unregisters and configures under the empty name', async () => {
-    storeWith({ user: { username: '', pushNotificationsOptIn: true, pushNotificationsToken: 't' } });
+    storeWith({
+      user: { username: '', pushNotificationsOptIn: true, pushNotificationsToken: 't' },
+    });
     await rec.store.dispatch(changePushNotificationUser());
     expect(library.abandoned).toBe(1);
     expect(user().pushNotificationsToken).toBe('');

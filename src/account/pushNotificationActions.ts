@@ -155,13 +155,16 @@ const promptForPushNotificationPermission = (): AppThunk<Promise<void>> => async
     await dispatch(showPushPermissionDialog());
     return;
   }
+  // A failed request still gets the second look and its follow-up; the failure is the outcome.
+  let failure: { error: unknown } | undefined;
   try {
     await PushNotifications.requestPermissions();
   } catch (error) {
-    ErrorReporting.logError('Error requesting permissions ' + errorText(error));
+    failure = { error };
   }
   if (await deviceHasPushNotificationsEnabled()) await dispatch(pushNotificationsOptIn());
   else await dispatch(showPushPermissionDialog());
+  if (failure) throw failure.error;
 };
 
 /**

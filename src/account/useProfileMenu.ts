@@ -145,7 +145,9 @@ function pressRow(row: AccountMenuRow, inputs: MenuInputs, dispatch: AppDispatch
       return;
     case 'ReceiveNotifications': {
       const value = row.value === true;
-      void dispatch(value ? pushNotificationsOptIn() : pushNotificationsOptOut());
+      // A failed system request has shown its dialog already; the switch has nothing to add.
+      if (value) dispatch(pushNotificationsOptIn()).catch(() => undefined);
+      else dispatch(pushNotificationsOptOut());
       dispatch(trackEvent('ProfileMenu', 'NotificationsOptIn', { value }));
       return;
     }

@@ -5,7 +5,13 @@ import { AppIdentity } from '@/core/config/AppIdentity';
 import ErrorReporting from '@/core/ErrorReporting';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout, TimeoutError } from '@/platform/timeout';
+import {
+  DEFAULT_TIMEOUT,
+  statusErrorText,
+  TIMEOUT_MESSAGE,
+  timeout,
+  TimeoutError,
+} from '@/platform/timeout';
 
 export { DEFAULT_TIMEOUT, TIMEOUT_MESSAGE, timeout, TimeoutError };
 
@@ -282,7 +288,7 @@ export async function clientRequest<T = unknown>(
     };
     if (response.status < 200 || response.status > 299) {
       throw new ClientError(
-        `Request failed with status code ${response.status}`,
+        statusErrorText(response.status),
         response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
         result as ClientResponse,
       );

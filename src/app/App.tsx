@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { persistOptions, queryClient } from '@/core/queryClient';
 import { persistor, store } from '@/core/store';
 import { PersistGate } from '@/core/store/PersistGate';
+import { documentTitle } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { ThemeContext } from '@/ui/theme';
@@ -44,6 +45,7 @@ export default function App() {
                     ref={navigationRef}
                     onReady={onReady}
                     onStateChange={onStateChange}
+                    documentTitle={{ formatter: documentTitle }}
                   >
                     <RootStack />
                   </NavigationContainer>

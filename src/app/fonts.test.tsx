@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
+import { familiesByFile, firstScreenFamilies } from './fontFaces';
 import { appFonts, useAppFonts } from './fonts';
 
 // The membership faces are licensed and ship with the membership build only.
@@ -20,4 +21,18 @@ test('the faces load before drawing is allowed', async () => {
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(false);
   await waitFor(() => expect(result.current).toBe(true));
+});
+
+test('each font file is fetched once, under every name the theme gives it', () => {
+  const byFile = familiesByFile(appFonts);
+  expect(byFile.size).toBe(new Set(Object.values(appFonts)).size);
+  expect([...byFile.values()].flat().sort()).toEqual(Object.keys(appFonts).sort());
+  expect(byFile.get(appFonts['Montserrat-Regular'])).toEqual(
+    expect.arrayContaining(['Montserrat-Regular', 'Averta-Light', 'Averta_Light']),
+  );
+});
+
+test('the faces that hold up the first drawing are faces the app ships', () => {
+  expect(firstScreenFamilies.length).toBeGreaterThan(0);
+  expect(firstScreenFamilies.filter((family) => !(family in appFonts))).toEqual([]);
 });

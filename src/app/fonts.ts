@@ -1,29 +1,8 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
 
-/**
- * The faces the theme names, by the family names its styles use. The membership faces are licensed
- * and come with the membership build; everything else draws in these.
- */
-export const appFonts = {
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-Bold': Montserrat_700Bold,
-  'Roboto-Bold': Roboto_700Bold,
-  // Stand-ins for the membership faces where the licensed files are not shipped, so the pay-later
-  // texts never fall back to the system serif.
-  'Averta-Light': Montserrat_400Regular,
-  'Averta-Semibold': Montserrat_600SemiBold,
-  Averta_Light: Montserrat_400Regular,
-  Averta_Semibold: Montserrat_600SemiBold,
-  // The partner area's title face comes with iOS; elsewhere a bold face of ours takes its name,
-  // rather than the system serif.
-  ...(Platform.OS === 'ios' ? {} : { palatino: Montserrat_700Bold }),
-} as const;
+import { appFonts } from './fontFaces';
+
+export { appFonts };
 
 /**
  * True once the app's faces are loaded, or failed to load: a missing face must not keep the app

@@ -13,6 +13,7 @@ import {
 import ErrorReporting from '@/core/ErrorReporting';
 
 import type { BagPersonalisation, PrintessDetails, PromoCodeErrors } from './types';
+import { messageOf } from '@/core/errors';
 
 /** The basket names the server knows; they go into queries as they stand. */
 export const BasketName = {
@@ -37,10 +38,6 @@ export interface MoveAnswer {
 export interface ApplyCouponAnswer {
   promoCodeErrors?: PromoCodeErrors | null;
   [field: string]: unknown;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function parseJSON(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -127,7 +127,9 @@ export function useMegaMenu(): { megaMenu: MenuNode[] } {
       value: pushOptIn === true,
       action: (on) => {
         const value = on === true;
-        void dispatch(value ? pushNotificationsOptIn() : pushNotificationsOptOut());
+        // A failed system request has shown its dialog already; the switch has nothing to add.
+        if (value) dispatch(pushNotificationsOptIn()).catch(() => undefined);
+        else dispatch(pushNotificationsOptOut());
         dispatch(trackEvent('BurgerMenu', 'NotificationsOptIn', { value }));
       },
     });

@@ -73,18 +73,18 @@ describe('reads', () => {
   test.each(['ios', 'android'] as const)('list queries on %s', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const lastPath = recordGets();
-    const params = { page: 2, sortOption: 'price_asc', selectedFilters: 'brand:Nike+Puma' };
+    const params = { page: 2, sortOption: 'price_asc', selectedFilters: 'brand:Arlo+Veyra' };
 
     await productsForCategory('MENS&SHOES?x=1', params);
     expect(lastPath()).toBe(
       'productlist/v1/getforcategory?categoryId=MENS%26SHOES%3Fx%3D1' +
-        '&page=2&productsPerPage=100&sortOption=price_asc&selectedFilters=brand%3ANike+Puma',
+        '&page=2&productsPerPage=100&sortOption=price_asc&selectedFilters=brand%3AArlo+Veyra',
     );
 
     await searchProducts('a+b & c', params);
     expect(lastPath()).toBe(
       'productlist/v1/search?searchText=a%2Bb%20%26%20c' +
-        '&page=2&productsPerPage=100&sortOption=price_asc&selectedFilters=brand%3ANike%2BPuma',
+        '&page=2&productsPerPage=100&sortOption=price_asc&selectedFilters=brand%3AArlo%2BVeyra',
     );
   });
 
@@ -140,7 +140,7 @@ describe('the gateway', () => {
     },
   };
 
-  test('asks for the style in the shopper currency and maps the page', async () => {
+  test('asks for the style in pounds whatever the shopper currency, and maps the page', async () => {
     store.dispatch(setUserCurrency('EUR'));
     let variables: Record<string, unknown> = {};
     server.use(
@@ -152,7 +152,7 @@ describe('the gateway', () => {
     const record = await getProduct('12345601');
     expect(variables).toEqual({
       relativeReference: 'p-123456',
-      currency: 'EUR',
+      currency: 'GBP',
       locale: 'en-GB',
       storeKey: 'CORV',
     });

@@ -62,12 +62,15 @@ async function restRead<T>(path: string): Promise<T> {
 // ---------------------------------------------------------------------------------------------
 // One product
 
-async function gatewayProduct(id: string, currency: string): Promise<ProductRecord> {
+/** The gateway's product pages are asked for in pounds; the answer names its own currency. */
+const GATEWAY_PRODUCT_CURRENCY = 'GBP';
+
+async function gatewayProduct(id: string): Promise<ProductRecord> {
   const result = await query(
     PRODUCT_DETAIL_PAGE_QUERY,
     {
       relativeReference: gatewayReference(id),
-      currency,
+      currency: GATEWAY_PRODUCT_CURRENCY,
       locale: AppConfig.locale,
       storeKey: AppConfig.shortCode,
     },
@@ -81,14 +84,11 @@ async function gatewayProduct(id: string, currency: string): Promise<ProductReco
   return productDetailPageMapper(page);
 }
 
-/** One product by its `ProductId` or `ColourId`, in the shopper's currency unless told. */
-export async function getProduct(
-  id: string,
-  currency: string = shopperCurrency(),
-): Promise<ProductRecord> {
+/** One product by its `ProductId` or `ColourId`. */
+export async function getProduct(id: string): Promise<ProductRecord> {
   if (usesGateway()) {
     try {
-      return await gatewayProduct(id, currency);
+      return await gatewayProduct(id);
     } catch (error) {
       throw failure('getProduct', id, error);
     }

@@ -6,6 +6,7 @@ import { imageCache } from '@/platform/imageCache';
 import { BRAND_GROUP } from './list/types';
 import type { FilterGroup, FilterSort, FilterValue, ProductListResponse } from './list/types';
 import { sizeCodeOf, type ProductSashSet } from './ProductRecord';
+import { isRecord } from '@/core/values';
 
 type Maybe<T> = T | null | undefined;
 
@@ -49,9 +50,6 @@ const LIST_DEFAULTS = {
   numberOfProducts: 1,
   showChildCategories: false,
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameName = (a: Maybe<string>, b: Maybe<string>) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();

@@ -20,7 +20,7 @@ export function productQuery(
 ): Promise<ProductRecord> {
   return queryClient.fetchQuery({
     queryKey: productQueryKey(id, currency, pageQuery),
-    queryFn: () => getProduct(id, currency),
+    queryFn: () => getProduct(id),
     retry: false,
   });
 }

@@ -49,6 +49,8 @@ describe('REST', () => {
     ['/sale', '/content-page//sale'],
     ['sale?x=1#top', '/content-page/sale%3Fx%3D1%23top'],
     ['100% cotton/new in', '/content-page/100%25%20cotton/new%20in'],
+    ['already escaped/new%20in', '/content-page/already%20escaped/new%20in'],
+    ['a%2Fb', '/content-page/a%2Fb'],
   ])('page path %j stays inside the path: %s', async (path, address) => {
     const seen = contentService();
     await getCmsPageData(path, endpoint);
@@ -68,6 +70,7 @@ describe('REST', () => {
     ['page', () => getCmsPageData('men/../../account', endpoint)],
     ['page', () => getCmsPageData('..', endpoint)],
     ['page', () => getCmsPageData('a/./b', endpoint)],
+    ['page', () => getCmsPageData('men/%2E%2E/account', endpoint)],
     ['slot', () => getCmsPlacementData('..', endpoint)],
     ['slot', () => getCmsPlacementData('.', endpoint)],
   ])('a %s address that would climb out is refused without a request', async (_, fetch) => {

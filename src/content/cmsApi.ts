@@ -46,15 +46,26 @@ function isDotSegment(segment: string): boolean {
 }
 
 /**
- * A page path as it goes into the address: each segment encoded, every "/" kept as it stands (a
+ * A page path as it goes into the address: each segment encoded once, every "/" kept as it stands (a
  * leading "/" gives a double slash after "content-page"). Dot segments would be resolved away by
  * the address itself (".." climbs out of the content service's pages), so they are refused
  * before anything is sent.
  */
 export function encodeContentPath(path: string): string {
-  const segments = path.split('/');
+  // Paths from web addresses arrive escaped already ("new%20in"): read each segment once, so the
+  // encoding below escapes it once, never twice.
+  const segments = path.split('/').map(decodedOnce);
   if (segments.some(isDotSegment)) throw new Error(INVALID_PATH);
   return segments.map(encodeURIComponent).join('/');
+}
+
+/** A segment with its escapes read; one that holds a bare "%" stands as it is. */
+function decodedOnce(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 /** A slot key as one address segment: encoded, and never a dot segment. */

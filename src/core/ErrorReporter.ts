@@ -18,6 +18,31 @@ const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
 const MARK = '[redacted]';
 
 /**
+ * Just past the quote that closes a quoted value whose text starts at `from`; an escaped quote
+ * inside it ("ab\"cd") does not close it. In a JSON text held in a string (its quotes written
+ * \") every escape is escaped once more: a quote inside the value reads \\\" there.
+ */
+function closingQuote(text: string, from: number, quote: string): number {
+  const nested = quote.length === 2;
+  let escaped = false;
+  let i = from;
+  while (i < text.length) {
+    // One character of the value's own text: in the nested form \\ is a backslash, \" a quote.
+    let char = text[i];
+    let width = 1;
+    if (nested && char === '\\' && (text[i + 1] === '\\' || text[i + 1] === '"')) {
+      char = text[i + 1];
+      width = 2;
+    }
+    if (escaped) escaped = false;
+    else if (char === '\\') escaped = true;
+    else if (char === quote[quote.length - 1]) return i + width;
+    i += width;
+  }
+  return text.length;
+}
+
+/**
  * Where the value that starts at `from` ends, and the quote around it. A quoted value runs to its
  * closing quote; a bare cookie header runs to the end of the line (every pair in it); a bare
  * "name: value" to the end of the line or the next separator; a bare "name=value" to the next
@@ -26,8 +51,7 @@ const MARK = '[redacted]';
 function valueAt(text: string, from: number, name: string, separator: string) {
   for (const quote of ['\\"', '"', "'"]) {
     if (!text.startsWith(quote, from)) continue;
-    const close = text.indexOf(quote, from + quote.length);
-    return { quote, end: close < 0 ? text.length : close + quote.length };
+    return { quote, end: closingQuote(text, from + quote.length, quote) };
   }
   const stops = /cookie/i.test(name)
     ? /[\r\n"]/

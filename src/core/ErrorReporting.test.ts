@@ -90,6 +90,17 @@ describe('secrets never reach the crash reports', () => {
     expect(crash.errors[0].message).toBe('password=[redacted] rejected');
   });
 
+  test.each([
+    ['body {"token":"ab\\"cd-s3cr3t","next":1}', 'body {"token":"[redacted]","next":1}'],
+    [
+      'body "{\\"token\\":\\"ab\\\\\\"cd-s3cr3t\\",\\"next\\":1}"',
+      'body "{\\"token\\":\\"[redacted]\\",\\"next\\":1}"',
+    ],
+    ["note 'password':'it\\'s-s3cr3t' end", "note 'password':'[redacted]' end"],
+  ])('a quoted value holding an escaped quote is masked whole: %s', (text, masked) => {
+    expect(redactSecrets(text)).toBe(masked);
+  });
+
   test('ordinary text is untouched', () => {
     expect(redactSecrets('fetchBag failed: Network request failed')).toBe(
       'fetchBag failed: Network request failed',

@@ -96,8 +96,9 @@ export interface Settings {
   sessionCookiesUrl: string;
   /**
    * "1" in stand-in builds: a page that sets `corvellaPlainList = true` before the app starts gets
-   * its product lists drawn with React Native's own FlatList, to measure scrolling against. Empty
-   * elsewhere.
+   * its product lists drawn with React Native's own FlatList, and one that sets
+   * `corvellaBareTiles = true` gets every tile cut to a bare box, to measure scrolling against.
+   * Empty elsewhere.
    */
   plainListHook: string;
 }

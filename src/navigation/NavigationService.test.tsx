@@ -220,6 +220,47 @@ describe('navigate', () => {
     expect(JSON.stringify(crash.attributes)).not.toContain('customer-42');
   });
 
+
+  test('a booking draft and a member pass reach the crash reports without personal details', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    run(
+      navigate('tabMyAccount_BookingConfirmation', {
+        item: {
+          bookingId: 'b1',
+          name: 'Harbourside 5K',
+          firstName: 'Wren',
+          lastName: 'Tallis',
+          phoneNumber: '07700 900123',
+          questions: [{ type: 'text', label: 'Shoe size', value: 'UK 7' }],
+        },
+      }),
+    );
+    const booking = crash.attributes.sceneProps;
+    run(
+      navigate('MembershipPass', {
+        firstName: 'Wren',
+        memberId: 'M-55501234',
+        showWalletButton: true,
+        onAddToWallet: () => undefined,
+      }),
+    );
+    expect(JSON.parse(booking)).toEqual({
+      item: {
+        bookingId: 'b1',
+        name: 'Harbourside 5K',
+        firstName: '[redacted]',
+        lastName: '[redacted]',
+        phoneNumber: '[redacted]',
+        questions: '[redacted]',
+      },
+    });
+    expect(JSON.parse(crash.attributes.sceneProps)).toEqual({
+      firstName: '[redacted]',
+      memberId: '[redacted]',
+      showWalletButton: true,
+    });
+    expect(booking + crash.attributes.sceneProps).not.toMatch(/Wren|Tallis|07700|UK 7|M-555/);
+  });
   test('a move before the navigator is ready is made once it is, not lost', async () => {
     screen.unmount();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,11 +4,13 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { screenLayer } from '@/ui/layer/ScreenLayer';
+import { ScreenLayer } from '@/ui/layer/ScreenLayer';
 
 import { bottomSheetModalConfig, globalHeaderOptions } from './helpers';
 import { AnalyticsPermissionsWrapper, Notifications, Welcome } from './firstRunRoutes';
@@ -23,10 +25,35 @@ const Stack = createStackNavigator<ParamListBase>();
 /** Options every root route starts from, before its own. */
 export const rootScreenOptions = overlayStackOptions;
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A full screen is the page's main landmark; a sheet over one is not. */
+function screenLayout({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options: StackNavigationOptions;
+}) {
+  // Under the one in front, a screen is inert (`ScreenLayer`).
+  if (options.presentation === 'transparentModal') return <ScreenLayer>{children}</ScreenLayer>;
+  return (
+    <ScreenLayer>
+      <View role="main" style={styles.fill}>
+        {children}
+      </View>
+    </ScreenLayer>
+  );
+}
+
 const sheet = (): StackNavigationOptions => ({
   presentation: 'transparentModal',
   ...bottomSheetModalConfig(),
 });
+
+// The first-run questions cover the window: what lies under them is not drawn meanwhile, so the
+// home filling in beneath never moves anything on the screen.
+const firstRunOptions: StackNavigationOptions = { detachPreviousScreen: true };
 
 /**
  * The outermost stack: the main stack first, then every full-screen, modal and sheet route that
@@ -36,7 +63,11 @@ const sheet = (): StackNavigationOptions => ({
 export function RootStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator screenLayout={screenLayer} id="RootStack" screenOptions={rootScreenOptions}>
+    <Stack.Navigator
+      id="RootStack"
+      screenOptions={rootScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name="MainStack"
         component={MainStack}
@@ -62,9 +93,18 @@ export function RootStack() {
           cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' },
         }}
       />
-      <Stack.Screen name="Welcome" component={Welcome} initialParams={{ guestEnabled: true }} />
-      <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="AnalyticsPermissions" component={AnalyticsPermissionsWrapper} />
+      <Stack.Screen
+        name="Welcome"
+        component={Welcome}
+        initialParams={{ guestEnabled: true }}
+        options={firstRunOptions}
+      />
+      <Stack.Screen name="Notifications" component={Notifications} options={firstRunOptions} />
+      <Stack.Screen
+        name="AnalyticsPermissions"
+        component={AnalyticsPermissionsWrapper}
+        options={firstRunOptions}
+      />
       <Stack.Screen
         name="OnboardingStack"
         component={OnboardingStack}

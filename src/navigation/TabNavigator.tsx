@@ -4,11 +4,19 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
+  useIsFocused,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
+import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -58,8 +66,49 @@ const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
 // bottom could then scroll the current tab's screen away under the tab bar.
 const sceneStyle: ViewStyle = { overflow: 'hidden' };
 
-/** The five tabs, each a stack, all mounted at start-up. */
+// The tabs behind the home are mounted once the home has drawn its first frame, so their code
+// and their first drawing never hold up the home's.
+const HomeDrawn = createContext(false);
+
+function afterHomeFrame<P extends object>(Stack: ComponentType<P>): ComponentType<P> {
+  function TabAfterHome(props: P) {
+    const homeDrawn = useContext(HomeDrawn);
+    // A tab the start opens on (a link) is drawn at once.
+    const focused = useIsFocused();
+    return homeDrawn || focused ? <Stack {...props} /> : null;
+  }
+  return TabAfterHome;
+}
+
+const ShopTab = afterHomeFrame(ShopStack);
+const WishlistTab = afterHomeFrame(WishlistStack);
+const BagTab = afterHomeFrame(BagStack);
+const MyAccountTab = afterHomeFrame(MyAccountStack);
+
+// On the phone every tab's code is in the app already; in the browser it is fetched.
+const waitsForHome = Platform.OS === 'web';
+
+/** True from the frame after the first one drawn (at once where nothing waits for it). */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(!waitsForHome);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame is painted; the task after it runs once it is.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
+/** The five tabs, each a stack, all mounted at start-up: the home first, the others after its first frame. */
 export function TabNavigator() {
+  const homeDrawn = useFirstFrameDrawn();
   const filterOpen = useAppSelector((state) => state.interaction.filterOpen);
   const { styles } = useTabBar();
   const { tabBarPosition } = useTabBarSlide();
@@ -109,21 +158,23 @@ export function TabNavigator() {
   );
 
   return (
-    <Tab.Navigator
-      id="TabNavigator"
-      initialRouteName={TabName.homeTab}
-      backBehavior="none"
-      screenOptions={screenOptions}
-      screenListeners={({ navigation, route }) => ({
-        tabPress: () => onTabBarPress(navigation, route),
-      })}
-    >
-      <Tab.Screen name={TabName.homeTab} component={HomeStack} />
-      <Tab.Screen name={TabName.shopTab} component={ShopStack} />
-      <Tab.Screen name={TabName.wishlistTab} component={WishlistStack} />
-      <Tab.Screen name={TabName.bagTab} component={BagStack} />
-      <Tab.Screen name={TabName.myAccountTab} component={MyAccountStack} />
-    </Tab.Navigator>
+    <HomeDrawn.Provider value={homeDrawn}>
+      <Tab.Navigator
+        id="TabNavigator"
+        initialRouteName={TabName.homeTab}
+        backBehavior="none"
+        screenOptions={screenOptions}
+        screenListeners={({ navigation, route }) => ({
+          tabPress: () => onTabBarPress(navigation, route),
+        })}
+      >
+        <Tab.Screen name={TabName.homeTab} component={HomeStack} />
+        <Tab.Screen name={TabName.shopTab} component={ShopTab} />
+        <Tab.Screen name={TabName.wishlistTab} component={WishlistTab} />
+        <Tab.Screen name={TabName.bagTab} component={BagTab} />
+        <Tab.Screen name={TabName.myAccountTab} component={MyAccountTab} />
+      </Tab.Navigator>
+    </HomeDrawn.Provider>
   );
 }
 

@@ -6,6 +6,12 @@ import { lazyScreen } from './lazyScreen';
 // script instead. featureScreens.test.ts checks that every screen of the group is listed here.
 const load = () => import('./deferred/features');
 
+// Opened on a page's own address (a product, a list), the app draws one of these screens first:
+// their download starts with the start-up rather than once the address has been looked up.
+if (typeof window !== 'undefined' && window.location.pathname.replace(/\/+$/, '') !== '') {
+  void load();
+}
+
 type Screens = typeof Features;
 function deferred<K extends keyof Screens>(name: K): Screens[K] {
   return lazyScreen(() => load().then((m) => m[name] as never)) as unknown as Screens[K];

@@ -1,11 +1,16 @@
 import { maskSecretQueryValues } from '@/core/secretQuery';
 
 /**
- * Route params go into every crash report: personal details and secrets are masked, and
- * addresses lose their query and fragment (which may carry e-mails, tokens or hashes).
+ * Route params go into every crash report: personal details and secrets are masked (by their
+ * field's name, e-mails wherever they stand), and addresses lose their query and fragment
+ * (which may carry e-mails, tokens or hashes).
  */
 const SECRET_KEY =
   /e-?mail|user-?name|^user$|^login$|password|passwd|^pwd$|token|hash|secret|credential|cookie|auth|api-?key|^code$/i;
+// The shopper's own details by field: a booking draft's names, phone and answers, the member
+// pass's member id (the code its QR shows at the till), a date of birth.
+const PERSONAL_KEY =
+  /^(?:first|last|given|family|sur|full|middle)[-_ ]?name$|phone|mobile|^tel$|member[-_ ]?(?:id|number|ship[-_ ]?(?:id|number))|^(?:questions|answers?)$|birth|^dob$/i;
 // Bounded parts, so a long link is masked in linear time.
 const EMAIL = /[^\s@/?#&=]{1,64}@[^\s@/?#&=]{1,255}\.[^\s@/?#&=]{1,63}/g;
 const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s]*$/i;
@@ -40,7 +45,7 @@ export function redactParams(value: unknown, seen = new Map<object, unknown>()):
   seen.set(value, copy);
   for (const [key, item] of Object.entries(value)) {
     copy[key] =
-      SECRET_KEY.test(key) && item !== null && item !== undefined && typeof item !== 'function'
+      (SECRET_KEY.test(key) || PERSONAL_KEY.test(key)) && item !== null && item !== undefined && typeof item !== 'function'
         ? REDACTED
         : redactParams(item, seen);
   }

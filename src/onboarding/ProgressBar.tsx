@@ -55,7 +55,7 @@ export function ProgressBar({
               testID="completedStep"
               style={[styles.circle, styles.completed, completedStepStyle]}
               onPress={() => {
-                if (typeof progressBarNavigator === 'function') progressBarNavigator(index);
+                progressBarNavigator?.(index);
               }}
             >
               <TickIcon size={44} />

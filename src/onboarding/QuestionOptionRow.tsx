@@ -37,9 +37,11 @@ export const QuestionOptionRow = memo(function QuestionOptionRow({
 
   return (
     <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={option.name}
-      accessibilityState={{ selected, disabled }}
+      // The row is the tick box; the box it draws is only its picture.
+      role="checkbox"
+      aria-label={option.name}
+      aria-checked={selected}
+      aria-disabled={disabled}
       testID={`questionOption_${index}`}
       disabled={disabled}
       onPress={() => toggleSelectedChoice(option.value)}
@@ -51,6 +53,7 @@ export const QuestionOptionRow = memo(function QuestionOptionRow({
             source={{ uri: imageUrl }}
             style={questionStyles.optionImage}
             contentFit="cover"
+            accessibilityLabel=""
           />
           {disabled ? (
             <View style={veilStyle(area, theme)} testID={`questionOptionVeil_${index}`} />

@@ -17,9 +17,9 @@ export function TabButton({ index, activeIndex, labelText, onPress }: TabButtonP
   const Label = active ? BoldText : RegularText;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelText}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={labelText}
+      aria-selected={active}
       testID={`tabButton_${labelText}`}
       onPress={() => {
         if (typeof onPress === 'function') onPress();

@@ -22,10 +22,10 @@ beforeEach(() => {
 afterEach(clearSheetSizes);
 
 const shirt = 'https://shop.example/images/products/20000210_l_a10.jpg';
-const draw = (printSettings: MyTagSpecification, name = '', number = '') =>
+const draw = (specification: MyTagSpecification, name = '', number = '') =>
   render(
     <MyTagPersonalisation
-      printSettings={printSettings}
+      specification={specification}
       imageUrl={shirt}
       name={name}
       number={number}
@@ -61,6 +61,12 @@ describe('numbers cut from the sprite sheet', () => {
     );
   });
 
+  test('a sprite colour is used as it comes: without its "#" it names no row and row 1 is cut', async () => {
+    draw({ font: 'England2020', colour: 'd2162f', usesSvg: true }, '', '9');
+    await waitFor(() => expect(cells()).toHaveLength(1));
+    expect(sheets()[0]).toHaveStyle({ marginLeft: -805, marginTop: -40 });
+  });
+
   test('the sheet is measured once for all its numerals and drawn at the sprite scale', async () => {
     draw({ font: 'England22', colour: '#6bb1de', usesSvg: true }, '', '11');
     await waitFor(() => expect(cells()).toHaveLength(2));
@@ -83,14 +89,34 @@ describe('numbers cut from the sprite sheet', () => {
 });
 
 test.each([
-  ['Gotham Bold', true, { fontSize: 90, fontWeight: '800' }, 10],
-  ['DINPro-CondBold', false, { fontSize: 100, fontWeight: '500' }, 30],
-  ['Radikal', false, { fontSize: 98, fontWeight: '600', fontFamily: 'Montserrat-Bold' }, 0],
-  [undefined, true, { fontSize: 98, fontWeight: '600' }, 0],
-] as [string | undefined, boolean, TextStyle, number][])(
-  '%s (sheet asked for: %s) draws the number as text %j raised by %i',
-  (font, usesSvg, look, raise) => {
-    draw({ font, colour: 'ffcd0a', usesSvg }, '', '7');
+  ['Gotham Bold', true, '#ffcd0a', { fontSize: 90, fontWeight: '800' }, 10],
+  // The club letterings are not shipped: they draw in the app's own bold face.
+  [
+    'DINPro-CondBold',
+    false,
+    'ffcd0a',
+    { fontSize: 100, fontWeight: '500', fontFamily: 'Montserrat-Bold' },
+    30,
+  ],
+  [
+    'England2020',
+    false,
+    'ffcd0a',
+    { fontSize: 160, fontWeight: '800', fontFamily: 'Montserrat-Bold' },
+    15,
+  ],
+  [
+    'Radikal',
+    false,
+    'ffcd0a',
+    { fontSize: 98, fontWeight: '600', fontFamily: 'Montserrat-Bold' },
+    0,
+  ],
+  [undefined, true, '#ffcd0a', { fontSize: 98, fontWeight: '600' }, 0],
+] as [string | undefined, boolean, string, TextStyle, number][])(
+  '%s (sheet asked for: %s, colour %s) draws the number as text %j raised by %i',
+  (font, usesSvg, colour, look, raise) => {
+    draw({ font, colour, usesSvg }, '', '7');
     expect(screen.getByText('7')).toHaveStyle({ ...look, color: '#ffcd0a' });
     expect(screen.getByTestId('shirtPreview.number')).toHaveStyle({
       transform: [{ translateY: -raise }],
@@ -101,8 +127,8 @@ test.each([
 
 describe('the name', () => {
   test('is printed straight in capitals in the lettering, England22 with its outline', () => {
-    draw({ font: 'England22', colour: '#2a2337', usesSvg: true }, 'kane');
-    expect(screen.getByText('KANE')).toHaveStyle({
+    draw({ font: 'England22', colour: '#2a2337', usesSvg: true }, 'varnel');
+    expect(screen.getByText('VARNEL')).toHaveStyle({
       fontSize: 26,
       fontWeight: '600',
       color: '#2a2337',

@@ -10,7 +10,7 @@ import { cleanFont, england22Shadow, letteringLook } from './myTagFonts';
 import { ShirtNumberGraphic } from './ShirtNumberGraphic';
 
 export interface MyTagPersonalisationProps {
-  printSettings: MyTagSpecification;
+  specification: MyTagSpecification;
   /** The back of the shirt. */
   imageUrl: string;
   name?: string;
@@ -38,23 +38,26 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The print colour with its "#". */
-const withHash = (colour: string | undefined) =>
-  !colour ? undefined : colour.startsWith('#') ? colour : `#${colour}`;
+/**
+ * The print colour as drawn: the sprite specifications carry their "#" (as the sheet's colour keys
+ * do), the others come without one.
+ */
+const printColour = (colour: string | undefined, usesSvg: boolean | undefined) =>
+  !colour || usesSvg || colour.startsWith('#') ? colour : `#${colour}`;
 
 /** A digit character as its numeral; anything else is no numeral at all. */
 const numeralOf = (character: string) => (/^[0-9]$/.test(character) ? Number(character) : NaN);
 
 /** The shirt's back with the name and number printed in the MyTag lettering. */
 export function MyTagPersonalisation({
-  printSettings,
+  specification,
   imageUrl,
   name,
   number,
 }: MyTagPersonalisationProps) {
-  const { font, curved, usesSvg } = printSettings;
+  const { font, curved, usesSvg } = specification;
   const look = letteringLook(font);
-  const colour = withHash(printSettings.colour);
+  const colour = printColour(specification.colour, usesSvg);
   const sprite = getShirtNumberSprite(font);
 
   let nameView = null;
@@ -64,7 +67,7 @@ export function MyTagPersonalisation({
     const shadow =
       !curved && cleanFont(font) === 'England22'
         ? {
-            textShadowColor: england22Shadow(printSettings.colour),
+            textShadowColor: england22Shadow(specification.colour),
             textShadowOffset: { width: 0, height: 0 },
             textShadowRadius: 2,
           }

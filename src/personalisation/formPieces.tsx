@@ -61,8 +61,8 @@ export function PlayerToggle({ display, pickPlayer, onToggle }: PlayerToggleProp
   if (!display) return null;
   const segment = (text: string, current: boolean) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      role="radio"
+      aria-checked={current}
       disabled={current}
       onPress={onToggle}
       style={[styles.segment, current && styles.segmentSelected]}
@@ -92,15 +92,15 @@ export interface RadioButtonProps {
 /** Options in one row, "or" between them. */
 export function RadioButton({ options, value, onSelection }: RadioButtonProps) {
   return (
-    <View style={radioButtonStyles.row} accessibilityRole="radiogroup">
+    <View style={radioButtonStyles.row} role="radiogroup">
       {options.map((option, index) => {
         const checked = option.value === value?.value;
         return (
           <View key={option.value} style={radioButtonStyles.option}>
             <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              role="radio"
+              aria-label={option.label}
+              aria-checked={checked}
               onPress={() => onSelection(option, index)}
               style={radioButtonStyles.option}
             >

@@ -80,7 +80,7 @@ describe('served remote config', () => {
     server.use(http.get(url, () => new HttpResponse('down', { status: 500 })));
     const config = new ServedRemoteConfig(url);
     await config.setDefaults({ flag: false });
-    await expect(config.fetchAndActivate()).rejects.toThrow('Remote configuration answered 500');
+    await expect(config.fetchAndActivate()).rejects.toThrow('Request failed with status code 500');
     expect(config.getValue('flag').getSource()).toBe('default');
   });
 });

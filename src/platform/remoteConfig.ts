@@ -1,5 +1,5 @@
 import { defineAdapter } from './adapter';
-import { timedFetch } from './timeout';
+import { okAnswer, timedFetch } from './timeout';
 
 export type RemoteConfigDefaultValue = string | number | boolean;
 export type RemoteConfigDefaults = Record<string, RemoteConfigDefaultValue>;
@@ -223,10 +223,7 @@ export class ServedRemoteConfig extends MemoryRemoteConfig {
     const served = await timedFetch(
       this.url,
       { credentials: 'omit' },
-      async (response) => {
-        if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-        return (await response.json()) as Record<string, unknown>;
-      },
+      async (response) => (await okAnswer(response).json()) as Record<string, unknown>,
       this.fetchTimeoutMs,
     );
     const values: RemoteConfigDefaults = {};

@@ -13,6 +13,17 @@ export class TimeoutError extends Error {
   }
 }
 
+/** The one text of an answer with an error status, as every outside call reports it. */
+export function statusErrorText(status: number): string {
+  return `Request failed with status code ${status}`;
+}
+
+/** The answer itself when its status is 2xx; otherwise rejects with the one status-error text. */
+export function okAnswer(response: Response): Response {
+  if (!response.ok) throw new Error(statusErrorText(response.status));
+  return response;
+}
+
 /**
  * Settles as `promise` does, or rejects with "Request timeout" after `ms`. Has no imports, so the
  * platform layer can use it before the store exists.

@@ -142,6 +142,17 @@ describe('what the button says', () => {
     expect(label()).toBe(text);
   });
 
+  test.each([
+    ['a designer brand, in any case', 'ARLO', true, '#000000'],
+    ['another brand', 'Strada', true, '#1A1A1A'],
+    ['a designer brand without a size', 'Veyra', false, '#000000'],
+  ])('%s (%s, sized: %s): drawn in %s', (_case, brand, sized, ground) => {
+    renderButton({ product: { brand }, sized });
+    const name = sized ? 'Add to bag' : 'Select Size';
+    expect(screen.getByRole('button', { name })).toHaveStyle({ backgroundColor: ground });
+    expect(screen.getByText(name)).toHaveStyle({ color: '#FFFFFF' });
+  });
+
   test('adding, then added until the size changes', async () => {
     renderButton();
     fireEvent.press(button());

@@ -301,12 +301,18 @@ export function BuyButton({
     else void addStep();
   };
 
+  // A designer brand's own look, where the sheet has one, as the size grid does it.
+  const brand = (product.brand ?? '').toLowerCase();
+  const sheet = styles as typeof styles & Record<string, object | undefined>;
+  const enabledButton = (brand && sheet[`buttonEnabled_${brand}`]) || styles.buttonEnabled;
+  const enabledText = (brand && sheet[`textEnabled_${brand}`]) || styles.textEnabled;
+
   return (
     <BuyButtonInner
       text={label}
       style={style}
-      buttonStyle={hasSelectedSize ? styles.buttonEnabled : styles.buttonDisabled}
-      buttonTextStyle={hasSelectedSize ? styles.textEnabled : styles.textDisabled}
+      buttonStyle={hasSelectedSize ? enabledButton : styles.buttonDisabled}
+      buttonTextStyle={hasSelectedSize ? enabledText : styles.textDisabled}
       buttonHeightStyle={fillHeight ? styles.fillHeight : undefined}
       onPress={confirmAge}
       animated={animated}
@@ -344,11 +350,12 @@ export function BuyButtonInner({
       <Pressable
         testID="buyButton"
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: disabled }}
+        aria-disabled={disabled}
+        aria-busy={disabled}
         disabled={disabled}
         style={[styles.button, buttonStyle]}
         onPress={() => {
-          if (typeof onPress === 'function') onPress();
+          onPress?.();
         }}
       >
         {animated && addToBagProgress ? (
@@ -385,6 +392,8 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { backgroundColor: s1.palBlack },
   buttonEnabled: { backgroundColor: s1.ctaColour },
+  buttonEnabled_arlo: { backgroundColor: '#000000' },
+  buttonEnabled_veyra: { backgroundColor: '#000000' },
   progress: {
     position: 'absolute',
     left: 0,
@@ -400,6 +409,8 @@ const styles = StyleSheet.create({
   },
   textDisabled: { color: s1.palWhite },
   textEnabled: { color: s1.palWhite },
+  textEnabled_arlo: { color: s1.palWhite },
+  textEnabled_veyra: { color: s1.palWhite },
   fillHeight: { height: 54, lineHeight: 54 },
 });
 

@@ -201,7 +201,7 @@ export function SwatchPicker({
       <Pressable
         testID="swatchPicker"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.dropdownField}
         onPress={() => setOpen((was) => !was)}
       >

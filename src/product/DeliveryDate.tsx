@@ -18,6 +18,7 @@ import {
   type SupplierInfo,
 } from './deliveryTypes';
 import { wrapHtml } from './htmlTexts';
+import { stringOrEmpty } from '@/core/values';
 
 const { s1 } = AppConfig;
 
@@ -27,8 +28,6 @@ export interface DeliveryDateProps {
   deliveryOptionsV2?: DeliveryMethodAvailabilityV2 | null;
   supplier?: SupplierInfo | null;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * "Order now to receive by" the promised day (next day when there is one, else standard) and its
@@ -43,10 +42,13 @@ export function deliveryDateLine(
   // A drop-ship supplier that sends nothing next day cannot promise the next-day date.
   const nextDay = !supplier || !!supplier.deliveryOptions?.includes(DeliveryType.nextDay);
   const when =
-    (nextDay ? text(record?.nextDayDeliveryDate) : '') || text(record?.standardDeliveryDate);
+    (nextDay ? stringOrEmpty(record?.nextDayDeliveryDate) : '') ||
+    stringOrEmpty(record?.standardDeliveryDate);
   const date = when ? dayjs(when) : undefined;
   if (!date?.isValid()) return '';
-  const note = (nextDay ? text(record?.nextDayDeliveryText) : '') || text(record?.standardText);
+  const note =
+    (nextDay ? stringOrEmpty(record?.nextDayDeliveryText) : '') ||
+    stringOrEmpty(record?.standardText);
   const line = `${lookupText('orderNow')} ${date.format('dddd D MMMM')}`;
   return note ? `${line}. ${note}` : line;
 }

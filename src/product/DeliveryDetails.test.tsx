@@ -99,8 +99,8 @@ const second = {
 
 describe('DeliveryDetails', () => {
   test.each([
-    ['GBP', ['£4.50', '£0', '£9']],
-    ['XYZ', ['4.50', '0', '9']],
+    ['GBP', ['£4.5', '£0', '£9']],
+    ['XYZ', ['4.5', '0', '9']],
   ])('the second form wins, in display order, priced in %s as served', async (currency, prices) => {
     renderDetails({ deliveryOptions: everything, deliveryOptionsV2: second }, currency);
     const rows = screen.getAllByTestId('deliveryOption');

@@ -16,6 +16,7 @@ import {
   type DeliveryMethodAvailabilityV2,
   type SupplierInfo,
 } from './deliveryTypes';
+import { stringOrEmpty } from '@/core/values';
 
 const { s1 } = AppConfig;
 
@@ -34,8 +35,6 @@ export interface DeliveryDetailsProps {
   supplier?: SupplierInfo | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The first form's rows in their fixed order. A supplier admits only the kinds of the codes it
  * offers; express next day and international never go with a supplier's size.
@@ -53,55 +52,57 @@ export function firstFormRows(
       (supplier ? offers(DeliveryType.standard) : !!record.standard) && standardPriced,
       {
         Name: lookupText('Standard Delivery'),
-        Text: text(record.standardText),
-        FormattedPrice: text(record.formattedStandardPrice),
+        Text: stringOrEmpty(record.standardText),
+        FormattedPrice: stringOrEmpty(record.formattedStandardPrice),
       },
     ],
     [
       !!record.nextDayDelivery && admits(DeliveryType.nextDay),
       {
-        Name: text(record.nextDayDeliveryTitle),
-        Text: text(record.nextDayDeliveryText),
-        FormattedPrice: text(record.formattedNextDayDeliveryPrice),
+        Name: stringOrEmpty(record.nextDayDeliveryTitle),
+        Text: stringOrEmpty(record.nextDayDeliveryText),
+        FormattedPrice: stringOrEmpty(record.formattedNextDayDeliveryPrice),
       },
     ],
     [
       !!record.nextDayDeliveryDPDCarbonNeutral && admits(DeliveryType.nextDay),
       {
-        Name: text(record.nextDayDeliveryDPDCarbonNeutralTitle),
-        Text: text(record.nextDayDeliveryDPDCarbonNeutralText),
-        FormattedPrice: text(record.formattedNextDayDPDCarbonNeutralDeliveryPrice),
+        Name: stringOrEmpty(record.nextDayDeliveryDPDCarbonNeutralTitle),
+        Text: stringOrEmpty(record.nextDayDeliveryDPDCarbonNeutralText),
+        FormattedPrice: stringOrEmpty(record.formattedNextDayDPDCarbonNeutralDeliveryPrice),
       },
     ],
     [
       !!record.nextDayDeliveryExpressDelivery && admits(null),
       {
-        Name: text(record.nextDayDeliveryExpressDeliveryTitle),
-        Text: text(record.nextDayDeliveryExpressDeliveryText),
-        FormattedPrice: text(record.formattedNextDayDeliveryExpressDeliveryPrice),
+        Name: stringOrEmpty(record.nextDayDeliveryExpressDeliveryTitle),
+        Text: stringOrEmpty(record.nextDayDeliveryExpressDeliveryText),
+        FormattedPrice: stringOrEmpty(record.formattedNextDayDeliveryExpressDeliveryPrice),
       },
     ],
     [
       !!record.twoManDelivery && admits(DeliveryType.standard),
       {
         Name: lookupText('Specialist Delivery'),
-        Text: text(record.twoManDeliveryText),
-        FormattedPrice: text(record.formattedTwoManDeliveryPrice),
+        Text: stringOrEmpty(record.twoManDeliveryText),
+        FormattedPrice: stringOrEmpty(record.formattedTwoManDeliveryPrice),
       },
     ],
     [
       !!record.collectInStoreDelivery && admits(DeliveryType.collectInStore),
       {
         Name: lookupText('Click and Collect'),
-        Text: text(record.collectInStoreDeliveryText),
-        FormattedPrice: text(record.formattedCollectInStoreDeliveryPrice),
+        Text: stringOrEmpty(record.collectInStoreDeliveryText),
+        FormattedPrice: stringOrEmpty(record.formattedCollectInStoreDeliveryPrice),
       },
     ],
     [
       !!record.airDelivery && admits(null),
       {
         Name: lookupText('International Delivery'),
-        Text: text(record.internationalDeliveryText) || lookupText('internationalDeliveryDefault'),
+        Text:
+          stringOrEmpty(record.internationalDeliveryText) ||
+          lookupText('internationalDeliveryDefault'),
         FormattedPrice: '',
       },
     ],
@@ -109,11 +110,10 @@ export function firstFormRows(
   return rows.filter(([present]) => present).map(([, row]) => row);
 }
 
-/** A price as served, but one with pence shows both digits ("4.50", never "4.5"). */
+/** A price written as served: no rounding, separator or fixed decimals (4.5 stays "4.5"). */
 export function servedPrice(price: unknown): string {
   if (price === undefined || price === null) return '';
-  const text = String(price).trim();
-  return /^\d+\.\d$/.test(text) ? Number(text).toFixed(2) : text;
+  return String(price);
 }
 
 /** Methods without an order compare equal to every other; the sort keeps served order for ties. */
@@ -129,8 +129,8 @@ export function secondFormRows(
   const methods = services.flatMap((service) => service?.deliveryMethods ?? []);
   const symbol = getCurrencySymbol(currency);
   return [...methods].sort(byDisplayOrder).map((method) => ({
-    Name: text(method.name),
-    Text: text(method.description),
+    Name: stringOrEmpty(method.name),
+    Text: stringOrEmpty(method.description),
     FormattedPrice: `${symbol}${servedPrice(method.price)}`,
   }));
 }

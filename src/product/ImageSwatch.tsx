@@ -93,9 +93,10 @@ export const ImageSwatch = memo(function ImageSwatch({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive, disabled: !onPress }}
+      role="radio"
+      aria-label={accessibilityLabel}
+      aria-checked={!!isActive}
+      aria-disabled={!onPress}
       style={[
         imageSwatchStyles.swatch,
         tablet && imageSwatchStyles.swatchTablet,
@@ -108,6 +109,8 @@ export const ImageSwatch = memo(function ImageSwatch({
         source={imageUrl ? { uri: fixRelativeImage(imageUrl) } : undefined}
         style={imageSwatchStyles.image}
         contentFit="cover"
+        // Named by the swatch around it.
+        accessibilityLabel=""
       />
       {isActive ? <SwatchOverlay overlayColor={raw.activeOverlayColour} /> : null}
       {children}

@@ -91,6 +91,14 @@ describe('Complete the look', () => {
     ]);
   });
 
+  test('a page opened with the product id, as a scanned barcode opens it, shows the carousel', async () => {
+    openRunner(productLooks, 'granted', true, '100001');
+    await screen.findByTestId('looks');
+    await waitFor(() =>
+      expect(names('looks')).toEqual(['Canvas Tote', 'Home Shirt 26/27', 'Starfall Odyssey']),
+    );
+  });
+
   test('a tapped suggestion opens on a pushed page and reports the tap and the page seen', async () => {
     openRunner(productLooks);
     const looks = await screen.findByTestId('looks');

@@ -22,7 +22,7 @@ export function MoreInfo({ open = false, title, text }: MoreInfoProps) {
       <Pressable
         style={moreInfoStyles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((was) => !was)}
       >
         <RegularText style={moreInfoStyles.title}>{title}</RegularText>

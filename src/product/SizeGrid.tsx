@@ -75,11 +75,9 @@ export const SizeGridItem = memo(function SizeGridItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={
-        isAvailable ? name : `${name}, ${lookupText('bagLineItem.info.outofstock')}`
-      }
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      aria-label={isAvailable ? name : `${name}, ${lookupText('bagLineItem.info.outofstock')}`}
+      aria-checked={isActive}
       onPress={() => onSelectSize(size, isAvailable)}
       style={[
         itemStyles.box,

@@ -138,7 +138,7 @@ function SizeDropdown({
       <Pressable
         testID="sizeDropdown"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.dropdownField}
         onPress={() => setOpen((was) => !was)}
       >

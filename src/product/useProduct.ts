@@ -31,8 +31,8 @@ export const productNotFoundModal = () =>
  * Fetches the product; an answer without colours is a product that is not there. The zoom image
  * of each colour starts loading at once so a colour change shows it without waiting.
  */
-export async function fetchPageProduct(id: string, currency: string): Promise<ProductRecord> {
-  const product = await getProduct(id, currency);
+export async function fetchPageProduct(id: string): Promise<ProductRecord> {
+  const product = await getProduct(id);
   if (!product?.colours) throw new Error(PRODUCT_NOT_FOUND);
   ProductService.prefetchProductImages(product);
   return product;
@@ -42,10 +42,10 @@ export async function fetchPageProduct(id: string, currency: string): Promise<Pr
  * The fetch of one load, with the error modal when it fails. The modal is opened here, once for
  * the fetch, rather than by every screen observing the entry, so one failed load shows it once.
  */
-function loadWithErrors(dispatch: AppDispatch, id: string, currency: string, showErrors: boolean) {
+function loadWithErrors(dispatch: AppDispatch, id: string, showErrors: boolean) {
   return async ({ signal }: { signal: AbortSignal }) => {
     try {
-      return await fetchPageProduct(id, currency);
+      return await fetchPageProduct(id);
     } catch (error) {
       // Aborted once no page watches the load any more: the shopper has left, and the modal's
       // pop would close whatever screen they are on now.
@@ -72,7 +72,7 @@ export function useProduct(
   const dispatch = useAppDispatch();
   const query = useQuery({
     queryKey: productQueryKey(id, currency, showErrors),
-    queryFn: loadWithErrors(dispatch, id, currency, showErrors),
+    queryFn: loadWithErrors(dispatch, id, showErrors),
     retry: false,
     enabled,
   });

@@ -13,6 +13,7 @@ import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
 import type { GeoLocation } from '@/core/store/user';
 import { toQueryString } from '@/core/utilities';
+import { okAnswer } from '@/platform/timeout';
 
 import { storesByLatLongQuery, storesByLocationTextQuery } from './storeDocuments';
 import {
@@ -34,8 +35,7 @@ const gatewaySelected = () => AppConfig.apiConfig.stores.service === Services.gr
 async function restJson(path: string): Promise<unknown> {
   const response = await get(path);
   if (!response) throw new Error('No response');
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  return response.json();
+  return okAnswer(response).json();
 }
 
 /** A search over REST: a failure is logged and rejected with its text form. */

@@ -116,7 +116,7 @@ export function Accordion<S extends AccordionSection>({
               <TouchableOpacity
                 activeOpacity={1}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 testID={`accordion.header.${index}`}
                 onPress={(event) => press(section, index, event)}
               >

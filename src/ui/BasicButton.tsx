@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -42,10 +43,15 @@ export const BasicButton = memo(function BasicButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
     >
       <View style={[type.containerStyle, containerOverride]}>
-        {loading ? <ActivityIndicator /> : <AppText style={type.textStyle}>{text}</AppText>}
+        {loading ? (
+          <ActivityIndicator aria-label={lookupText('Loading')} />
+        ) : (
+          <AppText style={type.textStyle}>{text}</AppText>
+        )}
       </View>
       <View style={type.extraBoxStyle} testID={testID ? `${testID}.outline` : undefined}>
         <View style={type.extraBoxNestStyle} />

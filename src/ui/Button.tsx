@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -60,6 +61,7 @@ export function Button({
       <View style={buttonStyles.row}>
         {loading ? (
           <ActivityIndicator
+            aria-label={lookupText('Loading')}
             size="small"
             color={buttonSpinnerColour}
             style={buttonStyles.spinner}

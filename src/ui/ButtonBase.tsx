@@ -32,7 +32,7 @@ export const ButtonBase = memo(function ButtonBase({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={style}
     >
       {children}

@@ -56,13 +56,17 @@ export function Checkbox({
 
   return (
     <View style={[checkboxStyles.row, viewStyle]}>
-      {/* No press feedback; the box takes presses only when interactive. */}
+      {/* No press feedback; the box takes presses only when interactive. Otherwise it is a
+          drawing, and the label or the row around it is the one control with the state. */}
       <Pressable
         disabled={!isInteractive}
         onPress={onChange}
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!value, disabled: !!disabled }}
+        role={isInteractive ? 'checkbox' : undefined}
+        aria-checked={isInteractive ? !!value : undefined}
+        aria-disabled={isInteractive ? !!disabled : undefined}
+        aria-label={isInteractive ? text : undefined}
+        aria-hidden={!isInteractive && !!text && !!onChange}
         style={boxStyle}
       >
         {Tick ? (
@@ -73,7 +77,17 @@ export function Checkbox({
       </Pressable>
       {text && onChange ? (
         // The label always toggles, whatever `isInteractive` says.
-        <TouchableOpacity onPress={onChange} testID={testID ? `${testID}.label` : undefined}>
+        <TouchableOpacity
+          onPress={onChange}
+          testID={testID ? `${testID}.label` : undefined}
+          // A box that takes no presses leaves its state to the label, which toggles it.
+          role={isInteractive ? undefined : 'checkbox'}
+          aria-checked={isInteractive ? undefined : !!value}
+          aria-disabled={isInteractive ? undefined : !!disabled}
+          // Named by the box already; the label is only its bigger touch target.
+          aria-hidden={isInteractive || undefined}
+          focusable={!isInteractive}
+        >
           <AppText style={[themed(checkboxStyles, 'text', theme), textStyle]}>{text}</AppText>
         </TouchableOpacity>
       ) : text ? (

@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -70,14 +71,10 @@ export function CtaButton({
   }
 
   return (
-    <ButtonBase
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      style={faceStyle}
-    >
+    <ButtonBase testID={testID} onPress={onPress} disabled={disabled} style={faceStyle}>
       {loading ? (
         <ActivityIndicator
+          aria-label={lookupText('Loading')}
           size="small"
           color={spinnerColour(type, theme)}
           style={ctaButtonStyles.spinner}

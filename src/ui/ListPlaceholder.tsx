@@ -16,6 +16,8 @@ export interface ListPlaceholderProps {
   picture?: ReactNode;
   spinnerSize?: 'large' | 'small';
   spinnerColour?: string;
+  /** What a screen reader calls the spinner. */
+  spinnerLabel?: string;
   /** The first line: a text is drawn in `titleStyle`, anything else as it is given. */
   title?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
@@ -41,6 +43,7 @@ export function ListPlaceholder({
   picture,
   spinnerSize = 'large',
   spinnerColour,
+  spinnerLabel,
   title,
   titleStyle,
   caption,
@@ -52,7 +55,12 @@ export function ListPlaceholder({
 }: ListPlaceholderProps) {
   const loading = state === 'loading';
   const top = loading ? (
-    <ActivityIndicator animating size={spinnerSize} color={spinnerColour} />
+    <ActivityIndicator
+      aria-label={spinnerLabel}
+      animating
+      size={spinnerSize}
+      color={spinnerColour}
+    />
   ) : (
     picture
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { ErrorReporting } from '@/core/ErrorReporting';
-import { timedFetch } from '@/platform/timeout';
+import { okAnswer, timedFetch } from '@/platform/timeout';
 
 import { personalisationIconStyles } from './PersonalisationIcon.styles';
 import { SvgCss } from './SvgCss';
@@ -51,10 +51,7 @@ const sprites = new Map<string, Promise<string>>();
 function loadSprite(url: string): Promise<string> {
   let pending = sprites.get(url);
   if (!pending) {
-    pending = timedFetch(url, {}, (response) => {
-      if (!response.ok) throw new Error(`sprite answered ${response.status}`);
-      return response.text();
-    });
+    pending = timedFetch(url, {}, (response) => okAnswer(response).text());
     // A failed load may be tried again by the next icon drawn.
     pending.catch(() => sprites.delete(url));
     sprites.set(url, pending);

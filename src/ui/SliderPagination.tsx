@@ -23,7 +23,11 @@ export function SliderPagination({
   const brandActive = brandName ? (styles as Sheet)[`active_${brandName}`] : undefined;
   const count = Math.max(0, Math.floor(total));
   return (
-    <View testID="sliderPagination" style={styles.row}>
+    <View
+      testID="sliderPagination"
+      style={styles.row}
+      role={typeof onPressItem === 'function' ? 'tablist' : undefined}
+    >
       {Array.from({ length: count }, (_, i) => {
         const active = i === index;
         const style = [
@@ -37,9 +41,9 @@ export function SliderPagination({
           <TouchableWithoutFeedback
             key={i}
             onPress={() => onPressItem(i)}
-            accessibilityRole="button"
-            accessibilityLabel={`Page ${i + 1} of ${count}`}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={`Page ${i + 1} of ${count}`}
+            aria-selected={active}
           >
             <View testID={testID} style={style} />
           </TouchableWithoutFeedback>

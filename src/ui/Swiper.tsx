@@ -64,6 +64,11 @@ export interface SwiperProps<T> {
   config?: SwiperConfig;
   /** Items drawn before the first scroll; a short bar draws all of them at once. */
   initialNumToRender?: number;
+  /**
+   * Names the row for assistive technology and makes it a keyboard stop, whose arrow keys then
+   * scroll it: for rows whose slides hold no control of their own.
+   */
+  label?: string;
 }
 
 const PEEK_DELAY_MS = 500;
@@ -92,6 +97,7 @@ export function Swiper<T>({
   onFinishPeek,
   config,
   initialNumToRender,
+  label,
 }: SwiperProps<T>) {
   const count = data?.length ?? 0;
   const [index, setIndex] = useState(0);
@@ -177,7 +183,7 @@ export function Swiper<T>({
       }).start();
       back = setTimeout(() => {
         Animated.timing(offset, { toValue: 0, duration: PEEK_SLIDE_MS, useNativeDriver }).start();
-        if (typeof onFinishPeek === 'function') onFinishPeek();
+        onFinishPeek?.();
       }, PEEK_DELAY_MS);
     }, PEEK_DELAY_MS);
     return () => {
@@ -191,7 +197,7 @@ export function Swiper<T>({
       if (!(itemWidth > 0)) return;
       const next = Math.max(0, Math.round(event.nativeEvent.contentOffset.x / itemWidth));
       setIndex(next);
-      if (typeof onChangeSlide === 'function') onChangeSlide(next);
+      onChangeSlide?.(next);
     },
     [itemWidth, onChangeSlide],
   );
@@ -229,6 +235,9 @@ export function Swiper<T>({
           ref={list}
           data={data}
           horizontal
+          focusable={label ? true : undefined}
+          role={label ? 'group' : undefined}
+          aria-label={label || undefined}
           renderItem={drawItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
+import { faultResponse } from '@/test/shop/faults';
 import { withShop } from '@/test/shop/jest';
 import { shopRoot } from '@/test/handlers/rest';
 import { fixtureMember, fixtureShopper } from '@/test/shop/sessions';
@@ -133,4 +134,17 @@ describe('the stand-in membership service', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getWalletPassLink(base, token())).rejects.toThrow(failure);
   });
+});
+
+test('an answer whose body stalls half-way gives up within the time-out and is reported', async () => {
+  jest.useFakeTimers();
+  onPlatform('android');
+  server.use(http.get(PASS, () => faultResponse('stall')));
+  const outcome = getWalletPassLink(BASE, 'at-1').catch((error: Error) => error);
+  await jest.advanceTimersByTimeAsync(30_000);
+  expect(await outcome).toEqual(new Error('Request timeout'));
+  expect(crashes.errors.map((e) => e.message)).toEqual([
+    'getWalletPassLink failed for android: Request timeout',
+  ]);
+  jest.useRealTimers();
 });

@@ -45,8 +45,7 @@ export async function getWalletPassLink(baseUrl: string, token: string): Promise
   const platform = passPlatform();
   const address = `${baseUrl.replace(/\/+$/, '')}/api/customer/v1/pass?platform=${platform}&fascia=${encodeURIComponent(AppConfig.shortCode)}`;
   try {
-    const response = await membershipFetch(address, token, { method: 'GET' });
-    return await passOf(response);
+    return await membershipFetch(address, token, { method: 'GET' }, passOf);
   } catch (error) {
     if (!(error instanceof PassUnavailable)) {
       ErrorReporting.logError(`getWalletPassLink failed for ${platform}: ${messageOf(error)}`);

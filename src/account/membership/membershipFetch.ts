@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+import { okAnswer, timedFetch } from '@/platform/timeout';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -24,24 +24,22 @@ export interface MembershipRequest {
 
 /**
  * One call to the membership service with the access token as the bearer and no other header of
- * the app's; given up after the standard time-out. An error status rejects with its code.
+ * the app's. `read` takes the body inside the standard time-out, so a body that stalls gives up
+ * too. An error status rejects with its code.
  */
-export async function membershipFetch(
+export function membershipFetch<T>(
   address: string,
   token: string,
   { method, body }: MembershipRequest,
-): Promise<Response> {
-  const abort = new AbortController();
-  const response = await timeout(
-    fetch(address, {
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  return timedFetch(
+    address,
+    {
       method,
       headers: { Authorization: `Bearer ${token}` },
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: abort.signal,
-    }),
-    DEFAULT_TIMEOUT,
-    () => abort.abort(),
+    },
+    (response) => read(okAnswer(response)),
   );
-  if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  return response;
 }

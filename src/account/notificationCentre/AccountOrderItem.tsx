@@ -13,18 +13,17 @@ import { AppText, RegularText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { itemStyles as styles } from './items.styles';
+import { textOf } from '@/core/values';
 
 interface OrderLine {
   imageFile?: unknown;
   productURL?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A line's picture: the shop's product image of its file, else the address the line gives. */
 export function orderLineImage(line: OrderLine): string {
-  const file = text(line.imageFile);
-  return file ? `${AppConfig.baseurl}images/products/${file}_l.jpg` : text(line.productURL);
+  const file = textOf(line.imageFile);
+  return file ? `${AppConfig.baseurl}images/products/${file}_l.jpg` : textOf(line.productURL);
 }
 
 /** The site's order-history page. */
@@ -49,10 +48,10 @@ export const AccountOrderItem = memo(function AccountOrderItem({ item }: { item:
         ))}
       </ScrollView>
       <RegularText style={styles.orderLine}>
-        {`${lookupText('orderNumber')} ${text(item.trackingNumber)}`}
+        {`${lookupText('orderNumber')} ${textOf(item.trackingNumber)}`}
       </RegularText>
       <RegularText style={styles.orderLine}>
-        {`${lookupText('status')} ${text(item.status)}`}
+        {`${lookupText('status')} ${textOf(item.status)}`}
       </RegularText>
       <ButtonBase
         style={styles.details}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
 import type { NotificationHistoryEntry } from '@/core/store/notifications';
+import { textOf } from '@/core/values';
 
 /** What an offer of the notification history shows. */
 export interface OfferContent {
@@ -17,7 +18,6 @@ type Fields = Record<string, unknown>;
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const firstText = (...values: unknown[]) =>
   textOf(values.find((value) => value !== undefined && value !== null));
 
@@ -56,7 +56,10 @@ export function readOffer(
     const message = entry.message;
     const content = {
       title: firstText(isFields(message) ? message.title : undefined, entry.title),
-      text: firstText(isFields(message) ? message.body : undefined, typeof message === 'string' ? message : undefined),
+      text: firstText(
+        isFields(message) ? message.body : undefined,
+        typeof message === 'string' ? message : undefined,
+      ),
     };
     return withOffer(content, data.u);
   }

@@ -29,10 +29,6 @@ export interface FancyInputProps {
   inputRef?: Ref<NativeTextInput>;
 }
 
-const call = (fn: unknown, ...args: unknown[]) => {
-  if (typeof fn === 'function') fn(...args);
-};
-
 /** A bordered single-line input; a secret one carries a show/hide toggle. */
 export function FancyInput({
   placeholder,
@@ -76,16 +72,16 @@ export function FancyInput({
         underlineColorAndroid="transparent"
         enablesReturnKeyAutomatically
         submitBehavior="blurAndSubmit"
-        onChangeText={(text) => call(onChangeText, text)}
+        onChangeText={(text) => onChangeText?.(text)}
         onFocus={() => {
           setFocused(true);
-          call(onFocusInput);
+          onFocusInput?.();
         }}
         onBlur={() => {
           setFocused(false);
-          call(onBlurInput);
+          onBlurInput?.();
         }}
-        onSubmitEditing={() => call(onSubmitEditing)}
+        onSubmitEditing={() => onSubmitEditing?.()}
       />
       {secureTextEntry ? (
         <IconButton

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckboxTick } from './authDrawings';
@@ -19,7 +19,10 @@ export interface LabelCheckboxProps {
   testID?: string;
 }
 
-/** A tick box with a label whose links open the site; a press elsewhere on the row ticks it. */
+/**
+ * A tick box with a label whose links open the site; a press elsewhere on the label ticks it.
+ * The box and the label are siblings, so the links are not inside the box's control.
+ */
 export function LabelCheckbox({
   initiallySelected = false,
   onChange,
@@ -39,27 +42,36 @@ export function LabelCheckbox({
   };
   // Drawn from what the owner feeds back, so the form stays the one source of truth.
   const ticked = initiallySelected;
+  const labelId = useId();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      onPress={press}
-      style={[styles.row, outerStyle]}
-    >
-      <View style={[styles.checkboxContainer, checkboxContainerStyle]}>
+    <View style={[styles.row, outerStyle]}>
+      <Pressable
+        testID={testID}
+        role="checkbox"
+        aria-checked={ticked}
+        aria-labelledby={labelId}
+        onPress={press}
+        style={[styles.checkboxContainer, checkboxContainerStyle]}
+      >
         <View style={[styles.box, ticked && styles.ticked, ticked && tickedStyle]}>
           {ticked ? <CheckboxTick color={tickColour} testID="labelCheckbox.tick" /> : null}
         </View>
-      </View>
-      <View style={[styles.labelContainer, labelContainerStyle]}>
+      </Pressable>
+      {/* The label's own press ticks the box too; the keyboard reaches the box and the links. */}
+      <Pressable
+        nativeID={labelId}
+        tabIndex={-1}
+        onPress={press}
+        testID={testID ? `${testID}.label` : undefined}
+        style={[styles.labelContainer, labelContainerStyle]}
+      >
         <HtmlText
           html={`<p>${label}</p>`}
           styles={consentTextStyles}
           onLinkPress={(href) => void openSiteLink(href)}
         />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -7,7 +7,8 @@ const { s1 } = AppConfig;
 export const registerFieldsStyleValues = {
   container: { flex: 1 },
   picker: { borderColor: s1.fasciaDarkGrey, borderRadius: 0 },
-  pickerPlaceholder: { color: s1.midGrey },
+  // Drawn half-faded over the black form: a little less faded keeps it at 4.5:1.
+  pickerPlaceholder: { color: s1.midGrey, opacity: 0.56 },
   checkboxRow: { marginBottom: 16 },
   tickColour: { color: s1.offBlack },
   button: { width: '100%' as const, alignSelf: 'center' as const },

@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
@@ -55,6 +56,7 @@ export function SplashScreen() {
           <SplashLogo />
           {hasSpinner() && (
             <ActivityIndicator
+              aria-label={lookupText('Loading')}
               testID="splashScreen.spinner"
               size="large"
               color={AppConfig.loadingSpinnerColor}

@@ -8,6 +8,7 @@ import { WithProductRecommendations } from '@/catalog/recommendations/WithProduc
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { OstranePlus } from '@/content/blocks/OstranePlus';
+import { ContentPlacementSeries } from '@/content/page/ContentPlacementSeries';
 import { PrintessButton } from '@/personalisation/editor/PrintessButton';
 import { loadReviewDetails } from '@/personalisation/reviews/reviewActions';
 import { ReviewsAccordion } from '@/personalisation/reviews/ReviewsAccordion';
@@ -18,6 +19,7 @@ export function installProductPageSections(): void {
   installProductPageSlots({
     BuyNowButton,
     ContentPlacement,
+    ContentPlacementSeries,
     CMSContextProvider,
     WithProductRecommendations,
     OstranePlus,

@@ -9,6 +9,7 @@ import { NEW_WINDOW_LINK_SCRIPT } from '@/navigation/webview/pageScripts';
 import { originOf } from '@/platform/webView';
 
 import type { PaymentRequest } from './ApplePay';
+import { isRecord } from '@/core/values';
 
 /** The page name under which the in-site rules run. */
 export const CHECKOUT_PAGE_NAME = 'Checkout';
@@ -97,9 +98,6 @@ export type CheckoutMessage =
   | { kind: 'wallet'; request: PaymentRequest & Record<string, unknown> }
   | { kind: 'analytics'; event: string; properties: Record<string, unknown> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What a page message asks for, or null for anything the app ignores. */
 export function readCheckoutMessage(data: string, walletEnabled: boolean): CheckoutMessage | null {
   const message = safelyParseJSON(data);
@@ -150,7 +148,6 @@ true;`;
 const FORWARDER = `  window.postMessage = function (data) {
     window.ReactNativeWebView.postMessage(data);
   };`;
-
 
 /** Run after every page load: the message forwarder, then the new-window marker. */
 export const checkoutPageScript = (): string =>

@@ -30,7 +30,8 @@ export function RemoveButton({
       disabled={disabled || pending}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? 'remove'}
-      accessibilityState={{ busy: pending, disabled }}
+      aria-busy={pending}
+      aria-disabled={disabled || pending}
       style={lineItemStyles.action}
     >
       <IconText icon={<RemoveIcon />} style={lineItemStyles.actionText}>

@@ -325,3 +325,50 @@ test.each([
     expect(asked.length > 0).toBe(on);
   },
 );
+
+/** The summary's amounts as numbers, signed as they count towards the total. */
+function summaryAmounts() {
+  const summary = within(screen.getByTestId('bagSummary'));
+  const texts = summary.getAllByText(/£/).map((node) => String(node.props.children));
+  const total = Number(texts.at(-1)!.replace(/[^\d.]/g, ''));
+  const rows = texts.slice(0, -1).map((text) => {
+    const amount = Number(text.replace(/[^\d.]/g, ''));
+    return text.startsWith('- ') ? -amount : amount;
+  });
+  return { texts, rows, total };
+}
+
+test.each([
+  [
+    'a marked-down line with a promo code',
+    [{ sku: RUNNER_BLACK_6 }],
+    'SAVE10',
+    ['£80.00', '- £15.00', '- £6.50'],
+    58.5,
+  ],
+  [
+    'a personalised line',
+    [
+      {
+        sku: '200002100MD',
+        personalisation: [
+          { perType: 'LETTERS', value: 'VALE', instructionText: 'Name' },
+          { perType: 'NUMBERS', value: '9', instructionText: 'Number' },
+        ],
+      },
+    ],
+    undefined,
+    ['£70.00', '+ £5.00'],
+    75,
+  ],
+])('the order summary of %s adds up to its total', async (_case, adds, code, shown, total) => {
+  await bagWith(...adds);
+  if (code) await bagService.applyCoupon({ couponCode: code });
+  await queryClient.fetchQuery(bagQuery);
+  renderBag();
+  const amounts = summaryAmounts();
+  expect(amounts.texts.slice(0, shown.length)).toEqual(shown);
+  expect(amounts.total).toBe(total);
+  const sum = amounts.rows.reduce((a, b) => a + b, 0);
+  expect(Math.round(sum * 100) / 100).toBe(total);
+});

@@ -61,7 +61,7 @@ test('a plain bag shows only the items row, the total and the promo entry', () =
 test('one promotion row per code with its cross; basket discounts and codeless ones have none', () => {
   renderSummary({
     quantity: 2,
-    originalPriceSubtotal: 100,
+    originalPriceSubtotal: 110,
     subtotalConverted: 87.5,
     personalisationCost: 15,
     deliveryTotalConverted: 4.99,
@@ -80,9 +80,11 @@ test('one promotion row per code with its cross; basket discounts and codeless o
     },
   });
   expect(screen.getByText('2 items')).toBeTruthy();
-  expect(screen.getByText('£85.00')).toBeTruthy(); // items without personalisation
+  expect(screen.getByText('£95.00')).toBeTruthy(); // items without personalisation
   expect(screen.getByText('+ £15.00')).toBeTruthy();
-  expect(screen.getAllByText('- £12.50')).toHaveLength(2);
+  // The discount row is what the promotions leave of the difference: 110 - 87.50 - 16.50.
+  expect(screen.getByText('- £6.00')).toBeTruthy();
+  expect(screen.getAllByText('- £12.50')).toHaveLength(1);
   expect(screen.getByText('Promotion: Ten off ')).toBeTruthy();
   expect(screen.getByTestId('TEN')).toBeTruthy();
   expect(screen.getByText('Promotion: Staff ')).toBeTruthy();

@@ -39,9 +39,15 @@ export function Summary({ onPromoEntryFocus }: SummaryProps) {
     ]);
   };
 
-  const difference = bag.originalPriceSubtotal - bag.subtotalConverted;
   const linePromotions = groupAndSumDiscounts(bag.lines.flatMap((line) => line.discounts ?? []));
   const basketPromotions = groupAndSumDiscounts(bag.basketDiscounts ?? []);
+  // The subtotal is after every discount and the promotions have rows of their own: the discount
+  // row is what is left, so the rows add up to the total; a negative remainder is no discount.
+  const promoted = [...(linePromotions?.values() ?? []), ...(basketPromotions?.values() ?? [])]
+    .reduce((sum, group) => sum + group.discountAmount, 0);
+  const remainder =
+    Math.round((bag.originalPriceSubtotal - bag.subtotalConverted - promoted) * 100) / 100;
+  const difference = remainder > 0 ? remainder : 0;
 
   return (
     <Rows.Container>

@@ -39,7 +39,7 @@ export function Camera({
 
   const onCodeScanned = useCallback(
     (codes: ScannedCode[]) => {
-      if (typeof onScanCode === 'function') onScanCode(codes);
+      onScanCode?.(codes);
     },
     [onScanCode],
   );

@@ -45,9 +45,10 @@ export const FirstCharacterPicker = memo(function FirstCharacterPicker({
         >
           <TouchableOpacity
             testID={`firstCharacter_${item}`}
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            accessibilityState={{ disabled: !enabled, selected: isSelected }}
+            role="radio"
+            aria-label={item}
+            aria-checked={isSelected}
+            aria-disabled={!enabled}
             disabled={!enabled}
             style={[brandsListStyles.pickerTarget, isSelected && brandsListStyles.pickerSelected]}
             onPress={() => {

@@ -180,7 +180,13 @@ describe('app rows', () => {
       ],
       false,
     );
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    // The switch sits beside its label, not inside a button of the row.
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    fireEvent(
+      screen.getByRole('switch', { name: 'Notifications', checked: true }),
+      'valueChange',
+      false,
+    );
     expect(switched).toHaveBeenCalledWith(false);
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getByText('1.2.3')).toBeOnTheScreen();

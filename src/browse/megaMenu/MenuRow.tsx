@@ -212,7 +212,8 @@ export const MenuRow = memo(function MenuRow({
     </>
   );
 
-  if (!onPress) {
+  // A switch row is the switch and its label side by side: the row's own press does nothing.
+  if (!onPress || section.type === 'switch') {
     return (
       <View testID={testID} style={[rowSheet.row, rowStyle]}>
         {content}

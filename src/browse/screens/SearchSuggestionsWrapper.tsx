@@ -41,7 +41,7 @@ export function SearchSuggestionsWrapper({ route }: SearchSuggestionsWrapperProp
   }, [dispatch]);
 
   const onPressOverlay = useCallback(() => {
-    if (typeof onExit === 'function') onExit();
+    onExit?.();
     dispatch(navigate('pop'));
   }, [dispatch, onExit]);
 

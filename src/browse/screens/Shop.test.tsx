@@ -137,6 +137,18 @@ test('one department: no tab bar and 16 points above its page', async () => {
   );
 });
 
+test('a menu without a department shows the empty tab, not a spinner', async () => {
+  server.use(
+    http.get(restUrl('menu/v1/get/mobile'), () =>
+      HttpResponse.json({ Nodes: [{ Text: 'Help', Name: 'Help', Url: '/help', Children: null }] }),
+    ),
+  );
+  renderShop();
+  expect(await screen.findByTestId('shopTabMenu.empty')).toBeOnTheScreen();
+  expect(screen.queryByTestId('shopTabMenu.loading')).toBeNull();
+  expect(screen.queryByTestId('shopTabBar')).toBeNull();
+});
+
 test('a desktop window sets the tiles two a row, 16 points apart', async () => {
   const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
   jest

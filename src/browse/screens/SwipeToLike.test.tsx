@@ -310,7 +310,7 @@ describe('the card supply', () => {
     await onTop(NEW_IN[1]);
   });
 
-  test('a product without sizes is decided without a wishlist add or its event', async () => {
+  test('a product without sizes is liked without a size id, and its event goes without one', async () => {
     server.use(
       http.get(restUrl(LIST_PATH), () =>
         HttpResponse.json({
@@ -328,8 +328,11 @@ describe('the card supply', () => {
     await waitFor(() => expect(frontLabel()).toBe('Arlo Gift Wrap'), SETTLED);
     pressButton('Like');
     await waitFor(() => expect(frontLabel()).toBe('Arlo Card'), SETTLED);
-    expect(events()).toEqual([]);
-    expect(sent.wishlistAdds).toEqual([]);
+    expect(events()).toEqual([['swipetolike_tap_wishlist_add', undefined]]);
+    await waitFor(() => expect(sent.wishlistAdds).toHaveLength(1), SETTLED);
+    expect(sent.wishlistAdds).toEqual([
+      [expect.not.objectContaining({ sizeVariantId: expect.anything() })],
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -119,24 +120,35 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
     [onIndexChange, shownIndex],
   );
 
-  if (tabs.length === 0) {
+  // Only a menu still to come waits: one without departments has nothing more to bring.
+  if (shopMenu.length === 0) {
     return (
       <ListPlaceholder
         state="loading"
         style={[styles.loading, style]}
         testID="shopTabMenu.loading"
+        spinnerLabel={lookupText('Loading')}
       />
     );
   }
 
   const banner = config.cms_config;
+  const bannerSlot =
+    banner?.v2_enabled && banner.banner?.shop ? (
+      <CMSContextProvider context={CMSContextName.cms}>
+        <ContentPlacement action={banner.banner.name ?? ''} />
+      </CMSContextProvider>
+    ) : null;
+  if (tabs.length === 0) {
+    return (
+      <View style={styles.tabView} testID="shopTabMenu.empty">
+        {bannerSlot}
+      </View>
+    );
+  }
   return (
     <View style={styles.tabView}>
-      {banner?.v2_enabled && banner.banner?.shop ? (
-        <CMSContextProvider context={CMSContextName.cms}>
-          <ContentPlacement action={banner.banner.name ?? ''} />
-        </CMSContextProvider>
-      ) : null}
+      {bannerSlot}
       <TabView
         navigationState={{ index: shownIndex, routes }}
         onIndexChange={onIndexChange}
@@ -146,6 +158,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
             <FlatList
               ref={tabBar}
               testID="shopTabBar"
+              role="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
               data={tabs}

@@ -20,6 +20,7 @@ import { initSearchClient } from '../searchActions';
 import { useSearchSuggestions } from '../useSearchSuggestions';
 import { mapProducts, type SuggestedProduct } from './mapProducts';
 import { ProductGroupButtons } from './ProductGroupButtons';
+import { stringOrEmpty } from '@/core/values';
 
 const { s1 } = AppConfig;
 
@@ -48,15 +49,15 @@ type Entry =
   | { kind: 'empty'; key: string }
   | { kind: 'divider'; key: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const enGb = (value: unknown) => text((value as Record<string, unknown> | undefined)?.['en-GB']);
+const enGb = (value: unknown) =>
+  stringOrEmpty((value as Record<string, unknown> | undefined)?.['en-GB']);
 
 /** What a row shows for a hit of its section's type. */
 function shownText(type: string, hit: SearchHit): string {
-  if (type === AlgoliaSuggestionTypeName.search) return text(hit.query);
-  if (type === AlgoliaSuggestionTypeName.brands) return text(hit.brand) || enGb(hit.title);
+  if (type === AlgoliaSuggestionTypeName.search) return stringOrEmpty(hit.query);
+  if (type === AlgoliaSuggestionTypeName.brands) return stringOrEmpty(hit.brand) || enGb(hit.title);
   if (type === AlgoliaSuggestionTypeName.categories) {
-    return text(hit.displayText) || enGb(hit.title);
+    return stringOrEmpty(hit.displayText) || enGb(hit.title);
   }
   return '';
 }
@@ -200,20 +201,20 @@ export function AlgoliaSuggestions({
     (type: string, hit: SearchHit, shown: string) => {
       if (typeof onPressItem !== 'function') return;
       dispatch(trackEvent('search_suggestions', 'pressed', hit));
-      if (type === AlgoliaSuggestionTypeName.search) onPressItem(text(hit.query));
+      if (type === AlgoliaSuggestionTypeName.search) onPressItem(stringOrEmpty(hit.query));
       else if (type === AlgoliaSuggestionTypeName.brands) onPressItem(shown);
       else if (type === AlgoliaSuggestionTypeName.categories) {
-        if (typeof onNavigatePLP === 'function') onNavigatePLP(text(hit.code) || text(hit.url));
+        onNavigatePLP?.(stringOrEmpty(hit.code) || stringOrEmpty(hit.url));
       }
-      if (typeof onExit === 'function') onExit();
+      onExit?.();
     },
     [dispatch, onPressItem, onNavigatePLP, onExit],
   );
 
   const onPressProduct = useCallback(
     (product: SuggestedProduct) => {
-      if (typeof onNavigateProduct === 'function') onNavigateProduct(product);
-      if (typeof onExit === 'function') onExit();
+      onNavigateProduct?.(product);
+      onExit?.();
     },
     [onNavigateProduct, onExit],
   );

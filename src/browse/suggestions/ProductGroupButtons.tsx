@@ -37,13 +37,13 @@ function ProductGroupButtonsRow({
         return (
           <Pressable
             key={`${String(group.value)}-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={label}
+            role="radio"
+            aria-checked={active}
+            aria-label={label}
             testID={`productGroup_${String(group.value)}`}
             style={[styles.chip, active ? styles.active : styles.inactive]}
             onPress={() => {
-              if (typeof onSelectGroup === 'function') onSelectGroup(group.value);
+              onSelectGroup?.(group.value);
             }}
           >
             <BoldText lines={1} style={[styles.text, active ? styles.activeText : null]}>

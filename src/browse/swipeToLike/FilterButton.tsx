@@ -18,8 +18,8 @@ export function FilterButton({ filterInfo, activeCategory, changeCategory }: Fil
   return (
     <Pressable
       testID={`swipeToLike.filter.${filterInfo.categoryId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       onPress={() => changeCategory(filterInfo.categoryId)}
       style={[styles.chip, active && styles.chipActive]}
     >

@@ -119,11 +119,9 @@ export function SwipeToLikeLister() {
         if (!card) return;
         const variantId = card.sizeVariants?.[0]?.variantId;
         if (direction > 0) {
-          // Without a size there is nothing the wishlist could hold.
-          if (variantId) {
-            addToWishlist({ sku: variantId, quantity: 1 });
-            dispatch(trackEvent('Swipe To Like', LIKE_ACTIONS[way], { label: variantId }));
-          }
+          // A product without sizes is asked for without a size id; the shop answers for it.
+          addToWishlist({ sku: variantId as string, quantity: 1 });
+          dispatch(trackEvent('Swipe To Like', LIKE_ACTIONS[way], { label: variantId }));
         } else {
           dispatch(trackEvent('Swipe To Like', DISLIKE_ACTIONS[way], { label: variantId }));
         }

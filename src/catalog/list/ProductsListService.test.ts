@@ -69,8 +69,11 @@ test.each([
     '/mens?colour=red&sort=RECOMMENDED&sortDirection=ASC',
   ],
   ['/mens', params(1), '/mens?'],
-  ['/mens', params(3, 'recent', 'ABRA^X|APRI^0-10'), '/mens?ABRA=X&APRI=0-10&dcp=3'],
+  // A sort option that gives no parameter still stands as an empty part.
+  ['/mens', params(2, 'recent', 'ABRA^X,Y'), '/mens?ABRA=X%2CY&&dcp=2'],
+  ['/mens', params(3, 'recent', 'ABRA^X|APRI^0-10'), '/mens?ABRA=X&APRI=0-10&&dcp=3'],
   ['/mens', params(1, 'popular_asc'), '/mens?'],
+  ['/mens', params(1, 'price_asc&dcp=9', 'ABRA^X'), '/mens?ABRA=X&'],
   // A code from a web address cannot add a parameter of its own.
   ['/mens', params(1, '', 'ABRA&dcp=9^X'), '/mens?ABRA%26dcp%3D9=X'],
 ])('category %s with %o asks the gateway for %s', async (ref, request, expected) => {
@@ -102,6 +105,12 @@ test('a search is one encoded term followed by the list parameters', async () =>
     },
   });
   expect(page.meta).toEqual({ h1: '', description: '' });
+});
+
+test('a search without list parameters still ends in the joining "&"', async () => {
+  const asked = serveGateway();
+  await service.getProductsBySearch({ searchTerm: 'runner', params: params(1) });
+  expect(asked[0].variables.relativeReference).toBe('search?q=runner&');
 });
 
 test('a gateway page comes back in the list shape', async () => {

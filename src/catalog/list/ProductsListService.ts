@@ -46,7 +46,10 @@ export class ProductsListService {
       .join('&');
   }
 
-  /** "price_desc" → sort=PRICE&sortDirection=DESC; "" for an option the gateway cannot take. */
+  /**
+   * "price_desc" → sort=PRICE&sortDirection=DESC; "" for an option the gateway cannot take. The
+   * option can come from a web address, so only a known key and direction reach the reference.
+   */
   _parseSortOption(sortOption: SortOption = ''): string {
     const split = sortOption.indexOf('_');
     if (split === -1) return '';
@@ -62,8 +65,9 @@ export class ProductsListService {
     if (selectedFilters) parts.push(this._parseFilters(selectedFilters));
     if (sortOption) parts.push(this._parseSortOption(sortOption));
     if (page > 1) parts.push(`dcp=${page}`);
-    // An option that gives no part adds nothing, so the reference never holds "&&".
-    return parts.filter((part) => part !== '');
+    // An option that gives nothing still stands as an empty part: the gateway reads the
+    // reference as the web shop builds it.
+    return parts;
   }
 
   async _getProductsByCategoryGQL({
@@ -92,10 +96,8 @@ export class ProductsListService {
   }): Promise<ProductListResponse> {
     try {
       // The shopper's words are one parameter value: "&" or "#" in them cannot reach the page.
-      const parts = [`q=${encodeURIComponent(searchTerm)}`, ...this._parseParams(params)];
-      return graphqlToProductListResponse(
-        await getProductsBySearchGQL({ searchTerm: `search?${parts.join('&')}` }),
-      );
+      const reference = `search?q=${encodeURIComponent(searchTerm)}&${this._parseParams(params).join('&')}`;
+      return graphqlToProductListResponse(await getProductsBySearchGQL({ searchTerm: reference }));
     } catch (error) {
       ErrorReporting.logError(`_getProductsBySearchGQL failed ${asError(error)}`);
       throw error;

@@ -17,6 +17,7 @@ import type {
   SelectedFilters,
   SortOption,
 } from './types';
+import { messageOf } from '@/core/errors';
 
 export interface ProductListRequest {
   category?: string;
@@ -38,12 +39,6 @@ export function productListQueryKey(
   selectedFilters: SelectedFilters = '',
 ) {
   return catalogKeys.productList(category || searchTerm || '', sortOption, selectedFilters);
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return '';
 }
 
 /** One page of a list, counted from 1. Nothing is sent for a list without a subject. */

@@ -131,6 +131,23 @@ test('the settings naming the currency already used send nothing new; another cu
   await waitFor(() => expect(posts()).toHaveLength(2));
 });
 
+test('any change of the recommendation settings asks again; the same settings again do not', async () => {
+  const { result, store } = setup({ placement: 'bag' });
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  act(() => void store.dispatch(setFirebaseConfig({ ...ON })));
+  await settle();
+  expect(posts()).toHaveLength(1);
+  act(
+    () =>
+      void store.dispatch(
+        setFirebaseConfig({
+          recommendations_config: { optimizely: { enabled: true, bag: { campaign: 'bagRail' } } },
+        }),
+      ),
+  );
+  await waitFor(() => expect(posts()).toHaveLength(2));
+});
+
 test('a new product sends again; a new click id alone does not', async () => {
   const { result, rerender } = setup({ placement: 'pdp', productId: '10000101' });
   await waitFor(() => expect(result.current.loading).toBe(false));

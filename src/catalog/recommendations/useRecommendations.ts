@@ -41,14 +41,18 @@ const DEFAULT_CURRENCY = 'GBP';
 /**
  * Reports the page view to the recommendation service and gives its carousels. A new request
  * goes out when the page (placement, product, category, search, order), the currency, the shopper
- * or the service switch changes; bag, wishlist and click id changes ride along with the next one.
+ * or the service's settings change; bag, wishlist and click id changes ride along with the next one.
  */
 export function useOptimizelyProductRecommendations(
   params?: RecommendationParams | null,
 ): RecommendationsState {
   const p = params ?? NO_PARAMS;
   const dispatch = useAppDispatch();
-  const enabled = useFirebaseConfig().recommendations_config?.optimizely?.enabled === true;
+  const settings = useFirebaseConfig().recommendations_config;
+  const enabled = settings?.optimizely?.enabled === true;
+  // Any field of the setting is a reason to ask again; a new publication with the same content
+  // is not.
+  const settingsKey = JSON.stringify(settings ?? null);
   const { consent } = useTracking();
   const userId = useAppSelector((state) => state.user.userId);
   // No currency yet reads as the default one, so the settings' answer naming it sends nothing new.
@@ -113,7 +117,7 @@ export function useOptimizelyProductRecommendations(
     searchTerm,
     totalProducts,
     productResults,
-    enabled,
+    settingsKey,
     userId,
   ]);
 

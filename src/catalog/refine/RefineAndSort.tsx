@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -7,12 +7,11 @@ import type { ColourFilterSwatches, SearchConfig } from '@/core/remoteConfig/typ
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { Accordion, AppText, Link, TextInput } from '@/ui';
+import { Accordion, AppText } from '@/ui';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 import { dismissKeyboard } from '@/ui/keyboard';
 
 import {
-  BRAND_GROUP,
   RefineAndSortMode,
   type FilterGroup,
   type FilterSort,
@@ -20,25 +19,17 @@ import {
   type RefineAndSortModeValue,
   type SortOption,
 } from '../list/types';
-import { CloseDrawing, SearchDrawing } from './drawings';
+import { GroupContent, GroupHeader, type GroupSheet } from './filterGroups';
 import { getActiveCount } from './getActiveCount';
-import { parseFilters, shownText, type FilterSection } from './parseFilters';
+import { parseFilters, type FilterSection } from './parseFilters';
 import { refineAndSortStyles } from './refineAndSort.styles';
 import { RefineModal } from './RefineModal';
 import { ApplyButton, ClearButton, RefineBody, RefineFooter, RefineHeader } from './RefineRegions';
-import { FilterHeader, FilterRow, PressableRow, RadioToggle, Tag } from './rows';
-import {
-  ChildCategories,
-  OpenSection,
-  ProductGroups,
-  TopBrands,
-  type ChildCategory,
-} from './sections';
+import { PressableRow, RadioToggle } from './rows';
+import { ChildCategories, OpenSection, ProductGroups, type ChildCategory } from './sections';
 
-/** Groups show this many rows until the shopper asks for all of them. */
-export const VISIBLE_ROWS = 15;
-/** Top brands shown when the remote setting names no count. */
-export const DEFAULT_TOP_BRANDS = 6;
+export { VISIBLE_ROWS } from './visibleRows';
+export { DEFAULT_TOP_BRANDS } from './filterGroups';
 
 export interface RefineAndSortHandle {
   open(): void;
@@ -68,12 +59,11 @@ export interface RefineAndSortProps {
   ref?: Ref<RefineAndSortHandle>;
 }
 
+type SearchContextualConfig = NonNullable<SearchConfig['contextual']>;
+
 const call = <A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A) => {
   if (typeof fn === 'function') fn(...args);
 };
-
-const isColour = (title?: string) => (title ?? '').toLowerCase() === 'colour';
-const isTwoColumn = (title?: string) => ['colour', 'size'].includes((title ?? '').toLowerCase());
 
 /**
  * The refine-and-sort sheet of a product list. It keeps no pending choice: every tap goes to the
@@ -165,263 +155,22 @@ export function RefineAndSort(props: RefineAndSortProps) {
     else if (loading) applyText = lookupText('Loading');
   }
 
-  const swatchOf = (text: string) => colourSwatchesConfig?.swatches?.[text.toLowerCase()];
-
-  const renderTools = (section: FilterSection, isOpenGroup: boolean) => {
-    const group = section.data;
-    const hasActive = section.value.length > 0;
-    const brandTools = group.key === BRAND_GROUP && isOpenGroup;
-    if (!hasActive && !brandTools) return undefined;
-    return (
-      <View style={[refineAndSortStyles.tools, !hasActive && refineAndSortStyles.toolsEnd]}>
-        {hasActive ? (
-          <Link
-            testID={`${group.key}_clearAll`}
-            text={lookupText('clearAll')}
-            style={refineAndSortStyles.toolText}
-            onPress={() => {
-              dismissKeyboard();
-              call(props.onClearFilter, group);
-            }}
-          />
-        ) : null}
-        {brandTools ? (
-          <View style={refineAndSortStyles.toolGroup}>
-            <AppText style={refineAndSortStyles.toolText}>{lookupText('sortBrand')}</AppText>
-            <Link
-              testID="brandSort_name"
-              text={lookupText('Name')}
-              style={[
-                refineAndSortStyles.toolLink,
-                brandSort?.type === 'name' && refineAndSortStyles.underlined,
-              ]}
-              onPress={() => toggleBrandSort('name')}
-            />
-            <AppText style={refineAndSortStyles.toolText}>/</AppText>
-            <Link
-              testID="brandSort_qty"
-              text={lookupText('Quantity')}
-              style={[
-                refineAndSortStyles.toolLink,
-                brandSort?.type === 'qty' && refineAndSortStyles.underlined,
-              ]}
-              onPress={() => toggleBrandSort('qty')}
-            />
-          </View>
-        ) : null}
-      </View>
-    );
+  const sheet: GroupSheet = {
+    loading,
+    brandSearch,
+    setBrandSearch,
+    seeAll,
+    brandSort,
+    colourSwatchesConfig,
+    topBrands: topBrandsConfig,
+    toggleValue,
+    toggleBrandSort,
+    toggleShowMore,
+    clearGroup: (section: FilterSection) => {
+      dismissKeyboard();
+      call(props.onClearFilter, section.data);
+    },
   };
-
-  const renderTags = (section: FilterSection) =>
-    section.value.map((text, index) => (
-      <Tag
-        key={`${text}-${index}`}
-        text={text}
-        icon={
-          isColour(section.name) ? (
-            <View
-              testID={`tagSwatch-${text}`}
-              style={[
-                refineAndSortStyles.colourTag,
-                { backgroundColor: swatchOf(text) ?? 'transparent' },
-              ]}
-            />
-          ) : undefined
-        }
-        onPress={(tagText) => {
-          const value = section.data.filters.find(
-            (v) => v.group === section.key && shownText(v) === tagText,
-          );
-          if (value) toggleValue(value);
-        }}
-      />
-    ));
-
-  const renderHeader = (section: FilterSection, _index: number, isOpenGroup: boolean) => {
-    if (!section.data.filters?.length) return null;
-    return (
-      <FilterHeader
-        testID={`${section.key}_header`}
-        title={section.name}
-        isActive={isOpenGroup}
-        tags={renderTags(section)}
-        tools={renderTools(section, isOpenGroup)}
-      />
-    );
-  };
-
-  const renderBrandSearch = () => (
-    <View style={refineAndSortStyles.searchBox}>
-      <TextInput
-        testID="brandSearch"
-        value={brandSearch}
-        onChangeText={setBrandSearch}
-        placeholder={lookupText('searchBrands')}
-        autoCorrect={false}
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={refineAndSortStyles.searchField}
-      />
-      <Pressable
-        testID="brandSearch.icon"
-        accessibilityRole="button"
-        accessibilityLabel={brandSearch ? lookupText('ClearSearch') : lookupText('searchBrands')}
-        onPress={() => setBrandSearch('')}
-        style={refineAndSortStyles.searchIconArea}
-      >
-        {brandSearch ? (
-          <CloseDrawing width={15} height={15} />
-        ) : (
-          <SearchDrawing width={23} height={22} testID="brandSearch.searchIcon" />
-        )}
-      </Pressable>
-    </View>
-  );
-
-  const renderFilterItem = (section: FilterSection, value: FilterValue) => {
-    const text = shownText(value);
-    const swatch =
-      colourSwatchesConfig?.enabled && isColour(section.name) ? (swatchOf(text) ?? '') : undefined;
-    return (
-      <FilterRow label={text} count={value.count} isActive={!!value.active} swatchColor={swatch} />
-    );
-  };
-
-  const renderContent = (section: FilterSection) => {
-    const group = section.data;
-    const values = group.filters ?? [];
-    if (!values.length) return null;
-    const isBrand = group.key === BRAND_GROUP;
-    const counted = values.filter((v) => (v.count ?? 0) > 0).length;
-
-    const showTopBrands =
-      isBrand && !brandSearch && !brandSort && !seeAll && !!topBrandsConfig?.enabled;
-
-    let rows: React.ReactNode[] = [];
-    if (!showTopBrands) {
-      const needle = brandSearch.toLowerCase();
-      values.forEach((value, i) => {
-        if (value.hidden) return;
-        if (
-          value.group === BRAND_GROUP &&
-          needle &&
-          !(value.label ?? '').toLowerCase().includes(needle)
-        )
-          return;
-        if (!((value.count ?? 0) > 0)) return;
-        rows.push(
-          <View
-            key={`${value.key}-${i}`}
-            style={isTwoColumn(section.name) ? refineAndSortStyles.half : undefined}
-          >
-            <PressableRow
-              testID={`${value.group}_${value.key}_${i}_filter`}
-              busy={loading}
-              onPress={() => toggleValue(value)}
-              nonTextContent={renderFilterItem(section, value)}
-            />
-          </View>,
-        );
-      });
-      if (rows.length > VISIBLE_ROWS && !seeAll) rows = rows.slice(0, VISIBLE_ROWS);
-    }
-
-    return (
-      <View style={refineAndSortStyles.groupBody}>
-        {isBrand ? renderBrandSearch() : null}
-        {showTopBrands ? (
-          <TopBrands
-            brands={values.slice(0, topBrandsConfig?.count ?? DEFAULT_TOP_BRANDS)}
-            onPressBrand={toggleValue}
-          />
-        ) : (
-          <View style={isTwoColumn(section.name) ? refineAndSortStyles.twoColumns : undefined}>
-            {rows}
-          </View>
-        )}
-        {counted > VISIBLE_ROWS ? (
-          <View style={refineAndSortStyles.seeAllRow}>
-            <Link
-              testID={`${group.key}_seeAll`}
-              text={
-                seeAll
-                  ? lookupText('showLess')
-                  : lookupText('showXMore').replace('{0}', String(values.length))
-              }
-              onPress={toggleShowMore}
-            />
-          </View>
-        ) : null}
-      </View>
-    );
-  };
-
-  const contextual = searchConfig?.contextual;
-  const renderProductGroups = () =>
-    contextual?.productGroupsEnabled ? (
-      <OpenSection title={lookupText('productGroup')}>
-        <ProductGroups
-          config={contextual}
-          onSelectGroup={props.onSelectProductGroup}
-          selectedProductGroup={selectedProductGroup}
-        />
-      </OpenSection>
-    ) : null;
-
-  const renderAccordion = () => {
-    const sections = parseFilters(filters, () => setSeeAll(false));
-    if (!sections.length) {
-      return (
-        <>
-          {renderProductGroups()}
-          <AppText style={refineAndSortStyles.noFilters}>{lookupText('No Filters')}</AppText>
-        </>
-      );
-    }
-    const showCategories =
-      AppConfig.displayInThisSection && !!showChildCategories && !!childCategories?.length;
-    return (
-      <View
-        accessibilityState={loading ? { busy: true } : undefined}
-        testID="refineGroups"
-        style={loading ? refineAndSortStyles.busy : undefined}
-      >
-        {showCategories ? (
-          <ChildCategories
-            categories={childCategories}
-            onPressItem={(category) => {
-              setOpen(false);
-              call(props.onPressChildCategories, category);
-            }}
-          />
-        ) : null}
-        {renderProductGroups()}
-        <Accordion sections={sections} renderHeader={renderHeader} renderContent={renderContent} />
-      </View>
-    );
-  };
-
-  const renderSort = () => (
-    <View style={refineAndSortStyles.sortList}>
-      {Object.entries(sortOptions).map(([label, option], i) => {
-        const shown = label === 'Rank' ? lookupText('Rank') : label;
-        return (
-          <PressableRow
-            key={`${label}-${i}`}
-            testID={`sort_${i}`}
-            onPress={() => selectSortOption(option)}
-            nonTextContent={
-              <View style={refineAndSortStyles.sortRow}>
-                <RadioToggle selected={currentSortOption === option} label={shown} />
-                <AppText style={refineAndSortStyles.sortLabel}>{shown}</AppText>
-              </View>
-            }
-          />
-        );
-      })}
-    </View>
-  );
 
   return (
     <RefineModal
@@ -433,7 +182,31 @@ export function RefineAndSort(props: RefineAndSortProps) {
       }}
     >
       <RefineHeader title={title} subtitle={subtitle} onClose={() => closeModel('close')} />
-      <RefineBody>{isSort ? renderSort() : renderAccordion()}</RefineBody>
+      <RefineBody>
+        {isSort ? (
+          <SortList
+            sortOptions={sortOptions}
+            currentSortOption={currentSortOption}
+            onSelect={selectSortOption}
+          />
+        ) : (
+          <FilterGroups
+            filters={filters}
+            sheet={sheet}
+            onHeaderPress={() => setSeeAll(false)}
+            childCategories={
+              AppConfig.displayInThisSection && showChildCategories ? childCategories : undefined
+            }
+            onPressChildCategory={(category) => {
+              setOpen(false);
+              call(props.onPressChildCategories, category);
+            }}
+            contextual={searchConfig?.contextual}
+            selectedProductGroup={selectedProductGroup}
+            onSelectProductGroup={props.onSelectProductGroup}
+          />
+        )}
+      </RefineBody>
       <RefineFooter>
         {!isSort && filtersApplied ? (
           <ClearButton
@@ -451,6 +224,113 @@ export function RefineAndSort(props: RefineAndSortProps) {
         />
       </RefineFooter>
     </RefineModal>
+  );
+}
+
+function ProductGroupsSection({
+  contextual,
+  selectedProductGroup,
+  onSelectProductGroup,
+}: {
+  contextual?: SearchContextualConfig;
+  selectedProductGroup?: unknown;
+  onSelectProductGroup?: (group: unknown) => void;
+}) {
+  if (!contextual?.productGroupsEnabled) return null;
+  return (
+    <OpenSection title={lookupText('productGroup')}>
+      <ProductGroups
+        config={contextual}
+        onSelectGroup={onSelectProductGroup}
+        selectedProductGroup={selectedProductGroup}
+      />
+    </OpenSection>
+  );
+}
+
+interface FilterGroupsProps {
+  filters?: FilterGroup[] | null;
+  sheet: GroupSheet;
+  onHeaderPress: () => void;
+  /** The sub-categories, when the sheet offers them. */
+  childCategories?: ChildCategory[];
+  onPressChildCategory: (category: ChildCategory) => void;
+  contextual?: SearchContextualConfig;
+  selectedProductGroup?: unknown;
+  onSelectProductGroup?: (group: unknown) => void;
+}
+
+/** The filters face: sub-categories, product groups and one accordion row per refine group. */
+function FilterGroups({
+  filters,
+  sheet,
+  onHeaderPress,
+  childCategories,
+  onPressChildCategory,
+  ...groups
+}: FilterGroupsProps) {
+  const sections = parseFilters(filters, onHeaderPress);
+  if (!sections.length) {
+    return (
+      <>
+        <ProductGroupsSection {...groups} />
+        <AppText style={refineAndSortStyles.noFilters}>{lookupText('No Filters')}</AppText>
+      </>
+    );
+  }
+  const { loading } = sheet;
+  return (
+    <View
+      aria-busy={loading || undefined}
+      testID="refineGroups"
+      style={loading ? refineAndSortStyles.busy : undefined}
+    >
+      {childCategories?.length ? (
+        <ChildCategories categories={childCategories} onPressItem={onPressChildCategory} />
+      ) : null}
+      <ProductGroupsSection {...groups} />
+      <Accordion
+        sections={sections}
+        renderHeader={(section, _index, isOpenGroup) => (
+          <GroupHeader section={section} sheet={sheet} isOpenGroup={isOpenGroup} />
+        )}
+        renderContent={(section) => <GroupContent section={section} sheet={sheet} />}
+      />
+    </View>
+  );
+}
+
+/** The sort face: one radio row per named order. */
+function SortList({
+  sortOptions,
+  currentSortOption,
+  onSelect,
+}: {
+  sortOptions: Record<string, SortOption>;
+  currentSortOption?: SortOption;
+  onSelect: (option: SortOption) => void;
+}) {
+  return (
+    <View style={refineAndSortStyles.sortList} role="radiogroup">
+      {Object.entries(sortOptions).map(([label, option], i) => {
+        const shown = label === 'Rank' ? lookupText('Rank') : label;
+        return (
+          <PressableRow
+            key={`${label}-${i}`}
+            testID={`sort_${i}`}
+            role="radio"
+            checked={currentSortOption === option}
+            onPress={() => onSelect(option)}
+            nonTextContent={
+              <View style={refineAndSortStyles.sortRow}>
+                <RadioToggle selected={currentSortOption === option} />
+                <AppText style={refineAndSortStyles.sortLabel}>{shown}</AppText>
+              </View>
+            }
+          />
+        );
+      })}
+    </View>
   );
 }
 

@@ -22,6 +22,9 @@ export interface PressableRowProps {
   rightText?: string;
   /** Marks the row as not taking presses just now (the list behind it is reloading). */
   busy?: boolean;
+  /** A row drawing a tick box or a radio is that control, checked or not; else it is a button. */
+  role?: 'button' | 'checkbox' | 'radio';
+  checked?: boolean;
 }
 
 /** A row of a refine sheet; a press anywhere on it, its checkbox and label included, is its press. */
@@ -33,13 +36,16 @@ export function PressableRow({
   nonTextContent,
   rightText,
   busy,
+  role = 'button',
+  checked,
 }: PressableRowProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={busy ? { busy: true } : undefined}
+      role={role}
+      aria-checked={role === 'button' ? undefined : !!checked}
+      aria-busy={busy || undefined}
       style={pressableRowStyles.row}
     >
       {content ? (
@@ -83,23 +89,14 @@ export interface RadioToggleProps {
   selected?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   wrapperSelectedStyle?: StyleProp<ViewStyle>;
-  /** What the choice is called, for screen readers. */
-  label?: string;
 }
 
-export function RadioToggle({
-  selected,
-  wrapperStyle,
-  wrapperSelectedStyle,
-  label,
-}: RadioToggleProps) {
+/** A radio's drawing: the row around it is the radio (`PressableRow` with `role="radio"`). */
+export function RadioToggle({ selected, wrapperStyle, wrapperSelectedStyle }: RadioToggleProps) {
   return (
     <View
-      accessible
       testID={selected ? 'radio.selected' : 'radio'}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!selected, checked: !!selected }}
+      aria-hidden
       style={[
         radioToggleStyles.circle,
         wrapperStyle,

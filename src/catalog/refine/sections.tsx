@@ -102,8 +102,8 @@ export function TopBrands({ brands = [], onPressBrand }: TopBrandsProps) {
         <Pressable
           key={brand.key}
           testID={`brand_${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: !!brand.active }}
+          role="checkbox"
+          aria-checked={!!brand.active}
           onPress={() => {
             if (typeof onPressBrand === 'function') onPressBrand(brand);
           }}
@@ -177,6 +177,8 @@ export function ProductGroups({ config, onSelectGroup, selectedProductGroup }: P
         <PressableRow
           key={`${String(entry.value)}-${index}`}
           testID={`group_${String(entry.value)}`}
+          role="radio"
+          checked={!noGroup(ticked) && entry.value === ticked}
           onPress={() => {
             if (typeof onSelectGroup === 'function') onSelectGroup(entry.value);
           }}

@@ -17,6 +17,7 @@ import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { tiles } from '@/test/shop/fixtures/productLists';
 import { withShop } from '@/test/shop/jest';
+import { recommendations } from '@/test/shop/recommendations';
 import { restUrl } from '@/test/handlers/rest';
 
 import { ProductList, type ProductListParams } from './ProductList';
@@ -43,8 +44,12 @@ afterEach(() => {
 const mensCount = tiles.filter((t) => t.categories.includes('mens')).length;
 
 /** The list screen opened above the shop tab's first screen, as the shop tab opens it. */
-function renderList(params: ProductListParams, firebaseConfig: Record<string, unknown> = {}) {
-  const recording = makeRecordingStore();
+function renderList(
+  params: ProductListParams,
+  firebaseConfig: Record<string, unknown> = {},
+  userId?: string,
+) {
+  const recording = makeRecordingStore(userId ? { user: { userId } } : {});
   recording.store.dispatch(
     setFirebaseConfig({ segment_config: { enabled: true }, ...firebaseConfig }),
   );
@@ -228,6 +233,46 @@ describe('list analytics', () => {
     const listed = (viewed.properties as { products: { product_id?: string }[] }).products;
     expect(listed).toHaveLength(30);
     expect(listed.every((p) => !!p.product_id)).toBe(true);
+  });
+});
+
+describe('the recommendation service', () => {
+  const servicesOn = { recommendations_config: { optimizely: { enabled: true } } };
+  const posts = () => shop.stateOf(recommendations).events;
+
+  test('a category list reports its category once the list has loaded', async () => {
+    renderList({ category: 'mens' }, servicesOn, 'u-1');
+    await screen.findByText(`${mensCount} Products`);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({ event: 'category', body: { category: 'mens' } });
+  });
+
+  test('a search reports its term, its count and its first three products', async () => {
+    renderList({ searchTerm: 'runner' }, servicesOn, 'u-1');
+    const title = await screen.findByText(/^\d+ Products found$/);
+    const count = Number(String(title.props.children).split(' ')[0]);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const { searchResults } = posts()[0].body as {
+      searchResults: { term: string; totalNumberOfResults: number; topResults: unknown[] };
+    };
+    expect(posts()[0].event).toBe('searchresults');
+    expect(searchResults.term).toBe('runner');
+    expect(searchResults.totalNumberOfResults).toBe(count);
+    const shown = (await screen.findAllByTestId(/^productTile\./))
+      .slice(0, 3)
+      .map((tile) => tile.props.testID.split('.')[1].slice(0, 6));
+    expect(
+      searchResults.topResults.map((entry) =>
+        String((entry as { refCode: string }).refCode).slice(0, 6),
+      ),
+    ).toEqual(shown);
+  });
+
+  test('a search without results reports nothing', async () => {
+    renderList({ searchTerm: 'zzzz-nothing' }, servicesOn, 'u-1');
+    await screen.findByText('Unfortunately there were no products found.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(posts()).toEqual([]);
   });
 });
 

@@ -160,7 +160,7 @@ describe('what the tile shows', () => {
         const style = StyleSheet.flatten(node.props.style);
         return style?.width === side && style?.height === side;
       }).length > 0;
-    fireEvent(screen.getByTestId('productCard.images'), 'layout', {
+    fireEvent(screen.getByTestId(`productCardImage_${RUNNER_BLACK}`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 412 } },
     });
     expect(sized(412)).toBe(true);
@@ -242,14 +242,56 @@ describe('what the tile shows', () => {
   });
 });
 
+describe('what assistive technology gets', () => {
+  test('a group named by the product: its link, then the heart and the bag beside it, never inside', () => {
+    const onPressItem = jest.fn();
+    const product = tile({ colourName: 'Black' });
+    renderTile({ product, onPressItem });
+    // The group itself is no element of its own on a phone's screen reader: its parts are.
+    const group = screen.getByTestId('tile');
+    expect(group).toHaveProp('role', 'group');
+    expect(group).toHaveAccessibleName('Strada Strada Runner');
+    const link = screen.getByRole('link', { name: 'Strada Strada Runner' });
+    const heart = screen.getByRole('button', { name: 'Add to wishlist' });
+    const bag = screen.getByRole('button', { name: 'Add to bag' });
+    for (const control of [link, heart, bag]) expect(group).toContainElement(control);
+    for (const control of [heart, bag]) expect(link).not.toContainElement(control);
+    expect(screen.getByLabelText('Strada Runner, Black')).toBeTruthy();
+    fireEvent.press(link);
+    expect(onPressItem).toHaveBeenCalledWith(product);
+  });
+
+  test.each([
+    ['without', false],
+    ['with', true],
+  ])(
+    'the pictures of a swipeable tile %s a colour name are named after the product',
+    (_, named) => {
+      const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];
+      const colourName = named ? 'Black' : undefined;
+      renderTile({ product: tile({ alternativeImages, colourName }), showAltImages: true });
+      const label = named ? 'Strada Runner, Black' : 'Strada Runner';
+      expect(screen.getAllByLabelText(label)).toHaveLength(2);
+    },
+  );
+});
+
 describe('the heart', () => {
   test('is filled for another size of the colour on the wishlist, and a tap takes it off', async () => {
     const { store } = renderTile();
     await wishFor(RUNNER_BLACK_8, store);
     expect(await screen.findByTestId('wishlistHeart.selected')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toHaveProp(
+      'aria-pressed',
+      true,
+    );
     fireEvent.press(screen.getByTestId('addWishlistButton'));
     await waitFor(() => expect(alerts.last?.title).toBe('Product removed from Wish list'));
     expect(screen.getByTestId('wishlistHeart.default')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toHaveProp(
+      'aria-pressed',
+      false,
+    );
     expect(await wishlistSizes()).toEqual([]);
   });
 
@@ -310,6 +352,15 @@ describe('the bag icon', () => {
     const params = shownParams('SizePickerModal');
     expect(params).toMatchObject({ mode: 'bag', colour: { colourID: RUNNER_BLACK } });
     expect(params.product.id).toBe('100001');
+  });
+
+  test("a recommendation's id with its suffix opens the size sheet of that colour", async () => {
+    renderTile({
+      product: tile({ productId: `${RUNNER_BLACK}-black`, colourId: `${RUNNER_BLACK}-black` }),
+    });
+    fireEvent.press(screen.getByTestId('addBagButton'));
+    await screen.findByTestId('screen.SizePickerModal');
+    expect(shownParams('SizePickerModal')).toMatchObject({ colour: { colourID: RUNNER_BLACK } });
   });
 
   test('shows that the product cannot be found when the look-up fails', async () => {

@@ -3,7 +3,15 @@
  * name, sizes, prices, stars, the sponsored mark and the colour roll-up.
  */
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { navigateToUrl, trackEvent } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -12,23 +20,19 @@ import { useAppDispatch } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import type { ReviewSummaryListEntry } from '@/core/store/reviews';
 import { fixRelativeImage } from '@/core/utilities';
+import { AppText, Reviews, Sponsored } from '@/ui';
 
 import type { ProductListItem } from '../list/types';
 import { getNumColumns } from '../listScreen/columns';
 import { ProductService } from '../ProductService';
 import { FadeIn } from './FadeIn';
-import { ProductCardLayout, type PaddingConfig, type Side } from './ProductCardLayout';
+import { ProductCardLayout } from './ProductCardLayout';
 import { ProductCardQuickAdd } from './ProductCardQuickAdd';
 import { ProductImageCard, QuickLinksWrapper, SwipeableProductImageCard } from './ProductImageCard';
 import { ProductRollUp } from './ProductRollUp';
 import { ProductSashes } from './Sash';
+import { PriceLine, tileTextStyles } from './tileTexts';
 import { quickAddId, sizesLine, tileImages, tilePrices, tileProductId } from './tileValues';
-
-const { Brand, ProductName, Sizes, Price, PriceContainer, Reviews, Sponsored, Section } =
-  ProductCardLayout;
-
-const TOP: readonly Side[] = ['top'];
-const NO_PADDING: Partial<PaddingConfig> = {};
 
 /**
  * A first guess at a tile's width (two columns on phones, three on tablets and wide browser
@@ -49,7 +53,11 @@ function useImageSide(): [number, (event: LayoutChangeEvent) => void] {
   return [side, onLayout];
 }
 
-const styles = StyleSheet.create({ tile: { flex: 1 } });
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  texts: { paddingTop: 8 },
+  rollUp: { paddingTop: 8 },
+});
 
 export interface ProductCardProps {
   product: ProductListItem;
@@ -64,6 +72,8 @@ export interface ProductCardProps {
   showAltImages?: boolean;
   altImagesPreview?: boolean;
   testID?: string;
+  /** Laid over the tile's own look (a grid gives its cell's padding). */
+  style?: StyleProp<ViewStyle>;
 }
 
 function ProductCardTile({
@@ -78,6 +88,7 @@ function ProductCardTile({
   showAltImages = false,
   altImagesPreview = false,
   testID,
+  style,
 }: ProductCardProps) {
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();
@@ -144,106 +155,109 @@ function ProductCardTile({
   const images = tileImages(product);
   const swipeable = showAltImages && (product.alternativeImages?.length ?? 0) > 0;
   const [side, onImageLayout] = useImageSide();
+  const label = [product.brand, name].filter(Boolean).join(' ');
+  const pictureLabel = [name, product.colourName].filter(Boolean).join(', ');
 
   return (
-    <ProductCardLayout
+    // The tile is a group named by its product, holding its controls side by side: the link to
+    // the product (its texts), the sashes, the heart and the bag, the stars. A tap anywhere else
+    // on it, its pictures too, opens the product as the link does.
+    <Pressable
+      role="group"
+      aria-label={label}
       accessible={false}
-      accessibilityRole="button"
-      accessibilityLabel={[product.brand, name].filter(Boolean).join(' ')}
+      focusable={false}
+      tabIndex={-1}
       testID={testID}
       onPress={onPress}
-      style={styles.tile}
+      style={[styles.tile, style]}
     >
-      <Section
-        padding={NO_PADDING}
-        testID="productCard.images"
-        onLayout={swipeable ? onImageLayout : undefined}
-      >
-        {swipeable ? (
-          <SwipeableProductImageCard
-            testID={`productCardImage_${colourId}`}
-            sources={images}
-            width={side}
-            height={side}
-            backgroundOverlayEnabled={!designer}
-            onPress={onPress}
-            peekFirstItem={altImagesPreview}
-            onSwipe={onSwipe}
-            onFinishPeek={onFinishPeek}
+      {swipeable ? (
+        <SwipeableProductImageCard
+          testID={`productCardImage_${colourId}`}
+          sources={images}
+          width={side}
+          height={side}
+          backgroundOverlayEnabled={!designer}
+          onPress={onPress}
+          peekFirstItem={altImagesPreview}
+          onSwipe={onSwipe}
+          onFinishPeek={onFinishPeek}
+          alt={pictureLabel}
+          onLayout={onImageLayout}
+        >
+          {layers}
+        </SwipeableProductImageCard>
+      ) : (
+        <ProductImageCard
+          testID="productCard.images"
+          source={fixRelativeImage(product.image)}
+          backgroundOverlayEnabled
+          onPress={onPress}
+          alt={pictureLabel}
+        >
+          {layers}
+        </ProductImageCard>
+      )}
+      <Pressable role="link" aria-label={label} onPress={onPress} style={styles.texts}>
+        {product.brand ? (
+          <AppText testID="productInfo.brand" numberOfLines={1} style={tileTextStyles.brand}>
+            {product.brand}
+          </AppText>
+        ) : null}
+        {name ? (
+          <AppText
+            testID="productInfo.productName"
+            numberOfLines={designer ? 99 : 1}
+            style={tileTextStyles.name}
           >
-            {layers}
-          </SwipeableProductImageCard>
-        ) : (
-          <ProductImageCard
-            source={fixRelativeImage(product.image)}
-            backgroundOverlayEnabled
-            onPress={onPress}
-          >
-            {layers}
-          </ProductImageCard>
-        )}
-      </Section>
-      <Section padding={TOP}>
-        <Brand>{product.brand}</Brand>
-        <ProductName numberOfLines={designer ? 99 : 1}>{name}</ProductName>
-        <Sizes>{sizes}</Sizes>
-        <PriceContainer>
-          {prices.member ? (
-            <Price
-              testID="productCard.memberPrice"
-              type={prices.member.type}
-              label={prices.member.label}
-            >
-              {prices.member.value}
-            </Price>
-          ) : null}
-        </PriceContainer>
-        <PriceContainer>
-          {prices.current ? (
-            <Price testID="productCard.price" label={prices.current.label}>
-              {prices.current.value}
-            </Price>
-          ) : null}
-          {prices.sale ? (
-            <Price testID="productCard.salePrice" type="sale" label={prices.sale.label}>
-              {prices.sale.value}
-            </Price>
-          ) : null}
-          {prices.recommended ? (
-            <Price testID="productCard.rrp" type="rrp" label={prices.recommended.label}>
-              {prices.recommended.value}
-            </Price>
-          ) : null}
-        </PriceContainer>
-        <FadeIn duration={500} start={!!reviewSummary}>
+            {name}
+          </AppText>
+        ) : null}
+        {sizes ? (
+          <AppText numberOfLines={1} style={tileTextStyles.sizes}>
+            {sizes}
+          </AppText>
+        ) : null}
+        <PriceLine
+          parts={[prices.member && { ...prices.member, testID: 'productCard.memberPrice' }]}
+        />
+        <PriceLine
+          parts={[
+            prices.current && { ...prices.current, testID: 'productCard.price' },
+            prices.sale && { ...prices.sale, testID: 'productCard.salePrice' },
+            prices.recommended && { ...prices.recommended, testID: 'productCard.rrp' },
+          ]}
+        />
+      </Pressable>
+      {reviewSummary ? (
+        <FadeIn duration={500} start>
           <Reviews
-            reviewCount={reviewSummary?.totalReviewCount}
-            rating={reviewSummary?.averageOverallRating}
+            reviewCount={reviewSummary.totalReviewCount}
+            rating={reviewSummary.averageOverallRating}
             onPress={onPressReviews}
           />
         </FadeIn>
-        <Sponsored isSponsored={product.sponsored?.isSponsored ?? false} />
-        {product.productRollupVariants?.length ? (
-          <Section padding={TOP}>
-            <ProductRollUp productRollupVariants={product.productRollupVariants} />
-          </Section>
-        ) : null}
-      </Section>
-      {bottomQuickBuy ? (
-        <View>
-          <ProductCardLayout.BottomQuickAddSection>
-            <ProductCardQuickAdd
-              colourId={colourId}
-              placement={placement}
-              productId={productId}
-              selectedSize={selectedSize}
-              showBagIcon={showBagIcon}
-              showWishList={showWishList}
-            />
-          </ProductCardLayout.BottomQuickAddSection>
+      ) : null}
+      <Sponsored isSponsored={product.sponsored?.isSponsored ?? false} />
+      {product.productRollupVariants?.length ? (
+        <View style={styles.rollUp}>
+          <ProductRollUp productRollupVariants={product.productRollupVariants} />
         </View>
       ) : null}
-    </ProductCardLayout>
+      {bottomQuickBuy ? (
+        <ProductCardLayout.BottomQuickAddSection>
+          <ProductCardQuickAdd
+            colourId={colourId}
+            placement={placement}
+            productId={productId}
+            selectedSize={selectedSize}
+            showBagIcon={showBagIcon}
+            showWishList={showWishList}
+          />
+        </ProductCardLayout.BottomQuickAddSection>
+      ) : null}
+    </Pressable>
   );
 }
 

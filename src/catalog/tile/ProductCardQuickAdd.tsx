@@ -1,7 +1,7 @@
 /** The quick icons of a tile: the heart over the bag, each working from the tile's id. */
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { useAppDispatch } from '@/core/store';
@@ -41,15 +41,15 @@ export interface AddToBagButtonProps {
 
 function BagButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
+    <Pressable
       onPress={onPress}
       testID="addBagButton"
-      accessibilityRole="button"
-      accessibilityLabel="Add to bag"
+      role="button"
+      aria-label="Add to bag"
+      style={styles.icon}
     >
       <BagIcon size={32} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -84,6 +84,7 @@ export interface AddToWishlistButtonProps {
   product?: ProductRecord;
   colour?: ColourVariant;
   size?: SizeVariant;
+  style?: StyleProp<ViewStyle>;
 }
 
 export function AddToWishlistButton({
@@ -94,6 +95,7 @@ export function AddToWishlistButton({
   product,
   colour,
   size,
+  style,
 }: AddToWishlistButtonProps) {
   const dispatch = useAppDispatch();
   const currency = useCurrency();
@@ -132,29 +134,34 @@ export function AddToWishlistButton({
     size,
   ]);
 
-  return <WishlistToggle selected={!!matched} onPress={onPress} renderIcon={renderIcon} />;
+  return (
+    <WishlistToggle selected={!!matched} onPress={onPress} renderIcon={renderIcon} style={style} />
+  );
 }
 
+/** The heart's button: a toggle whose pressed state says the colour is on the wishlist. */
 function WishlistToggle({
   selected,
   onPress,
   renderIcon,
+  style,
 }: {
   selected: boolean;
   onPress: () => void;
   renderIcon: (selected: boolean) => ReactNode;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
+    <Pressable
       onPress={onPress}
       testID="addWishlistButton"
-      accessibilityRole="button"
-      accessibilityLabel={selected ? 'Remove from wishlist' : 'Add to wishlist'}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={selected ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-pressed={selected}
+      style={style}
     >
       {renderIcon(selected)}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -178,7 +185,14 @@ function GridHeart({
     () => actions.pressHeart(selectedSizeID, matched, placement),
     [actions, selectedSizeID, matched, placement],
   );
-  return <WishlistToggle selected={!!matched} onPress={onPress} renderIcon={tileHeart} />;
+  return (
+    <WishlistToggle
+      selected={!!matched}
+      onPress={onPress}
+      renderIcon={tileHeart}
+      style={styles.icon}
+    />
+  );
 }
 
 export interface ProductCardQuickAddProps {
@@ -202,32 +216,29 @@ export const ProductCardQuickAdd = memo(function ProductCardQuickAdd({
   return (
     <>
       {showWishList ? (
-        <View accessible={false} testID="wishlistIcon" style={styles.icon}>
-          {actions ? (
-            <GridHeart actions={actions} placement={placement} selectedSizeID={selectedSize} />
-          ) : (
-            <AddToWishlistButton
-              matchColourLevel
-              placement={placement}
-              selectedSizeID={selectedSize}
-              renderIcon={tileHeart}
-            />
-          )}
-        </View>
+        actions ? (
+          <GridHeart actions={actions} placement={placement} selectedSizeID={selectedSize} />
+        ) : (
+          <AddToWishlistButton
+            matchColourLevel
+            placement={placement}
+            selectedSizeID={selectedSize}
+            renderIcon={tileHeart}
+            style={styles.icon}
+          />
+        )
       ) : null}
       {showBagIcon ? (
-        <View accessible={false} testID="bagIcon" style={styles.icon}>
-          {actions ? (
-            <GridBagButton
-              actions={actions}
-              selectedSizeID={colourId}
-              productId={productId}
-              placement={placement}
-            />
-          ) : (
-            <AddToBagButton selectedSizeID={colourId} productId={productId} placement={placement} />
-          )}
-        </View>
+        actions ? (
+          <GridBagButton
+            actions={actions}
+            selectedSizeID={colourId}
+            productId={productId}
+            placement={placement}
+          />
+        ) : (
+          <AddToBagButton selectedSizeID={colourId} productId={productId} placement={placement} />
+        )
       ) : null}
     </>
   );

@@ -1,16 +1,18 @@
 /** The image part of a tile: one square image, or a swipeable row of them, with layers on top. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ImageBackgroundOverlay, OGImage, Swiper, type OGImageProps } from '@/ui';
+import { ImageBackgroundOverlay, Swiper } from '@/ui';
 
 import { afterListSettles } from './listScroll';
+import { TilePicture } from './TilePicture';
 
 const DEFAULT_WIDTH = 175;
 const nothing = () => {};
@@ -21,12 +23,20 @@ const styles = StyleSheet.create({
   quickLinks: { position: 'absolute', top: 0, right: 0 },
 });
 
-const sizedStyle = (width?: number, height?: number) =>
-  width && height ? { width, height } : styles.square;
+// One style object a picture size, shared by every tile of that size.
+const sized = new Map<string, { width: number; height: number }>();
+function sizedStyle(width?: number, height?: number) {
+  if (!width || !height) return styles.square;
+  const key = `${width}x${height}`;
+  let style = sized.get(key);
+  if (!style) {
+    style = { width, height };
+    sized.set(key, style);
+  }
+  return style;
+}
 
-type ImageProps = Omit<OGImageProps, 'source' | 'children' | 'testID' | 'onPress'>;
-
-export interface ProductImageCardProps extends ImageProps {
+export interface ProductImageCardProps {
   source?: string;
   backgroundOverlayEnabled?: boolean;
   testID?: string;
@@ -34,6 +44,12 @@ export interface ProductImageCardProps extends ImageProps {
   children?: ReactNode;
   width?: number;
   height?: number;
+  /** What the picture shows; none makes it decoration (the control around it names it). */
+  alt?: string;
+  /** The picture's own test id. */
+  imageTestID?: string;
+  /** A pointer came over the card. */
+  onTouched?: () => void;
 }
 
 export function ProductImageCard({
@@ -44,30 +60,33 @@ export function ProductImageCard({
   children,
   width,
   height,
-  ...rest
+  alt = '',
+  imageTestID,
+  onTouched,
 }: ProductImageCardProps) {
   return (
     // The tile itself is the control that opens the product; its image is no second one.
-    <TouchableOpacity
-      activeOpacity={1}
+    <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={onPress}
+      onHoverIn={onTouched}
       testID={testID}
     >
-      <OGImage
-        source={source ? { uri: source } : undefined}
-        contentFit="cover"
+      <TilePicture
+        uri={source}
+        label={alt}
         style={sizedStyle(width, height)}
-        {...rest}
+        testID={imageTestID}
       />
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
-export interface SwipeableProductImageCardProps extends ImageProps {
+export interface SwipeableProductImageCardProps {
   onSwipe?: (index: number) => void;
   onFinishPeek?: () => void;
   sources?: string[];
@@ -78,7 +97,15 @@ export interface SwipeableProductImageCardProps extends ImageProps {
   height?: number;
   onPress?: () => void;
   children?: ReactNode;
+  /** What the pictures show, for assistive technology. */
+  alt?: string;
+  /** Measures the row once its swiper is drawn (never while a still picture scrolls past). */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+/** Whether the browser's pointer can hover (a mouse), rather than only touch. */
+const canHover = () =>
+  typeof window !== 'undefined' && !!window.matchMedia?.('(hover: hover)').matches;
 
 export function SwipeableProductImageCard({
   onSwipe = nothing,
@@ -91,20 +118,24 @@ export function SwipeableProductImageCard({
   height,
   onPress,
   children,
-  ...rest
+  alt = '',
+  onLayout,
 }: SwipeableProductImageCardProps) {
-  // In the browser a tile's swiper is the costliest part of drawing it, and a mouse cannot swipe
-  // it while the list scrolls: the first picture draws at once, the swiper once the grid has
-  // stopped and the page is idle. A recycled tile showing another product waits again.
+  // In the browser a tile's swiper is the costliest part of drawing it, and a tile scrolling past
+  // has no use for it: the first picture draws at once, the swiper when a pointer comes over the
+  // picture or (on touch screens, which cannot hover) once the grid has been still and the page is
+  // idle. A recycled tile showing another product waits again. The keyboard reaches the pictures
+  // through the tile's link, on the product page's gallery.
   const first = sources[0];
   const atOnce = Platform.OS !== 'web' || peekFirstItem;
   const [readyFor, setReadyFor] = useState(atOnce ? first : undefined);
   const swiperReady = atOnce || readyFor === first;
+  const wake = useCallback(() => setReadyFor(first), [first]);
   useEffect(() => {
-    if (swiperReady) return undefined;
-    const pending = afterListSettles(() => setReadyFor(first));
+    if (swiperReady || canHover()) return undefined;
+    const pending = afterListSettles(wake);
     return () => pending.cancel();
-  }, [swiperReady, first]);
+  }, [swiperReady, wake]);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <ProductImageCard
@@ -113,11 +144,11 @@ export function SwipeableProductImageCard({
       onPress={onPress}
       width={width}
       height={height}
-      {...rest}
+      alt={alt}
     />
   );
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={swiperReady ? onLayout : undefined}>
       {swiperReady ? (
         <Swiper
           data={sources}
@@ -130,13 +161,13 @@ export function SwipeableProductImageCard({
           onFinishPeek={onFinishPeek}
         />
       ) : (
-        // A still picture: no control of its own, as a tap on it is the tile's.
-        <OGImage
-          testID={`${testID}_image_0`}
-          source={first ? { uri: first } : undefined}
-          contentFit="cover"
-          style={sizedStyle(width, height)}
-          {...rest}
+        // A still picture the size of its box: no control of its own, as a tap on it is the tile's.
+        <ProductImageCard
+          source={first}
+          onPress={onPress}
+          alt={alt}
+          imageTestID={`${testID}_image_0`}
+          onTouched={wake}
         />
       )}
       {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}

@@ -40,7 +40,7 @@ test.each([
   ['alone, at the top of the area', { bottomSash: bottom }, 0],
 ])('the bottom sash %s', (_, sashes, offset) => {
   renderSashes({}, sashes);
-  expect(screen.getByTestId('sash.plp_bottom.place')).toHaveStyle({ top: offset });
+  expect(screen.getByTestId('sash.plp_bottom')).toHaveStyle({ top: offset });
 });
 
 test('taking turns: one sash at a time in the top-left place, changing every 3 s', () => {

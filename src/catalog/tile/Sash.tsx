@@ -1,5 +1,5 @@
 /** Promotional labels over a product image: at most one top-left and one below it. */
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { AppText, useIsTablet } from '@/ui';
@@ -27,41 +27,50 @@ export interface SashProps {
   alone?: boolean;
 }
 
+// One look a sash colour, shared by every sash of that colour.
+const backgrounds = new Map<string, ViewStyle>();
+const inks = new Map<string, TextStyle>();
+function cached<S>(map: Map<string, S>, key: string | undefined, make: (key: string) => S) {
+  if (!key) return null;
+  let style = map.get(key);
+  if (!style) {
+    style = make(key);
+    map.set(key, style);
+  }
+  return style;
+}
+
+/** One label: its own touch area in its place, holding its text. */
 export function Sash({ sash, position, onPressSash, innerStyle, alone = false }: SashProps) {
   const tablet = useIsTablet();
   const bottom = position === 'plp_bottom' || position === 'pdp_bottom';
-  const outer = [
-    sashStyles.outer,
-    bottom && sashContainerStyles[position],
-    bottom && tablet && position === 'pdp_bottom' && sashContainerStyles.pdp_bottom_tablet,
-    bottom && alone && sashContainerStyles.alone,
-  ];
   const place =
     position === 'plp_topLeft' || position === 'pdp_topLeft' ? sashStyles[position] : null;
   return (
-    <View style={outer} testID={`sash.${position}.place`}>
-      <TouchableOpacity
-        activeOpacity={1}
-        accessibilityRole="link"
-        testID={`sash.${position}`}
-        onPress={() => {
-          if (typeof onPressSash === 'function') onPressSash(sash.url);
-        }}
-        style={[
-          place,
-          sash.backgroundColour ? { backgroundColor: sash.backgroundColour } : null,
-          sashStyles.label,
-          innerStyle,
-        ]}
+    <Pressable
+      role="link"
+      testID={`sash.${position}`}
+      onPress={() => {
+        if (typeof onPressSash === 'function') onPressSash(sash.url);
+      }}
+      style={[
+        sashStyles.outer,
+        bottom && sashContainerStyles[position],
+        bottom && tablet && position === 'pdp_bottom' && sashContainerStyles.pdp_bottom_tablet,
+        bottom && alone && sashContainerStyles.alone,
+        place,
+        cached(backgrounds, sash.backgroundColour, (backgroundColor) => ({ backgroundColor })),
+        sashStyles.label,
+        innerStyle,
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[sashStyles.text, cached(inks, sash.textColour, (color) => ({ color }))]}
       >
-        <AppText
-          numberOfLines={1}
-          style={[sashStyles.text, sash.textColour ? { color: sash.textColour } : null]}
-        >
-          {sash.text}
-        </AppText>
-      </TouchableOpacity>
-    </View>
+        {sash.text}
+      </AppText>
+    </Pressable>
   );
 }
 

@@ -20,6 +20,7 @@ import {
   type ColourVariant,
   type ProductRecord,
   type SizeVariant,
+  stripIdSuffix,
 } from '../ProductRecord';
 import { ProductService } from '../ProductService';
 
@@ -88,8 +89,10 @@ export async function validateAddToBag(
     return;
   }
   if (placement) dispatch(trackEvent(placement, 'add_to_bag'));
-  if (id.length !== COLOUR_ID_LENGTH) return;
-  const looked = await lookUp(id, currency);
+  // Recommendation tiles carry their colour id with a suffix ("10000101-black").
+  const colourId = stripIdSuffix(id);
+  if (colourId.length !== COLOUR_ID_LENGTH) return;
+  const looked = await lookUp(colourId, currency);
   switch (looked.kind) {
     case 'failed':
       showLookupFailed(dispatch);

@@ -9,6 +9,7 @@ import { withShop } from '@/test/shop/jest';
 
 import type { BannerRecord } from './BannerBlock';
 import { ContentBlock } from './ContentBlock';
+import { gridItemWidth } from './GridItem';
 import type { ImageRecord } from './ImageBlock';
 import { renderBlocks } from './testing';
 import { recordBlockPresses } from './testing/presses';
@@ -323,6 +324,17 @@ describe('InlineHeroBlock', () => {
       ['/party', 1],
       ['/shoes', 1],
     ]);
+  });
+
+  test('a link entry without its page link keeps its place in the grid', () => {
+    renderBlocks(
+      <ContentBlock block={hero({ links: [{ pageLink: link('/dresses', 'Dresses') }, {}] })} />,
+    );
+    expect(screen.getByRole('button', { name: 'Dresses' })).toBeOnTheScreen();
+    expect(screen.getByTestId('inlineHeroBlock.link.0')).toHaveStyle({
+      width: gridItemWidth({ index: 0, total: 2 }, 390),
+    });
+    expect(screen.getByTestId('inlineHeroBlock.link.1')).toBeEmptyElement();
   });
 
   test.each([

@@ -106,7 +106,7 @@ export const Card = memo(function Card({
   const link = card.pageLink;
   const follow = useCallback(
     (url: string) => {
-      if (typeof onPress === 'function') onPress();
+      onPress?.();
       open(url);
     },
     [onPress, open],

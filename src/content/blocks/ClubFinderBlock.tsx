@@ -105,6 +105,7 @@ export function ClubFinderBlock({ block, onImageLoad }: ClubFinderBlockProps) {
         renderTab={renderTab}
         renderTabContent={renderTabContent}
         onChangeTab={setSelected}
+        selected={selected}
       />
     </View>
   );

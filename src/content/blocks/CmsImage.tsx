@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -89,7 +90,7 @@ export function CmsImage({ image, onLoad, children, style, imageStyle }: CmsImag
     if (!mounted.current) return;
     setLoaded(true);
     const callback = onLoadRef.current;
-    if (typeof callback === 'function') callback();
+    callback?.();
   }, []);
 
   const { width, maxWidth, imageRatio } = image;
@@ -156,7 +157,7 @@ export function CmsImage({ image, onLoad, children, style, imageStyle }: CmsImag
       {children}
       {loaded ? null : (
         <View style={[styles.overlay, overlaySize]} testID="cms-image-loading">
-          <ActivityIndicator color={AppConfig.s1.ctaColour} />
+          <ActivityIndicator aria-label={lookupText('Loading')} color={AppConfig.s1.ctaColour} />
         </View>
       )}
     </OGImage>

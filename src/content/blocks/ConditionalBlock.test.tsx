@@ -49,7 +49,7 @@ const genderPage = {
   options: [{ value: 'men' }, { value: 'women' }],
 };
 const answers = (chosen: Record<string, boolean>): QuestionAnswer[] => [
-  { questionType: 'Brands', questionsAnswered: { nike: true } },
+  { questionType: 'Brands', questionsAnswered: { arlo: true } },
   { questionType: 'Categories', questionsAnswered: chosen },
 ];
 

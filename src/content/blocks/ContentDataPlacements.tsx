@@ -19,10 +19,6 @@ export interface ContentDataPlacementsProps {
   testID?: string;
 }
 
-function call<A extends unknown[]>(callback: unknown, ...args: A) {
-  if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
-}
-
 /**
  * One slot drawn from data fetched elsewhere, block after block: a spinner while it loads,
  * nothing without data.
@@ -43,12 +39,12 @@ export function ContentDataPlacements({
   });
 
   useEffect(() => {
-    if (error) call(callbacks.current.onError, error);
+    if (error) callbacks.current.onError?.(error);
   }, [error]);
 
   const settledEmpty = !loading && (!!error || !data);
   useEffect(() => {
-    if (settledEmpty) call(callbacks.current.onLoadEnd);
+    if (settledEmpty) callbacks.current.onLoadEnd?.();
   }, [settledEmpty, error, data]);
 
   if (loading) return <Loading noText testID="cms-placement-loading" />;
@@ -57,7 +53,7 @@ export function ContentDataPlacements({
     <SlotBlocks
       slot={data}
       testID={testID}
-      onLayout={() => call(callbacks.current.onLoadEnd)}
+      onLayout={() => callbacks.current.onLoadEnd?.()}
       onImageLoad={onImageLoad}
     />
   );

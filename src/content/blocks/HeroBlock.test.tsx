@@ -188,6 +188,18 @@ describe('presses', () => {
     );
   });
 
+  test('in the panel, a secondary button with an empty address records its press and opens nothing', () => {
+    const presses = draw(
+      hero(
+        { pageLink: link('/party'), pageLinkSecondary: link('', 'Women') },
+        { textPosition: 'underneath' },
+      ),
+    );
+    fireEvent.press(screen.getByText('Women'));
+    expect(presses.events()).toEqual([['home_heroblock_press_shoppable_content', { path: '' }]]);
+    expect(presses.opened).toEqual([]);
+  });
+
   test('a primary label with an empty address does nothing', () => {
     const presses = draw(hero({ pageLink: link('', 'Shop now') }));
     fireEvent.press(screen.getByText('Shop now'));

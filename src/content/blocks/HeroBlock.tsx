@@ -87,7 +87,6 @@ export function HeroBlock({
   // The panel's secondary button, when the item has no primary one, is a recorded press.
   const tracked = useCallback(
     (path: string) => {
-      if (!path) return;
       track('heroBlock_press_shoppable_content', { path });
       open(path);
     },

@@ -39,7 +39,7 @@ export function InlineHeroBlock({ block, onImageLoad }: InlineHeroBlockProps) {
     },
     [open, track],
   );
-  const links = (block.links ?? []).filter((entry) => !!entry?.pageLink);
+  const links = block.links ?? [];
   return (
     <View testID="inlineHeroBlock">
       <PageLink
@@ -59,15 +59,22 @@ export function InlineHeroBlock({ block, onImageLoad }: InlineHeroBlockProps) {
       </PageLink>
       {links.length ? (
         <View style={styles.links} pointerEvents="box-none">
-          {links.map((entry, index) => (
-            <GridItem key={`${index}_${entry!.pageLink!.url}`} index={index} total={links.length}>
-              <CtaButton
-                type="secondary"
-                text={entry!.pageLink!.linkText}
-                onPress={() => open(entry!.pageLink!.url)}
-              />
-            </GridItem>
-          ))}
+          {links.map((entry, index) => {
+            // An entry without a link keeps its place in the grid, with no button in it.
+            const link = entry?.pageLink;
+            return (
+              <GridItem
+                key={`${index}_${link?.url ?? ''}`}
+                index={index}
+                total={links.length}
+                testID={`inlineHeroBlock.link.${index}`}
+              >
+                {link ? (
+                  <CtaButton type="secondary" text={link.linkText} onPress={() => open(link.url)} />
+                ) : null}
+              </GridItem>
+            );
+          })}
         </View>
       ) : null}
     </View>

@@ -18,14 +18,13 @@ import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';
 
 import { KestraPayBenefit, type KestraPayBenefitRecord } from './KestraPayBenefit';
+import { stringOrEmpty } from '@/core/values';
 
 const NAVY = '#00003c';
 
 export interface KestraPayMessageParams {
   kestraPayConfig?: KestraPayConfig;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const benefitsOf = (value: unknown): KestraPayBenefitRecord[] =>
   Array.isArray(value)
@@ -34,9 +33,9 @@ const benefitsOf = (value: unknown): KestraPayBenefitRecord[] =>
 
 /** A customer's own terms when the configuration has them, else everyone's. */
 export function kestraPayTerms(config: KestraPayConfig | undefined, isCustomer: boolean): string {
-  const customerTerms = text(config?.termsKestraPayCustomer);
+  const customerTerms = stringOrEmpty(config?.termsKestraPayCustomer);
   if (customerTerms && isCustomer) return customerTerms;
-  return text(config?.terms);
+  return stringOrEmpty(config?.terms);
 }
 
 const capitalised = (words: string) => words.split(' ').map(capitalizedString).join(' ');
@@ -47,7 +46,7 @@ export function KestraPayMessage({ route }: { route: RouteProp<ParamListBase> })
   const config = (route.params as KestraPayMessageParams | undefined)?.kestraPayConfig;
   const isCustomer = useAppSelector((state) => state.user.isKestraPayCustomer);
   const terms = kestraPayTerms(config, isCustomer);
-  const link = text(config?.link);
+  const link = stringOrEmpty(config?.link);
 
   useEffect(() => {
     dispatch(trackScreenView('KestraPayMessage'));

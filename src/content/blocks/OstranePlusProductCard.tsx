@@ -26,7 +26,7 @@ export const OstranePlusProductCard = memo(function OstranePlusProductCard({
   testID,
 }: OstranePlusProductCardProps) {
   const press = useCallback(() => {
-    if (typeof onPressItem === 'function') onPressItem(product);
+    onPressItem?.(product);
   }, [onPressItem, product]);
   const image = fixRelativeImage(product.image);
   const showMemberPrice = !!product.memberPrice;

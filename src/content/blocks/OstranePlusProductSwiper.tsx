@@ -34,7 +34,7 @@ export function OstranePlusProductSwiper<D = unknown>({
   const swiperConfig = useTileSwiperConfig();
   const press = useCallback(
     (product: ProductListItem) => {
-      if (typeof onNavigate === 'function') onNavigate(product, data);
+      onNavigate?.(product, data);
     },
     [data, onNavigate],
   );

@@ -35,7 +35,7 @@ export function PageLink({
       testID={testID}
       disabled={disabled}
       onPress={() => {
-        if (typeof onNavigate === 'function') onNavigate(link.url);
+        onNavigate?.(link.url);
       }}
     >
       {children}

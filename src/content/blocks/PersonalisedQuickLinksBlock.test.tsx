@@ -9,6 +9,7 @@ import { installMemory } from '@/test/platform';
 import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
+import { personalisedCategoriesCorvMockedData } from '../sample/mockCmsLibrary';
 import type { Block } from '../types';
 import { ContentBlock } from './ContentBlock';
 import { testQueryClient } from './testing';
@@ -125,6 +126,13 @@ test('a content entry carrying the Edit marker is an Edit tile under its own lab
   fireEvent.press(edit);
   expect(await screen.findByTestId('params.MyPreferences')).toBeTruthy();
   expect(opened).toEqual([]);
+});
+
+test('the sample page’s edit entry is drawn and pressed as the Edit tile', async () => {
+  draw(personalisedCategoriesCorvMockedData, { finished: false });
+  expect(await screen.findByTestId('editIcon')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('personalisedQuickLinkItem_Edit'));
+  expect(await screen.findByTestId('params.MyPreferences')).toBeTruthy();
 });
 
 test.each([

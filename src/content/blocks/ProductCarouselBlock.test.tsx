@@ -59,7 +59,7 @@ test('a tap on the third tile pushes the product page of that tile’s colour', 
 test.each([
   ['no shade', undefined, '#FFFFFF', '#000000'],
   ['"dark"', 'dark', '#000000', '#FFFFFF'],
-  ['"darkGrey"', 'darkGrey', '#7D8082', '#FFFFFF'],
+  ['"darkGrey"', 'darkGrey', '#707375', '#FFFFFF'],
   ['"lightGrey"', 'lightGrey', '#E7EAEC', '#000000'],
   ['"offWhite" (not a shade of this block)', 'offWhite', undefined, '#000000'],
 ])('%s (%s): background %s, title %s', async (_, backgroundColor, background, title) => {

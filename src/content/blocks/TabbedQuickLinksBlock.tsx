@@ -38,6 +38,7 @@ export function TabbedQuickLinksBlock({ block }: TabbedQuickLinksBlockProps) {
         renderTab={renderTab}
         renderTabContent={() => <InnerBlock block={contents} />}
         onChangeTab={setSelected}
+        selected={selected}
       />
     </View>
   );

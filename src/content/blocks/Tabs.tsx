@@ -18,17 +18,26 @@ export interface TabsProps<T> {
   /** Draws what stands under the strip (the selected tab's content). */
   renderTabContent: () => ReactNode;
   onChangeTab: (index: number) => void;
+  /** The selected tab's index, told to assistive technology. */
+  selected?: number;
 }
 
 /**
  * A strip of tabs over their content. It keeps no selection of its own: the caller holds the
  * selected index, highlights it in `renderTab`, draws its content and updates it in `onChangeTab`.
  */
-export function Tabs<T>({ tabs, renderTab, renderTabContent, onChangeTab }: TabsProps<T>) {
+export function Tabs<T>({
+  tabs,
+  renderTab,
+  renderTabContent,
+  onChangeTab,
+  selected,
+}: TabsProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>, itemWidth: number) => (
       <Pressable
-        accessibilityRole="tab"
+        role="tab"
+        aria-selected={index === selected}
         testID={`tab_${index}`}
         style={[styles.tab, { width: itemWidth }]}
         onPress={() => onChangeTab(index)}
@@ -36,11 +45,11 @@ export function Tabs<T>({ tabs, renderTab, renderTabContent, onChangeTab }: Tabs
         {renderTab({ item, index })}
       </Pressable>
     ),
-    [onChangeTab, renderTab],
+    [onChangeTab, renderTab, selected],
   );
   return (
     <View>
-      <View style={styles.header} accessibilityRole="tablist">
+      <View style={styles.header} role="tablist">
         {/* Centred while the tabs fit; a longer strip starts at the left edge and scrolls. */}
         <View style={styles.strip}>
           <Swiper keyName="tabbedQuicklinks" data={tabs} renderItem={renderItem} />
@@ -60,10 +69,7 @@ export interface TabLabelProps {
 /** A tab's label: grey, the selected one in the call-to-action colour. */
 export function TabLabel({ text, selected, upperCase }: TabLabelProps) {
   return (
-    <AppText
-      style={[styles.label, upperCase && styles.upperCase, selected && styles.selected]}
-      accessibilityState={{ selected }}
-    >
+    <AppText style={[styles.label, upperCase && styles.upperCase, selected && styles.selected]}>
       {text ?? ''}
     </AppText>
   );

@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+import { DEFAULT_TIMEOUT, timedFetch } from '@/platform/timeout';
 
 import { getImageRatio } from '../cmsImages';
 
@@ -39,14 +39,13 @@ export function looksLikeSvg(address: string, svgImageUrl?: string | null): bool
  * "image/svg+xml" keeps it an SVG drawing; an error, a failure or no answer in time does not.
  */
 export async function servesSvg(address: string, ms = DEFAULT_TIMEOUT): Promise<boolean> {
-  const controller = new AbortController();
   try {
-    const response = await timeout(
-      fetch(address, { method: 'HEAD', signal: controller.signal }),
+    return await timedFetch(
+      address,
+      { method: 'HEAD' },
+      async (response) => response.ok && response.headers.get('content-type') === 'image/svg+xml',
       ms,
-      () => controller.abort(),
     );
-    return response.ok && response.headers.get('content-type') === 'image/svg+xml';
   } catch {
     return false;
   }

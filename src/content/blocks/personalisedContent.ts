@@ -6,7 +6,7 @@
 import { useEffect, useMemo } from 'react';
 
 import type { PersonalisedContentSettings } from '@/core/remoteConfig/types';
-import type { QuestionAnswer } from '@/core/questionnaire';
+import { pageKey, type QuestionAnswer, type QuestionnairePage } from '@/core/questionnaire';
 import { useAppSelector } from '@/core/store/hooks';
 import { appendQueryString } from '@/core/utilities';
 import type { StoreRecord } from '@/stores/storeRecords';
@@ -72,14 +72,27 @@ export function settingsFor(
   return all[personaliseFrom] ?? undefined;
 }
 
+/**
+ * The answer to a question type. The questionnaire keeps a page's answers under its page key, so
+ * a page named for the question type but keyed otherwise (the categories page is keyed "gender")
+ * is read under that key; answers kept under the name itself still count.
+ */
 function answerRecord(
   onboarding: AnswersSource | null | undefined,
   questionType: string,
+  pages?: unknown,
 ): QuestionAnswer | undefined {
   const answers = onboarding?.questionAnswers;
-  return Array.isArray(answers)
-    ? answers.find((answer) => answer?.questionType === questionType)
+  if (!Array.isArray(answers)) return undefined;
+  const page = Array.isArray(pages)
+    ? (pages as (QuestionnairePage | null | undefined)[]).find(
+        (candidate) => pageKey(candidate) === questionType || candidate?.name === questionType,
+      )
     : undefined;
+  return [pageKey(page), questionType]
+    .filter(Boolean)
+    .map((key) => answers.find((answer) => answer?.questionType === key))
+    .find(Boolean);
 }
 
 /** The answered option values of a question type, in answer order, and the other entry keys. */
@@ -87,8 +100,9 @@ export function findPreferences(
   questionType: string,
   items: readonly PersonalisedItem[],
   onboarding: AnswersSource | null | undefined,
+  pages?: unknown,
 ): { preferences: string[]; rest: string[] } {
-  const answered = answerRecord(onboarding, questionType)?.questionsAnswered;
+  const answered = answerRecord(onboarding, questionType, pages)?.questionsAnswered;
   const preferences = answered
     ? Object.entries(answered)
         .filter(([, chosen]) => chosen === true)
@@ -187,11 +201,12 @@ export function answersResult(
   onboarding: AnswersSource | null | undefined,
   isLoggedIn: boolean,
   settings: PersonalisedContentSettings | undefined,
+  pages?: unknown,
 ): PersonalisedContentResult {
   switch (personaliseFrom) {
     case PersonaliseFrom.favouriteSports: {
       const preferences = isLoggedIn
-        ? findPreferences(QuestionTypeName.favouriteSports, items, onboarding).preferences
+        ? findPreferences(QuestionTypeName.favouriteSports, items, onboarding, pages).preferences
         : [];
       const { newItems } = orderActivities(
         items,
@@ -211,6 +226,7 @@ export function answersResult(
         QuestionTypeName[personaliseFrom],
         items,
         onboarding,
+        pages,
       );
       return {
         reorderedItems: [...preferences, ...rest],
@@ -247,7 +263,9 @@ export function usePersonalisedContent(
   personaliseFrom: PersonaliseFromValue | string | null | undefined,
   items: readonly PersonalisedItem[],
 ): PersonalisedContentResult {
-  const all = useFirebaseConfig()?.cms_config?.personalisedContent;
+  const config = useFirebaseConfig();
+  const all = config?.cms_config?.personalisedContent;
+  const pages = config?.onboarding_config?.questionnaire?.pages;
   const onboarding = useOnboarding();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn) === true;
   // Asked of every block that orders entries, whatever its source, when the shopper opted in.
@@ -274,8 +292,8 @@ export function usePersonalisedContent(
     () =>
       nearby
         ? nearbyStoresResult(items, stores, settings)
-        : answersResult(personaliseFrom, items, onboarding, isLoggedIn, settings),
-    [nearby, personaliseFrom, items, onboarding, isLoggedIn, settings, stores],
+        : answersResult(personaliseFrom, items, onboarding, isLoggedIn, settings, pages),
+    [nearby, personaliseFrom, items, onboarding, isLoggedIn, settings, stores, pages],
   );
 }
 
@@ -283,13 +301,15 @@ export function usePersonalisedContent(
 export function usePersonalisedContentTitle(
   personaliseFrom: PersonaliseFromValue | string | null | undefined,
 ): string | undefined {
-  const all = useFirebaseConfig()?.cms_config?.personalisedContent;
+  const config = useFirebaseConfig();
+  const all = config?.cms_config?.personalisedContent;
+  const pages = config?.onboarding_config?.questionnaire?.pages;
   const onboarding = useOnboarding();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn) === true;
   if (!isLoggedIn || !all || !isSource(personaliseFrom)) return undefined;
   const settings = settingsFor(all, personaliseFrom);
   if (personaliseFrom === PersonaliseFrom.nearbyStores) return settings?.title || undefined;
-  const answered = answerRecord(onboarding, QuestionTypeName[personaliseFrom]);
+  const answered = answerRecord(onboarding, QuestionTypeName[personaliseFrom], pages);
   return answered ? settings?.title || undefined : undefined;
 }
 

@@ -47,10 +47,6 @@ export function useSkeletonGrace(awaitingPicture: boolean): boolean {
   return graceOver;
 }
 
-function call<A extends unknown[]>(callback: unknown, ...args: A) {
-  if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
-}
-
 /** The global banner's slot key while content pages show it; nothing when they do not. */
 export function usePageBanner(): string | undefined {
   const banner = useFirebaseConfig()?.cms_config?.banner;
@@ -86,23 +82,23 @@ export const ContentPage = memo(function ContentPage({
   const missing = !error && isPageNotFound(data);
 
   useEffect(() => {
-    if (error) call(callbacks.current.onError, error);
+    if (error) callbacks.current.onError?.(error);
   }, [error]);
 
   // Nothing will be listed (a failure, no page, a page without contents): nothing to wait for.
   const settledEmpty = !loading && (!!error || missing);
   useEffect(() => {
-    if (settledEmpty) call(callbacks.current.onLoadEnd);
+    if (settledEmpty) callbacks.current.onLoadEnd?.();
   }, [settledEmpty, error, data]);
 
   const handleImageLoad = useCallback(() => {
-    call(callbacks.current.onImageLoad);
+    callbacks.current.onImageLoad?.();
     setImagesPending(false);
   }, []);
 
   const [laidOut, setLaidOut] = useState(false);
   const handleLayout = useCallback(() => {
-    call(callbacks.current.onLoadEnd);
+    callbacks.current.onLoadEnd?.();
     setLaidOut(true);
   }, []);
 

@@ -71,7 +71,7 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
   });
   const reportLoadEnd = useCallback(() => {
     const callback = latestLoadEnd.current;
-    if (typeof callback === 'function') callback();
+    callback?.();
   }, []);
 
   // Once offline, nothing is waited for any more; a list without slots has nothing that would

@@ -18,10 +18,6 @@ const previewStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: AppConfig.s1.palWhite },
 });
 
-function call<A extends unknown[]>(callback: unknown, ...args: A) {
-  if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
-}
-
 export interface ContentPageRendererProps {
   page: PageContent;
   containerStyle?: StyleProp<ViewStyle>;
@@ -101,24 +97,24 @@ export const ContentVisualiser = memo(function ContentVisualiser({
 
   useEffect(() => {
     if (!error) return;
-    call(callbacks.current.onError, error);
-    call(callbacks.current.onLoadEnd);
-    call(callbacks.current.onImageLoad);
+    callbacks.current.onError?.(error);
+    callbacks.current.onLoadEnd?.();
+    callbacks.current.onImageLoad?.();
   }, [error]);
 
   // A "404" draws nothing, so nothing would lay out and report.
   const settledEmpty = !loading && (!!error || !record || notFound);
   useEffect(() => {
-    if (settledEmpty) call(callbacks.current.onLoadEnd);
+    if (settledEmpty) callbacks.current.onLoadEnd?.();
   }, [settledEmpty, error, data]);
 
   const title = typeof record?.title === 'string' ? record.title : '';
   useEffect(() => {
-    if (title) call(callbacks.current.setTitle, title);
+    if (title) callbacks.current.setTitle?.(title);
   }, [title]);
 
-  const loadEnd = useCallback(() => call(callbacks.current.onLoadEnd), []);
-  const imageLoad = useCallback(() => call(callbacks.current.onImageLoad), []);
+  const loadEnd = useCallback(() => callbacks.current.onLoadEnd?.(), []);
+  const imageLoad = useCallback(() => callbacks.current.onImageLoad?.(), []);
 
   const drawing = () => {
     // The host's skeleton covers the wait; an empty block's layout would end it too early.

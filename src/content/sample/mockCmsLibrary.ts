@@ -15,8 +15,8 @@ import {
 
 export const link = (url: string, linkText = ''): PageLink => ({ url, linkText });
 const noLink = link('');
-/** Where the personalised quick links block puts its "edit" entry. */
-export const EDIT_MARKER = 'edit-preferences';
+/** The link the personalised quick links block draws and presses as its Edit tile. */
+export const EDIT_MARKER = 'handleManageCategories';
 
 const money = (centAmount: number, currency = 'GBP') => ({ value: { currency, centAmount } });
 

@@ -112,6 +112,24 @@ describe('links followed on the home page', () => {
     expect(store.getState().interaction.showBackButton).toBe(backButton);
   });
 
+  test.each([
+    OUTSIDE,
+    'https://www.corvella.com.evil.example/phish',
+    'https://evil.example\\@www.corvella.com/',
+  ])('another site (%s) is refused before it starts loading, to the system browser', async (url) => {
+    const { page } = show();
+    expect(page.requestLoad(url)).toBe(false);
+    await waitFor(() => expect(linking.opened).toEqual([url]));
+    expect(page.calls).toEqual([]);
+    expect(focusedStack()).toEqual(['Home']);
+  });
+
+  test('a page of the shop may start loading, to be routed', () => {
+    const { page } = show();
+    expect(page.requestLoad(`${ROOT}delivery-information`)).toBe(true);
+    expect(linking.opened).toEqual([]);
+  });
+
   test('a page section link asks for the bag at once, before the lookup answers', async () => {
     const { page } = show();
     act(() => page.startLoading(`${ROOT}delivery-information#measuring`));

@@ -21,7 +21,7 @@ import {
 } from '@/navigation/URLRouter';
 import AppConfig from '@/core/config/AppConfig';
 import { WEB_VIEW_ROUTE } from '@/navigation/routes';
-import { isShopOrigin, resolvePage } from '@/navigation/webview/RoutingWebView';
+import { isShopOrigin, loadsInside, resolvePage } from '@/navigation/webview/shopPages';
 import { Trickler } from '@/navigation/webview/Trickler';
 import { siteWebViewSettings, webViewHeadersFor } from '@/navigation/webview/webViewHeaders';
 import { sessionReplay } from '@/platform/sessionReplay';
@@ -270,6 +270,11 @@ export function HomeWebView(props: HomeWebViewProps) {
     [dispatch, store, stopAndBack],
   );
 
+  // A page of another site never starts loading inside the home (with the page bridge), where
+  // the phone can tell before: it goes to the system browser, as the web view route sends it.
+  const shouldLoadInside = useCallback((url: string) => loadsInside(url, page), [page]);
+  const loadOutside = useCallback((url: string) => void openExternally(url), []);
+
   const handleMessage = useCallback(
     (message: WebViewMessage) => {
       if (isShopOrigin(message.origin)) onMessage?.(message);
@@ -299,6 +304,8 @@ export function HomeWebView(props: HomeWebViewProps) {
           onError={loadError}
           onMessage={handleMessage}
           onNavigationStateChange={intercept}
+          shouldLoadInside={shouldLoadInside}
+          onLoadRefused={loadOutside}
           renderError={renderError}
         />
       </View>
@@ -313,6 +320,8 @@ export function HomeWebView(props: HomeWebViewProps) {
       loadError,
       handleMessage,
       intercept,
+      shouldLoadInside,
+      loadOutside,
       renderError,
     ],
   );

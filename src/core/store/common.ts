@@ -1,10 +1,11 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { isRecord } from '../values';
+
 /** The moment an action is handled, as stored in the state (UTC, milliseconds, "Z"). */
 export const nowIso = (): string => new Date().toISOString();
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../values';
 
 /** The rehydrate action as the persistence layer delivers it to every reducer. */
 export interface RehydrateAction {

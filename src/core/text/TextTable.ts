@@ -123,7 +123,7 @@ const entries = {
   Loading: 'Loading',
   sortBrand: 'Sort',
   sortBrandName: 'Name',
-  Refine: 'Refine',
+  Refine: 'Filter',
   Filters: 'Filters',
   clearAll: 'Clear all',
   searchBrands: 'Search for a designer',

@@ -18,16 +18,12 @@ import { InteractionActions } from '@/core/store/interaction';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { WEB_VIEW_ROUTE } from '@/navigation/routes';
 import {
-  getBaseUrl,
   hasKnownNativeView,
-  isShopWebPage,
   lookupNativeView,
   openExternally,
   parseURL,
 } from '@/navigation/URLRouter';
-import { hostOf } from '@/navigation/urls';
 import {
-  originOf,
   webViews,
   type WebViewHandle,
   type WebViewLoadEvent,
@@ -41,7 +37,10 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { routingWebViewStyles as styles } from './RoutingWebView.styles';
 import { Trickler } from './Trickler';
+import { isShopOrigin, loadsInside, resolvePage } from './shopPages';
 import { siteWebViewSettings, webViewHeadersFor } from './webViewHeaders';
+
+export { isShopOrigin, loadsInside, resolvePage };
 
 /** What the routing needs of the screen's navigation object: only that there is one. */
 export type ScreenNavigation = object;
@@ -69,31 +68,7 @@ export interface RoutingWebViewProps {
   ref?: Ref<WebViewHandle>;
 }
 
-const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
 
-/** A site path on the web root; addresses stay as they are. */
-export function resolvePage(path: string): string {
-  if (!path || isAbsolute(path)) return path;
-  return `${getBaseUrl()}/${path.replace(/^\/+/, '')}`;
-}
-
-/**
- * Pages that load inside: the shop's own, and those on the origin of the page the app opened.
- * The web view carries the shopper's cookies and the page bridge.
- */
-function loadsInside(url: string, page: string): boolean {
-  // An address with user info (or none the standard parser reads) never loads here.
-  if (!hostOf(url)) return false;
-  if (isShopWebPage(url)) return true;
-  const startOrigin = originOf(page);
-  return !!startOrigin && isAbsolute(url) && originOf(url) === startOrigin;
-}
-
-/** The origins of the shop's own pages, the only senders whose messages reach the app. */
-export function isShopOrigin(origin: string): boolean {
-  const own = [AppConfig.baseurl, AppConfig.baseurlWeb].filter(Boolean).map(originOf);
-  return !!origin && own.includes(origin.toLowerCase());
-}
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);

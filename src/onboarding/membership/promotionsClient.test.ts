@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
+import { faultResponse } from '@/test/shop/faults';
 
 import { activatePromotion, deactivatePromotion, getPromotions } from './promotionsClient';
 
@@ -121,3 +122,15 @@ test.each([
     );
   },
 );
+
+test.each([
+  ['the list', () => getPromotions(BASE, TOKEN)],
+  ['a change', () => activatePromotion(BASE, TOKEN, 7)],
+])('%s whose body stalls half-way gives up within the time-out', async (_case, call) => {
+  jest.useFakeTimers();
+  server.use(http.all(`${BASE}/api/*`, () => faultResponse('stall')));
+  const outcome = call().catch((error: Error) => error);
+  await jest.advanceTimersByTimeAsync(30_000);
+  expect(await outcome).toEqual(new Error('Request timeout'));
+  jest.useRealTimers();
+});

@@ -26,10 +26,12 @@ export async function getPromotions(
 ): Promise<NikePromotionsResponse> {
   const base = baseOf(baseUrl);
   try {
-    const response = await membershipFetch(`${base}/api/promotions?scheme=nike`, token, {
-      method: 'GET',
-    });
-    const body = ((await response.json()) ?? {}) as NikePromotionsResponse;
+    const body = ((await membershipFetch(
+      `${base}/api/promotions?scheme=nike`,
+      token,
+      { method: 'GET' },
+      (response) => response.json(),
+    )) ?? {}) as NikePromotionsResponse;
     if (body.success === false) throw new RefusedAnswer('Failed to fetch Nike promotions');
     return body;
   } catch (error) {
@@ -48,11 +50,12 @@ async function modifyPromotion(
 ): Promise<PromotionChangeResponse> {
   const base = baseOf(baseUrl);
   try {
-    const response = await membershipFetch(`${base}/api/${action}-promotion`, token, {
-      method: 'POST',
-      body: { promoId },
-    });
-    const body = ((await response.json()) ?? {}) as PromotionChangeResponse;
+    const body = ((await membershipFetch(
+      `${base}/api/${action}-promotion`,
+      token,
+      { method: 'POST', body: { promoId } },
+      (response) => response.json(),
+    )) ?? {}) as PromotionChangeResponse;
     if (body.success === false)
       throw new RefusedAnswer(`Failed to ${action} modify Nike promotion`);
     return body;

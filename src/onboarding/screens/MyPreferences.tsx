@@ -63,6 +63,7 @@ export function MyPreferences({ route }: MyPreferencesProps) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={preferencesStyles.tabs}
             testID="myPreferencesTabs"
+            role="tablist"
           >
             {tabs.map((tab) => (
               <TabButton

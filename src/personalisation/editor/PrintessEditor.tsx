@@ -30,6 +30,7 @@ import {
   type PriceInfo,
 } from './editorPricing';
 import { loaderScript, priceDisplay, priceDisplayScript } from './editorScripts';
+import { stringOrEmpty } from '@/core/values';
 
 /** What the product page opens the editor with. */
 export interface PrintessEditorParams {
@@ -66,7 +67,6 @@ function parseCommand(data: string): EditorCommand | undefined {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const WEB_ADDRESS = /^https?:\/\//i;
 // The host page without its fragment or query: the page the loader belongs in.
 const pageOf = (url: string) => url.split(/[?#]/)[0];
@@ -148,10 +148,14 @@ export function PrintessEditor({ route }: PrintessEditorProps) {
         break;
       case 'basket':
         dispatch(navigate('back'));
-        params.onAddToBag?.(params.sizeId ?? '', text(command.token), text(command.thumbnailUrl));
+        params.onAddToBag?.(
+          params.sizeId ?? '',
+          stringOrEmpty(command.token),
+          stringOrEmpty(command.thumbnailUrl),
+        );
         break;
       case 'formFieldChanged':
-        if (typeof params.onFieldsChanged === 'function') params.onFieldsChanged();
+        params.onFieldsChanged?.();
         break;
       case 'priceChanged': {
         const total = getTotalPrice(data, command.priceInfo);
@@ -162,7 +166,7 @@ export function PrintessEditor({ route }: PrintessEditorProps) {
         break;
       }
       case 'open': {
-        const url = text(command.url);
+        const url = stringOrEmpty(command.url);
         if (WEB_ADDRESS.test(url)) openExternalLink(url);
         break;
       }

@@ -40,9 +40,9 @@ export const RatingSnapshotBar = memo(function RatingSnapshotBar({
       activeOpacity={0.7}
       onPress={onPress}
       testID={`rating_${rating}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${total ?? 0} reviews`}
-      accessibilityState={{ selected: !!isActive }}
+      role="checkbox"
+      aria-label={`${label}, ${total ?? 0} reviews`}
+      aria-checked={!!isActive}
       style={styles.snapshotRow}
     >
       <AppText style={styles.snapshotLabel}>{label}</AppText>

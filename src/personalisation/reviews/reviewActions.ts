@@ -18,12 +18,12 @@ import {
 } from '@/core/store/reviews';
 
 import { reviewsService } from './reviewsService';
+import { stringOrEmpty } from '@/core/values';
 
 type Json = Record<string, unknown>;
 
 const record = (value: unknown): Json =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
 const entriesOf = (value: unknown): Json[] =>
   (Array.isArray(value) ? value : Object.values(record(value))).map(record);
@@ -32,7 +32,8 @@ const entriesOf = (value: unknown): Json[] =>
 export const reviewProductKeyOf = (productId: string, productSequenceNumber?: number | string) =>
   `${productId}-${productSequenceNumber ?? ''}`;
 
-const passKeyOf = (state: RootState): string => text(state.config.firebaseConfig?.bv_api_key);
+const passKeyOf = (state: RootState): string =>
+  stringOrEmpty(state.config.firebaseConfig?.bv_api_key);
 
 function getRatingDistribution(list: unknown): Record<string, number> | null {
   if (!Array.isArray(list)) return null;
@@ -44,22 +45,22 @@ function getRatingDistribution(list: unknown): Record<string, number> | null {
 function getSyndicationSource(source: unknown): SyndicationSource {
   const s = record(source);
   return {
-    clientId: text(s.ClientId),
-    logoImageUrl: text(s.LogoImageUrl),
-    contentLink: text(s.ContentLink),
-    name: text(s.Name),
+    clientId: stringOrEmpty(s.ClientId),
+    logoImageUrl: stringOrEmpty(s.LogoImageUrl),
+    contentLink: stringOrEmpty(s.ContentLink),
+    name: stringOrEmpty(s.Name),
   };
 }
 
 function getContextDataValues(values: unknown): Record<string, ReviewContextDataValue> {
   const map: Record<string, ReviewContextDataValue> = {};
   for (const v of entriesOf(values)) {
-    map[text(v.Id)] = {
-      value: text(v.Value),
-      id: text(v.Id),
-      valueLabel: text(v.ValueLabel),
-      label: text(v.Label),
-      dimensionLabel: text(v.DimensionLabel),
+    map[stringOrEmpty(v.Id)] = {
+      value: stringOrEmpty(v.Value),
+      id: stringOrEmpty(v.Id),
+      valueLabel: stringOrEmpty(v.ValueLabel),
+      label: stringOrEmpty(v.Label),
+      dimensionLabel: stringOrEmpty(v.DimensionLabel),
     };
   }
   return map;
@@ -68,18 +69,22 @@ function getContextDataValues(values: unknown): Record<string, ReviewContextData
 function getAdditionalFields(fields: unknown): Record<string, ReviewAdditionalField> {
   const map: Record<string, ReviewAdditionalField> = {};
   for (const f of entriesOf(fields)) {
-    map[text(f.Id)] = { value: text(f.Value), id: text(f.Id), label: text(f.Label) };
+    map[stringOrEmpty(f.Id)] = {
+      value: stringOrEmpty(f.Value),
+      id: stringOrEmpty(f.Id),
+      label: stringOrEmpty(f.Label),
+    };
   }
   return map;
 }
 
 const secondaryAverage = (r: Json): SecondaryRatingAverage => ({
   averageRating: num(r.AverageRating),
-  displayType: text(r.DisplayType),
-  id: text(r.Id),
-  label: text(r.Label),
-  maxLabel: text(r.MaxLabel),
-  minLabel: text(r.MinLabel),
+  displayType: stringOrEmpty(r.DisplayType),
+  id: stringOrEmpty(r.Id),
+  label: stringOrEmpty(r.Label),
+  maxLabel: stringOrEmpty(r.MaxLabel),
+  minLabel: stringOrEmpty(r.MinLabel),
   valueRange: num(r.ValueRange),
 });
 
@@ -87,10 +92,10 @@ const secondaryAverage = (r: Json): SecondaryRatingAverage => ({
 function getSecondaryRatingOrderItem(ratings: unknown): Record<string, ReviewSecondaryRating> {
   const map: Record<string, ReviewSecondaryRating> = {};
   for (const r of entriesOf(ratings)) {
-    map[text(r.Id)] = {
+    map[stringOrEmpty(r.Id)] = {
       ...secondaryAverage(r),
       value: num(r.Value),
-      valueLabel: text(r.ValueLabel),
+      valueLabel: stringOrEmpty(r.ValueLabel),
     };
   }
   return map;
@@ -108,7 +113,7 @@ export function mapSecondaryRatings(
   const list = entriesOf(averages).map(secondaryAverage);
   if (Array.isArray(order)) {
     for (const id of order) {
-      const wanted = text(id).toLowerCase();
+      const wanted = stringOrEmpty(id).toLowerCase();
       const at = list.findIndex((rating) => rating.id.toLowerCase() === wanted);
       if (at >= 0) list.push(...list.splice(at, 1));
     }
@@ -118,17 +123,17 @@ export function mapSecondaryRatings(
 
 function mapReview(r: Json): ProductReview {
   return {
-    id: text(r.Id),
-    sourceClient: text(r.SourceClient),
+    id: stringOrEmpty(r.Id),
+    sourceClient: stringOrEmpty(r.SourceClient),
     rating: num(r.Rating),
     ratingRange: num(r.RatingRange),
     isRecommended: typeof r.IsRecommended === 'boolean' ? r.IsRecommended : null,
-    userNickname: text(r.UserNickname),
-    title: text(r.Title),
-    reviewText: text(r.ReviewText),
+    userNickname: stringOrEmpty(r.UserNickname),
+    title: stringOrEmpty(r.Title),
+    reviewText: stringOrEmpty(r.ReviewText),
     userLocation: typeof r.UserLocation === 'string' ? r.UserLocation : null,
-    moderationStatus: text(r.ModerationStatus),
-    submissionTime: text(r.SubmissionTime),
+    moderationStatus: stringOrEmpty(r.ModerationStatus),
+    submissionTime: stringOrEmpty(r.SubmissionTime),
     syndicationSource: getSyndicationSource(r.SyndicationSource),
     isSyndicated: r.IsSyndicated === true,
     totalFeedbackCount: num(r.TotalFeedbackCount),
@@ -182,7 +187,7 @@ export function getReviewSummaryItems(
   for (const result of body.Results.map(record)) {
     const product = record(result.ProductStatistics);
     const stats = record(product.ReviewStatistics);
-    const key = text(product.ProductId);
+    const key = stringOrEmpty(product.ProductId);
     map[key] = {
       productId: key,
       averageOverallRating: num(stats.AverageOverallRating),

@@ -6,7 +6,7 @@
 import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
 import { settings } from '@/core/settings';
-import { timedFetch } from '@/platform/timeout';
+import { okAnswer, timedFetch } from '@/platform/timeout';
 
 export const REVIEWS_API_VERSION = '5.4';
 
@@ -15,10 +15,7 @@ const dataUrl = (file: string) => `${settings.reviewsHost.replace(/\/+$/, '')}/d
 
 /** The parsed JSON answer of a 2xx; anything else throws. */
 function getJson(address: string): Promise<unknown> {
-  return timedFetch(address, {}, (response) => {
-    if (!response.ok) throw new Error(`HTTP status ${response.status}`);
-    return response.json();
-  });
+  return timedFetch(address, {}, (response) => okAnswer(response).json());
 }
 
 async function request(

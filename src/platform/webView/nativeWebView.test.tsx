@@ -35,10 +35,18 @@ test.each([
   expect(onLoadRefused.mock.calls.map(([u]) => u)).toEqual(refused);
 });
 
-test('without a rule only web pages load, and nothing goes to the system', () => {
-  const props = drawn();
-  expect(props.onShouldStartLoadWithRequest({ url: `${SHOP}x`, isTopFrame: true })).toBe(true);
-  expect(props.onShouldStartLoadWithRequest({ url: 'sms:123', isTopFrame: true })).toBe(false);
+test.each([
+  [`${SHOP}x`, true],
+  ['https://evil.example/steal', false],
+  ['https://www.corvella.com.evil.example/', false],
+  ['http://www.corvella.com/x', false],
+  ['sms:123', false],
+])('without a rule only pages of the source origin load: %s loads %s', (url, loads) => {
+  const onLoadRefused = jest.fn();
+  const props = drawn({ onLoadRefused });
+  expect(props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+  // Refused pages go to the caller, never to the system by the library.
+  expect(onLoadRefused).toHaveBeenCalledTimes(loads ? 0 : 1);
 });
 
 describe('limited to allowed origins', () => {

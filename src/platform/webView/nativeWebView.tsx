@@ -63,7 +63,7 @@ export function NativeWebView({
       // Only the addresses the caller allows load in here; the others go to the caller.
       onShouldStartLoadWithRequest={(request) =>
         decideLoad(
-          { shouldLoadInside, onLoadRefused, allowedOrigins },
+          { shouldLoadInside, onLoadRefused, allowedOrigins, source },
           request.url,
           request.isTopFrame ?? true,
         )

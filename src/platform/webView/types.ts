@@ -68,8 +68,9 @@ export interface WebViewProps {
   onNavigationStateChange?(navigation: WebViewNavigation): void;
   /**
    * Whether the page itself may go to this address inside the web view (frames in a page are
-   * not asked). Without it, only web pages load. Asked before the load where the platform can
-   * stop one (the phones; the browser build's frame cannot).
+   * not asked). Without it, only web pages of `allowedOrigins`, or else of the source's own
+   * origin, load: a view that forgets the check never shows a foreign page with the app's bridge. Asked before the load where the
+   * platform can stop one (the phones; the browser build's frame cannot).
    */
   shouldLoadInside?(url: string): boolean;
   /** Each address refused inside: the caller hands it on outside the app, or drops it. */
@@ -126,13 +127,20 @@ export function deliverMessage(
   if (isAllowedOrigin(props, message.origin)) props.onMessage?.(message);
 }
 
+/** Without a caller's rule a page loads only when it is a web page of the source's origin. */
+function isSourceOrigin(url: string, source: WebViewSource | undefined): boolean {
+  const origin = originOf(url);
+  return WEB_PAGE.test(url) && !!origin && origin === originOf(source?.uri ?? '');
+}
+
 /**
  * Whether the web view's page may go to `url` in place: only an allowed origin, then
- * `shouldLoadInside` decides, by default only web pages load; frames inside the page load when
- * their origin is allowed. A refused page goes to `onLoadRefused`, never straight to the system.
+ * `shouldLoadInside` decides, by default only web pages of the source's origin load; frames
+ * inside the page load when their origin is allowed. A refused page goes to `onLoadRefused`,
+ * never straight to the system.
  */
 export function decideLoad(
-  props: Pick<WebViewProps, 'shouldLoadInside' | 'onLoadRefused' | 'allowedOrigins'>,
+  props: Pick<WebViewProps, 'shouldLoadInside' | 'onLoadRefused' | 'allowedOrigins' | 'source'>,
   url: string,
   isTopFrame = true,
 ): boolean {
@@ -143,7 +151,12 @@ export function decideLoad(
     return false;
   }
   if (!isTopFrame) return true;
-  const inside = props.shouldLoadInside ? props.shouldLoadInside(url) : WEB_PAGE.test(url);
+  // An allowed-origins list has already had its say.
+  const inside = props.shouldLoadInside
+    ? props.shouldLoadInside(url)
+    : props.allowedOrigins
+      ? WEB_PAGE.test(url)
+      : isSourceOrigin(url, props.source);
   if (!inside) props.onLoadRefused?.(url);
   return inside;
 }

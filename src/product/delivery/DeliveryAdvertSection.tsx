@@ -17,15 +17,15 @@ import { KestraPayBanner } from './KestraPayBanner';
 import { NextDayDelivery } from './NextDayDelivery';
 import { PromotionContent } from './PromotionContent';
 import { PromotionGift } from './PromotionGift';
+import { stringOrEmpty } from '@/core/values';
 
 export interface DeliveryAdvertSectionProps {
   product: ProductRecord;
   colour?: ColourVariant;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // The next-day line is served with the markup of the delivery details; this row is plain text.
-const withoutTags = (value: unknown) => text(value).replace(/<[^>]*>/g, '');
+const withoutTags = (value: unknown) => stringOrEmpty(value).replace(/<[^>]*>/g, '');
 
 export function DeliveryAdvertSection({ product, colour }: DeliveryAdvertSectionProps) {
   const config = useFirebaseConfig();
@@ -45,14 +45,16 @@ export function DeliveryAdvertSection({ product, colour }: DeliveryAdvertSection
       !ProductService.isPreOrder(colour) ? (
         <NextDayDelivery
           deliveryText={withoutTags(availability.nextDayDeliveryText)}
-          startDate={text(availability.nextDayDeliveryCutOffDateTime)}
-          deliveryFee={text(availability.formattedNextDayDeliveryPrice)}
+          startDate={stringOrEmpty(availability.nextDayDeliveryCutOffDateTime)}
+          deliveryFee={stringOrEmpty(availability.formattedNextDayDeliveryPrice)}
           checkoutText={lookupText('CheckoutIn')}
         />
       ) : null}
       {delivery?.clickCollect?.pdpAdvertEnabled === true &&
       availability.collectInStoreDelivery === true ? (
-        <ClickAndCollect deliveryFee={text(availability.formattedCollectInStoreDeliveryPrice)} />
+        <ClickAndCollect
+          deliveryFee={stringOrEmpty(availability.formattedCollectInStoreDeliveryPrice)}
+        />
       ) : null}
       <PromotionGift giftOffer={product.giftOffer} style={styles.card} />
       {promo?.promoDescription && promo.title ? (

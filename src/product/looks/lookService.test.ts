@@ -45,7 +45,7 @@ describe('getProductLooks', () => {
   test.each([
     ['no endpoint', undefined, LOOK_SERVICE_KEY, '10000101', INVALID_ENDPOINT],
     ['no key', endpoint, '', '10000101', INVALID_ENDPOINT],
-    ['a product id in place of a colour id', endpoint, LOOK_SERVICE_KEY, '100001', INVALID_COLOUR],
+    ['an id of seven characters', endpoint, LOOK_SERVICE_KEY, '1000010', INVALID_COLOUR],
     [
       'a colour id that would change the path',
       endpoint,
@@ -56,6 +56,12 @@ describe('getProductLooks', () => {
   ])('%s: rejected, nothing sent', async (_case, base, key, colourId, text) => {
     await expect(getProductLooks(colourId, base, key)).rejects.toThrow(text);
     expect(requests).toEqual([]);
+  });
+
+  test('a page opened with a product id asks with that id', async () => {
+    const tiles = await getProductLooks('100001', endpoint, LOOK_SERVICE_KEY);
+    expect(requests).toEqual([`${endpoint}/complete_the_look/100001?api_key=${LOOK_SERVICE_KEY}`]);
+    expect(tiles.map((tile) => tile.colourId)).toEqual(['30000305', '20000210', '60000601']);
   });
 
   test('the key is sent encoded', async () => {

@@ -6,7 +6,9 @@ import type { ProductListItem } from '@/catalog/list/types';
 import { COLOUR_ID_LENGTH, PRODUCT_ID_LENGTH } from '@/catalog/ProductRecord';
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
-import { DEFAULT_TIMEOUT, timedFetch } from '@/platform/timeout';
+import { okAnswer, timedFetch } from '@/platform/timeout';
+import { textOf } from '@/core/values';
+import { messageOf } from '@/core/errors';
 
 /** The list name the pixel events carry. */
 export const LIST_NAME_VALUE = 'selectika_list_stl';
@@ -33,7 +35,10 @@ interface LookServiceAnswer {
 
 export type LookEventName = 'view_item_list' | 'select_item' | 'view_item' | 'add_to_cart';
 
-const COLOUR_ID = new RegExp(`^[A-Za-z0-9]{${COLOUR_ID_LENGTH}}$`);
+// A colour id, or the product id that scanned barcodes and older links open a page with.
+const COLOUR_ID = new RegExp(
+  `^[A-Za-z0-9]{${PRODUCT_ID_LENGTH}}([A-Za-z0-9]{${COLOUR_ID_LENGTH - PRODUCT_ID_LENGTH}})?$`,
+);
 
 /** A served amount as a number; nothing for an empty or unreadable one. */
 function amount(value: unknown): number | undefined {
@@ -43,35 +48,31 @@ function amount(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-const served = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A suggestion as a product tile, priced in pounds as served. */
 export function lookTile(item: LookServiceItem): ProductListItem {
-  const id = served(item.retailer_item_id);
+  const id = textOf(item.retailer_item_id);
   const full = amount(item.price);
   const sale = amount(item.sale_price);
-  const hasSale = served(item.sale_price) !== '' && sale !== 0;
+  const hasSale = textOf(item.sale_price) !== '' && sale !== 0;
   return {
     productId: id.slice(0, PRODUCT_ID_LENGTH),
     colourId: id,
-    name: served(item.item_name),
-    brand: served(item.brand),
-    image: served(item.thumbnail_url),
+    name: textOf(item.item_name),
+    brand: textOf(item.brand),
+    image: textOf(item.thumbnail_url),
     alternativeImages: [],
-    ticketPrice: `£${served(item.price)}`,
-    price: `£${hasSale ? served(item.sale_price) : served(item.price)}`,
+    ticketPrice: `£${textOf(item.price)}`,
+    price: `£${hasSale ? textOf(item.sale_price) : textOf(item.price)}`,
     priceUnFormatted: sale || full || 0,
     // A sale price of 0 is no sale: the tile shows the full price, so it must not read as reduced.
     inSale: !!sale && full !== undefined && full > sale,
   };
 }
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The service's suggestions for a colour, as tiles: the colour itself and anything not in stock
  * left out. The colour id comes from the page's route (a deep link can set it), so only a colour
- * id's form is sent, and both it and the key are encoded.
+ * or product id's form is sent, and both it and the key are encoded.
  */
 export async function getProductLooks(
   colourId: string,
@@ -84,11 +85,12 @@ export async function getProductLooks(
   let answer: LookServiceAnswer;
   try {
     answer = await timedFetch(address, { credentials: 'omit' }, async (response) => {
-      if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-      return (await response.json()) as LookServiceAnswer;
+      return (await okAnswer(response).json()) as LookServiceAnswer;
     });
   } catch (error) {
-    ErrorReporting.logError(`Selectika getProductLooks failed for ${colourId}: ${message(error)}`);
+    ErrorReporting.logError(
+      `Selectika getProductLooks failed for ${colourId}: ${messageOf(error)}`,
+    );
     throw error;
   }
   if (answer?.status !== 'success') throw new Error(FETCH_FAILED);
@@ -210,18 +212,12 @@ export async function trackEvent(
       tz: -new Date().getTimezoneOffset(),
     });
   } catch (error) {
-    ErrorReporting.logError(`Selectika trackEvent failed for ${event}: ${message(error)}`);
+    ErrorReporting.logError(`Selectika trackEvent failed for ${event}: ${messageOf(error)}`);
     throw error;
   }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT);
-  fetch(pixelAddress(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-    credentials: 'omit',
-    signal: controller.signal,
-  })
-    .catch(() => undefined)
-    .finally(() => clearTimeout(timer));
+  timedFetch(
+    pixelAddress(),
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body, credentials: 'omit' },
+    async () => undefined,
+  ).catch(() => undefined);
 }

@@ -152,6 +152,11 @@ export function ImageSlider({
         <FlatList
           ref={list}
           testID="imageSlider"
+          // Its pictures hold no control: the region itself takes the focus, so the keyboard
+          // can scroll it.
+          tabIndex={0}
+          role="region"
+          aria-label={imageLabel}
           data={slides}
           keyExtractor={(slide) => slide.key}
           renderItem={renderSlide}

@@ -86,7 +86,7 @@ export function ProductImageZoomer({ route }: ProductImageZoomerProps) {
   };
 
   const close = () => {
-    if (typeof callback === 'function') callback(index);
+    callback?.(index);
     video.current?.pause();
     dispatch(showNavBar());
     dispatch(navigate('back'));

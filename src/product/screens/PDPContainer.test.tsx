@@ -276,6 +276,16 @@ describe('content placements', () => {
     expect(await screen.findByText('Delivery & Returns')).toBeTruthy();
   });
 
+  test('two placements draw both, one under the other', async () => {
+    const placements = [
+      { type: 'slot', name: 'corvapp_faq' },
+      { type: 'slot', name: 'corvapp_plp_banner' },
+    ];
+    renderPDP({ productColourId: '10000101' }, withPlacements({ enabled: true, placements }));
+    expect(await screen.findByText('Delivery & Returns')).toBeTruthy();
+    expect(await screen.findByText('Free delivery', { exact: false })).toBeTruthy();
+  });
+
   test.each([
     ['is switched off', { enabled: false, placements: ['corvapp_faq'] }],
     ['has no placements', { enabled: true, placements: [] }],

@@ -5,6 +5,7 @@ import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashRepor
 import { recorder } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
+import { faultResponse } from '@/test/shop/faults';
 
 import { AppointeddApi } from './AppointeddApi';
 
@@ -229,5 +230,28 @@ describe('cancellations', () => {
     server.use(http.post(v1('bookings/b1/cancel'), answer));
     await expect(AppointeddApi.removeBooking(KEY, 'b1')).resolves.toBeUndefined();
     expect(logged()).toEqual([expect.stringMatching(/^removeBooking failed: /)]);
+  });
+});
+
+describe('an answer whose body stalls half-way', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server.use(http.all(`${settings.appointeddApiUrl}/*`, () => faultResponse('stall')));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a listing gives up within the time-out and reports it', async () => {
+    const outcome = AppointeddApi.getServices(KEY);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(outcome).resolves.toBeUndefined();
+    expect(logged()).toEqual(['getServices failed: Request timeout']);
+  });
+
+  test('a booking call rejects within the time-out', async () => {
+    const outcome = expect(AppointeddApi.getSlotId(KEY, 'x', 's', 'r')).rejects.toThrow(
+      'Request timeout',
+    );
+    await jest.advanceTimersByTimeAsync(30_000);
+    await outcome;
   });
 });

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import ErrorReporting from '@/core/ErrorReporting';
 import { messageOf } from '@/core/errors';
 import { settings } from '@/core/settings';
-import { DEFAULT_TIMEOUT, timeout } from '@/platform/timeout';
+import { timedFetch } from '@/platform/timeout';
 
 import type {
   AppointeddBooking,
@@ -38,11 +38,14 @@ const address = (path: string, query: Query = []) => {
   return `${root}/v1${path}${search}`;
 };
 
-/** One request: its status and its body read as JSON whatever the status (empty reads as {}). */
-async function send<T>(apiKey: string, path: string, call: Call = {}) {
-  const abort = new AbortController();
-  const response = await timeout(
-    fetch(address(path, call.query), {
+/**
+ * One request: its status and its body read as JSON whatever the status (empty reads as {}). The
+ * body is read inside the time-out, so an answer that stalls half-way gives up too.
+ */
+function send<T>(apiKey: string, path: string, call: Call = {}) {
+  return timedFetch(
+    address(path, call.query),
+    {
       method: call.method ?? 'GET',
       headers: {
         Accept: 'application/json',
@@ -51,13 +54,12 @@ async function send<T>(apiKey: string, path: string, call: Call = {}) {
       },
       // Members left undefined drop out of the JSON text.
       body: call.body === undefined ? undefined : JSON.stringify(call.body),
-      signal: abort.signal,
-    }),
-    DEFAULT_TIMEOUT,
-    () => abort.abort(),
+    },
+    async (response) => {
+      const text = await response.text();
+      return { ok: response.ok, body: (text ? JSON.parse(text) : {}) as T };
+    },
   );
-  const text = await response.text();
-  return { ok: response.ok, body: (text ? JSON.parse(text) : {}) as T };
 }
 
 async function request<T>(apiKey: string, path: string, call?: Call): Promise<T> {

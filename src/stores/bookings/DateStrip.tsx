@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Pressable,
   StyleSheet,
@@ -24,6 +25,9 @@ const PITCH = CELL_WIDTH + CELL_GAP;
 const FIRST_DAYS = 60;
 const MORE_DAYS = 30;
 const WEEK = 7;
+/** The first days come in one after another, each taking this long; three weeks fill a wide strip. */
+const ENTRY_MS = 30;
+const ENTERING_DAYS = 3 * WEEK;
 
 const styles = StyleSheet.create({
   strip: { marginBottom: s1.spacing.m },
@@ -58,22 +62,30 @@ interface DayCellProps {
   day: string;
   picked: boolean;
   onPick: (day: string) => void;
+  /** How far the day has come in, for the days laid out first. */
+  entry?: Animated.Value;
 }
 
-const DayCell = memo(function DayCell({ day, picked, onPick }: DayCellProps) {
+const DayCell = memo(function DayCell({ day, picked, onPick, entry }: DayCellProps) {
   const date = dayjs(day);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={date.format('dddd D MMMM YYYY')}
-      accessibilityState={{ selected: picked }}
-      onPress={() => onPick(day)}
-      style={[styles.cell, picked && styles.picked]}
-      testID={`dateStrip.${day}`}
-    >
-      <AppText style={[styles.dayName, picked && styles.pickedText]}>{date.format('ddd')}</AppText>
-      <AppText style={[styles.dayNumber, picked && styles.pickedText]}>{date.format('D')}</AppText>
-    </Pressable>
+    <Animated.View style={entry ? { opacity: entry } : undefined} testID={`dateStrip.${day}.entry`}>
+      <Pressable
+        role="radio"
+        aria-label={date.format('dddd D MMMM YYYY')}
+        aria-checked={picked}
+        onPress={() => onPick(day)}
+        style={[styles.cell, picked && styles.picked]}
+        testID={`dateStrip.${day}`}
+      >
+        <AppText style={[styles.dayName, picked && styles.pickedText]}>
+          {date.format('ddd')}
+        </AppText>
+        <AppText style={[styles.dayNumber, picked && styles.pickedText]}>
+          {date.format('D')}
+        </AppText>
+      </Pressable>
+    </Animated.View>
   );
 });
 
@@ -100,10 +112,31 @@ export function DateStrip({
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);
 
+  const [entries] = useState(() =>
+    Array.from({ length: ENTERING_DAYS }, () => new Animated.Value(0)),
+  );
+
+  useEffect(() => {
+    const entering = Animated.sequence(
+      entries.map((entry) =>
+        Animated.timing(entry, {
+          toValue: 1,
+          duration: ENTRY_MS,
+          // A few cells for a fraction of a second: the script thread drives them.
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    entering.start();
+    return () => entering.stop();
+  }, [entries]);
+
   const onPickDay = useCallback((day: string) => onPick(dayjs(day)), [onPick]);
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <DayCell day={item} picked={item === picked} onPick={onPickDay} />,
-    [onPickDay, picked],
+    ({ item, index }) => (
+      <DayCell day={item} picked={item === picked} onPick={onPickDay} entry={entries[index]} />
+    ),
+    [entries, onPickDay, picked],
   );
   const more = useCallback(
     () => setDays((shown) => [...shown, ...daysFrom(firstDay, shown.length, MORE_DAYS)]),

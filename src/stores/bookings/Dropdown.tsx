@@ -95,7 +95,7 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={this.props.accessibilityLabel}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={this.toggle}
           style={[styles.field, !!validationMessage && styles.invalid]}
         >
@@ -115,9 +115,9 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
               return (
                 <Pressable
                   key={String(option.id)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.value}
-                  accessibilityState={{ checked: current }}
+                  role="radio"
+                  aria-label={option.value}
+                  aria-checked={current}
                   onPress={() => this.choose(option)}
                   style={styles.option}
                 >

@@ -66,9 +66,9 @@ export function QuestionCheckbox({
   const ticked = !!value;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-label={text}
+      aria-checked={ticked}
       onPress={onChange}
       style={[styles.outer, outerStyle]}
       hitSlop={6}

@@ -70,6 +70,7 @@ export function TicketCard({
             contentFit="cover"
             style={styles.picture}
             testID="ticket.picture"
+            accessibilityLabel={title ?? ''}
           />
         ) : null}
         <AppText style={styles.title} accessibilityRole="header">

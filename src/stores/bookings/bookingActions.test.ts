@@ -193,12 +193,14 @@ describe('the free times of the coming days', () => {
     const free = (resourceId: string) =>
       store.dispatch(setAvailableSlots(at(0), at(23, 59, 59, 999), 'svc-gait', resourceId));
     const before = await free('res-london');
-    expect([before?.[0], before?.at(-1), before?.length]).toEqual(['09:00', '16:30', 16]);
+    // Every half hour from 9:00 to 16:30 but the lunch hour's two.
+    expect([before?.[0], before?.at(-1), before?.length]).toEqual(['09:00', '16:30', 14]);
+    expect(before).not.toContain('12:00');
 
     await expect(store.dispatch(getSlot(gait))).resolves.toBe(true);
     const after = await free('res-london');
     expect(after).not.toContain('10:00');
-    expect(after).toHaveLength(15);
+    expect(after).toHaveLength(13);
     expect(await free('res-manchester')).toContain('10:00');
     await expect(store.dispatch(getSlot(gait))).resolves.toBe(false);
   });

@@ -19,14 +19,14 @@ const TABS = [
 /** The list and map tabs. */
 export function TabContainer({ selectedTab, onPressTab }: TabContainerProps) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       {TABS.map(([tab, key]) => {
         const selected = tab === selectedTab;
         return (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onPressTab(tab)}
             style={[styles.tab, selected && styles.tabSelected]}
           >

@@ -52,6 +52,7 @@ const AppointmentCard = memo(function AppointmentCard({
         source={pictureSource(appointment.image)}
         contentFit="cover"
         style={styles.picture}
+        accessibilityLabel={appointment.name ?? ''}
       />
       <View style={styles.body}>
         <AppText style={styles.name}>{appointment.name}</AppText>

@@ -44,7 +44,7 @@ const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format
 const time = (label: string) => screen.getByTestId(`time.${label}`);
 const cont = () => screen.getByTestId('dateSelector.continue');
 
-/** The stand-in's diary: free on the quarter hours from 9:00 to 17:00. */
+/** The stand-in's diary: free on the quarter hours from 9:00 to 17:00 but at lunch (12:00). */
 const whenFree = (label: string) => waitFor(() => expect(time(label)).toBeEnabled(), ANSWERED);
 
 function searches() {
@@ -78,6 +78,10 @@ test('a day enables its free times only; another day clears the time and Continu
   fireEvent.press(screen.getByTestId(`dateStrip.${day(1)}`));
   await whenFree('9:00 am');
   expect(time('4:30 pm')).toBeEnabled();
+  // The lunch hour, whose holds the platform refuses, is not offered either.
+  expect(time('12:00 pm')).toBeDisabled();
+  expect(time('12:30 pm')).toBeDisabled();
+  expect(time('11:30 am')).toBeEnabled();
   // Past the platform's diary and at the closing time: listed but not free.
   expect(time('5:00 pm')).toBeDisabled();
   expect(time('6:00 pm')).toBeDisabled();

@@ -43,9 +43,10 @@ interface TimeButtonProps {
 const TimeButton = memo(function TimeButton({ label, enabled, picked, onPick }: TimeButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected: picked }}
+      role="radio"
+      aria-label={label}
+      aria-checked={picked}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onPick(label)}
       style={[styles.time, !enabled && styles.timeDisabled, picked && styles.timePicked]}

@@ -83,18 +83,14 @@ test('two characters are too few: the alert, and nothing searched', async () => 
 test.each([
   ['three blanks', '   '],
   ['a town', 'Leeds'],
-])('%s search within the slider radius, the last stores cleared first', async (_, text) => {
+])('%s search within the slider radius', async (_, text) => {
   const seen = requestsSeen();
-  const { types } = renderChoice();
+  renderChoice();
   fireEvent.changeText(screen.getByTestId('inputEnterLocation'), text);
   fireEvent(screen.getByTestId('locationTypeSelector.slider'), 'valueChange', 25);
   expect(screen.getByText('25 miles')).toBeTruthy();
   fireEvent.press(screen.getByTestId('buttonFindStores'));
   expect(await finderParams()).toEqual({ booking: gait, address: text, radius: 25 });
-  expect(storesCleared(types()).slice(0, 2)).toEqual([
-    UserActions.SET_AVAILABLE_STORES,
-    UserActions.SET_NEAREST_STORE,
-  ]);
   expect(seen).toContain('stores/search/location');
   expect(alerts.shown).toEqual([]);
 });

@@ -74,7 +74,7 @@ export function LocationTypeSelector({ route }: { route: Route }) {
   useSceneReturn(route.key, { onReturn: () => dispatch(showNavBar()) });
 
   const searchAroundPhone = () => {
-    startNearestStoreSearch(dispatch, () => dispatch(getLocation(getNearestStoreByLocation)));
+    startNearestStoreSearch(() => dispatch(getLocation(getNearestStoreByLocation)));
     // A search by position always spans the initial distance, whatever the slider shows.
     dispatch(
       navigate('tabMyAccount_StoreFinder', {
@@ -90,7 +90,7 @@ export function LocationTypeSelector({ route }: { route: Route }) {
       alerts.alert(lookupText('incorrectInput'), lookupText('enter_location'));
       return;
     }
-    startNearestStoreSearch(dispatch, () => dispatch(getNearestStoreByText(address, radius)));
+    startNearestStoreSearch(() => dispatch(getNearestStoreByText(address, radius)));
     dispatch(navigate('tabMyAccount_StoreFinder', { booking, address, radius }));
   };
 

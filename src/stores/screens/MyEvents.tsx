@@ -39,7 +39,12 @@ const BookingCard = memo(function BookingCard({ booking, onCancel, onView }: Boo
   return (
     <View style={styles.card} testID={`myEvents.card.${String(booking.bookingId)}`}>
       <View style={styles.cardTop}>
-        <OGImage source={pictureSource(booking.image)} contentFit="cover" style={styles.picture} />
+        <OGImage
+          source={pictureSource(booking.image)}
+          contentFit="cover"
+          style={styles.picture}
+          accessibilityLabel={booking.name ?? ''}
+        />
         <View style={styles.details}>
           <AppText style={styles.name}>{booking.name}</AppText>
           <AppText style={styles.start}>{booking.start}</AppText>

@@ -8,6 +8,7 @@ import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { NavigationTestTree, StubScreen } from '@/test/screenTree';
 import { MONDAY, onDay, storeRecord, SUNDAY, WEDNESDAY } from '@/stores/testing';
+import { storesMapper } from '@/stores/storeMappers';
 import type { StoreRecord } from '@/stores/storeRecords';
 
 import { directionsUrl, StoreDetails } from './StoreDetails';
@@ -95,7 +96,9 @@ test.each([
     'a day without its own entry, a missing day and an empty time',
     MONDAY,
     storeRecord({
-      openingTimes: [{ openingTime: '', closingTime: '4:00pm' } as never],
+      openingTimes: storesMapper([
+        { openingHours: [{ openingTime: '', closingTime: '4:00pm' }] },
+      ])[0].openingTimes,
     }),
     'MondayN/A - 4:00pm',
   ],

@@ -38,8 +38,10 @@ const timeText = (time?: string | null) => (time ? time : 'N/A');
 
 /** One hours row: the weekday's English name (a missing day counts as Monday) and the times. */
 export function hoursRow({ dayOfWeek, openingTime, closingTime }: Partial<OpeningTime>) {
+  // The gateway's entry without a day maps to no number at all.
+  const index = Number.isInteger(dayOfWeek) ? dayOfWeek! : 0;
   const day = dayjs()
-    .isoWeekday((dayOfWeek ?? 0) + 1)
+    .isoWeekday(index + 1)
     .format('dddd');
   return [day, `${timeText(openingTime)} - ${timeText(closingTime)}`];
 }

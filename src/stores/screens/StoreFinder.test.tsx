@@ -114,7 +114,7 @@ describe('while the location choice searches', () => {
     let answer = () => {};
     const { store } = renderFinder([bicester]);
     act(() => {
-      startNearestStoreSearch(store.dispatch, () => new Promise<void>((r) => (answer = r)));
+      startNearestStoreSearch(() => new Promise<void>((r) => (answer = r)));
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Bicester Village')).toBeNull();
@@ -126,13 +126,27 @@ describe('while the location choice searches', () => {
     expect(heading()).toBe('1 Store Found');
   });
 
-  test('a failed search ends in the no-stores text, not the stores of the last one', async () => {
-    const { store } = renderFinder([oxford]);
-    await act(async () => {
-      startNearestStoreSearch(store.dispatch, () => Promise.reject(new Error('denied')));
-    });
+  test.each([
+    ['a failed search', () => Promise.reject(new Error('offline'))],
+    ['a refused position', () => Promise.resolve()],
+  ])('%s keeps the stores shown before', async (_, search) => {
+    renderFinder([oxford]);
+    await act(async () => startNearestStoreSearch(search));
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.getByTestId('storeFinder.noStores')).toBeTruthy();
+    expect(heading()).toBe('1 Store Found');
+    expect(screen.queryByTestId('storeFinder.noStores')).toBeNull();
+  });
+
+  test('an empty answer gives the no-stores text', async () => {
+    const { store } = renderFinder([oxford], { radius: 100 });
+    await act(async () =>
+      startNearestStoreSearch(async () => {
+        store.dispatch({ type: 'user/SET_AVAILABLE_STORES', availableStores: [] });
+      }),
+    );
+    expect(screen.getByTestId('storeFinder.noStores')).toHaveTextContent(
+      /^There are no stores within 100 miles/,
+    );
   });
 });
 

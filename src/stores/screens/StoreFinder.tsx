@@ -77,8 +77,8 @@ const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: Sto
   return (
     <View style={styles.item} testID={`item-${text(store.code)}-${index}`}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: picked }}
+        role="radio"
+        aria-checked={picked}
         style={[styles.card, picked && styles.cardPicked]}
         onPress={() => onPress(store, picked)}
         testID="storeFinderItem"

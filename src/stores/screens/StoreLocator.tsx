@@ -264,7 +264,7 @@ export function StoreLocator() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={lookupText('Filters')}
-                  accessibilityState={{ disabled: !shown.length }}
+                  aria-disabled={!shown.length}
                   disabled={!shown.length}
                   onPress={openFilter}
                   style={[styles.tool, !shown.length && styles.toolDisabled]}

@@ -47,7 +47,7 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function gatewayHandlers(ctx: ShopContext) {
   const gateway = graphql.link(ctx.urls.graphql);
   return [
-    gateway.mutation('Login', ({ variables }) => {
+    gateway.mutation('Login', ({ request, variables }) => {
       const draft = (variables.draft ?? {}) as { email?: string; password?: string };
       const shopper = ctx.sessions.check(draft.email ?? '', draft.password ?? '');
       if (!shopper) {
@@ -61,12 +61,13 @@ function gatewayHandlers(ctx: ShopContext) {
           ],
         });
       }
+      ctx.sessions.joinGuest(request, shopper);
       const { id, firstName, lastName } = shopper;
       return HttpResponse.json({
         data: { customerSignMeIn: { customer: { id, firstName, lastName } } },
       });
     }),
-    gateway.mutation('Register', ({ variables }) => {
+    gateway.mutation('Register', ({ request, variables }) => {
       const draft = (variables.draft ?? {}) as Record<string, string | undefined>;
       if (!draft.email || !emailPattern.test(draft.email) || !draft.password) {
         return HttpResponse.json({
@@ -92,6 +93,7 @@ function gatewayHandlers(ctx: ShopContext) {
           ],
         });
       }
+      ctx.sessions.joinGuest(request, shopper);
       return HttpResponse.json({ data: { customerSignMeUp: { customer: { id: shopper.id } } } });
     }),
     gateway.query('Customer', ({ request }) => {
@@ -171,7 +173,7 @@ export const account = defineArea<AccountState>({
       const shopper = ctx.sessions.check(username, password);
       if (!shopper) return HttpResponse.json({ Success: false });
       const headers = new Headers();
-      ctx.sessions.signIn(shopper, headers);
+      ctx.sessions.signIn(shopper, headers, request);
       return HttpResponse.json(
         {
           Success: true,
@@ -216,7 +218,7 @@ export const account = defineArea<AccountState>({
         );
       }
       const headers = new Headers();
-      ctx.sessions.signIn(shopper, headers);
+      ctx.sessions.signIn(shopper, headers, request);
       return HttpResponse.json({ UserId: shopper.id }, { status: 201, headers });
     }),
 

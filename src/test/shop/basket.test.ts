@@ -1,4 +1,4 @@
-import { loginRest } from '@/api/login';
+import { loginRest, registerRest } from '@/api/login';
 import { bagService } from '@/bag/bagService';
 import { wishlistService } from '@/bag/wishlistService';
 
@@ -6,7 +6,7 @@ import { maxPerLine, promoMessages } from './fixtures/basket';
 import { withShop } from './jest';
 import { fixtureShopper } from './sessions';
 
-withShop();
+const shop = withShop();
 
 // Sizes of the fixture catalogue: product, colour and size codes.
 const RUNNER_BLACK_6 = '10000101006'; // 3 in stock
@@ -59,6 +59,7 @@ test('a quantity above the stock shows as a line error', async () => {
 
 test.each([
   ['SAVE10', undefined, ['SAVE10'], 58.5],
+  ['RUN20', undefined, ['RUN20'], 52],
   ['TOTE20', promoMessages.notApplicable, [], 65],
   ['NOPE', promoMessages.invalid, [], 65],
 ])('the promo code %s', async (code, error, applied, subtotal) => {
@@ -91,13 +92,39 @@ test('a line moves between the bag and the wishlist, and both come back', async 
   await expect(wishlistService.remove({ lineItemId: 'missing' })).rejects.toThrow('Not Found');
 });
 
-test('a signed-in shopper has baskets of their own, with their e-mail on the bag', async () => {
+const signOut = () => shop.sessions.signOut(new Request('http://x/'), new Headers());
+
+test("a guest who signs in keeps the bag and wishlist, joined to the account's", async () => {
+  // The account already holds two of a size the guest adds again.
+  await loginRest(fixtureShopper.email, fixtureShopper.password);
+  await bagService.add({ sku: RUNNER_BLACK_8, quantity: 2 });
+  signOut();
+  await bagService.add({ sku: RUNNER_BLACK_8, quantity: 1 });
   await bagService.add({ sku: TOTE });
+  await wishlistService.add({ sku: RUNNER_BLACK_7, quantity: 1 });
   await loginRest(fixtureShopper.email, fixtureShopper.password);
   const bag = await bagService.get();
-  expect(bag).toMatchObject({ quantity: 0, customerEmail: fixtureShopper.email });
-  await wishlistService.add({ sku: RUNNER_BLACK_8, quantity: 1 });
-  expect((await wishlistService.get()).lines.map((entry) => entry.variantId)).toEqual([
-    RUNNER_BLACK_8,
+  expect(bag).toMatchObject({ quantity: 4, customerEmail: fixtureShopper.email });
+  expect(bag.lines.map((line) => [line.variantId, line.quantity])).toEqual([
+    [RUNNER_BLACK_8, 3],
+    [TOTE, 1],
   ]);
+  expect((await wishlistService.get()).lines.map((entry) => entry.variantId)).toEqual([
+    RUNNER_BLACK_7,
+  ]);
+  // The guest's bag is gone: signing out starts an empty one.
+  signOut();
+  expect((await bagService.get()).quantity).toBe(0);
+});
+
+test('a guest who registers takes the bag into the new account', async () => {
+  await bagService.add({ sku: TOTE });
+  const joined = await registerRest({
+    Email: 'noor@example.com',
+    Firstname: 'Noor',
+    LastName: 'Vale',
+    Password: 'Secret123!',
+  });
+  expect(joined.Success).toBe(true);
+  expect(await bagService.get()).toMatchObject({ quantity: 1, customerEmail: 'noor@example.com' });
 });

@@ -335,7 +335,15 @@ export const basket = defineArea<BasketState>({
         else if (line.quantity > maxPerLine) errors[line.id] = { type: 'ExceedsMaxQtyPerLine' };
       }
       const goods = lines.reduce((sum, line) => sum + line.unitPrice * 100 * line.quantity, 0);
-      const ticket = lines.reduce((sum, line) => sum + line.originalPrice * 100 * line.quantity, 0);
+      // The goods before discounts carry their personalisation and design charges too.
+      const ticket = lines.reduce(
+        (sum, line) =>
+          sum +
+          (line.originalPrice + line.unitPrice - line.unitPriceWithoutPersonalisation) *
+            100 *
+            line.quantity,
+        0,
+      );
       const saving = lines.reduce((sum, line) => sum + line.saving, 0);
       const subtotal = goods - saving;
       const delivery =
@@ -429,6 +437,41 @@ export const basket = defineArea<BasketState>({
         return stock;
       },
     };
+
+    /** A guest's list joins the account's: a line of the same size and details adds its units. */
+    function joinLines(into: Line[], from: Line[], inBag: boolean) {
+      for (const line of from) {
+        const same = into.find(
+          (entry) =>
+            entry.sizeId === line.sizeId &&
+            JSON.stringify(entry.personalisation) === JSON.stringify(line.personalisation) &&
+            entry.design?.token === line.design?.token,
+        );
+        if (!same) into.push(line);
+        else if (inBag) {
+          const stock = sizeOf(line.sizeId)?.size.stock ?? 0;
+          same.quantity = Math.min(same.quantity + line.quantity, stock, maxPerLine);
+        }
+      }
+    }
+
+    // As a shop does: a guest who signs in or registers keeps the bag and wishlist made so far.
+    ctx.sessions.onSignIn((from, shopper) => {
+      for (const key of from) {
+        const guest = ctx.state.byOwner.get(key);
+        if (!guest || key === shopper.id) continue;
+        const own = basketsOf(shopper.id);
+        joinLines(own.bag, guest.bag, true);
+        joinLines(own.wishlist, guest.wishlist, false);
+        for (const code of guest.promoCodes) {
+          if (!own.promoCodes.includes(code)) own.promoCodes.push(code);
+        }
+        // The versions move on, so a client holding the guest's cart refetches it.
+        if (own.cartVersion !== undefined) own.cartVersion += 1;
+        if (own.wishlistVersion !== undefined) own.wishlistVersion += 1;
+        ctx.state.byOwner.delete(key);
+      }
+    });
 
     return [
       ...basketGatewayHandlers(ctx, ops),

@@ -110,8 +110,8 @@ const taken = (bookings: Booking[], resource: Resource, at: number) =>
   );
 
 /**
- * The appointment diary's free starts in a range, from now on: every quarter hour of opening,
- * each with the stores offering the service that have no booking then. A time no store has
+ * The appointment diary's free starts in a range, from now on: every quarter hour of opening but
+ * the lunch hour, each with the stores offering the service that have no booking then. A time no store has
  * free is left out, so a booked appointment's time is gone for the next shopper.
  */
 function freeIntervals(
@@ -126,7 +126,8 @@ function freeIntervals(
   const data: { start: string; resource_ids: string[] }[] = [];
   for (let t = Math.ceil(from / QUARTER_HOUR) * QUARTER_HOUR; t < to; t += QUARTER_HOUR) {
     const start = new Date(t).toISOString();
-    if (!openAt(start)) continue;
+    // The diary never offers a time its holds refuse.
+    if (!openAt(start) || new Date(t).getUTCHours() === REFUSED_HOLD_HOUR) continue;
     const free = offering.filter((r) => !taken(state.bookings, r, t)).map((r) => r.id);
     if (free.length > 0) data.push({ start, resource_ids: free });
   }

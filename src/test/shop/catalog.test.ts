@@ -12,7 +12,9 @@ import {
 import { colourForParameter } from '@/catalog/ProductRecord';
 import { validateRequiredFields } from '@/catalog/personalisation';
 
-import { tiles } from './fixtures/productLists';
+import { hasKnownNativeView, getURLType, resetURLRouter } from '@/navigation/URLRouter';
+
+import { longListTiles, tiles } from './fixtures/productLists';
 
 import { withShop } from './jest';
 
@@ -20,6 +22,7 @@ const shop = withShop();
 
 afterEach(() => {
   AppConfig.apiConfig.products.service = 'rest';
+  resetURLRouter();
 });
 
 describe.each(['rest', 'graphql'])('product pages over %s', (service) => {
@@ -168,5 +171,38 @@ describe('product pages of the whole shop', () => {
     const response = await fetch(`${AppConfig.baseurl}${path}`);
     expect(response.status).toBe(status);
     if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('the addresses of list tiles', () => {
+  const sample = [tiles[0], tiles[7], tiles[tiles.length - 1], longListTiles[3]];
+
+  test.each(sample.map((tile) => [tile.url, tile.colourId]))(
+    '%s opens the colour %s by the fixed rules',
+    (url, colourId) => {
+      expect(hasKnownNativeView(url)).toEqual({
+        action: 'PDP',
+        props: { productColourId: colourId },
+      });
+    },
+  );
+
+  test('every tile opens its own colour, also as a full address', () => {
+    for (const tile of [...tiles, ...longListTiles]) {
+      const full = `${AppConfig.baseurl.replace(/\/$/, '')}${tile.url}`;
+      expect(hasKnownNativeView(full)).toMatchObject({ props: { productColourId: tile.colourId } });
+    }
+  });
+
+  test("the URL-type service names the tile's colour, and its product page without one", async () => {
+    const [tile] = tiles;
+    await expect(getURLType(tile.url)).resolves.toMatchObject({
+      UrlType: 'Product',
+      Id: tile.colourId,
+    });
+    await expect(getURLType(tile.url.split('?')[0])).resolves.toMatchObject({
+      UrlType: 'Product',
+      Id: tile.productId,
+    });
   });
 });

@@ -65,3 +65,14 @@ test('a wallet token pays without a card', async () => {
   const placed = await placeOrder({ ...address, walletToken: 'tok_visa' });
   expect(placed.headers.get('location')).toContain('ordernumber=');
 });
+
+test('after a declined card the page opens again with the address given, so the order can be retried', async () => {
+  await loginRest(fixtureShopper.email, fixtureShopper.password);
+  await bagService.add({ sku: TOTE });
+  const refused = await placeOrder({ ...address, card: DECLINED_CARD });
+  const page = await (await fetch(refused.headers.get('location')!)).text();
+  expect(page).toContain('value="1 Market Street"');
+  expect(page).toContain('value="SW1A 1AA"');
+  const placed = await placeOrder({ ...address, card: '4242424242424242' });
+  expect(placed.headers.get('location')).toContain('ordernumber=');
+});

@@ -18,6 +18,14 @@ interface Order {
 interface CheckoutState {
   orders: Order[];
   nextOrder: number;
+  /** The delivery address each shopper last gave, filled in again when the page reopens. */
+  addresses: Map<string, DeliveryAddress>;
+}
+
+interface DeliveryAddress {
+  name: string;
+  line1: string;
+  postcode: string;
 }
 
 /** A card number the shop's payment provider declines. */
@@ -118,6 +126,15 @@ const pageScript = (basketUrl: string) => `
       shippingOptions: [{ label: 'Standard delivery', amount: pence(bag.deliveryTotalConverted), detail: '3-5 working days', id: 'STD' }]
     });
   });
+  // A field left empty on the step not shown sends the shopper back to that step to fill it in.
+  document.getElementById('placeOrder').addEventListener('click', function (event) {
+    if (delivery.querySelector(':invalid')) {
+      event.preventDefault();
+      window.location.hash = '';
+      show();
+      form.reportValidity();
+    }
+  });
   window.postToken = function (token) {
     document.getElementById('walletToken').value = String(token);
     form.submit();
@@ -125,16 +142,17 @@ const pageScript = (basketUrl: string) => `
   send({ type: 'segmentEvent', details: { event: 'Checkout Step Viewed', properties: { step: 1 } } });
 })();`;
 
-function checkoutPage(ctx: ShopContext, name: string, error?: string) {
+function checkoutPage(ctx: ShopContext, address: DeliveryAddress, error?: string) {
+  const value = (text: string) => `value="${escapeHtml(text)}"`;
   const body = `<h1>Checkout</h1>
 <section><h2>Your order</h2><div id="summary">Loading your order…</div>
 <p><a href="${ctx.page('cart')}">Edit bag</a></p></section>
 <form id="order" method="post" action="${ctx.page('checkout/placeorder')}" hidden>
 <input type="hidden" name="walletToken" id="walletToken" value="">
 <section id="delivery"><h2>1. Delivery address</h2>
-<label for="name">Full name</label><input id="name" name="name" autocomplete="name" value="${escapeHtml(name)}" required>
-<label for="line1">Address</label><input id="line1" name="line1" autocomplete="address-line1" required>
-<label for="postcode">Postcode</label><input id="postcode" name="postcode" autocomplete="postal-code" required>
+<label for="name">Full name</label><input id="name" name="name" autocomplete="name" ${value(address.name)} required>
+<label for="line1">Address</label><input id="line1" name="line1" autocomplete="address-line1" ${value(address.line1)} required>
+<label for="postcode">Postcode</label><input id="postcode" name="postcode" autocomplete="postal-code" ${value(address.postcode)} required>
 <button type="button" id="toPayment">Continue to payment</button></section>
 <section id="payment" hidden><h2>2. Payment</h2>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
@@ -151,7 +169,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 
 export const checkout = defineArea<CheckoutState>({
   name: 'checkout',
-  initialState: () => ({ orders: [], nextOrder: 1 }),
+  initialState: () => ({ orders: [], nextOrder: 1, addresses: new Map() }),
   handlers: (ctx) => {
     const signInFirst = () =>
       html(
@@ -166,7 +184,13 @@ export const checkout = defineArea<CheckoutState>({
       const shopper = ctx.sessions.shopperOf(request);
       if (!shopper) return signInFirst();
       const error = new URL(request.url).searchParams.get('error') ?? undefined;
-      return html(checkoutPage(ctx, `${shopper.firstName} ${shopper.lastName}`, error));
+      const given = ctx.state.addresses.get(shopper.id);
+      const address = given ?? {
+        name: `${shopper.firstName} ${shopper.lastName}`,
+        line1: '',
+        postcode: '',
+      };
+      return html(checkoutPage(ctx, address, error));
     };
 
     return [
@@ -192,6 +216,11 @@ export const checkout = defineArea<CheckoutState>({
         if (!field('name') || !field('line1') || !field('postcode')) {
           return again('Please give the delivery address.');
         }
+        ctx.state.addresses.set(shopper.id, {
+          name: field('name'),
+          line1: field('line1'),
+          postcode: field('postcode'),
+        });
         const token = field('walletToken');
         const card = field('card').replace(/\s+/g, '');
         if (!token && !/^\d{12,19}$/.test(card)) return again('Please enter a valid card number.');

@@ -8,9 +8,10 @@ import type { ShopUrls } from './types';
  * - "error": a 500 with a plain-text body;
  * - "html": a gateway's HTML error page (502) instead of JSON;
  * - "malformed": a 200 whose JSON is cut off;
- * - "empty": a 200 with no body at all.
+ * - "empty": a 200 with no body at all;
+ * - "stall": a 200 whose headers come at once and whose JSON body stops half-way, never ending.
  */
-export const faultModes = ['timeout', 'error', 'html', 'malformed', 'empty'] as const;
+export const faultModes = ['timeout', 'error', 'html', 'malformed', 'empty', 'stall'] as const;
 export type FaultMode = (typeof faultModes)[number];
 
 /** The request header and query flag that fail one request on the spot. */
@@ -45,6 +46,15 @@ export function faultResponse(mode: FaultMode): Response | Promise<never> {
         status: 200,
         headers: { 'Content-Type': 'application/json' },
       });
+    case 'stall':
+      return new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data":['));
+          },
+        }),
+        { status: 200, headers: { 'Content-Type': 'application/json' } },
+      );
   }
 }
 

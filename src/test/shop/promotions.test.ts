@@ -3,6 +3,8 @@ import { getProduct } from '@/catalog/ProductApi';
 import { getURLType, resetURLRouter } from '@/navigation/URLRouter';
 import { offerAddress } from '@/product/delivery/offerLinks';
 
+import { promoCodes } from './fixtures/basket';
+import { promotions, promotionTerms } from './fixtures/promotions';
 import { withShop } from './jest';
 
 withShop();
@@ -41,4 +43,19 @@ test('a product without offers serves none', async () => {
   const product = await getProduct('300003');
   expect(product.giftOffer).toBeNull();
   expect(product.promoContent).toBeNull();
+});
+
+test('every code a promotion advertises is one the bag takes for that product', () => {
+  const texts = [
+    ...Object.entries(promotions).map(([id, card]) => [id, card.promoDescription] as const),
+    ...Object.values(promotionTerms).map((page) => [undefined, page.text] as const),
+  ];
+  const advertised = texts.flatMap(([id, text]) =>
+    [...text.matchAll(/\bcode ([A-Z0-9]+)/g)].map((match) => [id, match[1]] as const),
+  );
+  expect(advertised.length).toBeGreaterThan(0);
+  for (const [id, code] of advertised) {
+    expect(promoCodes).toHaveProperty(code);
+    if (id) expect(promoCodes[code].productIds ?? [id]).toContain(id);
+  }
 });

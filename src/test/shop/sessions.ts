@@ -72,6 +72,8 @@ const randomHex = (bytes = 12) =>
  */
 export class Sessions {
   private s!: SessionState;
+  /** What areas do when a guest signs in (the basket joins the guest's lines to the account's). */
+  private readonly signInListeners: ((from: string[], shopper: Shopper) => void)[] = [];
 
   constructor(private readonly emulateJar: boolean) {
     this.reset();
@@ -160,8 +162,35 @@ export class Sessions {
     return shopper && !shopper.closed ? shopper : undefined;
   }
 
-  /** Opens a session: the customer id and a fresh access token as cookies on `headers`. */
-  signIn(shopper: Shopper, headers: Headers): void {
+  /** Runs `listener` whenever a guest signs in or registers, with the guest's anonymous ids. */
+  onSignIn(listener: (from: string[], shopper: Shopper) => void): void {
+    this.signInListeners.push(listener);
+  }
+
+  /** The anonymous owners a request stands for: its anonymous cookie id and anonymous token. */
+  anonymousOwnersOf(request: Request): string[] {
+    const owners: string[] = [];
+    const given = this.cookiesOf(request)[shopCookies.auth];
+    if (given && !this.byId(given)) owners.push(given);
+    const raw = (request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '');
+    const token = this.token(raw);
+    if (token && !token.shopperId) owners.push(`token:${raw}`);
+    return owners;
+  }
+
+  /** The guest of `request` has become `shopper`: what it kept joins the account's. */
+  joinGuest(request: Request, shopper: Shopper): void {
+    const from = this.anonymousOwnersOf(request);
+    if (!from.length) return;
+    for (const listener of this.signInListeners) listener(from, shopper);
+  }
+
+  /**
+   * Opens a session: the customer id and a fresh access token as cookies on `headers`; the guest
+   * of `request`, when given, joins the account.
+   */
+  signIn(shopper: Shopper, headers: Headers, request?: Request): void {
+    if (request) this.joinGuest(request, shopper);
     const at = randomHex();
     this.s.sessions.set(at, shopper.id);
     this.setCookie(headers, shopCookies.auth, shopper.id, { httpOnly: true });

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { catalogProducts } from './fixtures/catalog';
 import { contentFixtures } from './fixtures/content';
-import { brands, categories, tiles } from './fixtures/productLists';
+import { brands, categories } from './fixtures/productLists';
 import { sitePages, type SiteLink } from './fixtures/site';
 import { defineArea, type ShopContext } from './types';
 
@@ -116,11 +116,9 @@ function urlType(ctx: ShopContext, address: string) {
   if (path in sitePages) return 'web';
   const product = catalogProducts.find((p) => p.url.replace(/^\//, '') === path);
   if (product) {
-    const colour = /colcode=(\w+)/.exec(url.hash)?.[1];
+    const colour = url.searchParams.get('colcode') ?? /colcode=(\w+)/.exec(url.hash)?.[1];
     return { UrlType: 'Product', Id: colour ?? product.id, Filters: null };
   }
-  const tile = tiles.find((t) => t.url.replace(/^\//, '') === path);
-  if (tile) return { UrlType: 'Product', Id: tile.colourId, Filters: null };
   const category = categories.find((c) => c.id === path || c.id === path.replace(/\//g, '-'));
   if (category) {
     return { UrlType: 'Category', Id: category.id, Filters: url.search.replace(/^\?/, '') };

@@ -1,6 +1,6 @@
 /**
  * The shared hooks, one import for every screen. Re-exports only: each name is the defining
- * module's own function. Hooks still marked interim point at stand-ins until their modules exist.
+ * module's own function.
  */
 export { useBag } from '@/bag/bagHooks';
 export { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';

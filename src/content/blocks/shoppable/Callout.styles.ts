@@ -64,6 +64,7 @@ export const calloutStyles = StyleSheet.create({
   text_dark: { ...text, color: s1.palWhite },
   brand: { fontFamily: s1.primaryFontSemiBold, fontWeight: '500' },
   prices: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Black unless the theme's text says otherwise: on the dark bubble a full price reads white.
   salePrice: { fontWeight: '600', color: s1.palBlack },
   salePriceReduced: { color: s1.palRed, marginRight: 1 },
   wasPrice: {

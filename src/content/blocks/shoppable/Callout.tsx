@@ -166,7 +166,7 @@ export function Product({
       </View>
       {isPriceVisible ? (
         <View testID="callout_prices" style={styles.prices}>
-          <AppText style={[text, styles.salePrice, reduced && styles.salePriceReduced]}>
+          <AppText style={[styles.salePrice, text, reduced && styles.salePriceReduced]}>
             {productSalePrice}
           </AppText>
           {reduced ? (

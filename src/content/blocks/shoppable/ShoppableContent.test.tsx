@@ -218,11 +218,17 @@ describe('ShoppableContent', () => {
       expect(screen.getByText('£12.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     });
 
-    test('a full price in black, alone', () => {
-      renderBlocks(<ShoppableContent content={image(hotspot(0.3, 0.3, product('1', 950)))} />, {
-        slices: options({ showPrice: true }),
-      });
-      expect(screen.getByText('£9.50')).toHaveStyle({ color: '#000000' });
+    test.each([
+      ['light', '#000000'],
+      ['dark', '#FFFFFF'],
+    ])('a full price alone, on the %s bubble in %s', (theme, ink) => {
+      renderBlocks(
+        <ThemeContext.Provider value={theme}>
+          <ShoppableContent content={image(hotspot(0.3, 0.3, product('1', 950)))} />
+        </ThemeContext.Provider>,
+        { slices: options({ showPrice: true }) },
+      );
+      expect(screen.getByText('£9.50')).toHaveStyle({ color: ink, fontWeight: '600' });
       expect(screen.queryByTestId('callout_was_price')).toBeNull();
     });
 

@@ -1,0 +1,105 @@
+// axe-core on every screen a journey reaches: a journey fails on any violation of impact
+// "critical" or "serious". E2E_AXE=report only records each screen's counts, in
+// e2e/artifacts/axe.jsonl (or E2E_AXE_FILE), and fails nothing (to compare one build with another).
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const failing = new Set(['critical', 'serious']);
+
+// Rules that cannot pass for a reason of the platform, by id; everything else runs.
+const disabledRules = {
+  // Only the ordinary tags run (no best practices beyond axe's defaults).
+};
+
+/** Runs in the page: what tells one screen from another (the address, the title, what is open). */
+function screenKey() {
+  const hidden = (el) => !!el.closest('[aria-hidden="true"], [inert]');
+  const shown = (el) => el.getClientRects().length > 0 && !hidden(el);
+  const names = (selector) =>
+    [...document.querySelectorAll(selector)]
+      .filter(shown)
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '')
+      .join('|');
+  return [
+    location.pathname,
+    document.title,
+    names('[role="dialog"], [aria-modal="true"]'),
+    names('h1, h2, [role="heading"]'),
+  ].join(' · ');
+}
+
+async function runAxe(page) {
+  const injected = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!injected) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (rules) => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: Object.fromEntries(Object.keys(rules).map((id) => [id, { enabled: false }])),
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+      html: v.nodes[0]?.html.slice(0, 160),
+      why: v.nodes[0]?.failureSummary?.slice(0, 200),
+    }));
+  }, disabledRules);
+}
+
+const summary = (violations) =>
+  violations
+    .map((v) => `${v.id} (${v.impact}, ${v.targets.length}×): ${v.targets.slice(0, 3).join(', ')}`)
+    .join('; ');
+
+/**
+ * Checks the screen now showing, once per screen of a journey (`seen` holds the screens checked).
+ * A screen still sliding in can show a passing fault, so a failing one is looked at twice more.
+ */
+export async function checkAccessibility(page, { journey, step, seen }) {
+  if (!page || page.isClosed()) return;
+  const key = await page.evaluate(screenKey).catch(() => null);
+  if (key === null || seen.has(key)) return;
+  seen.add(key);
+  let violations = await runAxe(page);
+  const report = process.env.E2E_AXE === 'report';
+  for (let tries = 0; !report && tries < 2; tries++) {
+    if (!violations.some((v) => failing.has(v.impact))) break;
+    await page.waitForTimeout(700);
+    violations = await runAxe(page);
+  }
+  if (report) {
+    const dir = join(import.meta.dirname, 'artifacts');
+    mkdirSync(dir, { recursive: true });
+    const size = page.viewportSize();
+    const count = (impact) => violations.filter((v) => v.impact === impact).length;
+    const line = {
+      journey,
+      step,
+      size: `${size?.width}×${size?.height}`,
+      screen: key,
+      critical: count('critical'),
+      serious: count('serious'),
+      moderate: count('moderate'),
+      minor: count('minor'),
+      violations: violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.targets.length,
+        targets: v.targets.slice(0, 3),
+        html: v.html,
+        why: v.why,
+      })),
+    };
+    appendFileSync(process.env.E2E_AXE_FILE ?? join(dir, 'axe.jsonl'), `${JSON.stringify(line)}\n`);
+    return;
+  }
+  const serious = violations.filter((v) => failing.has(v.impact));
+  if (serious.length) {
+    throw new Error(`axe-core on ${key}: ${serious.length} violation(s): ${summary(serious)}`);
+  }
+}

@@ -1,2 +1,0 @@
-export { RefineBody, RefineFooter, RefineHeader } from './RefineRegions';
-export { FilterHeader, FilterRow, FilterToggleIcon } from './rows';

@@ -1,0 +1,85 @@
+/**
+ * The tile's texts, each one text element with its look built once: the brand, the name, the
+ * sizes line and the price rows, where a row's prices are runs of one text rather than a box of
+ * boxes.
+ */
+import { Fragment } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { AppText } from '@/ui';
+import { productInfoStyleValues as look } from '@/ui/productInfo/ProductInfo.styles';
+
+import type { PriceRow } from './tileValues';
+
+export const tileTextStyles = StyleSheet.create({
+  brand: { ...look.text, ...look.brand, ...look.box },
+  name: { ...look.text, ...look.name, ...look.box },
+  sizes: { ...look.text, ...look.sizes, ...look.box },
+  row: { ...look.text, ...look.box },
+});
+
+const byType = look as unknown as Record<string, TextStyle | undefined>;
+// One look a price type (and one for its label), made when a tile first shows that type.
+const priceLooks = new Map<string, TextStyle>();
+const labelLooks = new Map<string, TextStyle>();
+function priceLook(type: string): TextStyle {
+  let style = priceLooks.get(type);
+  if (!style) {
+    style = { ...look.text, ...look.price, ...byType[`price_${type}`] };
+    priceLooks.set(type, style);
+  }
+  return style;
+}
+function labelLook(type: string): TextStyle {
+  let style = labelLooks.get(type);
+  if (!style) {
+    style = { ...look.text, ...look.priceLabel, ...byType[`priceLabel_${type}`] };
+    labelLooks.set(type, style);
+  }
+  return style;
+}
+// A price alone on its row is the row: its look and the row's in one.
+const aloneLooks = new Map<string, TextStyle>();
+function aloneLook(type: string): TextStyle {
+  let style = aloneLooks.get(type);
+  if (!style) {
+    style = { ...priceLook(type), ...look.box, marginRight: 0 };
+    aloneLooks.set(type, style);
+  }
+  return style;
+}
+
+export interface PricePart extends PriceRow {
+  testID: string;
+}
+
+/** One row of prices: each its label (in the label's look) and its value, a blank between them. */
+export function PriceLine({ parts }: { parts: readonly (PricePart | undefined)[] }) {
+  const shown = parts.filter((part): part is PricePart => !!part?.value);
+  if (shown.length === 0) return null;
+  const [only] = shown;
+  if (shown.length === 1 && !only.label) {
+    return (
+      <AppText testID={only.testID} style={aloneLook(only.type)}>
+        {only.value}
+      </AppText>
+    );
+  }
+  return (
+    <AppText style={tileTextStyles.row}>
+      {shown.map((part, i) => (
+        <Fragment key={part.testID}>
+          {i > 0 ? ' ' : null}
+          {part.label ? (
+            <AppText testID="productInfo.priceLabel" style={labelLook(part.type)}>
+              {`${part.label} `}
+            </AppText>
+          ) : null}
+          <AppText testID={part.testID} style={priceLook(part.type)}>
+            {part.value}
+          </AppText>
+        </Fragment>
+      ))}
+    </AppText>
+  );
+}
