@@ -73,7 +73,9 @@ export function ModalLayer({
       ref={layer}
       style={style ?? styles.screen}
       testID={portal ? undefined : testID}
-      aria-modal
+      // VoiceOver keeps to the layer; in the browser what lies beneath is inert instead (a
+      // modal mark without a dialog's role and name is no valid mark there).
+      accessibilityViewIsModal
     >
       {dimStyle ? (
         <Pressable
