@@ -50,6 +50,7 @@ function screenLayout({
   children: ReactNode;
   options: StackNavigationOptions;
 }) {
+  // Under the one in front, a screen is inert (`ScreenLayer`).
   if (options.presentation === 'transparentModal') return <ScreenLayer>{children}</ScreenLayer>;
   return (
     <ScreenLayer>
@@ -77,7 +78,11 @@ const firstRunOptions: StackNavigationOptions = { detachPreviousScreen: true };
 export function RootStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator id="RootStack" screenOptions={rootScreenOptions} screenLayout={screenLayout}>
+    <Stack.Navigator
+      id="RootStack"
+      screenOptions={rootScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name="MainStack"
         component={MainStack}

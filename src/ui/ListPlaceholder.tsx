@@ -18,6 +18,8 @@ export interface ListPlaceholderProps {
   picture?: ReactNode;
   spinnerSize?: 'large' | 'small';
   spinnerColour?: string;
+  /** What a screen reader calls the spinner. */
+  spinnerLabel?: string;
   /** The first line: a text is drawn in `titleStyle`, anything else as it is given. */
   title?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
@@ -43,6 +45,7 @@ export function ListPlaceholder({
   picture,
   spinnerSize = 'large',
   spinnerColour,
+  spinnerLabel = lookupText('Loading'),
   title,
   titleStyle,
   caption,
@@ -55,7 +58,7 @@ export function ListPlaceholder({
   const loading = state === 'loading';
   const top = loading ? (
     <ActivityIndicator
-      aria-label={lookupText('Loading')}
+      aria-label={spinnerLabel}
       animating
       size={spinnerSize}
       color={spinnerColour}

@@ -40,6 +40,7 @@ export const Loading = memo(function Loading({
       contentStyle={[style, loadingStyles.column]}
       spinnerSize={size}
       spinnerColour={loadingStyleValues.spinnerColour.color}
+      spinnerLabel={lookupText('Loading')}
       title={showText ? label : null}
       titleStyle={loadingStyles.text}
     />

@@ -1,4 +1,4 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import type { VersionMessageConfig } from '@/core/remoteConfig/types';
@@ -6,6 +6,7 @@ import { versionLessThan } from '@/core/utilities';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { Button } from './Button';
+import { ModalLayer } from './layer/ModalLayer';
 import { versionMessageStyles } from './VersionMessage.styles';
 import { BoldText, RegularText } from './Texts';
 
@@ -26,31 +27,23 @@ export function VersionMessage({ onOpenStore }: { onOpenStore: () => void }) {
   if (!outdated || !config) return null;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      // Android's back button asks the modal to close; the card stays.
-      onRequestClose={() => {}}
-      testID="versionMessage"
-    >
-      <View style={versionMessageStyles.layer}>
-        <View style={versionMessageStyles.card}>
-          <BoldText style={versionMessageStyles.title}>{config.title}</BoldText>
-          <RegularText style={versionMessageStyles.message}>{config.message}</RegularText>
-          {config.ctaText ? (
-            <Button
-              type="primary"
-              buttonStyle={versionMessageStyles.button}
-              textStyle={versionMessageStyles.buttonText}
-              onPress={onOpenStore}
-            >
-              {config.ctaText}
-            </Button>
-          ) : null}
-        </View>
+    // Without a way to dismiss it, neither Escape nor the back button closes the card.
+    <ModalLayer portal="slide" testID="versionMessage" style={versionMessageStyles.layer}>
+      <View style={versionMessageStyles.card}>
+        <BoldText style={versionMessageStyles.title}>{config.title}</BoldText>
+        <RegularText style={versionMessageStyles.message}>{config.message}</RegularText>
+        {config.ctaText ? (
+          <Button
+            type="primary"
+            buttonStyle={versionMessageStyles.button}
+            textStyle={versionMessageStyles.buttonText}
+            onPress={onOpenStore}
+          >
+            {config.ctaText}
+          </Button>
+        ) : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

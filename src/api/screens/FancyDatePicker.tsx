@@ -1,15 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  TouchableOpacity,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Platform, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { lookupText } from '@/core/text';
 import { convertISOToDDMMYY, isValidISODate } from '@/core/utilities';
+import { ModalLayer } from '@/ui/layer';
 import { AppText, TextInput } from '@/ui/Texts';
 
 import {
@@ -81,27 +76,25 @@ export function FancyDatePicker({
         onSubmitEditing={() => onSubmit?.()}
       />
       {open ? (
-        <Modal transparent animationType="slide" onRequestClose={leave}>
-          <View style={styles.backdrop}>
-            <View style={styles.sheet}>
-              <View style={styles.sheetHeader}>
-                <TouchableOpacity accessibilityRole="button" onPress={leave}>
-                  <AppText style={styles.sheetButton}>{lookupText('Cancel')}</AppText>
-                </TouchableOpacity>
-                <TouchableOpacity accessibilityRole="button" onPress={() => confirm(draft)}>
-                  <AppText style={styles.sheetButton}>{lookupText('confirm')}</AppText>
-                </TouchableOpacity>
-              </View>
-              <DateTimePicker
-                testID="datePicker"
-                value={draft}
-                mode="date"
-                display="spinner"
-                onValueChange={(_event, date) => setDraft(date)}
-              />
+        <ModalLayer portal="slide" onDismiss={leave} style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.sheetHeader}>
+              <TouchableOpacity accessibilityRole="button" onPress={leave}>
+                <AppText style={styles.sheetButton}>{lookupText('Cancel')}</AppText>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" onPress={() => confirm(draft)}>
+                <AppText style={styles.sheetButton}>{lookupText('confirm')}</AppText>
+              </TouchableOpacity>
             </View>
+            <DateTimePicker
+              testID="datePicker"
+              value={draft}
+              mode="date"
+              display="spinner"
+              onValueChange={(_event, date) => setDraft(date)}
+            />
           </View>
-        </Modal>
+        </ModalLayer>
       ) : null}
     </>
   );

@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -126,6 +127,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
         state="loading"
         style={[styles.loading, style]}
         testID="shopTabMenu.loading"
+        spinnerLabel={lookupText('Loading')}
       />
     );
   }

@@ -88,6 +88,7 @@ function Footer({ isLastPage }: { isLastPage: boolean }) {
       state="loading"
       style={styles.footer}
       testID="productListFooter"
+      spinnerLabel={lookupText('Loading')}
       spinnerColour={s1.palBlack}
       title={
         <RegularText style={styles.footerText}>{lookupText('Loading More Products')}</RegularText>

@@ -137,3 +137,20 @@ test("every option's picture is prefetched, empty ones skipped", async () => {
     'https://media.example/2.jpg',
   ]);
 });
+
+test('only the page on show is in reach of screen readers and the keyboard; Next moves it on', async () => {
+  open();
+  await screen.findByText('What are your preferences?');
+  const setAside = () =>
+    [0, 1, 2].map(
+      (i) =>
+        screen.getByTestId(`questionnairePage_${i}`, { includeHiddenElements: true }).props[
+          'aria-hidden'
+        ] === true,
+    );
+  expect(setAside()).toEqual([false, true, true]);
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+  fireEvent.press(row('Women'));
+  fireEvent.press(screen.getByText('Next'));
+  expect(setAside()).toEqual([true, false, true]);
+});

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { Swiper, ThemeContext } from '@/ui';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
+import { UnreachableView } from '@/ui/layer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { BackArrowDrawing } from '../drawings';
@@ -75,12 +76,11 @@ export function Questionnaire() {
     const shown = index === activeIndex;
     return (
       <ThemeContext.Provider value="dark">
-        <View
+        <UnreachableView
           style={[styles.page, { width, height }]}
           testID={`questionnairePage_${index}`}
-          // Pages beside the one on show stay out of reach of screen readers.
-          accessibilityElementsHidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          // Pages beside the one on show stay out of reach of screen readers and the keyboard.
+          unreachable={!shown}
         >
           {page ? (
             <>
@@ -119,7 +119,7 @@ export function Questionnaire() {
               </TouchableOpacity>
             </>
           ) : null}
-        </View>
+        </UnreachableView>
       </ThemeContext.Provider>
     );
   };

@@ -31,6 +31,7 @@ export interface ModalLayerProps {
   dimLabel?: string;
   /** The overlay's box (the whole screen unless told). */
   style?: StyleProp<ViewStyle>;
+  /** The layer's test id; with `portal`, its window's. */
   testID?: string;
   /** False where the owner answers the back button itself. */
   backButton?: boolean;
@@ -68,7 +69,14 @@ export function ModalLayer({
   useModalLayer(layer, { active: active && visible, onDismiss, backButton });
 
   const box = (
-    <View ref={layer} style={style ?? styles.screen} testID={testID} aria-modal>
+    <View
+      ref={layer}
+      style={style ?? styles.screen}
+      testID={portal ? undefined : testID}
+      // VoiceOver keeps to the layer; in the browser what lies beneath is inert instead (a
+      // modal mark without a dialog's role and name is no valid mark there).
+      accessibilityViewIsModal
+    >
       {dimStyle ? (
         <Pressable
           style={dimStyle}
@@ -87,12 +95,13 @@ export function ModalLayer({
   if (!portal) return box;
   return (
     <Modal
+      testID={testID}
       transparent
       animationType={portal}
       visible={visible}
       // In the browser Escape reaches the overlay itself; on a phone the window reports the back
       // button.
-      onRequestClose={Platform.OS === 'web' ? undefined : onDismiss}
+      onRequestClose={Platform.OS === 'web' ? undefined : () => onDismiss?.()}
     >
       {box}
     </Modal>
