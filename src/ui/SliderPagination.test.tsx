@@ -31,10 +31,10 @@ test.each<[string, SliderPaginationProps, number, number]>([
 test('with onPressItem each bar opens its own page; without, the bars are plain', () => {
   const onPressItem = jest.fn();
   const view = render(<SliderPagination index={0} total={3} onPressItem={onPressItem} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Page 3 of 3' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Page 3 of 3' }));
   expect(onPressItem).toHaveBeenCalledWith(2);
   view.rerender(<SliderPagination index={0} total={3} />);
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
 
 test('a bar style given replaces the standard bar, the colours stay', () => {

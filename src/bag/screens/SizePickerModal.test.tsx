@@ -53,7 +53,7 @@ test('a colour with one size opens with it chosen; the add leaves the sheet for 
   const calls = addCalls();
   await openSheet(TOTE);
   expect(screen.getByText('Add to Bag')).toBeTruthy();
-  expect(size('One Size')).toBeSelected();
+  expect(size('One Size')).toBeChecked();
   expect(within(buyButton()).getByText('Add to bag')).toBeTruthy();
   fireEvent.press(buyButton());
   // A second tap while the add runs adds nothing more.
@@ -71,11 +71,11 @@ test('a size without stock clears the choice; the button then asks for a size an
   await openSheet(RUNNER_BLACK);
   expect(within(buyButton()).getByText('Select Size')).toBeTruthy();
   fireEvent.press(size('6'));
-  expect(size('6')).toBeSelected();
+  expect(size('6')).toBeChecked();
   expect(within(buyButton()).getByText('Add to bag')).toBeTruthy();
   fireEvent.press(size('7'));
-  expect(size('6')).not.toBeSelected();
-  expect(size('7')).not.toBeSelected();
+  expect(size('6')).not.toBeChecked();
+  expect(size('7')).not.toBeChecked();
   expect(within(buyButton()).getByText('Select Size')).toBeTruthy();
   fireEvent.press(buyButton());
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -94,7 +94,7 @@ test('a failed add says so and keeps the sheet open with its choice', async () =
     'Something went wrong trying to add that to your bag, please try again in a moment.',
   );
   expect(within(buyButton()).getByText('Add to bag')).toBeTruthy();
-  expect(size('8')).toBeSelected();
+  expect(size('8')).toBeChecked();
   expect(rootRoutes()).toEqual(['MainStack', 'SizePickerModal']);
 });
 

@@ -260,13 +260,13 @@ test('a chip picks the group and queries again 200 ms later with it in the index
   });
   await waitFor(() => expect(sent).toHaveLength(1), LONG);
   expect(sent[0].indexNames).toContain(`${PRODUCTS_INDEX}_1`);
-  const womens = screen.getByRole('button', { name: 'SHOP BY WOMENS' });
-  expect(screen.getByRole('button', { name: 'SHOP BY MENS' })).toBeSelected();
-  expect(womens).not.toBeSelected();
+  const womens = screen.getByRole('radio', { name: 'SHOP BY WOMENS' });
+  expect(screen.getByRole('radio', { name: 'SHOP BY MENS' })).toBeChecked();
+  expect(womens).not.toBeChecked();
 
   const pressed = Date.now();
   fireEvent.press(womens);
-  expect(screen.getByRole('button', { name: 'SHOP BY WOMENS' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'SHOP BY WOMENS' })).toBeChecked();
   await waitFor(() => expect(sent).toHaveLength(2), LONG);
   expect(sent[1].at - pressed).toBeGreaterThanOrEqual(SUGGESTION_DEBOUNCE_MS - 5);
   // In the sections' order; the terms never carry a group.

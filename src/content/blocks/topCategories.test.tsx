@@ -33,7 +33,7 @@ test('the categories answered in the questionnaire lead the top categories, unde
     questions: categories.options,
     optionsToSelect: categories.optionsToSelect,
   });
-  fireEvent.press(screen.getByRole('link', { name: 'Women' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Women' }));
   const { questionAnswers } = questionnaire.store.getState().onboarding;
   screen.unmount();
 
