@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -159,6 +159,62 @@ export function renderScreenOverMainStack(
         <OneScreenRoot.Screen key={name} name={name} component={StubScreen} />
       ))}
     </OneScreenRoot.Navigator>,
+  );
+}
+
+const InStack = createStackNavigator();
+
+export interface StackScreenUnderTest {
+  name: string;
+  component: ScreenComponent;
+  params?: object;
+  options?: ComponentProps<typeof InStack.Screen>['options'];
+}
+
+export interface InStackOptions {
+  store: AppStore;
+  screen: StackScreenUnderTest;
+  /** Routes beneath the screen in the stack's history, bottom first, each shown by a stub. */
+  routes?: string[];
+  /** Routes the screen leads to, each shown by a stub. */
+  stubs?: string[];
+  /** What goes around the whole tree, such as a query client's provider. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+  safeArea?: boolean;
+  /** The stack's options; no header and no animation by default. */
+  screenOptions?: StackNavigationOptions;
+}
+
+/**
+ * Renders one screen opened on a stack of stub screens: the stubs of `routes` beneath it, those
+ * of `stubs` beside it for the routes it leads to.
+ */
+export function renderInStack({
+  store,
+  screen,
+  routes = [],
+  stubs = [],
+  wrapper,
+  safeArea,
+  screenOptions = noAnimation,
+}: InStackOptions) {
+  const initialState: InitialState = {
+    index: routes.length,
+    routes: [...routes.map((name) => ({ name })), { name: screen.name, params: screen.params }],
+  };
+  return render(
+    <NavigationTestTree store={store} initialState={initialState} safeArea={safeArea}>
+      <InStack.Navigator screenOptions={screenOptions}>
+        {routes.map((name) => (
+          <InStack.Screen key={name} name={name} component={StubScreen} />
+        ))}
+        <InStack.Screen name={screen.name} component={screen.component} options={screen.options} />
+        {stubs.map((name) => (
+          <InStack.Screen key={name} name={name} component={StubScreen} />
+        ))}
+      </InStack.Navigator>
+    </NavigationTestTree>,
+    { wrapper },
   );
 }
 
