@@ -10,8 +10,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -178,8 +179,8 @@ export interface InStackOptions {
   routes?: string[];
   /** Routes the screen leads to, each shown by a stub. */
   stubs?: string[];
-  /** What goes around the whole tree, such as a query client's provider. */
-  wrapper?: ComponentType<{ children: ReactNode }>;
+  /** For screens that fetch through queries. */
+  queryClient?: QueryClient;
   safeArea?: boolean;
   /** The stack's options; no header and no animation by default. */
   screenOptions?: StackNavigationOptions;
@@ -194,7 +195,7 @@ export function renderInStack({
   screen,
   routes = [],
   stubs = [],
-  wrapper,
+  queryClient,
   safeArea,
   screenOptions = noAnimation,
 }: InStackOptions) {
@@ -202,19 +203,23 @@ export function renderInStack({
     index: routes.length,
     routes: [...routes.map((name) => ({ name })), { name: screen.name, params: screen.params }],
   };
-  return render(
+  const tree = (
     <NavigationTestTree store={store} initialState={initialState} safeArea={safeArea}>
       <InStack.Navigator screenOptions={screenOptions}>
         {routes.map((name) => (
           <InStack.Screen key={name} name={name} component={StubScreen} />
         ))}
         <InStack.Screen name={screen.name} component={screen.component} options={screen.options} />
-        {stubs.map((name) => (
-          <InStack.Screen key={name} name={name} component={StubScreen} />
-        ))}
+        {stubs
+          .filter((name) => !routes.includes(name))
+          .map((name) => (
+            <InStack.Screen key={name} name={name} component={StubScreen} />
+          ))}
       </InStack.Navigator>
-    </NavigationTestTree>,
-    { wrapper },
+    </NavigationTestTree>
+  );
+  return render(
+    queryClient ? <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider> : tree,
   );
 }
 
