@@ -12,7 +12,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -167,7 +167,8 @@ const InStack = createStackNavigator();
 
 export interface StackScreenUnderTest {
   name: string;
-  component: ScreenComponent;
+  /** Any screen component, whatever route and navigation props it declares. */
+  component: ComponentType<never>;
   params?: object;
   options?: ComponentProps<typeof InStack.Screen>['options'];
 }
@@ -209,7 +210,11 @@ export function renderInStack({
         {routes.map((name) => (
           <InStack.Screen key={name} name={name} component={StubScreen} />
         ))}
-        <InStack.Screen name={screen.name} component={screen.component} options={screen.options} />
+        <InStack.Screen
+          name={screen.name}
+          component={screen.component as ScreenComponent}
+          options={screen.options}
+        />
         {stubs
           .filter((name) => !routes.includes(name))
           .map((name) => (
