@@ -178,8 +178,8 @@ export interface InStackOptions {
   screen: StackScreenUnderTest;
   /** Routes beneath the screen in the stack's history, bottom first, each shown by a stub. */
   routes?: string[];
-  /** Routes the screen leads to, each shown by a stub. */
-  stubs?: string[];
+  /** Routes the screen leads to, each shown by a stub; a modal one with its options. */
+  stubs?: (string | { name: string; options: StackNavigationOptions })[];
   /** For screens that fetch through queries. */
   queryClient?: QueryClient;
   safeArea?: boolean;
@@ -216,9 +216,10 @@ export function renderInStack({
           options={screen.options}
         />
         {stubs
-          .filter((name) => !routes.includes(name))
-          .map((name) => (
-            <InStack.Screen key={name} name={name} component={StubScreen} />
+          .map((stub) => (typeof stub === 'string' ? { name: stub, options: undefined } : stub))
+          .filter(({ name }) => !routes.includes(name))
+          .map(({ name, options }) => (
+            <InStack.Screen key={name} name={name} component={StubScreen} options={options} />
           ))}
       </InStack.Navigator>
     </NavigationTestTree>
