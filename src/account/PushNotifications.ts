@@ -18,6 +18,7 @@ import {
   type PushNotificationPayload,
 } from '@/core/store/notifications';
 import { lookupText } from '@/core/text';
+import { textOf } from '@/core/values';
 import { navigate, navigateToDeepLinkingUrl } from '@/navigation/NavigationService';
 import { openExternally } from '@/navigation/navigate';
 import { isShopWebPage, schemeOf } from '@/navigation/urls';
@@ -92,7 +93,6 @@ const present = (value: unknown) => value !== undefined && value !== null;
 const isObject = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const firstPresent = (...values: unknown[]) => values.find(present);
-const text = (value: unknown): string => (present(value) ? String(value) : '');
 const orNone = (value: unknown): string | null => (present(value) ? String(value) : null);
 const normaliseSpace = (value: unknown): string | null =>
   typeof value === 'string' ? value.trim().replace(/\s+/g, ' ') : orNone(value);
@@ -118,8 +118,8 @@ function readRootParams(raw: unknown): Record<string, any> {
 
 function parseIos(payload: Record<string, any>): ParsedNotification {
   const message = payload.message;
-  const title = text(firstPresent(payload.title, isObject(message) ? message.title : undefined));
-  const body = typeof message === 'string' ? message : isObject(message) ? text(message.body) : '';
+  const title = textOf(firstPresent(payload.title, isObject(message) ? message.title : undefined));
+  const body = typeof message === 'string' ? message : isObject(message) ? textOf(message.body) : '';
   const data = payload.data;
   const u = isObject(data) && isObject(data.u) ? data.u : undefined;
   return {
@@ -139,10 +139,10 @@ function parseAndroid(payload: Record<string, any>): ParsedNotification {
   const root = readRootParams(payload['ems.root_params']);
   const message = payload.message;
   const messageObject = isObject(message) ? message : undefined;
-  const title = text(
+  const title = textOf(
     firstPresent(payload['notification.title'], payload.title, messageObject?.title),
   );
-  const body = text(
+  const body = textOf(
     firstPresent(
       payload['notification.body'],
       payload.body,

@@ -259,7 +259,7 @@ export function handleHeaderBack(): AppThunk {
       return;
     }
     const onBack = state.interaction.onBack;
-    if (typeof onBack === 'function') {
+    if (onBack) {
       onBack();
       dispatch({ type: RoutesActions.BACK });
       return;

@@ -13,6 +13,7 @@ import {
 import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
+import { stringOrEmpty } from '@/core/values';
 
 import { navigationRef } from './navigate';
 import { navigateToDeepLinkingUrl } from './NavigationService';
@@ -20,7 +21,6 @@ import { getBaseUrl, isShopHost } from './urls';
 
 type Params = Record<string, unknown> | undefined;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A shop address as the app's own path: the part under the shop's web root. */
 function sitePath(url: string): string | undefined {
@@ -51,19 +51,19 @@ const ADDRESSES: Record<string, (params: Params) => string | undefined> = {
   BrandsList: () => '/designers',
   SwipeToLike: () => '/swipe-to-like',
   PDP: (params) => {
-    const id = text(params?.productColourId);
+    const id = stringOrEmpty(params?.productColourId);
     return id ? `/product?colcode=${encodeURIComponent(id)}` : undefined;
   },
   StoreDetails: (params) => {
-    const id = text(params?.storeId);
+    const id = stringOrEmpty(params?.storeId);
     return /^\d{4}$/.test(id) ? `/stores/store-${id}` : undefined;
   },
   ProductList: (params) => {
-    const term = text(params?.searchTerm);
+    const term = stringOrEmpty(params?.searchTerm);
     if (term) return `/searchresults?descriptionfilter=${encodeURIComponent(term)}`;
-    return sitePath(text(params?.url));
+    return sitePath(stringOrEmpty(params?.url));
   },
-  WebView: (params) => sitePath(text(params?.path)),
+  WebView: (params) => sitePath(stringOrEmpty(params?.path)),
 };
 
 /** The address of a screen the URL router can open again, or undefined for any other. */

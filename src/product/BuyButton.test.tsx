@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { bagService } from '@/bag/bagService';
@@ -10,7 +9,7 @@ import { ProductsActions } from '@/core/store/products';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/screenTree';
+import { renderInStack, rootRoutes } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
@@ -75,7 +74,6 @@ function renderButton({ product = {}, colour = {}, sized = true, slices, props }
     onAddToBag: jest.fn(),
   };
   const recording = makeRecordingStore({ user: { userId: 'U7', currency: 'GBP' }, ...slices });
-  const Stack = createStackNavigator();
   const Host = () => {
     // A test can hand the button a new size, as the page does when the shopper picks one.
     const [shown, setShown] = useState(sized ? size : undefined);
@@ -96,18 +94,12 @@ function renderButton({ product = {}, colour = {}, sized = true, slices, props }
       />
     );
   };
-  render(
-    <NavigationTestTree store={recording.store} safeArea>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen
-          name="AddToCartConfirmation"
-          component={StubScreen}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Host', component: Host },
+    stubs: [{ name: 'AddToCartConfirmation', options: { presentation: 'transparentModal' } }],
+    safeArea: true,
+  });
   return { ...handlers, ...recording };
 }
 

@@ -154,7 +154,7 @@ export function PDPLayout(props: PDPLayoutProps) {
 
   const afterAddToBag = () => {
     editor.clearDesign();
-    if (typeof onAddToBag === 'function') onAddToBag(selection.id ?? '', quantity);
+    onAddToBag?.(selection.id ?? '', quantity);
   };
 
   const selectedSize = selection.size;

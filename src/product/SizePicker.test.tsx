@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { ColourVariant, ProductRecord, SizeVariant } from '@/catalog/ProductRecord';
 import { AppConfig } from '@/core/config/AppConfig';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/screenTree';
+import { renderInStack, rootRoutes } from '@/test/screenTree';
 
 import { sizeBoxWidth } from './SizeGrid';
 import { SizePicker, type SizePickerProps } from './SizePicker';
@@ -43,7 +42,6 @@ type Reported = [string | undefined, boolean];
 function renderPicker(props: Partial<SizePickerProps> = {}) {
   const reported: Reported[] = [];
   const recording = makeRecordingStore();
-  const Stack = createStackNavigator();
   function Host() {
     const [chosen, setChosen] = useState<SizeVariant | null>(null);
     return (
@@ -59,14 +57,11 @@ function renderPicker(props: Partial<SizePickerProps> = {}) {
       />
     );
   }
-  render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="SizeGuide" component={StubScreen} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Host', component: Host },
+    stubs: ['SizeGuide'],
+  });
   return { reported, ...recording };
 }
 

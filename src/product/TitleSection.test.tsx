@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -12,7 +11,7 @@ import { MemoryShareSheet, shareSheetAdapter } from '@/platform/share';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { server } from '@/test/server';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { noAnimation, renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import { formatPreOrderDate, ProductPreOrderDate } from './ProductPreOrderDate';
@@ -49,8 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-const Stack = createStackNavigator();
-
 function renderSection(props: Partial<TitleSectionProps> = {}, firebaseConfig = {}) {
   const recording = makeRecordingStore();
   recording.store.dispatch(setFirebaseConfig(firebaseConfig as never));
@@ -65,14 +62,12 @@ function renderSection(props: Partial<TitleSectionProps> = {}, firebaseConfig = 
       {...props}
     />
   );
-  const view = render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={{ ...noAnimation, headerShown: true }}>
-        <Stack.Screen name="PDP" component={Page} options={{ title: 'Product' }} />
-        <Stack.Screen name="WebView" component={StubScreen} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  const view = renderInStack({
+    store: recording.store,
+    screen: { name: 'PDP', component: Page, options: { title: 'Product' } },
+    stubs: ['WebView'],
+    screenOptions: { ...noAnimation, headerShown: true },
+  });
   return { ...view, ...recording, onPressReviews };
 }
 

@@ -1,4 +1,6 @@
 /** The gateway's store answers, mapped into the records the REST API answers. */
+import { textOf } from '@/core/values';
+
 import {
   SearchResultStatus,
   type OpeningTime,
@@ -57,31 +59,29 @@ function listOrAbsent<T, R>(list: Maybe<Maybe<T>[]>, map: (entry: T) => R): R[] 
   return entries.length ? entries.map(map) : undefined;
 }
 
-const text = (value: Maybe<string | number>) => (value == null ? '' : String(value));
-
 const openingTime = (day: {
   closingTime?: Maybe<string>;
   day?: Maybe<string>;
   openingTime?: Maybe<string>;
 }): OpeningTime => ({
   // A missing day gives no number, so it matches no weekday.
-  dayOfWeek: parseInt(text(day.day), 10),
-  openingTime: text(day.openingTime),
-  closingTime: text(day.closingTime),
+  dayOfWeek: parseInt(textOf(day.day), 10),
+  openingTime: textOf(day.openingTime),
+  closingTime: textOf(day.closingTime),
 });
 
 const attribute = (service: {
   description?: Maybe<string>;
   title?: Maybe<string>;
 }): StoreAttribute => ({
-  category: text(service.title),
-  description: text(service.description),
+  category: textOf(service.title),
+  description: textOf(service.description),
   iconUrl: '',
-  longDescription: text(service.description),
+  longDescription: textOf(service.description),
 });
 
 const concession = (entry: { title?: Maybe<string> }): StoreConcession => ({
-  description: text(entry.title),
+  description: textOf(entry.title),
   largeIcon: '',
 });
 
@@ -89,15 +89,15 @@ function storeRecord(store: GatewayStore): StoreRecord {
   const record: StoreRecord = {
     // The plain text-to-number rule: a missing value is not a number, a null is 0.
     code: Number(store.code),
-    name: text(store.name),
-    storeType: text(store.description),
-    description: text(store.description),
-    address: text(store.address?.address),
-    town: text(store.address?.town),
-    postCode: text(store.address?.postCode),
-    country: text(store.address?.country),
-    countryCode: text(store.address?.countryCode),
-    telephone: text(store.phoneNumber),
+    name: textOf(store.name),
+    storeType: textOf(store.description),
+    description: textOf(store.description),
+    address: textOf(store.address?.address),
+    town: textOf(store.address?.town),
+    postCode: textOf(store.address?.postCode),
+    country: textOf(store.address?.country),
+    countryCode: textOf(store.address?.countryCode),
+    telephone: textOf(store.phoneNumber),
     latitude: Number(store.latitude),
     longitude: Number(store.longitude),
     distance: Number(store.distance),

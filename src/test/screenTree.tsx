@@ -10,8 +10,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -159,6 +160,72 @@ export function renderScreenOverMainStack(
         <OneScreenRoot.Screen key={name} name={name} component={StubScreen} />
       ))}
     </OneScreenRoot.Navigator>,
+  );
+}
+
+const InStack = createStackNavigator();
+
+export interface StackScreenUnderTest {
+  name: string;
+  /** Any screen component, whatever route and navigation props it declares. */
+  component: ComponentType<never>;
+  params?: object;
+  options?: ComponentProps<typeof InStack.Screen>['options'];
+}
+
+export interface InStackOptions {
+  store: AppStore;
+  screen: StackScreenUnderTest;
+  /** Routes beneath the screen in the stack's history, bottom first, each shown by a stub. */
+  routes?: string[];
+  /** Routes the screen leads to, each shown by a stub; a modal one with its options. */
+  stubs?: (string | { name: string; options: StackNavigationOptions })[];
+  /** For screens that fetch through queries. */
+  queryClient?: QueryClient;
+  safeArea?: boolean;
+  /** The stack's options; no header and no animation by default. */
+  screenOptions?: StackNavigationOptions;
+}
+
+/**
+ * Renders one screen opened on a stack of stub screens: the stubs of `routes` beneath it, those
+ * of `stubs` beside it for the routes it leads to.
+ */
+export function renderInStack({
+  store,
+  screen,
+  routes = [],
+  stubs = [],
+  queryClient,
+  safeArea,
+  screenOptions = noAnimation,
+}: InStackOptions) {
+  const initialState: InitialState = {
+    index: routes.length,
+    routes: [...routes.map((name) => ({ name })), { name: screen.name, params: screen.params }],
+  };
+  const tree = (
+    <NavigationTestTree store={store} initialState={initialState} safeArea={safeArea}>
+      <InStack.Navigator screenOptions={screenOptions}>
+        {routes.map((name) => (
+          <InStack.Screen key={name} name={name} component={StubScreen} />
+        ))}
+        <InStack.Screen
+          name={screen.name}
+          component={screen.component as ScreenComponent}
+          options={screen.options}
+        />
+        {stubs
+          .map((stub) => (typeof stub === 'string' ? { name: stub, options: undefined } : stub))
+          .filter(({ name }) => !routes.includes(name))
+          .map(({ name, options }) => (
+            <InStack.Screen key={name} name={name} component={StubScreen} options={options} />
+          ))}
+      </InStack.Navigator>
+    </NavigationTestTree>
+  );
+  return render(
+    queryClient ? <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider> : tree,
   );
 }
 

@@ -162,7 +162,7 @@ export const MarkdownContent = memo(function MarkdownContent({
     () =>
       new LinkRenderer((url) => {
         const { onPressLink: caller, dispatch: send } = handler.current;
-        if (typeof caller === 'function') {
+        if (caller) {
           caller(url);
         } else if (isExternalURL(url)) {
           if (isSystemLink(url)) void openOutside(url);

@@ -26,7 +26,7 @@ export function SliderPagination({
     <View
       testID="sliderPagination"
       style={styles.row}
-      role={typeof onPressItem === 'function' ? 'tablist' : undefined}
+      role={onPressItem ? 'tablist' : undefined}
     >
       {Array.from({ length: count }, (_, i) => {
         const active = i === index;

@@ -1,29 +1,20 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/screenTree';
+import { renderInStack, rootRoutes } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import { Currency } from './Currency';
 
 withShop();
 
-const Stack = createStackNavigator();
-
 function renderCurrency(slices: Slices) {
   const recording = makeRecordingStore(slices);
-  render(
-    <NavigationTestTree
-      store={recording.store}
-      initialState={{ index: 1, routes: [{ name: 'MyAccount' }, { name: 'Currency' }] }}
-    >
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="MyAccount" component={StubScreen} />
-        <Stack.Screen name="Currency" component={Currency} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    routes: ['MyAccount'],
+    screen: { name: 'Currency', component: Currency },
+  });
   return recording;
 }
 

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import type { NotificationHistoryEntry } from '@/core/store/notifications';
@@ -7,7 +6,7 @@ import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { clipboardAdapter, MemoryClipboard } from '@/platform/clipboard';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 import { fixtureShopper } from '@/test/shop/sessions';
@@ -33,22 +32,16 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeListener('request:start', onRequest));
 
-const Stack = createStackNavigator();
-
 function renderCentre(slices: Slices = {}) {
   const recording = makeRecordingStore(slices);
   // Re-opened pushes go through the one store the push code holds.
   PushNotifications.store = recording.store;
-  render(
-    <NavigationTestTree store={recording.store} safeArea>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="NotificationCenter" component={NotificationCenter} />
-        {['Tabs', 'WebView'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'NotificationCenter', component: NotificationCenter },
+    stubs: ['Tabs', 'WebView'],
+    safeArea: true,
+  });
   return recording;
 }
 

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsIdKeys } from '@/core/analytics/AnalyticsIdKeys';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -8,12 +7,11 @@ import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/fi
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore, type RecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { flushPromises } from '@/test/timers';
 
 import { Privacy } from './Privacy';
 
-const Stack = createStackNavigator();
 const PRIVACY_LINK = 'https://help.corvella.example/privacy';
 
 let linking: MemoryLinking;
@@ -26,14 +24,11 @@ function renderPrivacy(slices: Slices = {}) {
   analytics = installMemory(firebaseAnalyticsAdapter, () => new MemoryFirebaseAnalytics());
   fastStore = installMemory(fastStoreAdapter, () => new MemoryFastStore());
   recording = makeRecordingStore(slices);
-  return render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Privacy" component={Privacy} />
-        <Stack.Screen name="Other" component={StubScreen} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  return renderInStack({
+    store: recording.store,
+    screen: { name: 'Privacy', component: Privacy },
+    stubs: ['Other'],
+  });
 }
 
 const withLink = (privacyLink?: string): Slices => ({

@@ -1,6 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,7 +10,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { alerts as platformAlerts, type MemoryAlerts } from '@/platform/alerts';
 import { focusedPath } from '@/test/navigation';
 import { makeRecordingStore, type RecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 import { fixtureShopper } from '@/test/shop/sessions';
 import { flushPromises } from '@/test/timers';
@@ -20,7 +19,6 @@ import { SettingsView } from './SettingsView';
 
 const shop = withShop();
 const alerts = platformAlerts as unknown as MemoryAlerts;
-const Stack = createStackNavigator();
 
 let recording: RecordingStore;
 
@@ -39,15 +37,11 @@ async function renderSettings(slices: Slices = {}, os: 'ios' | 'android' = 'ios'
     user: { isLoggedIn: true, username: fixtureShopper.email, hasFinishedLoggingIn: false },
     ...slices,
   });
-  render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Settings" component={SettingsView} />
-        <Stack.Screen name="Home" component={StubScreen} />
-        <Stack.Screen name="Other" component={StubScreen} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Settings', component: SettingsView },
+    stubs: ['Home', 'Other'],
+  });
   await settle();
 }
 

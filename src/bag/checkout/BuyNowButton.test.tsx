@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bagService } from '@/bag/bagService';
 import type { SizeVariant } from '@/catalog/ProductRecord';
@@ -8,7 +7,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { MemoryWallet, walletAdapter } from '@/platform/wallet';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, rootRoutes, StubScreen } from '@/test/screenTree';
+import { renderInStack, rootRoutes } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
@@ -17,7 +16,6 @@ import { BuyNowButton, itemLine, type BuyNowButtonProps } from './BuyNowButton';
 
 withShop();
 
-const Root = createStackNavigator();
 const RUNNER_8: SizeVariant = { sizeID: '10000101008', sizeName: 'UK 8' } as SizeVariant;
 const contact = {
   email: 'ada@example.com',
@@ -53,15 +51,12 @@ function renderButton(props: Partial<BuyNowButtonProps> = {}) {
   function Page() {
     return <BuyNowButton {...productPage} {...props} />;
   }
-  render(
-    <NavigationTestTree store={recording.store} safeArea>
-      <Root.Navigator screenOptions={noAnimation}>
-        <Root.Screen name="Page" component={Page} />
-        <Root.Screen name="ErrorModal" component={StubScreen} />
-        <Root.Screen name="WebView" component={StubScreen} />
-      </Root.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Page', component: Page },
+    stubs: ['ErrorModal', 'WebView'],
+    safeArea: true,
+  });
   return recording;
 }
 

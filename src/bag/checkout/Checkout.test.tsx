@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bagService } from '@/bag/bagService';
 import AppConfig from '@/core/config/AppConfig';
@@ -9,13 +8,7 @@ import { MemoryWallet, walletAdapter } from '@/platform/wallet';
 import { MemoryWebViews, webViewAdapter } from '@/platform/webView';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import {
-  NavigationTestTree,
-  noAnimation,
-  overMainStack,
-  rootRoutes,
-  StubScreen,
-} from '@/test/screenTree';
+import { renderInStack, rootRoutes } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
@@ -27,7 +20,6 @@ withShop();
 const ROOT = AppConfig.baseurl;
 const CHECKOUT = `${ROOT}checkout/launch`;
 const TOTE = '300003050OS';
-const Root = createStackNavigator();
 
 let webViews: MemoryWebViews;
 let wallet: MemoryWallet;
@@ -52,21 +44,13 @@ async function renderCheckout() {
     routes: { currentTab: 'tabBag' },
     config: { firebaseConfig: { recommendations_config: { optimizely: { enabled: true } } } },
   });
-  render(
-    <NavigationTestTree
-      store={recording.store}
-      safeArea
-      initialState={overMainStack('CheckoutScreen')}
-    >
-      <Root.Navigator screenOptions={noAnimation}>
-        <Root.Screen name="MainStack" component={StubScreen} />
-        <Root.Screen name="CheckoutScreen" component={Checkout} />
-        {['Bag', 'Home', 'Login'].map((name) => (
-          <Root.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Root.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    routes: ['MainStack'],
+    screen: { name: 'CheckoutScreen', component: Checkout },
+    stubs: ['Bag', 'Home', 'Login'],
+    safeArea: true,
+  });
   await screen.findByTestId('checkoutWebView');
   // The wallet's answer is in.
   await act(async () => {});

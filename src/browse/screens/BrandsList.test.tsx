@@ -1,10 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { fixtureBrands } from '@/test/shop/fixtures/brands';
 import { withShop } from '@/test/shop/jest';
 
@@ -18,22 +16,15 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const Stack = createStackNavigator();
-
 function renderBrands() {
   const recording = makeRecordingStore();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTestTree store={recording.store} safeArea>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen name="BrandsList" component={BrandsList} />
-          {['ProductList', 'WebView'].map((name) => (
-            <Stack.Screen key={name} name={name} component={StubScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'BrandsList', component: BrandsList },
+    stubs: ['ProductList', 'WebView'],
+    queryClient,
+    safeArea: true,
+  });
   return recording;
 }
 

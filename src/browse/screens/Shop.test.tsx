@@ -1,14 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { setFirebaseConfig, store } from '@/core/store';
 import type { MenuNode } from '@/browse/menuNode';
 import { browseQueryKeys } from '@/browse/queryKeys';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { restUrl } from '@/test/handlers/rest';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
@@ -27,22 +25,15 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const Stack = createStackNavigator();
-
 function renderShop() {
   const recording = makeRecordingStore();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTestTree store={recording.store} safeArea>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen name="Shop" component={Shop} />
-          {['Menu', 'ProductList', 'WebView', 'BrandsList', 'CMS'].map((name) => (
-            <Stack.Screen key={name} name={name} component={StubScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Shop', component: Shop },
+    stubs: ['Menu', 'ProductList', 'WebView', 'BrandsList', 'CMS'],
+    queryClient,
+    safeArea: true,
+  });
   return recording;
 }
 

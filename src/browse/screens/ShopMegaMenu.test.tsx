@@ -1,37 +1,33 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { rehydrated, store } from '@/core/store';
 import { navigationRef } from '@/navigation/NavigationService';
 import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { installMemory } from '@/test/platform';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { menuFixtures } from '@/test/shop/fixtures/menu';
 import { withShop } from '@/test/shop/jest';
 
 import { ShopMegaMenu, shopMegaMenuOptions } from './ShopMegaMenu';
 
 const shop = withShop();
-const Stack = createStackNavigator();
 
 /** The shop's own "Women" department, opened from a stub shop tab. */
 function showWomen() {
   const women = menuFixtures((path) => `${shop.urls.root}${path}`).MainApp[0];
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'Shop' }, { name: 'Menu', params: { menu: women.Children, title: 'Women' } }],
-  };
-  render(
-    <NavigationTestTree store={store} initialState={initialState} safeArea>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Shop" component={StubScreen} />
-        <Stack.Screen name="Menu" component={ShopMegaMenu} options={shopMegaMenuOptions} />
-        <Stack.Screen name="ProductList" component={StubScreen} />
-        <Stack.Screen name="CMS" component={StubScreen} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store,
+    routes: ['Shop'],
+    screen: {
+      name: 'Menu',
+      component: ShopMegaMenu,
+      params: { menu: women.Children, title: 'Women' },
+      options: shopMegaMenuOptions,
+    },
+    stubs: ['ProductList', 'CMS'],
+    safeArea: true,
+  });
 }
 
 /** The platform's back press listeners, pressed by the test. */

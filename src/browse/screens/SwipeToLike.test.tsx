@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +11,7 @@ import { restUrl } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { oneFingerTouch } from '@/test/touches';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { swipeCategories, tiles } from '@/test/shop/fixtures/productLists';
 import { withShop } from '@/test/shop/jest';
@@ -58,26 +56,17 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const Root = createStackNavigator();
-
 /** The deck opened above the home screen, as an address of the app opens it. */
 function openDeck(config: Record<string, unknown> = CONFIG) {
   const recording = makeRecordingStore();
   recording.store.dispatch(setFirebaseConfig(config));
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTestTree
-        store={recording.store}
-        safeArea
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SwipeToLike' }] }}
-      >
-        <Root.Navigator screenOptions={noAnimation}>
-          <Root.Screen name="Home" component={StubScreen} />
-          <Root.Screen name="SwipeToLike" component={SwipeToLike} />
-        </Root.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    routes: ['Home'],
+    screen: { name: 'SwipeToLike', component: SwipeToLike },
+    queryClient,
+    safeArea: true,
+  });
   const analytics = installMemory(firebaseAnalyticsAdapter, () => new MemoryFirebaseAnalytics());
   const events = () => analytics.events.map(({ name, params }) => [name, params?.label]);
   return { ...recording, events };

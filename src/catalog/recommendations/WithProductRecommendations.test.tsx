@@ -1,12 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { queryClient } from '@/core/queryClient';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { setFirebaseConfig } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 import { recommendations } from '@/test/shop/recommendations';
 
@@ -28,22 +27,15 @@ const defaults: FirebaseConfigRecord = {
   recommendations_config: JSON.parse(String(RemoteConfigDefaults.recommendations_config)),
 };
 
-const Stack = createStackNavigator();
-
 function renderCarousel(props: WithProductRecommendationsProps, config = defaults, userId = 'u-1') {
   const recording = makeRecordingStore({ user: { userId } });
   recording.store.dispatch(setFirebaseConfig(config));
   const Page = () => <WithProductRecommendations {...props} />;
-  render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={Page} />
-        {['PDP', 'SizePickerModal'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Home', component: Page },
+    stubs: ['PDP', 'SizePickerModal'],
+  });
   return recording;
 }
 

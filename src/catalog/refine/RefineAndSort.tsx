@@ -62,7 +62,7 @@ export interface RefineAndSortProps {
 type SearchContextualConfig = NonNullable<SearchConfig['contextual']>;
 
 const call = <A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A) => {
-  if (typeof fn === 'function') fn(...args);
+  fn?.(...args);
 };
 
 /**

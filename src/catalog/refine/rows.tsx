@@ -208,7 +208,7 @@ export function Tag({ text, icon, onPress }: TagProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => {
-        if (typeof onPress === 'function') onPress(text);
+        onPress?.(text);
       }}
       style={tagStyles.tag}
     >

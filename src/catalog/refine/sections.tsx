@@ -64,7 +64,7 @@ export function ChildCategories({
             key={`${category.id}-${index}`}
             testID={`category_${index}`}
             onPress={() => {
-              if (typeof onPressItem === 'function') onPressItem(category);
+              onPressItem?.(category);
             }}
             nonTextContent={<AppText style={childCategoriesStyles.text}>{category.name}</AppText>}
           />
@@ -105,7 +105,7 @@ export function TopBrands({ brands = [], onPressBrand }: TopBrandsProps) {
           role="checkbox"
           aria-checked={!!brand.active}
           onPress={() => {
-            if (typeof onPressBrand === 'function') onPressBrand(brand);
+            onPressBrand?.(brand);
           }}
           style={[
             topBrandsStyles.cell,
@@ -182,7 +182,7 @@ export function ProductGroups({ config, onSelectGroup, selectedProductGroup }: P
           role="radio"
           checked={!noGroup(ticked) && entry.value === ticked}
           onPress={() => {
-            if (typeof onSelectGroup === 'function') onSelectGroup(entry.value);
+            onSelectGroup?.(entry.value);
           }}
           nonTextContent={
             <View style={productGroupsStyles.row}>

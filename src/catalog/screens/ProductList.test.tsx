@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { wishlistService } from '@/bag/wishlistService';
@@ -13,7 +11,7 @@ import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { MemorySegmentFactory, segmentAdapter } from '@/platform/segment';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { tiles } from '@/test/shop/fixtures/productLists';
 import { withShop } from '@/test/shop/jest';
@@ -26,8 +24,6 @@ import { ProductList, type ProductListParams } from './ProductList';
 jest.setTimeout(20000);
 
 const shop = withShop();
-
-const Stack = createStackNavigator();
 
 let segments: MemorySegmentFactory;
 let linking: MemoryLinking;
@@ -54,30 +50,19 @@ function renderList(
     setFirebaseConfig({ segment_config: { enabled: true }, ...firebaseConfig }),
   );
   recording.store.dispatch(setTracking('granted'));
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTestTree
-        store={recording.store}
-        safeArea
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Shop' }, { name: 'ProductList', params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen name="Shop" component={StubScreen} />
-          <Stack.Screen
-            name="ProductList"
-            component={ProductList}
-            options={({ route }) => ({ headerShown: true, title: '', key: route.key })}
-          />
-          {['PDP', 'ErrorModal', 'WebView', 'CMS'].map((name) => (
-            <Stack.Screen key={name} name={name} component={StubScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  const view = renderInStack({
+    store: recording.store,
+    routes: ['Shop'],
+    screen: {
+      name: 'ProductList',
+      component: ProductList,
+      params,
+      options: ({ route }) => ({ headerShown: true, title: '', key: route.key }),
+    },
+    stubs: ['PDP', 'ErrorModal', 'WebView', 'CMS'],
+    queryClient,
+    safeArea: true,
+  });
   return { ...view, ...recording };
 }
 

@@ -10,7 +10,7 @@ import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { NavigationTestTree, noAnimation, renderInStack } from '@/test/screenTree';
 import { tiles } from '@/test/shop/fixtures/productLists';
 import { withShop } from '@/test/shop/jest';
 
@@ -51,16 +51,11 @@ function renderTile(props: Partial<ProductCardProps> = {}, firebaseConfig = {}) 
   const recording = makeRecordingStore();
   recording.store.dispatch(setFirebaseConfig(firebaseConfig));
   const Tile = () => <ProductCard product={tile()} testID="tile" {...props} />;
-  const view = render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={Tile} />
-        {['SizePickerModal', 'ErrorModal', 'PDP', 'WebView'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  const view = renderInStack({
+    store: recording.store,
+    screen: { name: 'Home', component: Tile },
+    stubs: ['SizePickerModal', 'ErrorModal', 'PDP', 'WebView'],
+  });
   return { ...view, ...recording };
 }
 

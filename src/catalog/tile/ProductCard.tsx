@@ -107,7 +107,7 @@ function ProductCardTile({
   const bottomQuickBuy = AppConfig.bottomQuickBuyOptions;
 
   const onPress = useCallback(() => {
-    if (typeof onPressItem === 'function') onPressItem(product);
+    onPressItem?.(product);
   }, [onPressItem, product]);
   const onSwipe = useCallback(
     (index: number) =>
@@ -122,7 +122,7 @@ function ProductCardTile({
   // addresses off the shop's own hosts to the system browser, never the in-app web view.
   const openSash = useCallback(
     (url: string | undefined) => {
-      if (typeof onPressSash === 'function') onPressSash(url);
+      if (onPressSash) onPressSash(url);
       else if (url) dispatch(navigateToUrl(url));
     },
     [onPressSash, dispatch],

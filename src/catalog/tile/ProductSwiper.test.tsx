@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import type { ProductListItem } from '../list/types';
@@ -27,21 +26,14 @@ const products = [
   tile('30000305', 'Linea Tote'),
 ];
 
-const Stack = createStackNavigator();
-
 function renderSwiper(props: Partial<ProductSwiperProps<string>> = {}) {
   const { store } = makeRecordingStore();
   const Row = () => <ProductSwiper keyName="productRecs_Test" products={products} {...props} />;
-  return render(
-    <NavigationTestTree store={store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={Row} />
-        {['SizePickerModal', 'PDP'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  return renderInStack({
+    store,
+    screen: { name: 'Home', component: Row },
+    stubs: ['SizePickerModal', 'PDP'],
+  });
 }
 
 test('the tiles stand in a row of numbered slides, the first wider by its lead', async () => {

@@ -72,7 +72,7 @@ export function ProductSwiper<D = unknown>({
   const swiperConfig = useTileSwiperConfig();
   const press = useCallback(
     (item: ProductListItem) => {
-      if (typeof onNavigate === 'function') onNavigate(item, data);
+      onNavigate?.(item, data);
     },
     [data, onNavigate],
   );

@@ -51,7 +51,7 @@ export function Sash({ sash, position, onPressSash, innerStyle, alone = false }:
       role="link"
       testID={`sash.${position}`}
       onPress={() => {
-        if (typeof onPressSash === 'function') onPressSash(sash.url);
+        onPressSash?.(sash.url);
       }}
       style={[
         sashStyles.outer,

@@ -1,18 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { KestraPayConfig } from '@/core/remoteConfig/types';
 import { navigationRef } from '@/navigation/NavigationService';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import { KestraPayMarketingBlock, type KestraPayMarketingRecord } from './KestraPayMarketingBlock';
 
 withShop();
 afterEach(() => jest.restoreAllMocks());
-
-const Stack = createStackNavigator();
 
 const record: KestraPayMarketingRecord = {
   kestraPayTitle: 'Pay your way',
@@ -36,16 +33,11 @@ function renderBlock(block: KestraPayMarketingRecord, config?: KestraPayConfig) 
     config: { firebaseConfig: { kestra_pay_config: config } } as Slices['config'],
   });
   const Page = () => <KestraPayMarketingBlock block={block} />;
-  render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={Page} />
-        {['KestraPayMessage', 'WebView', 'CMS'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Home', component: Page },
+    stubs: ['KestraPayMessage', 'WebView', 'CMS'],
+  });
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;

@@ -1,16 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import type { PayLaterConfig } from '@/core/remoteConfig/types';
 import { navigationRef } from '@/navigation/NavigationService';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 
 import { ContentBlock } from './ContentBlock';
 import { OstranePlus } from './OstranePlus';
-
-const Stack = createStackNavigator();
 
 const config: PayLaterConfig = {
   enabled: false,
@@ -24,14 +21,11 @@ function renderCard(card: () => React.JSX.Element, ostranePlus: PayLaterConfig |
   const recording = makeRecordingStore({
     config: { firebaseConfig: { ostrane_plus_config: ostranePlus } } as Slices['config'],
   });
-  render(
-    <NavigationTestTree store={recording.store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={card} />
-        <Stack.Screen name="OstranePlusMessage" component={StubScreen} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Home', component: card },
+    stubs: ['OstranePlusMessage'],
+  });
 }
 
 const Card = () => <OstranePlus />;

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import type { ProductListItem } from '@/catalog/list/types';
@@ -8,7 +7,7 @@ import type { MemberPricingConfig } from '@/core/remoteConfig/types';
 import { settings } from '@/core/settings';
 import { navigationRef } from '@/navigation/NavigationService';
 import { makeRecordingStore, type Slices } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import { ContentBlock } from './ContentBlock';
@@ -20,7 +19,6 @@ withShop();
 afterEach(() => jest.restoreAllMocks());
 
 const { s1 } = AppConfig;
-const Stack = createStackNavigator();
 
 const product = (fields: Partial<ProductListItem>): ProductListItem => ({
   productId: '123456-09',
@@ -49,17 +47,12 @@ function renderBlock(fields: OstranePlusCarouselBlockProps, options: Options = {
   const Page = () => (
     <ContentBlock block={{ __typename: 'OstranePlusCarouselBlock', ...fields } as never} />
   );
-  const routes = [...below.map((name) => ({ name })), { name: 'Home' }];
-  render(
-    <NavigationTestTree store={recording.store} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={Page} />
-        {['PDP', 'OstranePlusMessage', 'WebView', 'CMS'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    routes: below,
+    screen: { name: 'Home', component: Page },
+    stubs: ['PDP', 'OstranePlusMessage', 'WebView', 'CMS'],
+  });
   return recording;
 }
 

@@ -1,12 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { geolocationAdapter, MemoryGeolocation } from '@/platform/location';
 import { installMemory } from '@/test/platform';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import { personalisedCategoriesCorvMockedData } from '../sample/mockCmsLibrary';
@@ -48,18 +46,13 @@ function draw(block: Block, { finished = true, ...shopper }: Shopper = {}) {
     ...slices,
     onboarding: { ...slices.onboarding, hasCompletedOnboarding: finished },
   } as typeof slices);
-  const Stack = createStackNavigator();
   const Page = () => <ContentBlock block={block} />;
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationTestTree store={presses.store as never}>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen name="Home" component={Page} />
-          <Stack.Screen name="MyPreferences" component={StubScreen} />
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: presses.store as never,
+    screen: { name: 'Home', component: Page },
+    stubs: ['MyPreferences'],
+    queryClient: testQueryClient(),
+  });
   return presses;
 }
 

@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductListItem } from '@/catalog/list/types';
 import { queryClient } from '@/core/queryClient';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { withShop } from '@/test/shop/jest';
 
 import { ContentBlock } from './ContentBlock';
@@ -28,23 +27,16 @@ const products = [
   tile('30000305', '30000399', 'Linea Tote'),
 ];
 
-const Stack = createStackNavigator();
-
 function renderCarousel(fields: Record<string, unknown>) {
   const { store } = makeRecordingStore();
   const Page = () => (
     <ContentBlock block={{ __typename: 'ProductCarouselBlock', products, ...fields }} />
   );
-  render(
-    <NavigationTestTree store={store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="Home" component={Page} />
-        {['PDP', 'SizePickerModal'].map((name) => (
-          <Stack.Screen key={name} name={name} component={StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store,
+    screen: { name: 'Home', component: Page },
+    stubs: ['PDP', 'SizePickerModal'],
+  });
 }
 
 test('a tap on the third tile pushes the product page of that tile’s colour', async () => {

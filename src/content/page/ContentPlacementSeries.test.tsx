@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -10,7 +8,7 @@ import { queryClient } from '@/core/queryClient';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { setFirebaseConfig } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 import { recommendations } from '@/test/shop/recommendations';
@@ -34,8 +32,6 @@ const defaults: FirebaseConfigRecord = {
   recommendations_config: json('recommendations_config'),
   ostrane_plus_config: json('ostrane_plus_config'),
 };
-
-const Stack = createStackNavigator();
 
 let requests: string[];
 beforeEach(() => {
@@ -64,15 +60,11 @@ function renderSeries(
       <ContentPlacementSeries placements={placements} onLoadEnd={onLoadEnd} />
     </CMSContextProvider>
   );
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationTestTree store={recording.store}>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen name="Home" component={Page} />
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'Home', component: Page },
+    queryClient: testQueryClient(),
+  });
   return { ...recording, onLoadEnd };
 }
 

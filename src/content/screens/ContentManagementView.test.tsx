@@ -1,13 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsActions } from '@/core/store/analytics';
 import { setFirebaseConfig } from '@/core/store';
 import { http, HttpResponse } from 'msw';
 
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
@@ -16,7 +14,6 @@ import { ContentManagementView } from './ContentManagementView';
 
 withShop();
 
-const Stack = createStackNavigator();
 const START_TITLE = 'Opening…';
 
 function renderRoute(path: string) {
@@ -24,20 +21,17 @@ function renderRoute(path: string) {
   recording.store.dispatch(
     setFirebaseConfig({ cms_config: { endpoint: testCmsEndpoint, banner: { pages: false } } }),
   );
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationTestTree store={recording.store} safeArea>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen
-            name="CMS"
-            component={ContentManagementView}
-            initialParams={{ path }}
-            options={{ headerShown: true, title: START_TITLE }}
-          />
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: {
+      name: 'CMS',
+      component: ContentManagementView,
+      params: { path },
+      options: { headerShown: true, title: START_TITLE },
+    },
+    queryClient: testQueryClient(),
+    safeArea: true,
+  });
   const screenViews = () =>
     recording.actions
       .filter((action) => action.type === AnalyticsActions.FIREBASE_TRACK_VIEW)

@@ -1,11 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setFirebaseConfig } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { PREVIEW_ENVIRONMENT, previewIds } from '@/test/shop/fixtures/contentPreviews';
 import { withShop } from '@/test/shop/jest';
@@ -15,7 +13,6 @@ import { ContentManagementVisualiserView } from './ContentManagementVisualiserVi
 
 const shop = withShop();
 
-const Stack = createStackNavigator();
 const ROUTE_TITLE = 'CMS Visualiser';
 
 function renderPreview(id: string, vse = PREVIEW_ENVIRONMENT, cms: object = {}) {
@@ -23,20 +20,17 @@ function renderPreview(id: string, vse = PREVIEW_ENVIRONMENT, cms: object = {}) 
   recording.store.dispatch(
     setFirebaseConfig({ cms_config: { endpoint: testCmsEndpoint, ...cms } }),
   );
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationTestTree store={recording.store} safeArea>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen
-            name="CMSVisualiser"
-            component={ContentManagementVisualiserView}
-            initialParams={{ id, vse }}
-            options={{ headerShown: true, title: ROUTE_TITLE }}
-          />
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: {
+      name: 'CMSVisualiser',
+      component: ContentManagementVisualiserView,
+      params: { id, vse },
+      options: { headerShown: true, title: ROUTE_TITLE },
+    },
+    queryClient: testQueryClient(),
+    safeArea: true,
+  });
 }
 
 const headings = () =>

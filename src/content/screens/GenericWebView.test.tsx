@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppConfig from '@/core/config/AppConfig';
 import { AnalyticsActions } from '@/core/store/analytics';
@@ -8,7 +6,7 @@ import { setFirebaseConfig } from '@/core/store';
 import { MemoryWebViews, webViewAdapter } from '@/platform/webView';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
@@ -16,7 +14,6 @@ import { testCmsEndpoint, testQueryClient } from '../blocks/testing';
 import { contentPathFor, GenericWebView, type GenericWebViewParams } from './GenericWebView';
 
 const shop = withShop();
-const Stack = createStackNavigator();
 const START_TITLE = 'Opening…';
 const DELIVERY = `${AppConfig.baseurl}delivery-information`;
 
@@ -32,20 +29,17 @@ function show(params: GenericWebViewParams, pagesGeneric = true) {
   server.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(testCmsEndpoint)) contentRequests.push(request.url);
   });
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationTestTree store={recording.store} safeArea>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen
-            name="WebView"
-            component={GenericWebView}
-            initialParams={params}
-            options={{ headerShown: true, title: START_TITLE }}
-          />
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: {
+      name: 'WebView',
+      component: GenericWebView,
+      params,
+      options: { headerShown: true, title: START_TITLE },
+    },
+    queryClient: testQueryClient(),
+    safeArea: true,
+  });
   const screenViews = () =>
     recording.actions
       .filter((action) => action.type === AnalyticsActions.FIREBASE_TRACK_VIEW)

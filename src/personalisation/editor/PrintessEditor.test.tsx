@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { PrintessField } from '@/catalog/ProductRecord';
 import AppConfig from '@/core/config/AppConfig';
@@ -11,7 +10,7 @@ import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { MemoryWebViews, webViewAdapter, type MemoryWebViewInstance } from '@/platform/webView';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 
 import { PrintessEditor, type PrintessEditorParams } from './PrintessEditor';
 
@@ -58,8 +57,6 @@ beforeEach(() => {
   linking = installMemory(linkingAdapter, () => new MemoryLinking());
 });
 
-const Stack = createStackNavigator();
-
 function open(
   params: Partial<PrintessEditorParams> = {},
   { config = CONFIG as PrintessConfig | null, userId = 'basket-7' } = {},
@@ -80,21 +77,12 @@ function open(
     onPriceChanged,
     ...params,
   };
-  render(
-    <NavigationTestTree
-      store={recording.store}
-      safeArea
-      initialState={{
-        index: 1,
-        routes: [{ name: 'PDP' }, { name: 'PrintessEditor', params: route }],
-      }}
-    >
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name="PDP" component={StubScreen} />
-        <Stack.Screen name="PrintessEditor" component={PrintessEditor} />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  renderInStack({
+    store: recording.store,
+    routes: ['PDP'],
+    screen: { name: 'PrintessEditor', component: PrintessEditor, params: route },
+    safeArea: true,
+  });
   return { onAddToBag, onPriceChanged, store: recording.store, types: recording.types };
 }
 

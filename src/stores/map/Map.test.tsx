@@ -1,17 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import type { MapRegion } from '@/platform/storeMap';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { MONDAY, onDay, storeRecord } from '@/stores/testing';
 
 import { Map } from './Map';
 
-const Stack = createStackNavigator();
 const leeds = storeRecord();
 const york = storeRecord({
   code: 14,
@@ -30,17 +28,10 @@ function renderMap(props: Partial<ComponentProps<typeof Map>>, showDistance = tr
   function Host({ route }: { route: { params: Partial<ComponentProps<typeof Map>> } }) {
     return <Map stores={[leeds, york]} mapCenter={centre} {...route.params} />;
   }
-  const view = render(
-    <NavigationTestTree store={store}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen
-          name="Host"
-          component={Host as never}
-          initialParams={{ showDistance, ...props }}
-        />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  const view = renderInStack({
+    store,
+    screen: { name: 'Host', component: Host as never, params: { showDistance, ...props } },
+  });
   fireEvent(screen.getByTestId('storeMap'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 400 } },
   });

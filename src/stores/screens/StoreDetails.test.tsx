@@ -1,37 +1,33 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { storeDetailsOptions } from '@/navigation/stacks/options';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { MONDAY, onDay, storeRecord, SUNDAY, WEDNESDAY } from '@/stores/testing';
 import { storesMapper } from '@/stores/storeMappers';
 import type { StoreRecord } from '@/stores/storeRecords';
 
 import { directionsUrl, StoreDetails } from './StoreDetails';
 
-const Stack = createStackNavigator();
-
 function renderDetails(params: { store?: StoreRecord; pageName?: string }) {
   const { store } = makeRecordingStore({
     config: { firebaseConfig: { store_finder_config: { storeType: 'Corvella' } } },
   });
-  return render(
-    <NavigationTestTree store={store} safeArea>
-      <Stack.Navigator initialRouteName="StoreDetails" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="StoreLocator" component={StubScreen} />
-        <Stack.Screen
-          name="StoreDetails"
-          component={StoreDetails}
-          options={storeDetailsOptions}
-          initialParams={{ showDistance: false, ...params }}
-        />
-      </Stack.Navigator>
-    </NavigationTestTree>,
-  );
+  return renderInStack({
+    store,
+    screen: {
+      name: 'StoreDetails',
+      component: StoreDetails,
+      options: storeDetailsOptions,
+      params: { showDistance: false, ...params },
+    },
+    stubs: ['StoreLocator'],
+    safeArea: true,
+    screenOptions: { animation: 'none' },
+  });
 }
 
 const harwells = storeRecord({

@@ -9,6 +9,7 @@ import { navigate, showNavBar, trackScreenView } from '@/app/ActionsIndex';
 import type { GeoLocation } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { textOf } from '@/core/values';
 import { pluralize } from '@/core/utilities';
 import { StoreMapView, type MapMarker, type MapRegion } from '@/platform/storeMap';
 import type { Appointment } from '@/stores/bookings/bookingTypes';
@@ -36,7 +37,6 @@ interface Params {
   radius?: number;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const nonZero = (value: unknown) => typeof value === 'number' && value !== 0;
 
@@ -75,7 +75,7 @@ interface StoreCardProps {
 /** One store offering the service; drawn again only when it, its pick or the handler changes. */
 const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: StoreCardProps) {
   return (
-    <View style={styles.item} testID={`item-${text(store.code)}-${index}`}>
+    <View style={styles.item} testID={`item-${textOf(store.code)}-${index}`}>
       <Pressable
         role="radio"
         aria-checked={picked}
@@ -86,14 +86,14 @@ const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: Sto
         <View style={styles.cardBody}>
           <AppText
             style={styles.cardTitle}
-          >{`${text(store.brandCode)} - ${text(store.name)}`}</AppText>
+          >{`${textOf(store.brandCode)} - ${textOf(store.name)}`}</AppText>
           <AppText
             style={styles.cardLine}
-          >{`${text(store.address)}, ${text(store.postCode)}`}</AppText>
+          >{`${textOf(store.address)}, ${textOf(store.postCode)}`}</AppText>
           <View style={styles.distance}>
             <MaterialCommunityIcons name="map-marker-outline" size={28} color="#000" />
             <AppText style={styles.cardLine}>
-              {`${text(store.distance)} ${text(store.distanceUnit)}`}
+              {`${textOf(store.distance)} ${textOf(store.distanceUnit)}`}
             </AppText>
           </View>
         </View>
@@ -211,7 +211,7 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
   } else if (stores && stores.length === 0) {
     body = (
       <AppText style={styles.noStores} testID="storeFinder.noStores">
-        {lookupText('no_stores_around').replace('{0}', text(radius))}
+        {lookupText('no_stores_around').replace('{0}', textOf(radius))}
         <AppText style={styles.goBack} onPress={goBack} accessibilityRole="link">
           {lookupText('no_stores_around_go_back')}
         </AppText>
@@ -237,7 +237,7 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
             ref={list}
             data={stores ?? []}
             extraData={picked}
-            keyExtractor={(store, index) => `item-${text(store.code)}-${index}`}
+            keyExtractor={(store, index) => `item-${textOf(store.code)}-${index}`}
             renderItem={renderItem}
             ListHeaderComponent={
               <View>

@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Platform } from 'react-native';
 
@@ -15,14 +13,13 @@ import { restUrl } from '@/test/handlers/rest';
 import { keyboardEvents } from '@/test/keyboard';
 import { installMemory } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
 
 import { mapCenterOf, StoreLocator } from './StoreLocator';
 
 const shop = withShop();
-const Stack = createStackNavigator();
 const LEEDS = { latitude: 53.8008, longitude: -1.5491 };
 
 let position: MemoryGeolocation;
@@ -65,21 +62,13 @@ function renderLocator(config: StoreFinderConfig = {}) {
       },
     },
   });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationTestTree store={recording.store} safeArea>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen
-            name="StoreLocator"
-            component={StoreLocator}
-            initialParams={{ showDistance: true }}
-          />
-          <Stack.Screen name="StoreDetails" component={StubScreen} />
-          <Stack.Screen name="ErrorModal" component={StubScreen} />
-        </Stack.Navigator>
-      </NavigationTestTree>
-    </QueryClientProvider>,
-  );
+  renderInStack({
+    store: recording.store,
+    screen: { name: 'StoreLocator', component: StoreLocator, params: { showDistance: true } },
+    stubs: ['StoreDetails', 'ErrorModal'],
+    queryClient,
+    safeArea: true,
+  });
   return recording;
 }
 

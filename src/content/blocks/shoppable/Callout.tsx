@@ -67,7 +67,7 @@ export function Container({
   const [open, setOpen] = useState(true);
   const pulse = usePulse(!open);
   const right = arrowDirection === 'right';
-  const pressable = typeof onPress === 'function';
+  const pressable = onPress !== undefined;
   const onPressCallout = () => {
     if (open && pressable) onPress();
   };

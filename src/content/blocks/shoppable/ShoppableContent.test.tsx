@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { Slices } from '@/test/recordingStore';
 import { makeRecordingStore } from '@/test/recordingStore';
-import { NavigationTestTree, noAnimation, StubScreen } from '@/test/screenTree';
+import { renderInStack } from '@/test/screenTree';
 import { ThemeContext } from '@/ui';
 
 import type { ShoppableImage } from '../../types';
@@ -111,16 +110,12 @@ describe('ShoppableContent', () => {
 
   function renderWithProductPage(content: ShoppableImage) {
     const recording = makeRecordingStore();
-    const Stack = createStackNavigator();
     const Page = () => <ShoppableContent content={content} />;
-    render(
-      <NavigationTestTree store={recording.store}>
-        <Stack.Navigator screenOptions={noAnimation}>
-          <Stack.Screen name="Home" component={Page} />
-          <Stack.Screen name="PDP" component={StubScreen} />
-        </Stack.Navigator>
-      </NavigationTestTree>,
-    );
+    renderInStack({
+      store: recording.store,
+      screen: { name: 'Home', component: Page },
+      stubs: ['PDP'],
+    });
     const events = () =>
       recording.actions
         .filter((a) => a.type === 'analytics/FIREBASE_TRACK_EVENT')
