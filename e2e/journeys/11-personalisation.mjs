@@ -22,12 +22,20 @@ const personaliseAt = (size) => [
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
     await openProductPage(t, shirt.url);
-    await t.byRole('button', 'M').click();
+    await t.byRole('radio', 'M').click();
     await t.expectVisible(t.byText('Player', { exact: true }), 'the player toggle');
     await t.byText('Custom', { exact: true }).click();
     await t.byField('Name').fill('kane');
     await t.byField('Number').fill('9');
     await t.expectVisible(t.byTestId('shirtPreview'), 'the shirt preview');
+    // The longest name the form takes is what the note promises, is charged as typed and stays
+    // on the shirt.
+    await t.expectVisible(t.byText('Up to 15 letters, £1.00 a letter'), 'the name note');
+    await t.byField('Name').fill('abcdefghijklmnopq');
+    await t.expectVisible(t.byTestId('shirtPreview').getByText('ABCDEFGHIJKLMNO'), 'a long name');
+    await t.expectVisible(t.byText('+ £15.00'), 'fifteen letters charged');
+    await t.snap(`shirt-long-name-${size}`);
+    await t.byField('Name').fill('kane');
     await t.expectVisible(t.byTestId('shirtPreview').getByText('KANE'), 'the name on the shirt');
     await t.page.waitForSelector('[data-testid="shirtNumber.cell"]', { timeout: 15000 });
     await t.expectVisible(
@@ -58,7 +66,7 @@ const awayShirt = [
   'the away shirt prints the name on an arc and the number as text',
   async (t) => {
     await openProductPage(t, away.url);
-    await t.byRole('button', 'S').click();
+    await t.byRole('radio', 'S').click();
     await t.byText('Custom', { exact: true }).click();
     await t.byField('Name').fill('marsh');
     await t.byField('Number').fill('7');
@@ -99,7 +107,7 @@ export const journeys = [
         'the flag picker shows first; the emoji swaps in and is priced',
         async (t) => {
           await openProductPage(t, boots.url);
-          await t.byRole('button', '8').click();
+          await t.byRole('radio', '8').click();
           await t.expectVisible(t.byText('Add your favourite flag from only £3.00'), 'the flag');
           await t.byRole('radio', 'Add an emoji').click();
           await t.byTestId('emojiPicker').click();
