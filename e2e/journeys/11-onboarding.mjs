@@ -8,7 +8,7 @@ import {
 const homeTab = (t, selected = true) => t.byRole('tab', 'Home', { exact: false, selected });
 
 /** The page on show: the pager keeps the others out of reach of assistive technology. */
-const option = (t, name) => t.byRole('link', name);
+const option = (t, name) => t.byRole('checkbox', name);
 
 const onboarding = (viewport) => ({
   name: `a new shopper is greeted, answers the questions and lands on the home tab (${viewport})`,
@@ -73,7 +73,7 @@ const onboarding = (viewport) => ({
       async (t) => {
         await t.byField('Search designers').fill('nor');
         await t.expectVisible(option(t, 'Norden'), 'the designer found');
-        if (await t.page.getByRole('link', { name: 'Arlo', exact: true }).isVisible()) {
+        if (await t.page.getByRole('checkbox', { name: 'Arlo', exact: true }).isVisible()) {
           throw new Error('the search left a designer that does not match');
         }
         await option(t, 'Norden').click();
@@ -85,6 +85,9 @@ const onboarding = (viewport) => ({
       'the outro congratulates the shopper, then the home tab shows',
       async (t) => {
         await t.expectVisible(t.byText('Congratulations'), 'the outro');
+        // The title keeps its word whole on one line.
+        const title = await t.byText('Congratulations').boundingBox();
+        if (!title || title.height > 30) throw new Error(`the outro title wraps: ${title?.height}`);
         await t.snap(`outro-${viewport}`);
         await t.expectVisible(homeTab(t), 'the home tab', 15000);
         await t.page.getByTestId('onboardingOutro').waitFor({ state: 'detached', timeout: 10000 });

@@ -30,6 +30,8 @@ export function ImageBackgroundBlur({
           cachePolicy="memory-disk"
           style={styles.picture}
           testID="imageBackgroundBlur.picture"
+          // An empty text is the browser's mark of a decoration.
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />
