@@ -34,6 +34,9 @@ export const welcomeShown = [
     for (const name of ['Sign in', 'Join us', 'Continue as guest']) {
       await t.expectVisible(t.byRole('button', name), `the "${name}" button`);
     }
+    // The greeting stays on one line.
+    const title = await t.byRole('heading', 'Welcome to Corvella').boundingBox();
+    if (!title || title.height > 30) throw new Error(`the greeting wraps: ${title?.height}`);
   },
 ];
 

@@ -85,6 +85,9 @@ const onboarding = (viewport) => ({
       'the outro congratulates the shopper, then the home tab shows',
       async (t) => {
         await t.expectVisible(t.byText('Congratulations'), 'the outro');
+        // The title keeps its word whole on one line.
+        const title = await t.byText('Congratulations').boundingBox();
+        if (!title || title.height > 30) throw new Error(`the outro title wraps: ${title?.height}`);
         await t.snap(`outro-${viewport}`);
         await t.expectVisible(homeTab(t), 'the home tab', 15000);
         await t.page.getByTestId('onboardingOutro').waitFor({ state: 'detached', timeout: 10000 });

@@ -28,6 +28,14 @@ const personaliseAt = (size) => [
     await t.byField('Name').fill('kane');
     await t.byField('Number').fill('9');
     await t.expectVisible(t.byTestId('shirtPreview'), 'the shirt preview');
+    // The longest name the form takes is what the note promises, is charged as typed and stays
+    // on the shirt.
+    await t.expectVisible(t.byText('Up to 15 letters, £1.00 a letter'), 'the name note');
+    await t.byField('Name').fill('abcdefghijklmnopq');
+    await t.expectVisible(t.byTestId('shirtPreview').getByText('ABCDEFGHIJKLMNO'), 'a long name');
+    await t.expectVisible(t.byText('+ £15.00'), 'fifteen letters charged');
+    await t.snap(`shirt-long-name-${size}`);
+    await t.byField('Name').fill('kane');
     await t.expectVisible(t.byTestId('shirtPreview').getByText('KANE'), 'the name on the shirt');
     await t.page.waitForSelector('[data-testid="shirtNumber.cell"]', { timeout: 15000 });
     await t.expectVisible(

@@ -5,7 +5,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 const { s1 } = AppConfig;
 
 export const titleStyleValues = {
-  container: { width: '33%' as const },
+  // As wide as its words need, never wider than the row: a word is never split.
+  container: { flexShrink: 1, maxWidth: '100%' as const },
   text: {
     fontFamily: s1.tertiaryFontBold,
     fontSize: 18,

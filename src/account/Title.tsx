@@ -11,7 +11,7 @@ export interface TitleProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A short title block a third of the width wide, white and capitalised unless the caller says otherwise. */
+/** A short title block, white and capitalised unless the caller says otherwise. */
 export function Title({ text, textStyle, containerStyle }: TitleProps) {
   return (
     <View style={[titleStyles.container, containerStyle]}>

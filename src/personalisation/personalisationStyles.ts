@@ -69,7 +69,8 @@ export const personalisationStyleValues = {
     backgroundColor: '#ffffff',
   },
   segmentSelected: { borderColor: blue, backgroundColor: '#e8f0fb' },
-  segmentText: { fontFamily: s1.primaryFontBold, fontSize: 13, color: '#8a8a8a' },
+  // Dark enough on white to read (4.5:1 and more) while it stands unchosen.
+  segmentText: { fontFamily: s1.primaryFontBold, fontSize: 13, color: '#6b6b6b' },
   segmentTextSelected: { color: blue },
 };
 

@@ -15,7 +15,8 @@ export const pickerStyleValues = {
   selectContainer: { paddingLeft: 0, paddingRight: 0 },
   selectLabelLight: { ...selectLabel, color: s1.palBlack },
   selectLabelDark: { ...selectLabel, color: s1.palWhite },
-  placeholder: { opacity: 0.5 },
+  // Faint, yet readable on the white field.
+  placeholder: { opacity: 0.6 },
   price: { ...selectLabel, color: s1.fasciaBlue, marginLeft: 6 },
   fieldIcon: { width: 25, height: 25, marginRight: 8 },
   headerIcon: { width: 35, height: 35 },

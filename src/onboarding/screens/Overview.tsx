@@ -75,6 +75,8 @@ export function Overview() {
             overScrollMode="never"
             style={{ height }}
             contentContainerStyle={styles.scroll}
+            // Keyboard users can scroll the text too, before its buttons.
+            focusable
           >
             <AuthHeader />
             <Overlay>

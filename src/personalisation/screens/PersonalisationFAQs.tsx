@@ -52,6 +52,8 @@ const tagStyles = StyleSheet.create({
   h2: { fontFamily: s1.primaryFontBold, fontSize: 11, color: ink, marginTop: 8 },
   p: { fontFamily: s1.primaryFontRegular, fontSize: 11, lineHeight: 20, color: ink },
   strong: { fontFamily: s1.primaryFontBold, color: ink },
+  // The renderer's own link blue is too faint on white at this size.
+  a: { color: ink, textDecorationLine: 'underline' },
 });
 
 /** The help for the current product's kind of personalisation: shirts, boots or gift cards. */
@@ -69,12 +71,13 @@ export function PersonalisationFAQs() {
   const key = helpTextKeys[determinePersonalisationCase(details)];
   const text = key ? lookupText(key) : '';
   const close = () => dispatch(navigate('back'));
+  const title = lookupText('PersonalisationFAQsHeader');
 
   return (
-    <ModalLayer style={styles.backdrop} onDismiss={close}>
+    <ModalLayer style={styles.backdrop} onDismiss={close} label={title}>
       <View style={styles.card} testID="personalisationFAQs">
         <View style={styles.header}>
-          <BoldText style={styles.title}>{lookupText('PersonalisationFAQsHeader')}</BoldText>
+          <BoldText style={styles.title}>{title}</BoldText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -37,6 +37,25 @@ describe('ModalLayer', () => {
     expect(screen.getByText('Panel')).toBeTruthy();
   });
 
+  test('a named overlay is a modal dialog of that name; an unnamed one is no dialog', () => {
+    render(
+      <ModalLayer label="Shirt help" testID="named">
+        <Text>Help</Text>
+      </ModalLayer>,
+    );
+    const dialog = screen.getByLabelText('Shirt help');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    screen.unmount();
+    render(
+      <ModalLayer testID="unnamed">
+        <Text>Panel</Text>
+      </ModalLayer>,
+    );
+    expect(screen.getByTestId('unnamed')).not.toHaveProp('role');
+    expect(screen.getByTestId('unnamed')).not.toHaveProp('aria-modal');
+  });
+
   test('the back button closes the overlay in front only, one press each', () => {
     const back = backButton();
     const under = jest.fn();

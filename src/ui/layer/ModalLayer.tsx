@@ -29,6 +29,11 @@ export interface ModalLayerProps {
   dimTestID?: string;
   /** What a screen reader calls the dimmed space ("Close" unless told). */
   dimLabel?: string;
+  /**
+   * What a screen reader calls the overlay: with it the box is a modal dialog of that name. An
+   * overlay without one is no dialog to the reader (a modal mark on a plain box is not allowed).
+   */
+  label?: string;
   /** The overlay's box (the whole screen unless told). */
   style?: StyleProp<ViewStyle>;
   /** The layer's test id; with `portal`, its window's. */
@@ -57,6 +62,7 @@ export function ModalLayer({
   dimStyle,
   dimTestID,
   dimLabel = 'Close',
+  label,
   style,
   testID,
   active = true,
@@ -73,9 +79,10 @@ export function ModalLayer({
       ref={layer}
       style={style ?? styles.screen}
       testID={portal ? undefined : testID}
-      // VoiceOver keeps to the layer; in the browser what lies beneath is inert instead (a
-      // modal mark without a dialog's role and name is no valid mark there).
+      // VoiceOver keeps to the layer; in the browser what lies beneath is inert instead, and the
+      // box is a modal dialog only where it has a name (a modal mark without one is no valid mark).
       accessibilityViewIsModal
+      {...(label ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label } : {})}
     >
       {dimStyle ? (
         <Pressable

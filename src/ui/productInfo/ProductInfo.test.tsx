@@ -32,6 +32,14 @@ describe('Reviews', () => {
     expect(screen.queryByText(/\(/)).toBeNull();
   });
 
+  test.each([
+    [1, 'Rated 4 out of 5, 1 review'],
+    [2, 'Rated 4 out of 5, 2 reviews'],
+  ])('%p reviews read as %p', (reviewCount, label) => {
+    render(<Reviews rating={4.2} reviewCount={reviewCount} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
   test.each([0, undefined])('rating %p draws nothing', (rating) => {
     render(<Reviews rating={rating} reviewCount={12} />);
     expect(screen.toJSON()).toBeNull();

@@ -33,7 +33,7 @@ export function Reviews({ rating, reviewCount = 0, onPress }: ReviewsProps) {
       onPress={onPress}
       disabled={!onPress}
       role={onPress ? 'button' : undefined}
-      aria-label={`Rated ${full} out of 5, ${reviewCount} reviews`}
+      aria-label={`Rated ${full} out of 5, ${reviewCount} ${reviewCount === 1 ? 'review' : 'reviews'}`}
       testID="productInfo.reviews"
       style={[productInfoStyles.reviews, productInfoStyles.box]}
     >
