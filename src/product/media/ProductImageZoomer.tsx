@@ -123,6 +123,9 @@ export function ProductImageZoomer({ route }: ProductImageZoomerProps) {
         <FlatList
           ref={list}
           testID="imageZoomerPages"
+          // The pages scroll sideways: a keyboard reaches them as one region.
+          focusable
+          aria-label={`${brandName ?? ''} pictures`.trim()}
           data={slides}
           keyExtractor={(slide) => slide.key}
           renderItem={renderPage}
