@@ -128,6 +128,19 @@ const memberArea = (viewport) => ({
         await t.snap(`member-pass-${viewport}`);
       },
     ],
+    [
+      'the pass closes by its own button and by Escape',
+      async (t) => {
+        const pass = t.byText('Activate your offer and present your Member Pass at the till.');
+        await t.byRole('button', 'Close').click();
+        await pass.waitFor({ state: 'hidden' });
+        await t.byRole('button', 'Use in-store', { exact: false }).click();
+        await t.expectVisible(pass, 'the member pass again', 20000);
+        await t.page.keyboard.press('Escape');
+        await pass.waitFor({ state: 'hidden' });
+        await t.expectVisible(t.byText('My Activated Offers'), 'the activated offers again');
+      },
+    ],
   ],
 });
 

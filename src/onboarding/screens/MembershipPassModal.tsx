@@ -45,6 +45,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
         modalHeight={height - 1.5 * AppConfig.navbarHeight}
         showDragHandle
         allowContentPanning
+        closeLabel={lookupText('Close')}
         onClose={onSheetClosed}
       >
         <MembershipPass
