@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
+import { expectInColumn, headerTitle, signedInOnProfileTab } from '../steps.mjs';
 
 // The shop's fixture member, whose partner promotions the stand-in's membership service holds.
 const MAE = { email: 'mae@example.com', password: 'Jemison1992!' };
@@ -24,8 +24,9 @@ const memberArea = (viewport) => ({
       'the member names the partner designer among the favourites in Preferences',
       async (t) => {
         await t.visible(t.page.getByRole('button', { name: /^Preferences/ })).click();
-        await t.byRole('button', 'Designers').click();
-        await t.byRole('link', 'Nike').click();
+        await expectInColumn(t, t.visible(t.page.getByRole('tablist')), 'the preferences');
+        await t.byRole('tab', 'Designers').click();
+        await t.byRole('checkbox', 'Nike').click();
         await t.byRole('button', 'Back').click();
       },
     ],
