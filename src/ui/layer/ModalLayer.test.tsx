@@ -37,6 +37,25 @@ describe('ModalLayer', () => {
     expect(screen.getByText('Panel')).toBeTruthy();
   });
 
+  test('a named overlay is a modal dialog of that name; an unnamed one declares no dialog', () => {
+    const { rerender } = render(
+      <ModalLayer label="Choose a size" testID="panel">
+        <Text>Panel</Text>
+      </ModalLayer>,
+    );
+    const panel = screen.getByTestId('panel');
+    expect(panel).toHaveProp('role', 'dialog');
+    expect(panel).toHaveProp('aria-label', 'Choose a size');
+    expect(panel).toHaveProp('aria-modal', true);
+    rerender(
+      <ModalLayer testID="panel">
+        <Text>Panel</Text>
+      </ModalLayer>,
+    );
+    expect(screen.getByTestId('panel')).not.toHaveProp('role');
+    expect(screen.getByTestId('panel')).not.toHaveProp('aria-modal');
+  });
+
   test('the back button closes the overlay in front only, one press each', () => {
     const back = backButton();
     const under = jest.fn();

@@ -29,6 +29,11 @@ export interface ModalLayerProps {
   dimTestID?: string;
   /** What a screen reader calls the dimmed space ("Close" unless told). */
   dimLabel?: string;
+  /**
+   * The overlay's name: with it the box is a modal dialog of that name. Without it the overlay's
+   * content names its own dialog (a dialog needs a name, so none is declared here).
+   */
+  label?: string;
   /** The overlay's box (the whole screen unless told). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -56,6 +61,7 @@ export function ModalLayer({
   dimStyle,
   dimTestID,
   dimLabel = 'Close',
+  label,
   style,
   testID,
   active = true,
@@ -68,7 +74,12 @@ export function ModalLayer({
   useModalLayer(layer, { active: active && visible, onDismiss, backButton });
 
   const box = (
-    <View ref={layer} style={style ?? styles.screen} testID={testID} aria-modal>
+    <View
+      ref={layer}
+      style={style ?? styles.screen}
+      testID={testID}
+      {...(label ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label } : {})}
+    >
       {dimStyle ? (
         <Pressable
           style={dimStyle}
