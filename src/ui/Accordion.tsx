@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   LayoutAnimation,
   TouchableOpacity,
@@ -34,7 +34,13 @@ export interface Scrollable {
 
 export interface AccordionProps<S extends AccordionSection> {
   sections?: S[] | null;
+  /**
+   * A section's header. With `headerHoldsControls` the accordion does not make the whole header
+   * its open-and-close button: the header wraps its own title in `AccordionToggle`, so the
+   * controls it also holds (tags, tools) stay beside the button, never inside it.
+   */
   renderHeader: (section: S, index: number, isOpen: boolean) => ReactNode;
+  headerHoldsControls?: boolean;
   renderContent: (section: S, index: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Style of each section's box (not of plain header rows). */
@@ -49,6 +55,31 @@ function scrollTarget(
   return view as Scrollable | null | undefined;
 }
 
+interface ToggleOf {
+  index: number;
+  isOpen: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+const SectionToggle = createContext<ToggleOf | null>(null);
+
+/** A section's open-and-close button, around what the header gives it (its title row). */
+export function AccordionToggle({ children }: { children?: ReactNode }) {
+  const toggle = useContext(SectionToggle);
+  if (!toggle?.onPress) return <>{children}</>;
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="button"
+      aria-expanded={toggle.isOpen}
+      testID={`accordion.header.${toggle.index}`}
+      onPress={toggle.onPress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** Sections whose headers open their content; at most one stays open after any press. */
 export function Accordion<S extends AccordionSection>({
   sections,
@@ -57,6 +88,7 @@ export function Accordion<S extends AccordionSection>({
   style,
   innerStyle,
   containingScrollView,
+  headerHoldsControls = false,
 }: AccordionProps<S>) {
   const list = sections ?? [];
   const [open, setOpen] = useState<boolean[]>(() => list.map((s) => !!s.Expanded));
@@ -110,19 +142,17 @@ export function Accordion<S extends AccordionSection>({
             style={[accordionStyles.section, innerStyle]}
             onLayout={onSectionLayout}
           >
-            {section.ignoreTouch ? (
-              header
-            ) : (
-              <TouchableOpacity
-                activeOpacity={1}
-                accessibilityRole="button"
-                aria-expanded={isOpen}
-                testID={`accordion.header.${index}`}
-                onPress={(event) => press(section, index, event)}
-              >
-                {header}
-              </TouchableOpacity>
-            )}
+            <SectionToggle.Provider
+              value={{
+                index,
+                isOpen,
+                onPress: section.ignoreTouch
+                  ? undefined
+                  : (event: GestureResponderEvent) => press(section, index, event),
+              }}
+            >
+              {headerHoldsControls ? header : <AccordionToggle>{header}</AccordionToggle>}
+            </SectionToggle.Provider>
             {isOpen ? renderContent(section, index) : null}
           </View>
         );

@@ -64,6 +64,11 @@ export interface SwiperProps<T> {
   config?: SwiperConfig;
   /** Items drawn before the first scroll; a short bar draws all of them at once. */
   initialNumToRender?: number;
+  /**
+   * Names the row for assistive technology and makes it a keyboard stop, whose arrow keys then
+   * scroll it: for rows whose slides hold no control of their own.
+   */
+  label?: string;
 }
 
 const PEEK_DELAY_MS = 500;
@@ -92,6 +97,7 @@ export function Swiper<T>({
   onFinishPeek,
   config,
   initialNumToRender,
+  label,
 }: SwiperProps<T>) {
   const count = data?.length ?? 0;
   const [index, setIndex] = useState(0);
@@ -229,6 +235,9 @@ export function Swiper<T>({
           ref={list}
           data={data}
           horizontal
+          tabIndex={label ? 0 : undefined}
+          role={label ? 'region' : undefined}
+          aria-label={label || undefined}
           renderItem={drawItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}

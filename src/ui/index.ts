@@ -90,7 +90,7 @@ export type {
 } from './productInfo';
 export { QuantityPicker, QUANTITY_TYPING_DELAY_MS } from './QuantityPicker';
 export type { QuantityPickerProps } from './QuantityPicker';
-export { Accordion } from './Accordion';
+export { Accordion, AccordionToggle } from './Accordion';
 export type { AccordionProps, AccordionSection } from './Accordion';
 export { MarkdownContent } from './MarkdownContent';
 export type { MarkdownContentProps, MarkdownStyles } from './MarkdownContent';

@@ -292,6 +292,8 @@ function FilterGroups({
       <ProductGroupsSection {...groups} />
       <Accordion
         sections={sections}
+        // A group's header holds its chosen values' tags and its tools beside its button.
+        headerHoldsControls
         renderHeader={(section, _index, isOpenGroup) => (
           <GroupHeader section={section} sheet={sheet} isOpenGroup={isOpenGroup} />
         )}

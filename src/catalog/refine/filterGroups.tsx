@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ColourFilterSwatches } from '@/core/remoteConfig/types';
 import { lookupText } from '@/core/text';
-import { AppText, Link, TextInput } from '@/ui';
+import { AccordionToggle, AppText, Link, TextInput } from '@/ui';
 
 import { BRAND_GROUP, type FilterSort, type FilterValue } from '../list/types';
 import { CloseDrawing, SearchDrawing } from './drawings';
@@ -123,6 +123,7 @@ export function GroupHeader({
       testID={`${section.key}_header`}
       title={section.name}
       isActive={isOpenGroup}
+      toggle={(row) => <AccordionToggle>{row}</AccordionToggle>}
       tags={section.value.map((text, index) => (
         <GroupTag key={`${text}-${index}`} section={section} sheet={sheet} text={text} />
       ))}

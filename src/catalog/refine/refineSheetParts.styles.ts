@@ -72,6 +72,13 @@ export const refineSheetPartsStyleValues = {
   filterHeader: { paddingHorizontal: 16, paddingVertical: 16, borderBottomWidth: 1, ...line },
   filterHeaderOpen: { borderBottomWidth: 0 },
   filterHeaderTop: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  filterHeaderPress: {
+    marginHorizontal: -16,
+    marginTop: -16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  filterHeaderPressAlone: { marginBottom: -16, paddingBottom: 16 },
   filterHeaderTitle: {
     width: '80%' as const,
     fontSize: 14,

@@ -169,9 +169,18 @@ export interface FilterHeaderProps {
   tags?: ReactNode[];
   tools?: ReactNode;
   testID?: string;
+  /** Wraps the title row in the group's open-and-close button. */
+  toggle?: (row: ReactNode) => ReactNode;
 }
 
-export function FilterHeader({ title, isActive, tags = [], tools, testID }: FilterHeaderProps) {
+export function FilterHeader({
+  title,
+  isActive,
+  tags = [],
+  tools,
+  testID,
+  toggle = (row) => row,
+}: FilterHeaderProps) {
   return (
     <View
       testID={testID}
@@ -180,12 +189,22 @@ export function FilterHeader({ title, isActive, tags = [], tools, testID }: Filt
         isActive && refineSheetPartsStyles.filterHeaderOpen,
       ]}
     >
-      <View style={refineSheetPartsStyles.filterHeaderTop}>
-        <RegularText style={refineSheetPartsStyles.filterHeaderTitle}>{title}</RegularText>
-        <View style={refineSheetPartsStyles.filterHeaderRight}>
-          <FilterToggleIcon active={isActive} />
-        </View>
-      </View>
+      {toggle(
+        // The row reaches over the header's padding, so the button takes a press anywhere the
+        // tags and tools are not.
+        <View
+          style={[
+            refineSheetPartsStyles.filterHeaderTop,
+            refineSheetPartsStyles.filterHeaderPress,
+            !tools && !tags.length && refineSheetPartsStyles.filterHeaderPressAlone,
+          ]}
+        >
+          <RegularText style={refineSheetPartsStyles.filterHeaderTitle}>{title}</RegularText>
+          <View style={refineSheetPartsStyles.filterHeaderRight}>
+            <FilterToggleIcon active={isActive} />
+          </View>
+        </View>,
+      )}
       {tools ?? null}
       {tags.length > 0 ? (
         <TagContainer style={refineSheetPartsStyles.tags}>{tags}</TagContainer>

@@ -130,8 +130,7 @@ export function SwipeableProductImageCard({
   // In the browser a tile's swiper is the costliest part of drawing it, and a tile scrolling past
   // has no use for it: the first picture draws at once, the swiper when a pointer comes over the
   // picture or (on touch screens, which cannot hover) once the grid has been still and the page is
-  // idle. A recycled tile showing another product waits again. The keyboard reaches the pictures
-  // through the tile's link, on the product page's gallery.
+  // idle. A recycled tile showing another product waits again.
   const first = sources[0];
   const atOnce = Platform.OS !== 'web' || peekFirstItem;
   const [readyFor, setReadyFor] = useState(atOnce ? first : undefined);
@@ -157,6 +156,8 @@ export function SwipeableProductImageCard({
     <Swiper
       data={sources}
       keyName="productCardImage"
+      // The pictures hold no control: the row itself takes the focus, so the keyboard scrolls it.
+      label={alt ? `Pictures of ${alt}` : 'Pictures'}
       renderItem={renderItem}
       onChangeSlide={onSwipe}
       itemWidth={width}

@@ -42,13 +42,13 @@ test('the first league is selected; another league shows its own clubs with as m
   renderBlocks(<ContentBlock block={finder([eight, three, single])} />);
   expect(screen.queryByText('Find your club')).toBeNull();
   expect(colourOf('Premier')).toBe(s1.ctaColour);
-  expect(colourOf('Cup')).toBe(s1.secondaryColour);
+  expect(colourOf('Cup')).toBe(s1.darkGrey);
   expect(screen.getByTestId('swiper_club_Premier')).toBeTruthy();
   expect(bars()).toHaveLength(8);
 
   fireEvent.press(screen.getByText('Cup'));
   expect(colourOf('Cup')).toBe(s1.ctaColour);
-  expect(colourOf('Premier')).toBe(s1.secondaryColour);
+  expect(colourOf('Premier')).toBe(s1.darkGrey);
   const cup = screen.getByTestId('swiper_club_Cup');
   expect(
     within(cup)

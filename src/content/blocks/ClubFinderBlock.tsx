@@ -113,7 +113,7 @@ export function ClubFinderBlock({ block, onImageLoad }: ClubFinderBlockProps) {
 
 const styles = StyleSheet.create({
   club: { alignItems: 'center', paddingVertical: 8 },
-  clubName: { color: s1.secondaryColour, fontSize: 13, textAlign: 'center', marginTop: 4 },
+  clubName: { color: s1.darkGrey, fontSize: 13, textAlign: 'center', marginTop: 4 },
 });
 
 export default ClubFinderBlock;

@@ -33,7 +33,7 @@ test('the first tab is shown; pressing another highlights it and shows its conte
 
   fireEvent.press(screen.getByText('Kids'));
   expect(colourOf('Kids')).toBe(s1.ctaColour);
-  expect(colourOf('Men')).toBe(s1.secondaryColour);
+  expect(colourOf('Men')).toBe(s1.darkGrey);
   expect(screen.getByText('Shoes for kids')).toBeTruthy();
   expect(screen.queryByText('Coats for men')).toBeNull();
 
@@ -53,7 +53,7 @@ test('a record refreshed with fewer tabs shows no contents until a tab is presse
   fireEvent.press(screen.getByText('Kids'));
   rerender(<ContentBlock block={tabbed(threeTabs.slice(0, 2))} />);
   expect(screen.queryByText(/for (men|women|kids)/)).toBeNull();
-  expect(colourOf('Men')).toBe(s1.secondaryColour);
+  expect(colourOf('Men')).toBe(s1.darkGrey);
 
   fireEvent.press(screen.getByText('Women'));
   expect(screen.getByText('Dresses for women')).toBeTruthy();

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     fontFamily: s1.tertiaryFontBold,
     fontSize: 13,
     fontWeight: '700',
-    color: s1.secondaryColour,
+    // The lighter grey reads at 3.4:1 on white; this one at 4.5:1 or more.
+    color: s1.darkGrey,
     margin: 8,
   },
   upperCase: { textTransform: 'uppercase' },

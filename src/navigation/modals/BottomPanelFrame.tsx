@@ -10,6 +10,8 @@ export interface BottomPanelFrameProps {
   testID: string;
   /** Runs on a tap of the dimmed space above the panel. */
   onClose: () => void;
+  /** The panel's name, for a screen reader. */
+  label?: string;
   /** The panel at the bottom of the screen. */
   children: ReactNode;
 }
@@ -19,11 +21,12 @@ export interface BottomPanelFrameProps {
  * window the panel keeps to the page column, so its options and its buttons stay together. In the
  * browser Escape closes it too.
  */
-export function BottomPanelFrame({ testID, onClose, children }: BottomPanelFrameProps) {
+export function BottomPanelFrame({ testID, label, onClose, children }: BottomPanelFrameProps) {
   return (
     <ModalLayer
       style={styles.container}
       testID={testID}
+      label={label}
       onDismiss={onClose}
       dimStyle={styles.negativeSpace}
       dimTestID={`${testID}.backdrop`}

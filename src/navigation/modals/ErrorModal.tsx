@@ -24,7 +24,7 @@ export function ErrorModal({ title, message }: ErrorModalProps) {
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(navigate('back')), [dispatch]);
   return (
-    <BottomPanelFrame testID="errorModal" onClose={close}>
+    <BottomPanelFrame testID="errorModal" label={title || lookupText('errorTitle')} onClose={close}>
       <View style={styles.panel}>
         <View style={styles.header}>
           <AppText style={styles.title} testID="errorModal.title">

@@ -5,6 +5,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 const { s1 } = AppConfig;
 
 export const PICKER_TINT = '#007AFF';
+// The tint's text on the header's white, dark enough to read (4.5:1).
+const PICKER_TEXT_TINT = '#0062CC';
 
 export const modalPickerStyles = StyleSheet.create({
   modal: { minHeight: 260, backgroundColor: '#EAEAEA' },
@@ -19,7 +21,7 @@ export const modalPickerStyles = StyleSheet.create({
   headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dismiss: { marginHorizontal: 20, marginVertical: 10 },
   done: { marginHorizontal: 20, marginVertical: 10 },
-  doneText: { fontFamily: s1.tertiaryFontSemiBold, fontSize: 15, color: PICKER_TINT },
+  doneText: { fontFamily: s1.tertiaryFontSemiBold, fontSize: 15, color: PICKER_TEXT_TINT },
   headerText: { fontFamily: s1.tertiaryFontRegular, fontSize: 15, color: '#000000' },
   personalisationPickerIcon: { width: 35, height: 35 },
   picker: { height: 260, width: '100%' },

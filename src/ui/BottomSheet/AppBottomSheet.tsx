@@ -94,7 +94,11 @@ export function AppBottomSheet({
       handleIndicatorStyle={isOverlaidDragHandle ? bottomSheetStyles.handleIndicator : undefined}
       handleComponent={showDragHandle ? undefined : null}
       onClose={onClose ? () => onClose() : undefined}
+      // The sheet's box holds the sheet's controls: it is no slider of its own (the library's
+      // default), only a box around them.
       accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
     >
       <BottomSheetView
         style={hasHeight ? { height: modalHeight } : undefined}
