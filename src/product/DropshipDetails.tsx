@@ -90,7 +90,13 @@ export function DropshipDetails({ supplier = '', supplierInfo }: DropshipDetails
           {info.name ?? ''}
         </AppText>
       </AppText>
-      <ModalLayer portal="fade" visible={visible} onDismiss={hide} style={styles.layer}>
+      <ModalLayer
+        portal="fade"
+        visible={visible}
+        onDismiss={hide}
+        style={styles.layer}
+        label={info.name || supplier}
+      >
         <View style={styles.box} testID="dropshipSheet">
           <Pressable
             style={styles.top}

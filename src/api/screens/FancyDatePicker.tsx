@@ -76,7 +76,7 @@ export function FancyDatePicker({
         onSubmitEditing={() => onSubmit?.()}
       />
       {open ? (
-        <ModalLayer portal="slide" onDismiss={leave} style={styles.backdrop}>
+        <ModalLayer portal="slide" onDismiss={leave} label={placeholder} style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
               <TouchableOpacity accessibilityRole="button" onPress={leave}>

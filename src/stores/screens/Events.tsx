@@ -74,6 +74,7 @@ function OptionBox({ title, allText, options, visible, onChoose, onClose }: Opti
       portal="fade"
       visible={visible}
       onDismiss={onClose}
+      label={title}
       style={styles.backdrop}
       dimStyle={StyleSheet.absoluteFill}
     >

@@ -82,7 +82,9 @@ export function ModalLayer({
       // VoiceOver keeps to the layer; in the browser what lies beneath is inert instead, and the
       // box is a modal dialog only where it has a name (a modal mark without one is no valid mark).
       accessibilityViewIsModal
-      {...(label ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label } : {})}
+      {...(label && !portal
+        ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label }
+        : {})}
     >
       {dimStyle ? (
         <Pressable
@@ -106,6 +108,8 @@ export function ModalLayer({
       transparent
       animationType={portal}
       visible={visible}
+      // The window is the dialog in the browser: it carries the name.
+      aria-label={label}
       // In the browser Escape reaches the overlay itself; on a phone the window reports the back
       // button.
       onRequestClose={Platform.OS === 'web' ? undefined : () => onDismiss?.()}
