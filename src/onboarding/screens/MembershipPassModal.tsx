@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { withCallbacks } from '@/navigation/routeCallbacks';
 import { trackEvent } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -23,7 +22,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
   const dispatch = useAppDispatch();
   const { height } = useScreenDimensions();
   const { sheetRef, close, onSheetClosed } = useSheetExit();
-  const params = withCallbacks(route?.params) ?? {};
+  const params = route?.params ?? {};
 
   useFocusedEffect(
     useCallback(() => {
@@ -45,7 +44,6 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
         modalHeight={height - 1.5 * AppConfig.navbarHeight}
         showDragHandle
         allowContentPanning
-        closeLabel={lookupText('Close')}
         onClose={onSheetClosed}
       >
         <MembershipPass

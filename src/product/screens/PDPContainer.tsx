@@ -3,10 +3,9 @@
  * sends the view events and hands everything to the layout. The current colour lives here.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { withCallbacks } from '@/navigation/routeCallbacks';
 import { selectVariant } from '@/catalog/PersonalisationActions';
 import {
   productIdOf,
@@ -70,10 +69,7 @@ const productViewed = (product: ProductRecord, colour: ColourVariant, size?: Siz
   );
 
 export function PDPContainer({ route }: PDPContainerProps) {
-  const params = useMemo(
-    () => (withCallbacks(route.params) ?? {}) as PDPParams,
-    [route.params],
-  );
+  const params = (route.params ?? {}) as PDPParams;
   const productColourId = params.productColourId ?? '';
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();
