@@ -55,7 +55,7 @@ describe('CrossPlatformPicker', () => {
       ),
     );
 
-    expect(screen.getByText('Choose a size')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('Choose a size')).toHaveStyle({ opacity: 0.6 });
     fireEvent.press(screen.getByTestId('sizePicker'));
 
     expect(dismissed).toHaveBeenCalledTimes(1);

@@ -155,7 +155,9 @@ describe('the refine sheet', () => {
     fireEvent.press(screen.getByText('Filter'));
     await screen.findByTestId('refineModal');
     expect(screen.queryByRole('button', { name: 'Sort By' })).toBeNull();
-    fireEvent.press(await screen.findByTestId('ABRA_header'));
+    fireEvent.press(
+      within(await screen.findByTestId('ABRA_header')).getByTestId(/^accordion\.header\./),
+    );
     fireEvent.press(await screen.findByTestId(/^ABRA_Arlo_\d+_filter$/));
     const arlo = tiles.filter((t) => t.categories.includes('mens') && t.brand === 'Arlo').length;
     expect(await screen.findByText(`${arlo} products`)).toBeTruthy();
