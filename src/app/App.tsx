@@ -10,7 +10,6 @@ import { PersistGate } from '@/core/store/PersistGate';
 import { documentTitle } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
-import { followState, webLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
 import { AppDialog } from '@/ui/AppDialog';
 import { AppStatusBar } from '@/ui/AppStatusBar';
@@ -45,12 +44,8 @@ export default function App() {
                   <AppStatusBar />
                   <NavigationContainer
                     ref={navigationRef}
-                    linking={webLinking}
                     onReady={onReady}
-                    onStateChange={(state) => {
-                      followState(state);
-                      onStateChange(state);
-                    }}
+                    onStateChange={onStateChange}
                     documentTitle={{ formatter: documentTitle }}
                   >
                     <RootStack />
