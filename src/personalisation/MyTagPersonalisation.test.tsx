@@ -22,10 +22,10 @@ beforeEach(() => {
 afterEach(clearSheetSizes);
 
 const shirt = 'https://shop.example/images/products/20000210_l_a10.jpg';
-const draw = (specification: MyTagSpecification, name = '', number = '') =>
+const draw = (printSettings: MyTagSpecification, name = '', number = '') =>
   render(
     <MyTagPersonalisation
-      specification={specification}
+      printSettings={printSettings}
       imageUrl={shirt}
       name={name}
       number={number}

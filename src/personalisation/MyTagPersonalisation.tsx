@@ -10,7 +10,7 @@ import { cleanFont, england22Shadow, letteringLook } from './myTagFonts';
 import { ShirtNumberGraphic } from './ShirtNumberGraphic';
 
 export interface MyTagPersonalisationProps {
-  specification: MyTagSpecification;
+  printSettings: MyTagSpecification;
   /** The back of the shirt. */
   imageUrl: string;
   name?: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The print colour as drawn: the sprite specifications carry their "#" (as the sheet's colour keys
+ * The print colour as drawn: the sprite print settings carry their "#" (as the sheet's colour keys
  * do), the others come without one.
  */
 const printColour = (colour: string | undefined, usesSvg: boolean | undefined) =>
@@ -50,14 +50,14 @@ const numeralOf = (character: string) => (/^[0-9]$/.test(character) ? Number(cha
 
 /** The shirt's back with the name and number printed in the MyTag lettering. */
 export function MyTagPersonalisation({
-  specification,
+  printSettings,
   imageUrl,
   name,
   number,
 }: MyTagPersonalisationProps) {
-  const { font, curved, usesSvg } = specification;
+  const { font, curved, usesSvg } = printSettings;
   const look = letteringLook(font);
-  const colour = printColour(specification.colour, usesSvg);
+  const colour = printColour(printSettings.colour, usesSvg);
   const sprite = getShirtNumberSprite(font);
 
   let nameView = null;
@@ -67,7 +67,7 @@ export function MyTagPersonalisation({
     const shadow =
       !curved && cleanFont(font) === 'England22'
         ? {
-            textShadowColor: england22Shadow(specification.colour),
+            textShadowColor: england22Shadow(printSettings.colour),
             textShadowOffset: { width: 0, height: 0 },
             textShadowRadius: 2,
           }

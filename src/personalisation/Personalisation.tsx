@@ -266,7 +266,7 @@ export function Personalisation({
       })}
       {printSettings ? (
         <MyTagPersonalisation
-          specification={printSettings}
+          printSettings={printSettings}
           imageUrl={spriteAddress(`images/products/${productColourId}_l_a10.jpg`)}
           name={playerInputValue(items, T.Letters)}
           number={playerInputValue(items, T.Numbers)}
