@@ -19,19 +19,29 @@ const disabledRules = {
 // library marks its sheet and its handle as sliders ("adjustable") without a slider's values,
 // one inside the other. Only these nodes are passed over; the rules run everywhere else.
 const libraryNodes = [
-  ['aria-required-attr', 'div[aria-label="Bottom Sheet"]'],
-  ['aria-required-attr', 'div[aria-label="Bottom sheet handle"]'],
-  ['nested-interactive', 'div[aria-label="Bottom Sheet"]'],
+  ['aria-required-attr', 'aria-label="Bottom Sheet"'],
+  ['aria-required-attr', 'aria-label="Bottom sheet handle"'],
+  ['nested-interactive', 'aria-label="Bottom Sheet"'],
 ];
 
+// Told apart by the node's own opening tag: axe names a node by whichever selector is unique
+// on the page, so the same node can come as an attribute or as a class list.
 const ownNodes = (violations) =>
   violations
-    .map((v) => ({
-      ...v,
-      targets: v.targets.filter(
-        (target) => !libraryNodes.some(([rule, node]) => rule === v.id && target.endsWith(node)),
-      ),
-    }))
+    .map((v) => {
+      const kept = v.nodes.filter(
+        ({ html }) =>
+          !libraryNodes.some(
+            ([rule, mark]) => rule === v.id && html.slice(0, html.indexOf('>') + 1).includes(mark),
+          ),
+      );
+      return {
+        ...v,
+        targets: kept.map((n) => n.target),
+        html: kept[0]?.html.slice(0, 160),
+        why: kept[0]?.why,
+      };
+    })
     .filter((v) => v.targets.length > 0);
 
 /** Runs in the page: what tells one screen from another (the address, the title, what is open). */
@@ -63,9 +73,11 @@ async function runAxe(page) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      targets: v.nodes.map((n) => n.target.join(' ')),
-      html: v.nodes[0]?.html.slice(0, 160),
-      why: v.nodes[0]?.failureSummary?.slice(0, 200),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html,
+        why: n.failureSummary?.slice(0, 200),
+      })),
     }));
   }, disabledRules);
   return ownNodes(found);
@@ -120,6 +132,11 @@ export async function checkAccessibility(page, { journey, step, seen }) {
   }
   const serious = violations.filter((v) => failing.has(v.impact));
   if (serious.length) {
-    throw new Error(`axe-core on ${key}: ${serious.length} violation(s): ${summary(serious)}`);
+    // The first node's own text and axe's reason, so a failure in CI can be read without a rerun.
+    const first = serious[0];
+    throw new Error(
+      `axe-core on ${key}: ${serious.length} violation(s): ${summary(serious)}\n` +
+        `  first: ${first.html}\n  ${first.why?.replace(/\s+/g, ' ')}`,
+    );
   }
 }

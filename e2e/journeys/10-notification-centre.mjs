@@ -17,7 +17,7 @@ const centre = (viewport) => ({
     [
       'Orders shows the newest orders, and more come on scrolling down',
       async (t) => {
-        await t.byRole('button', 'Orders').click();
+        await t.byRole('tab', 'Orders').click();
         await t.expectVisible(t.byText('Order No. CV0090025'), 'the newest order');
         await t.expectVisible(t.byText('Status: Dispatched'), 'its status');
         await t.snap(`orders-${viewport}`);

@@ -97,7 +97,7 @@ export const journeys = [
       [
         'with the drawer switched on, the drawer keeps Tab while open, and Escape closes it back to the menu button',
         async (t) => {
-          await t.shop.remoteConfig({ nav_config: { burgerMenuEnabled: true } });
+          await t.appConfig({ burgerMenuEnabled: true });
           await t.page.reload();
           const menu = t.byRole('button', 'Menu');
           await t.expectVisible(menu, 'the burger button', 30000);

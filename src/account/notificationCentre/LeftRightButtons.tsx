@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonBase } from '@/ui/ButtonBase';
 import { AppText } from '@/ui/Texts';
 
 import { leftRightButtonsStyles as styles } from './LeftRightButtons.styles';
@@ -33,15 +32,17 @@ function Half({
   onPress: () => void;
 }) {
   return (
-    <ButtonBase
+    <Pressable
       onPress={onPress}
-      accessibilityLabel={text}
+      role="tab"
+      aria-selected={selected}
+      aria-label={text}
       testID={`leftRight.${text}`}
       style={[styles.button, selected && styles.selected]}
     >
       <AppText style={[styles.text, selected && styles.selectedText]}>{text}</AppText>
       {dot ? <View style={styles.dot} testID="leftRight.dot" /> : null}
-    </ButtonBase>
+    </Pressable>
   );
 }
 
@@ -73,7 +74,7 @@ export function LeftRightButtons({
   };
 
   return (
-    <View style={[styles.row, containerStyle]} accessibilityRole="tablist">
+    <View style={[styles.row, containerStyle]} role="tablist">
       <Half text={leftText} selected={left} dot={false} onPress={pressLeft} />
       <Half
         text={rightText}

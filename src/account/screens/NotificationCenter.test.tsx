@@ -64,9 +64,11 @@ describe('orders', () => {
   test('page 1 shows at once, and page 2 comes only at the end of the list', async () => {
     const { store } = renderSignedIn();
     await waitFor(() => expect(pagesAsked).toEqual(['1']));
-    fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+    expect(screen.getByRole('tab', { name: 'Offers', selected: true })).toBeVisible();
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
 
     expect(await screen.findByText('Order No. CV0090025')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeVisible();
     expect(screen.getAllByText(/^Status: /)[0]).toHaveTextContent('Status: Dispatched');
     expect(pagesAsked).toEqual(['1']);
 
@@ -85,18 +87,18 @@ describe('orders', () => {
 
   test('a second press on Orders asks for page 1 afresh, keeping the list meanwhile', async () => {
     renderSignedIn({ orders: { allOrders: [{ trackingNumber: 'OLD1' }], currentSearchPage: 4 } });
-    fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(await screen.findByText('Order No. CV0090025')).toBeVisible();
     expect(screen.queryByText('Order No. OLD1')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(screen.getByText('Order No. CV0090025')).toBeVisible();
     await waitFor(() => expect(pagesAsked).toEqual(['1', '1']));
   });
 
   test("a line without a file name shows the picture at its own address; the order's page opens", async () => {
     renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     const first = await screen.findByText('Order No. CV0090025');
     const [picture] = screen.getAllByTestId('orderLineImage');
     expect(picture.props.source).toEqual([
@@ -110,7 +112,7 @@ describe('orders', () => {
 
   test('a shopper who is not signed in is asked for no orders', async () => {
     renderCentre();
-    fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(await screen.findByText('You have no orders yet')).toBeVisible();
     expect(pagesAsked).toEqual([]);
   });
@@ -126,9 +128,9 @@ describe('offers', () => {
     const titles = await screen.findAllByText(/^Offer \d+$/);
     expect(titles.map((t) => t.props.children)).toEqual(history.map((h) => h.data?.message_id));
     expect(screen.getByTestId('leftRight.dot')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(screen.getByTestId('leftRight.dot')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Offers' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
     expect(screen.queryByTestId('leftRight.dot')).toBeNull();
   });
 

@@ -88,6 +88,8 @@ describe('on iOS', () => {
     await renderSettings();
     fireEvent.press(row('Currency'));
     expect(screen.getByText('Select Currency')).toBeTruthy();
+    // The wheel is a select in the browser, named by its setting.
+    expect(wheel().props['aria-label']).toBe('Currency');
     expect(wheel().props.selectedValue).toBe('GBP');
     expect(wheelItems()).toEqual(['GBP', 'EUR', 'USD']);
     turn('EUR');

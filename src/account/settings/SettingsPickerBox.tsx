@@ -39,6 +39,7 @@ export function SettingsPickerBox({
         </View>
         <Picker<string>
           testID="settingsPicker"
+          aria-label={setting}
           selectedValue={value}
           onValueChange={(picked) => onValueChange(picked)}
           style={styles.wheel}
