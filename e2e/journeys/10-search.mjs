@@ -88,14 +88,55 @@ const suggestionsAt = (size) => [
   },
 ];
 
+/**
+ * The browser here has a camera but no barcode detector: the scanner says it cannot scan, with
+ * no frame to aim at over a black screen, and its close button leads back.
+ */
+const scannerWithoutDetector = (size) => [
+  `with the scanner switched on, the browser says it cannot scan, and Close leads back (${size})`,
+  async (t) => {
+    await t.shop.remoteConfig({ barcode_scanner_enabled: true });
+    await t.page.reload();
+    const scan = t.byRole('button', 'Scan a barcode');
+    await t.expectVisible(scan, 'the barcode button', 30000);
+    await scan.click();
+    await t.expectVisible(
+      t.byRole('heading', 'Scanning is not available here'),
+      'the scanner says it cannot scan',
+    );
+    await t.expectVisible(
+      t.byText("This browser can't scan barcodes. Search for the product by its name instead."),
+      'the way on',
+    );
+    if (await t.page.getByText('Scan barcode here').isVisible()) {
+      throw new Error('the frame to aim at shows with nothing to scan');
+    }
+    await t.snap(`scanner-unavailable-${size}`);
+    await t.byRole('button', 'Close').click();
+    await t.expectVisible(scan, 'the header again');
+  },
+];
+
 export const journeys = [
   {
     name: 'the search suggestions: sections, a typed term and a product card (phone)',
-    steps: [acceptAnalytics, continueAsGuest, declineNotifications, suggestionsAt('phone')],
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      suggestionsAt('phone'),
+      scannerWithoutDetector('phone'),
+    ],
   },
   {
     name: 'the search suggestions: sections, a typed term and a product card (desktop)',
     viewport: 'desktop',
-    steps: [acceptAnalytics, continueAsGuest, declineNotifications, suggestionsAt('desktop')],
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      suggestionsAt('desktop'),
+      scannerWithoutDetector('desktop'),
+    ],
   },
 ];

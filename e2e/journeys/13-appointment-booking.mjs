@@ -157,7 +157,7 @@ const appointmentBooking = (viewport) => ({
     [
       'the calendar button downloads it as a calendar file, and the way out leads to the appointments',
       async (t) => {
-        await addToCalendarFile(t, 'Running Gait Analysis');
+        await addToCalendarFile(t, 'Oxford Street Trainer Talk');
         await t.byRole('button', 'Return To Appointments').click();
         await t.expectVisible(t.byTestId('appointments.card.svc-gait'), 'the appointments');
       },
