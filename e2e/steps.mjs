@@ -160,6 +160,44 @@ export async function expectDialog(t, text, what = `the app says "${text}"`) {
   if (!message.includes(text)) throw new Error(`the dialog said "${message}"`);
 }
 
+/**
+ * Presses the calendar button: the browser downloads the event as a calendar file holding
+ * `title`, and the app says it is downloading, never that it saved anything.
+ */
+export async function addToCalendarFile(t, title) {
+  t.keepDialogs = true;
+  try {
+    const [download] = await Promise.all([
+      t.page.waitForEvent('download', { timeout: 10000 }),
+      t.byRole('button', 'Add to calendar').click(),
+    ]);
+    if (!download.suggestedFilename().endsWith('.ics')) {
+      throw new Error(`the download is named ${download.suggestedFilename()}`);
+    }
+    const stream = await download.createReadStream();
+    let text = '';
+    for await (const chunk of stream) text += chunk;
+    if (!text.includes('BEGIN:VEVENT') || !text.includes(`SUMMARY:${title}`)) {
+      throw new Error(`the calendar file holds ${JSON.stringify(text)}`);
+    }
+    const dialog = t.byRole('alertdialog', 'Success');
+    await t.expectVisible(
+      dialog.getByText(
+        'Your calendar file is downloading. Open it to add the event to your calendar.',
+      ),
+      'the app tells of the calendar file',
+    );
+    if ((await dialog.textContent()).includes('saved')) {
+      throw new Error(`the dialog said "${await dialog.textContent()}"`);
+    }
+    if (process.env.E2E_SHOTS) await t.snap('calendar-file');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  } finally {
+    t.keepDialogs = false;
+  }
+}
+
 /** A step: the next dialog holds `text`. */
 export const dialogSays = (text, what = `the app says "${text}"`) => [
   what,

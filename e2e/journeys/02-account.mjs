@@ -17,6 +17,26 @@ export const journeys = [
     steps: [
       acceptAnalytics,
       openRegistration,
+      [
+        'joining with nothing filled in shows every field error at once, in the form, not in a dialog',
+        async (t) => {
+          const dialogsBefore = t.dialogs.length;
+          await t.byRole('button', 'Join now').click();
+          for (const error of [
+            'Please provide a valid first name',
+            'Please provide a valid last name',
+            'Please select a gender',
+            'Email Address is not valid',
+            'Please provide a strong password (6+ characters)',
+            'Please confirm your password',
+          ]) {
+            await t.expectVisible(t.byText(error), `the error "${error}"`);
+          }
+          await t.page.waitForTimeout(300);
+          if (t.dialogs.length !== dialogsBefore) throw new Error('a dialog came with the errors');
+          await t.snap('registration-errors');
+        },
+      ],
       fillRegistration(),
       [
         'join',

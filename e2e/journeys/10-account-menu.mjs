@@ -44,6 +44,50 @@ const menu = (viewport) => ({
       },
     ],
     [
+      "Rate The App opens the store's web page and Send App Feedback a mail, never an empty window",
+      async (t) => {
+        // What the page hands the browser is recorded instead of opened: no store page or mail
+        // client is reached from here.
+        await t.page.evaluate(() => {
+          window.openedByApp = [];
+          window.open = (...args) => {
+            window.openedByApp.push(args);
+            return null;
+          };
+        });
+        const opened = () => t.page.evaluate(() => window.openedByApp);
+        const rate = t.byRole('button', 'Rate The App');
+        await rate.scrollIntoViewIfNeeded();
+        await rate.click();
+        await t.page.waitForFunction(() => window.openedByApp.length === 1);
+        const [[store, storeTarget]] = await opened();
+        if (
+          !store.startsWith('https://') ||
+          !store.includes('details?id=') ||
+          storeTarget !== '_blank'
+        ) {
+          throw new Error(`Rate The App opened ${JSON.stringify(await opened())}`);
+        }
+
+        t.keepDialogs = true;
+        try {
+          await t.byRole('button', 'Send Feedback').click();
+          const dialog = t.byRole('alertdialog', 'Send Feedback');
+          await t.expectVisible(dialog, 'the feedback question');
+          await dialog.getByRole('button', { name: 'Send App Feedback' }).click();
+          await dialog.waitFor({ state: 'detached' });
+        } finally {
+          t.keepDialogs = false;
+        }
+        await t.page.waitForFunction(() => window.openedByApp.length === 2);
+        const [, [mail, mailTarget]] = await opened();
+        if (!mail.startsWith('mailto:') || !mail.includes('subject=') || mailTarget !== '_self') {
+          throw new Error(`Send App Feedback opened ${JSON.stringify(await opened())}`);
+        }
+        await t.expectVisible(rate, 'the account rows still there');
+      },
+    ],
+    [
       'the foot of the list holds Delete Account and Sign out',
       async (t) => {
         const signOut = t.byRole('button', 'Sign out');

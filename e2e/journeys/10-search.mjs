@@ -88,14 +88,124 @@ const suggestionsAt = (size) => [
   },
 ];
 
+/**
+ * The browser here has a camera but no barcode detector: the scanner says it cannot scan, with
+ * no frame to aim at over a black screen, and its close button leads back.
+ */
+const scannerWithoutDetector = (size) => [
+  `with the scanner switched on, the browser says it cannot scan, and Close leads back (${size})`,
+  async (t) => {
+    await t.shop.remoteConfig({ barcode_scanner_enabled: true });
+    await t.page.reload();
+    const scan = t.byRole('button', 'Scan a barcode');
+    await t.expectVisible(scan, 'the barcode button', 30000);
+    await scan.click();
+    await t.expectVisible(
+      t.byRole('heading', 'Scanning is not available here'),
+      'the scanner says it cannot scan',
+    );
+    await t.expectVisible(
+      t.byText("This browser can't scan barcodes. Search for the product by its name instead."),
+      'the way on',
+    );
+    if (await t.page.getByText('Scan barcode here').isVisible()) {
+      throw new Error('the frame to aim at shows with nothing to scan');
+    }
+    await t.snap(`scanner-unavailable-${size}`);
+    await t.byRole('button', 'Close').click();
+    await t.expectVisible(scan, 'the header again');
+  },
+];
+
+/**
+ * A stand-in camera for the page, chosen by `sessionStorage.fakeCamera` as the page loads:
+ * "grant" gives a painted picture and a barcode detector that reads a shop barcode on its third
+ * look; "refuse" refuses the camera as a shopper's "Block" would.
+ */
+function standInCamera() {
+  const mode = sessionStorage.getItem('fakeCamera');
+  if (!mode || !navigator.mediaDevices) return;
+  navigator.mediaDevices.getUserMedia = async () => {
+    if (mode === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const paint = canvas.getContext('2d');
+    setInterval(() => paint.fillRect(0, 0, 64, 48), 100);
+    return canvas.captureStream(10);
+  };
+  window.BarcodeDetector = class {
+    looks = 0;
+    async detect() {
+      this.looks += 1;
+      return this.looks > 2 ? [{ format: 'ean_13', rawValue: '2100001000017' }] : [];
+    }
+  };
+}
+
+const openScanner = async (t, mode) => {
+  await t.page.evaluate((given) => sessionStorage.setItem('fakeCamera', given), mode);
+  await t.page.reload();
+  const scan = t.byRole('button', 'Scan a barcode');
+  await t.expectVisible(scan, 'the barcode button', 30000);
+  await scan.click();
+};
+
+const scannerWithCamera = (size) => [
+  `with the browser's camera and detector a shop barcode opens its product; a refused camera says where to allow it (${size})`,
+  async (t) => {
+    await t.page.context().addInitScript(standInCamera);
+    await openScanner(t, 'grant');
+    await t.expectVisible(t.byText('Scan barcode here'), 'the frame to aim at');
+    await t.snap(`scanner-camera-${size}`);
+    await t.expectVisible(t.byTestId('buyButton'), 'the scanned product page', 20000);
+    await t.expectVisible(t.byText('Strada Runner', { exact: false }), 'the scanned product');
+
+    t.keepDialogs = true;
+    try {
+      await openScanner(t, 'refuse');
+      const dialog = t.byRole('alertdialog', 'Enable camera');
+      await t.expectVisible(
+        dialog.getByText(
+          "We couldn't use your camera. Allow this site to use the camera in your browser's settings, then try again.",
+        ),
+        'the camera refused',
+      );
+      if ((await dialog.getByRole('button').count()) !== 1) {
+        throw new Error('the dialog offers more than OK');
+      }
+      await t.snap(`scanner-refused-${size}`);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      t.keepDialogs = false;
+    }
+    await t.expectVisible(t.byRole('button', 'Scan a barcode'), 'the header again');
+  },
+];
+
 export const journeys = [
   {
     name: 'the search suggestions: sections, a typed term and a product card (phone)',
-    steps: [acceptAnalytics, continueAsGuest, declineNotifications, suggestionsAt('phone')],
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      suggestionsAt('phone'),
+      scannerWithoutDetector('phone'),
+      scannerWithCamera('phone'),
+    ],
   },
   {
     name: 'the search suggestions: sections, a typed term and a product card (desktop)',
     viewport: 'desktop',
-    steps: [acceptAnalytics, continueAsGuest, declineNotifications, suggestionsAt('desktop')],
+    steps: [
+      acceptAnalytics,
+      continueAsGuest,
+      declineNotifications,
+      suggestionsAt('desktop'),
+      scannerWithoutDetector('desktop'),
+      scannerWithCamera('desktop'),
+    ],
   },
 ];

@@ -1,5 +1,6 @@
 import {
   acceptAnalytics,
+  addToCalendarFile,
   bookingPlatform,
   continueAsGuest,
   declineNotifications,
@@ -102,11 +103,8 @@ const eventBooking = (viewport) => ({
       },
     ],
     [
-      'the calendar button saves the event',
-      async (t) => {
-        await t.byRole('button', 'Add to calendar').click();
-        await expectDialog(t, 'Event saved to your calendar');
-      },
+      'the calendar button downloads the event as a calendar file',
+      (t) => addToCalendarFile(t, 'Harbourside 5K'),
     ],
     [
       'back to the events list',

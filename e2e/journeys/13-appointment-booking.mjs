@@ -1,6 +1,7 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
 import {
   acceptAnalytics,
+  addToCalendarFile,
   bookingPlatform,
   continueAsGuest,
   declineNotifications,
@@ -154,10 +155,9 @@ const appointmentBooking = (viewport) => ({
       },
     ],
     [
-      'the calendar button saves it, and the way out leads to the appointments',
+      'the calendar button downloads it as a calendar file, and the way out leads to the appointments',
       async (t) => {
-        await t.byRole('button', 'Add to calendar').click();
-        await expectDialog(t, 'Event saved to your calendar', 'the calendar');
+        await addToCalendarFile(t, 'Oxford Street Trainer Talk');
         await t.byRole('button', 'Return To Appointments').click();
         await t.expectVisible(t.byTestId('appointments.card.svc-gait'), 'the appointments');
       },

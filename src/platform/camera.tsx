@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defineAdapter, isTestEnvironment } from './adapter';
+import { browserCamera } from './browserCamera';
 
 /** A rectangle on the screen, in points. */
 export interface ScanRegion {
@@ -30,6 +31,11 @@ export interface CodeScannerViewProps {
 
 /** The back camera with a code scanner. */
 export interface CameraScanner {
+  /**
+   * The browser's camera: its settings page cannot be opened from the page, and a browser
+   * without a scanner is told, not drawn as a black camera.
+   */
+  readonly inBrowser: boolean;
   /** Hook: whether the device has a back camera. */
   useBackCamera(): boolean;
   /**
@@ -56,6 +62,7 @@ function recordingPreview(onDrawn: (props: CodeScannerViewProps | undefined) => 
  */
 export class MemoryCameraScanner implements CameraScanner {
   hasBackCamera = true;
+  inBrowser = false;
   settingsOpened = 0;
   drawn: CodeScannerViewProps | undefined;
 
@@ -87,18 +94,8 @@ export class MemoryCameraScanner implements CameraScanner {
   }
 }
 
-const NoPreview = () => null;
-
-/** The browser has no scanner: no back camera, so the screen stays black. */
-const noCamera: CameraScanner = {
-  useBackCamera: () => false,
-  getCodeScannerView: () => NoPreview,
-  // A web page cannot open the browser's site settings.
-  openSettings: async () => {},
-};
-
 export const cameraAdapter = defineAdapter<CameraScanner>(
-  () => (isTestEnvironment ? new MemoryCameraScanner() : noCamera),
+  () => (isTestEnvironment ? new MemoryCameraScanner() : browserCamera()),
   'camera',
 );
 export const camera = cameraAdapter.adapter;

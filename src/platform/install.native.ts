@@ -357,6 +357,7 @@ export function installPlatform(settings: PlatformSettings = {}): void {
   });
 
   deviceCalendarAdapter.use({
+    destination: 'calendar',
     requestPermission: async () => (await Calendar.requestCalendarPermissionsAsync()).granted,
     saveEvent: async ({ title, startDate, endDate, location }) =>
       Calendar.createEventAsync(await writableCalendarId(), {

@@ -60,8 +60,45 @@ const systemLinking: LinkingService = {
   },
 };
 
-export const linkingAdapter = defineAdapter<LinkingService>(
-  () => (isTestEnvironment ? new MemoryLinking() : systemLinking),
-  'linking',
-);
+/** The parts of the window the browser's linking needs. */
+export interface LinkingWindow {
+  open(url: string, target: string, features?: string): unknown;
+  location: { href: string };
+}
+
+/** Web pages open in a new tab; mail and phone addresses go to their handler in place. */
+const NEW_TAB_SCHEMES = ['http:', 'https:'];
+const IN_PLACE_SCHEMES = ['mailto:', 'tel:'];
+
+/**
+ * Browser build: only addresses a browser can take are said to open. Any other scheme (a store
+ * app's, a maps app's) would only open an empty tab, so it is refused and the caller falls back.
+ */
+export function browserLinking(win: () => LinkingWindow = () => window): LinkingService {
+  const schemeOf = (url: string) => {
+    try {
+      return new URL(url, win().location.href).protocol;
+    } catch {
+      return '';
+    }
+  };
+  return {
+    ...systemLinking,
+    canOpenURL: async (url) => {
+      const scheme = schemeOf(url);
+      return NEW_TAB_SCHEMES.includes(scheme) || IN_PLACE_SCHEMES.includes(scheme);
+    },
+    openURL: async (url) => {
+      const scheme = schemeOf(url);
+      if (IN_PLACE_SCHEMES.includes(scheme)) win().open(url, '_self');
+      else if (NEW_TAB_SCHEMES.includes(scheme)) win().open(url, '_blank', 'noopener');
+      else throw new Error(`The browser cannot open ${scheme || 'this'} addresses`);
+    },
+  };
+}
+
+export const linkingAdapter = defineAdapter<LinkingService>(() => {
+  if (isTestEnvironment) return new MemoryLinking();
+  return Platform.OS === 'web' ? browserLinking() : systemLinking;
+}, 'linking');
 export const linking = linkingAdapter.adapter;

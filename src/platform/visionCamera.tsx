@@ -89,6 +89,7 @@ function VisionCodeScannerView({
 }
 
 export const visionCamera: CameraScanner = {
+  inBrowser: false,
   useBackCamera: () => useCameraDevice('back') !== undefined,
   getCodeScannerView: () => VisionCodeScannerView,
   openSettings: () => Linking.openSettings(),

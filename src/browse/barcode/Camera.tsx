@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 import { camera, type ScanRegion, type ScannedCode } from '@/platform/camera';
+import { BoldText, RegularText } from '@/ui/Texts';
 
 export interface CameraProps {
   codeTypes?: string[];
@@ -22,8 +23,8 @@ const NO_CODE_TYPES: string[] = [];
 
 /**
  * The back camera filling the screen on black, scanning the given code types within the scan
- * area, with a close button and the children above it. Without a back camera the screen stays
- * black.
+ * area, with a close button and the children above it. Without a back camera the phone's screen
+ * stays black; the browser says it cannot scan.
  */
 export function Camera({
   codeTypes = NO_CODE_TYPES,
@@ -46,11 +47,21 @@ export function Camera({
 
   const onError = useCallback(() => {
     if (!authTitle) return;
+    // A web page cannot open the browser's settings: the shopper is told where to look.
+    if (camera.inBrowser) {
+      alerts.alert(authTitle, lookupText('barcode.auth.browserText'), [
+        { text: lookupText('OK'), onPress: onClose },
+      ]);
+      return;
+    }
     alerts.alert(authTitle, authSubtext, [
       { text: lookupText('Settings'), onPress: () => void camera.openSettings() },
       { text: lookupText('Cancel'), style: 'cancel', onPress: onClose },
     ]);
   }, [authTitle, authSubtext, onClose]);
+
+  // A browser that cannot scan says so rather than show a black camera with a frame to aim.
+  const unavailable = !hasBackCamera && camera.inBrowser;
 
   return (
     <View style={styles.screen} testID="barcodeCamera">
@@ -73,13 +84,40 @@ export function Camera({
       >
         <MaterialIcons name="close" size={28} color={AppConfig.s1.palWhite} />
       </Pressable>
-      {children}
+      {unavailable ? (
+        <View style={styles.unavailable} role="alert" testID="barcodeCamera.unavailable">
+          <BoldText role="heading" style={styles.unavailableTitle}>
+            {lookupText('barcode.unavailable.title')}
+          </BoldText>
+          <RegularText style={styles.unavailableText}>
+            {lookupText('barcode.unavailable.text')}
+          </RegularText>
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.s1.palBlack },
+  unavailable: {
+    position: 'absolute',
+    top: '25%',
+    alignSelf: 'center',
+    width: '90%',
+    maxWidth: 500,
+    padding: 24,
+    backgroundColor: AppConfig.s1.palWhite,
+  },
+  unavailableTitle: { fontSize: 18, color: AppConfig.s1.palBlack, textAlign: 'center' },
+  unavailableText: {
+    marginTop: 12,
+    fontSize: 14,
+    color: AppConfig.s1.palBlack,
+    textAlign: 'center',
+  },
   close: {
     position: 'absolute',
     top: AppConfig.navbarHeight + 16,

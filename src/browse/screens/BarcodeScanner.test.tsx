@@ -66,9 +66,10 @@ interface Scanning {
 }
 
 /** The scanner opened above the home tab. */
-async function openScanner({ backCamera = true } = {}): Promise<Scanning> {
+async function openScanner({ backCamera = true, inBrowser = false } = {}): Promise<Scanning> {
   const camera = installMemory(cameraAdapter, () => new MemoryCameraScanner());
   camera.hasBackCamera = backCamera;
+  camera.inBrowser = inBrowser;
   const alerts = installMemory(alertsAdapter, () => new MemoryAlerts());
   const recording = makeRecordingStore();
   render(
@@ -208,4 +209,34 @@ test('without a back camera: a black screen whose close button leaves', async ()
   expect(screen.getByText('Scan barcode here')).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(await screen.findByText('Home')).toBeVisible();
+});
+
+describe('in the browser', () => {
+  test('without a scanner it says so, with nothing to aim at, and the close button leaves', async () => {
+    await openScanner({ backCamera: false, inBrowser: true });
+    expect(
+      screen.getByText(
+        "This browser can't scan barcodes. Search for the product by its name instead.",
+      ),
+    ).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Scanning is not available here' })).toBeVisible();
+    expect(screen.queryByText('Scan barcode here')).toBeNull();
+    expect(screen.queryByTestId('camera.preview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Home')).toBeVisible();
+  });
+
+  test('a refused camera tells where to allow it, and OK leaves: no settings it cannot open', async () => {
+    const scanning = await openScanner({ inBrowser: true });
+    act(() => scanning.camera.fail());
+    expect(scanning.alerts.last).toEqual({
+      title: 'Enable camera',
+      message:
+        "We couldn't use your camera. Allow this site to use the camera in your browser's settings, then try again.",
+      buttons: [expect.objectContaining({ text: 'OK' })],
+    });
+    act(() => scanning.alerts.press('OK'));
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(scanning.camera.settingsOpened).toBe(0);
+  });
 });

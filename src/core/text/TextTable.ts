@@ -836,6 +836,14 @@ const entries = {
   'search.placeholder': 'Search product or designer',
   'brandslist.title': 'Designers A-Z',
   'screens.cmsVisualiser.title': 'CMS Visualiser',
+  // The browser build's own: what it does where the phone would use its calendar or camera.
+  calendarFileDownloaded:
+    'Your calendar file is downloading. Open it to add the event to your calendar.',
+  'barcode.unavailable.title': 'Scanning is not available here',
+  'barcode.unavailable.text':
+    "This browser can't scan barcodes. Search for the product by its name instead.",
+  'barcode.auth.browserText':
+    "We couldn't use your camera. Allow this site to use the camera in your browser's settings, then try again.",
 };
 
 export type TextKey = keyof typeof entries;

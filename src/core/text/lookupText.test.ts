@@ -75,7 +75,7 @@ describe('lookupText', () => {
   });
 
   test('the table holds every entry', () => {
-    expect(Object.keys(TextTable)).toHaveLength(756);
+    expect(Object.keys(TextTable)).toHaveLength(760);
   });
 });
 

@@ -170,6 +170,20 @@ describe('from the ticket', () => {
     ]);
   });
 
+  test('a calendar file (the browser) is told as a download, not as saved', async () => {
+    const calendar = installMemory(deviceCalendarAdapter, () => new MemoryDeviceCalendar());
+    calendar.destination = 'file';
+    renderTicket(draftOf('bk-run-1'));
+    fireEvent.press(await screen.findByText('Add to calendar', {}, BOOKED));
+    await waitFor(() =>
+      expect(alerts.last?.message).toBe(
+        'Your calendar file is downloading. Open it to add the event to your calendar.',
+      ),
+    );
+    expect(alerts.shown.map((a) => a.message)).not.toContain('Event saved to your calendar');
+    expect(calendar.saved).toHaveLength(1);
+  });
+
   test('a calendar that fails stays silent', async () => {
     const calendar = installMemory(deviceCalendarAdapter, () => new MemoryDeviceCalendar());
     calendar.failWith = new Error('No calendar');
