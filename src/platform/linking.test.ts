@@ -19,7 +19,9 @@ describe('in the browser', () => {
     ['tel:+441234567890', true],
     ['market://details?id=app', false],
     ['itms-apps://apps.example/app/id1', false],
-    ['geo:51.4,-2.6?q=51.4,-2.6(Label)', false],
+    ['geo:51.4,-2.6?q=51.4,-2.6(Label)', true],
+    ['geo:951.4,-2.6?q=951.4,-2.6(Label)', false],
+    ['geo:somewhere?q=1', false],
     ['corvella://home', false],
   ])('%s can be opened: %s', async (url, expected) => {
     const { win } = fakeWindow();
@@ -34,6 +36,18 @@ describe('in the browser', () => {
     expect(opened).toEqual([
       ['https://play.example/store', '_blank', 'noopener'],
       ['mailto:help@shop.test', '_self'],
+    ]);
+  });
+
+  test("a maps app's point opens on a web map in a new tab", async () => {
+    const { win, opened } = fakeWindow();
+    await browserLinking(() => win).openURL('geo:51.45,-2.58?q=51.45,-2.58(Label)');
+    expect(opened).toEqual([
+      [
+        'https://www.openstreetmap.org/?mlat=51.45&mlon=-2.58#map=16/51.45/-2.58',
+        '_blank',
+        'noopener',
+      ],
     ]);
   });
 

@@ -70,9 +70,23 @@ export interface LinkingWindow {
 const NEW_TAB_SCHEMES = ['http:', 'https:'];
 const IN_PLACE_SCHEMES = ['mailto:', 'tel:'];
 
+/** A web map of the point a "geo:" address names (the browser has no maps app to hand it to). */
+export function webMapOf(url: string): string | undefined {
+  const match = /^geo:(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)(?:[?;]|$)/i.exec(url);
+  if (!match) return undefined;
+  const [, lat, lon] = match;
+  if (Math.abs(Number(lat)) > 90 || Math.abs(Number(lon)) > 180) return undefined;
+  const map = new URL('https://www.openstreetmap.org/');
+  map.searchParams.set('mlat', lat);
+  map.searchParams.set('mlon', lon);
+  map.hash = `map=16/${lat}/${lon}`;
+  return map.toString();
+}
+
 /**
- * Browser build: only addresses a browser can take are said to open. Any other scheme (a store
- * app's, a maps app's) would only open an empty tab, so it is refused and the caller falls back.
+ * Browser build: only addresses a browser can take are said to open, and a maps app's point opens
+ * on a web map. Any other scheme (a store app's) would only open an empty tab, so it is refused
+ * and the caller falls back.
  */
 export function browserLinking(win: () => LinkingWindow = () => window): LinkingService {
   const schemeOf = (url: string) => {
@@ -86,9 +100,16 @@ export function browserLinking(win: () => LinkingWindow = () => window): Linking
     ...systemLinking,
     canOpenURL: async (url) => {
       const scheme = schemeOf(url);
-      return NEW_TAB_SCHEMES.includes(scheme) || IN_PLACE_SCHEMES.includes(scheme);
+      return (
+        NEW_TAB_SCHEMES.includes(scheme) || IN_PLACE_SCHEMES.includes(scheme) || !!webMapOf(url)
+      );
     },
     openURL: async (url) => {
+      const map = webMapOf(url);
+      if (map) {
+        win().open(map, '_blank', 'noopener');
+        return;
+      }
       const scheme = schemeOf(url);
       if (IN_PLACE_SCHEMES.includes(scheme)) win().open(url, '_self');
       else if (NEW_TAB_SCHEMES.includes(scheme)) win().open(url, '_blank', 'noopener');
