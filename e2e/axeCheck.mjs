@@ -135,8 +135,8 @@ export async function checkAccessibility(page, { journey, step, seen }) {
     // The first node's own text and axe's reason, so a failure in CI can be read without a rerun.
     const first = serious[0];
     throw new Error(
-      `axe-core on ${key}: ${serious.length} violation(s): ${summary(serious)}\n` +
-        `  first: ${first.html}\n  ${first.why?.replace(/\s+/g, ' ')}`,
+      `axe-core on ${key}: ${serious.length} violation(s): ${summary(serious)}` +
+        ` | first: ${first.html} | ${first.why?.replace(/\s+/g, ' ')}`,
     );
   }
 }

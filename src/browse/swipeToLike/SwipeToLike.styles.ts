@@ -4,7 +4,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 
 const { s1 } = AppConfig;
 
-const GREY_TEXT = s1.fasciaDarkGrey;
+// The prices sit on the deck's light grey ground, where the list's sale red and grey fall short
+// of 4.5:1; these are the nearest shades that reach it there.
+const GREY_TEXT = '#666A6C';
+const SALE_RED = '#DA0000';
 
 export const swipeToLikeStyleValues = {
   screen: { flex: 1, backgroundColor: s1.palLightGrey100 },
@@ -88,7 +91,7 @@ export const swipeToLikeStyleValues = {
     justifyContent: 'center' as const,
   },
   fromLabel: { fontSize: 10 },
-  price: { fontSize: 15, fontWeight: '600' as const, color: s1.palRed },
+  price: { fontSize: 15, fontWeight: '600' as const, color: SALE_RED },
   was: { fontSize: 15, color: GREY_TEXT },
   ratings: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
   ratingCount: {
