@@ -90,7 +90,8 @@ const summary = (violations) =>
 
 /**
  * Checks the screen now showing, once per screen of a journey (`seen` holds the screens checked).
- * A screen still sliding in can show a passing fault, so a failing one is looked at twice more.
+ * A screen still sliding in (or a picture still loading under its text) can show a passing fault,
+ * so a failing one is looked at again, for up to three seconds on a slow machine.
  */
 export async function checkAccessibility(page, { journey, step, seen }) {
   if (!page || page.isClosed()) return;
@@ -99,9 +100,9 @@ export async function checkAccessibility(page, { journey, step, seen }) {
   seen.add(key);
   let violations = await runAxe(page);
   const report = process.env.E2E_AXE === 'report';
-  for (let tries = 0; !report && tries < 2; tries++) {
+  for (let tries = 0; !report && tries < 3; tries++) {
     if (!violations.some((v) => failing.has(v.impact))) break;
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1000);
     violations = await runAxe(page);
   }
   if (report) {

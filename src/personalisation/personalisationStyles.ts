@@ -42,8 +42,9 @@ export const personalisationStyleValues = {
   note: {
     fontFamily: s1.primaryFontRegular,
     fontSize: 11,
+    // The dark grey at 0.7 (not half) opacity: at half it read 3:1 on white.
     color: '#24282b',
-    opacity: 0.5,
+    opacity: 0.7,
     marginTop: 4,
   },
   label: { fontFamily: s1.primaryFontRegular, fontSize: 13, color: '#000000', marginBottom: 6 },
