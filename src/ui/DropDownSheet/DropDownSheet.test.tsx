@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/core/config/AppConfig';
+import { oneFingerTouch } from '@/test/touches';
 
-import { DropDownSheet } from './DropDownSheet';
+import { DROP_DOWN_SHEET_DURATION, DropDownSheet, SWIPE_AREA } from './DropDownSheet';
 import { SheetBody, SheetFooter, SheetHeader } from './SheetRegions';
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,4 +54,18 @@ test('open, it is a modal dialog of its name holding the header, the scrolling b
   expect(screen.getByText('Buttons')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(onHeaderClose).toHaveBeenCalledTimes(1);
+});
+
+test('a drag that starts below its top part leaves it open', async () => {
+  const { onClose } = sheet();
+  const box = screen.getByTestId('sheet');
+  const startY = AppConfig.navbarHeight + metrics.insets.top + SWIPE_AREA + 20;
+  const touch = (pageY: number, timestamp: number) =>
+    oneFingerTouch({ x: 100, y: startY }, { x: 100, y: pageY }, timestamp);
+  box.props.onStartShouldSetResponderCapture(touch(startY, 0));
+  box.props.onMoveShouldSetResponderCapture(touch(startY + 80, 10));
+  expect(box.props.onMoveShouldSetResponder(touch(startY + 80, 10))).toBe(false);
+  await act(async () => jest.advanceTimersByTime(DROP_DOWN_SHEET_DURATION + 100));
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByText('Inside')).toBeOnTheScreen();
 });

@@ -85,11 +85,14 @@ export function DropDownSheet({
   }, [visible, offset, height]);
 
   // Drags that start over the top of the box close it; lower down the scroll view keeps them.
+  // Before the grant `y0` is still 0, so the start is where the finger is less how far it went.
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
-          g.y0 - top < SWIPE_AREA && Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+          g.moveY - g.dy - top < SWIPE_AREA &&
+          Math.abs(g.dy) > 10 &&
+          Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
           if (Math.abs(g.dy) >= SWIPE_CLOSE_DISTANCE) setSwiped(true);
         },
