@@ -53,7 +53,13 @@ export type { BadgeProps } from './Badge';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { toastStyles, toastStyleValues } from './toast.styles';
-export { InfoDrawing, TickDrawing, CheckboxTickDark, CheckboxTickLight } from './drawings';
+export {
+  InfoDrawing,
+  TickDrawing,
+  CheckboxTickDark,
+  CheckboxTickLight,
+  CloseDrawing,
+} from './drawings';
 export { VersionMessage, isOutdated } from './VersionMessage';
 export { SelectorContainer } from './SelectorContainer';
 export type { SelectorContainerProps } from './SelectorContainer';

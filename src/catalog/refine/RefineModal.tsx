@@ -1,19 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
-import { AppConfig } from '@/core/config/AppConfig';
-import { useIsTablet } from '@/ui';
-import { ModalLayer } from '@/ui/layer';
-
-import { refineSheetPartsStyles } from './refineSheetParts.styles';
+import { DROP_DOWN_SHEET_DURATION, DropDownSheet } from '@/ui/DropDownSheet';
 
 /** How long the box takes to slide in or out, in milliseconds. */
-export const REFINE_MODAL_DURATION = 500;
-/** A drag of this many points over the top of the box closes it. */
-export const SWIPE_CLOSE_DISTANCE = 60;
-/** How far down from its top edge a drag may start and still close the box. */
-export const SWIPE_AREA = 200;
+export const REFINE_MODAL_DURATION = DROP_DOWN_SHEET_DURATION;
 
 export interface RefineModalProps {
   children?: ReactNode;
@@ -25,103 +15,16 @@ export interface RefineModalProps {
 }
 
 /**
- * The box every refine sheet lives in: it slides down from under the header bar and fills the
- * screen below it, with no dimming behind it. A drag over its top part closes it, like clearing
- * `isOpen`; either way `onClose` follows once it is out of sight. Escape closes it as the drag
- * does.
+ * The box every refine sheet lives in: the drop-down sheet, sliding down from under the header
+ * bar with no dimming behind it; a drag over its top part or Escape closes it, and `onClose`
+ * follows once it is out of sight.
  */
 export function RefineModal({ children, onClose, isOpen = false, label }: RefineModalProps) {
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const tablet = useIsTablet();
-  const [offset] = useState(() => new Animated.Value(-height));
-  const [mounted, setMounted] = useState(isOpen);
-  const [swiped, setSwiped] = useState(false);
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  const visible = isOpen && !swiped;
-
-  // A new opening starts without the last swipe.
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (!isOpen) setSwiped(false);
-  }
-  if (visible && !mounted) setMounted(true);
-
-  const top = AppConfig.navbarHeight + insets.top;
-  const latest = useRef({ onClose });
-  useEffect(() => {
-    latest.current = { onClose };
-  });
-
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      shownOnce.current = true;
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: REFINE_MODAL_DURATION,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
-    if (!shownOnce.current) return;
-    shownOnce.current = false;
-    Animated.timing(offset, {
-      toValue: -height,
-      duration: REFINE_MODAL_DURATION,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => {
-      setMounted(false);
-      latest.current.onClose?.();
-    });
-  }, [visible, offset, height]);
-
-  // Drags that start over the top of the box close it; lower down the scroll view keeps them.
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          g.y0 - top < SWIPE_AREA && Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dy) >= SWIPE_CLOSE_DISTANCE) setSwiped(true);
-        },
-      }),
-    [top],
-  );
-
-  if (!mounted) return null;
-
   return (
-    <ModalLayer
-      style={styles.layer}
-      active={visible}
-      onDismiss={() => setSwiped(true)}
-      // The sheet in the box answers the back button, as a close of its own.
-      backButton={false}
-    >
-      <Animated.View
-        testID="refineModal"
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        style={[
-          refineSheetPartsStyles.modal,
-          tablet && refineSheetPartsStyles.modalCentred,
-          { top, bottom: insets.bottom, transform: [{ translateY: offset }] },
-        ]}
-        {...pan.panHandlers}
-      >
-        {children}
-      </Animated.View>
-    </ModalLayer>
+    <DropDownSheet testID="refineModal" isOpen={isOpen} onClose={onClose} label={label}>
+      {children}
+    </DropDownSheet>
   );
 }
-
-// The box keeps its place in the screen; around it the screen stays visible, with no dimming.
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-});
 
 export default RefineModal;

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
-import { AppText, CtaButton } from '@/ui';
+import { CtaButton } from '@/ui';
+import { SheetBody, SheetFooter, SheetHeader } from '@/ui/DropDownSheet';
 
-import { CloseDrawing } from './drawings';
 import { refineAndSortStyles } from './refineAndSort.styles';
-import { refineSheetPartsStyles } from './refineSheetParts.styles';
 
 export interface RefineHeaderProps {
   title?: string;
@@ -15,46 +13,22 @@ export interface RefineHeaderProps {
 
 export function RefineHeader({ title, subtitle, onClose }: RefineHeaderProps) {
   return (
-    <View style={refineSheetPartsStyles.header}>
-      <AppText accessibilityRole="header" style={refineSheetPartsStyles.title}>
-        {title}
-      </AppText>
-      <AppText testID="header-subtitle" style={refineSheetPartsStyles.subtitle}>
-        {subtitle}
-      </AppText>
-      <Pressable
-        testID="refineHeader.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={refineSheetPartsStyles.closeArea}
-      >
-        <CloseDrawing width={17} height={17} />
-      </Pressable>
-    </View>
+    <SheetHeader
+      title={title}
+      subtitle={subtitle}
+      onClose={onClose}
+      subtitleTestID="header-subtitle"
+      closeTestID="refineHeader.close"
+    />
   );
 }
 
 export function RefineBody({ children }: { children?: ReactNode }) {
-  return (
-    <KeyboardAvoidingView
-      style={refineSheetPartsStyles.body}
-      behavior={Platform.OS === 'android' ? 'padding' : undefined}
-    >
-      <ScrollView
-        testID="refineBody"
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={refineSheetPartsStyles.bodyContent}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
+  return <SheetBody testID="refineBody">{children}</SheetBody>;
 }
 
 export function RefineFooter({ children }: { children?: ReactNode }) {
-  return <View style={refineSheetPartsStyles.footer}>{children}</View>;
+  return <SheetFooter>{children}</SheetFooter>;
 }
 
 export interface ApplyButtonProps {

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import type { ColourFilterSwatches } from '@/core/remoteConfig/types';
 import { lookupText } from '@/core/text';
-import { AccordionToggle, AppText, Link, TextInput } from '@/ui';
+import { AccordionToggle, AppText, CloseDrawing, Link, TextInput } from '@/ui';
 
 import { BRAND_GROUP, type FilterSort, type FilterValue } from '../list/types';
-import { CloseDrawing, SearchDrawing } from './drawings';
+import { SearchDrawing } from './drawings';
 import { shownText, type FilterSection } from './parseFilters';
 import { refineAndSortStyles } from './refineAndSort.styles';
 import { FilterHeader, FilterRow, PressableRow, Tag } from './rows';

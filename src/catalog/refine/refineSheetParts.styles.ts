@@ -1,51 +1,17 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { dropDownSheetStyleValues } from '@/ui/DropDownSheet';
 
 const { s1 } = AppConfig;
 const line = { borderColor: s1.fasciaLightGrey };
 
-/** The frame, the filter row, the filter header and the toggle icon share these. */
+/**
+ * The frame's values (the drop-down sheet the refine sheets draw through), the filter row, the
+ * filter header and the toggle icon share these.
+ */
 export const refineSheetPartsStyleValues = {
-  modal: { position: 'absolute' as const, left: 0, right: 0, backgroundColor: s1.palWhite },
-  modalCentred: { alignSelf: 'center' as const, width: '80%' as const, maxWidth: 640 },
-  header: {
-    backgroundColor: s1.palWhite,
-    borderBottomWidth: 1,
-    ...line,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
-  title: {
-    fontSize: 14,
-    fontWeight: '500' as const,
-    fontFamily: Platform.OS === 'android' ? s1.secondaryFontSemiBold : s1.tertiaryFontRegular,
-    color: s1.palBlack,
-    marginBottom: 12,
-    paddingRight: 48,
-  },
-  subtitle: { fontSize: 14, fontFamily: s1.primaryFontRegular, color: s1.fasciaDarkGrey },
-  closeArea: {
-    position: 'absolute' as const,
-    top: 5,
-    right: 3,
-    width: 45,
-    height: 45,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  closeIcon: { width: 17, height: 17 },
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: 24 },
-  footer: {
-    flexDirection: 'row' as const,
-    width: '100%' as const,
-    backgroundColor: s1.palWhite,
-    borderTopWidth: 1,
-    ...line,
-    padding: 16,
-  },
+  ...dropDownSheetStyleValues,
   toggleIcon: { width: 14, height: 14 },
   toggleIconBox: { alignItems: 'flex-end' as const, justifyContent: 'center' as const },
   filterRow: {

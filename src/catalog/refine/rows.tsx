@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText, Badge, BoldText, Checkbox, RegularText } from '@/ui';
+import { AppText, Badge, BoldText, Checkbox, CloseDrawing, RegularText } from '@/ui';
 
-import { CloseDrawing, MinusDrawing, PlusDrawing } from './drawings';
+import { MinusDrawing, PlusDrawing } from './drawings';
 import {
   pressableRowStyles,
   radioToggleStyles,

@@ -44,3 +44,20 @@ export function CheckboxTickDark({ width = 12, height = 9, testID }: DrawingProp
     </Svg>
   );
 }
+
+/** A thin cross: closes a sheet or removes a tag. */
+export function CloseDrawing({
+  width = 17,
+  height = 17,
+  fill = '#000',
+  testID,
+}: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M4.2 2.8 12 10.6l7.8-7.8 1.4 1.4-7.8 7.8 7.8 7.8-1.4 1.4-7.8-7.8-7.8 7.8-1.4-1.4 7.8-7.8-7.8-7.8z"
+        fill={fill}
+      />
+    </Svg>
+  );
+}
