@@ -69,6 +69,10 @@ test('at first: the service and store, today first in the strip, every time disa
   expect(screen.getAllByTestId(/^time\./)).toHaveLength(19);
   for (const button of screen.getAllByTestId(/^time\./)) expect(button).toBeDisabled();
   expect(cont()).toBeDisabled();
+  // With every time disabled, the named row is what the keyboard reaches.
+  expect(screen.getByTestId('dateSelector.times')).toHaveProp('role', 'region');
+  expect(screen.getByTestId('dateSelector.times')).toHaveProp('tabIndex', 0);
+  expect(screen.getByTestId('dateSelector.times')).toHaveAccessibleName('Best available times');
 });
 
 test('a day enables its free times only; another day clears the time and Continue', async () => {

@@ -184,6 +184,11 @@ export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { pa
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={[styles.times, wide && styles.timesWrapped]}
             testID="dateSelector.times"
+            // Before a date is picked every time is disabled: the row itself takes the focus, so
+            // the keyboard can still scroll it.
+            role="region"
+            aria-label={lookupText('best_available_times')}
+            tabIndex={wide ? undefined : 0}
           >
             {times.length === 0 ? (
               <AppText style={styles.noTimes}>{lookupText('no_times_available')}</AppText>

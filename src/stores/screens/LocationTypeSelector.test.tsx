@@ -64,6 +64,13 @@ test('the choices, with the radius at 10 miles on a slider from 1 to 100', () =>
     maximumValue: 100,
     step: 1,
   });
+  // What a screen reader is told of the slider.
+  expect(screen.getByLabelText('Search radius')).toHaveAccessibilityValue({
+    min: 1,
+    max: 100,
+    now: 10,
+    text: '10 miles',
+  });
 });
 
 test('two characters are too few: the alert, and nothing searched', async () => {

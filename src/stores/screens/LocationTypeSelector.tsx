@@ -144,6 +144,11 @@ export function LocationTypeSelector({ route }: { route: Route }) {
               minimumTrackTintColor={accentColour}
               thumbTintColor={accentColour}
               accessibilityLabel={lookupText('search_radius')}
+              // The browser's slider role needs its values told.
+              aria-valuemin={MIN_RADIUS}
+              aria-valuemax={MAX_RADIUS}
+              aria-valuenow={radius}
+              aria-valuetext={`${radius} ${lookupText('miles')}`}
               testID="locationTypeSelector.slider"
             />
             <ActionButton
