@@ -47,7 +47,7 @@ function freePort() {
 }
 
 /** Texts that only the stand-in's code and fixtures hold: none may reach the app's bundle. */
-const standInMarkers = ['Lovelace1!', '__shop/', 'x-shop-fault', 'mswjs'];
+const standInMarkers = ['Trevanna1!', '__shop/', 'x-shop-fault', 'mswjs'];
 
 function checkBundleHasNoStandIn() {
   const dir = join(dist, '_expo', 'static', 'js', 'web');

@@ -9,11 +9,11 @@ export const { fixtureShopper } = await standInModule('sessions.ts');
 
 /** The shopper the journeys register (the shop starts afresh for every journey). */
 export const newShopper = {
-  firstName: 'Grace',
-  lastName: 'Hopper',
+  firstName: 'Greer',
+  lastName: 'Tamsey',
   gender: 'Female',
-  email: 'grace@example.com',
-  password: 'Cobol1959!',
+  email: 'greer@example.com',
+  password: 'Tamsey1959!',
 };
 
 export const acceptAnalytics = [

@@ -39,6 +39,25 @@ export const journeys = [
       ],
       fillRegistration(),
       [
+        'choose a date of birth: the form shows it day first, as a British form does',
+        async (t) => {
+          const field = t.byField('Enter your date of birth');
+          await field.click();
+          // The browser's own calendar is out of the page's reach: its answer is given directly.
+          await t.page.getByTestId('dateOfBirth.picker').fill('1990-05-17');
+          await t.page
+            .waitForFunction(
+              () => document.querySelector('[data-testid="dateOfBirth"]')?.value === '17/05/90',
+              null,
+              { timeout: 5000 },
+            )
+            .catch(async () => {
+              throw new Error(`the date of birth reads "${await field.inputValue()}"`);
+            });
+          await t.snap('date-of-birth');
+        },
+      ],
+      [
         'join',
         async (t) => {
           await t.byRole('button', 'Join now').click();
@@ -47,6 +66,20 @@ export const journeys = [
       passPostSignInScreens,
       openProfileTab,
       signedInAs(newShopper),
+      [
+        'the shop has the date of birth as chosen',
+        async (t) => {
+          const { dateOfBirth } = await t.page.evaluate(async () => {
+            const response = await fetch('/shop/__shop/session', { credentials: 'include' });
+            return (await response.json()).shopper;
+          });
+          const day = await t.page.evaluate(
+            (text) => text && new Date(text).toLocaleDateString('en-GB'),
+            dateOfBirth,
+          );
+          if (day !== '17/05/1990') throw new Error(`the shop holds the birthday ${dateOfBirth}`);
+        },
+      ],
       [
         'on another device nobody is signed in',
         async (t) => {

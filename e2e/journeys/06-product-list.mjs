@@ -1,5 +1,3 @@
-import { Buffer } from 'node:buffer';
-
 import { viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
@@ -23,7 +21,7 @@ async function openFromShopTab(t) {
   await t.expectVisible(t.byTestId('tabButton_Men'), 'the Men tab', 30000);
   await t.byTestId('tabButton_Men').click();
   await t.page.waitForTimeout(600);
-  await t.byRole('button', 'Exclusives').click();
+  await t.byRole('button', 'Shop All Men').click();
 }
 
 const listAt = (size, via) => [
@@ -145,28 +143,6 @@ const refineAndSortAt = (size) => [
   },
 ];
 
-/**
- * The designer logos of the remote settings live on the media host, which the browser cannot
- * reach here: the shop's band logos (the same names, drawn in each band's ink) stand in for them.
- */
-export async function standInBrandLogos(t) {
-  await t.page.route(
-    /^https:\/\/media\.corvella\.com\/.*brand-logo-([a-z]+)\.png$/,
-    async (route) => {
-      const brand = route
-        .request()
-        .url()
-        .match(/brand-logo-([a-z]+)\.png$/)[1];
-      const answer = await fetch(`${t.origin}/shop/images/core/brand/band/brand-logo-${brand}.png`);
-      await route.fulfill({
-        status: answer.status,
-        contentType: 'image/svg+xml',
-        body: Buffer.from(await answer.arrayBuffer()),
-      });
-    },
-  );
-}
-
 /** Waits for the designer band and its logo, drawn. */
 export async function expectBrandBand(t, brand) {
   await t.expectVisible(t.byTestId('brandHeader'), `the ${brand} band`, 30000);
@@ -186,7 +162,6 @@ const designerSearchAt = (size) => [
   `a search for a designer shows its logo band over the tiles at the ${size} size`,
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
-    await standInBrandLogos(t);
     await t.page.goto(`${t.origin}/search?q=veyra`);
     await expectBrandBand(t, 'Veyra');
     await t.expectVisible(t.byText(/^\d+ Products found$/), 'the search title');

@@ -2,7 +2,7 @@ import { viewports } from '../harness.mjs';
 import { expectSoundScreen } from '../screenChecks.mjs';
 import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
-import { expectBrandBand, standInBrandLogos } from './06-product-list.mjs';
+import { expectBrandBand } from './06-product-list.mjs';
 
 // The head of a designer's product page: its logo band, the brand as the screen's title, the
 // name, the member, sale and was prices, and the share button, which copies the page's link
@@ -14,7 +14,6 @@ const headAt = (size) => [
   `a designer's product page shows its band, title, prices and share at the ${size} size`,
   async (t) => {
     await t.page.setViewportSize(viewports[size]);
-    await standInBrandLogos(t);
     await t.page.goto(`${t.origin}${DESIGNER_PAGE}`);
     await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
     await expectBrandBand(t, 'Arlo');

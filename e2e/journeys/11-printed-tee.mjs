@@ -30,7 +30,7 @@ const designAt = (size) => [
       .getByTestId('printessEditor.loading')
       .waitFor({ state: 'detached', timeout: 10000 });
     const price = editor(t).getByTestId('editor.priceDisplay');
-    await name.fill('Ada');
+    await name.fill('Pia');
     await price.getByText('Total: £1.50').waitFor({ timeout: 5000 });
     await editor(t).getByLabel('Gift box').check();
     await price.getByText('Total: £4.50').waitFor({ timeout: 5000 });
@@ -57,7 +57,7 @@ const designAt = (size) => [
     await t.byTestId('buyButton').click();
     await t.expectVisible(t.byTestId('bagTray'), 'the bag tray', 15000);
     await t.expectVisible(t.byTestId('bagTray').getByText(tee.name), 'the tee line');
-    await t.expectVisible(t.byTestId('bagTray').getByText('Name: Ada'), 'the name on the line');
+    await t.expectVisible(t.byTestId('bagTray').getByText('Name: Pia'), 'the name on the line');
     await t.expectVisible(t.byTestId('bagTray').getByText('£29.50').first(), 'the priced line');
     await t.snap(`design-in-bag-${size}`);
   },

@@ -84,8 +84,8 @@ const eventBooking = (viewport) => ({
     [
       'a hyphenated first name is refused',
       async (t) => {
-        await t.byField('Please type your first name').fill('Ada-Lou');
-        await t.byField('Please type your last name').fill('Lovelace');
+        await t.byField('Please type your first name').fill('Pia-Lou');
+        await t.byField('Please type your last name').fill('Trevanna');
         await t.byField('Please type your phone number').fill('07700 900123');
         await t.byRole('button', 'Next').click();
         await expectDialog(t, 'Please provide a valid first name');
@@ -94,11 +94,11 @@ const eventBooking = (viewport) => ({
     [
       'with a valid name the place is booked',
       async (t) => {
-        await t.byField('Please type your first name').fill('Ada');
+        await t.byField('Please type your first name').fill('Pia');
         await t.byRole('button', 'Next').click();
         await t.expectVisible(t.byText('Your place is confirmed'), 'the ticket', 20000);
         await t.expectVisible(t.byText('HARBOURSIDE 5K'), 'the event on the ticket');
-        await t.expectVisible(t.byText('Ada Lovelace'), 'the shopper on the ticket');
+        await t.expectVisible(t.byText('Pia Trevanna'), 'the shopper on the ticket');
         if ((await placesTaken(t)) !== 6) throw new Error('the platform holds no new place');
       },
     ],

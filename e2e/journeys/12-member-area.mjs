@@ -2,7 +2,7 @@ import { expectSoundScreen } from '../screenChecks.mjs';
 import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
 
 // The shop's fixture member, whose partner promotions the stand-in's membership service holds.
-const MAE = { email: 'mae@example.com', password: 'Jemison1992!' };
+const UNA = { email: 'una@example.com', password: 'Halwick1992!' };
 
 /** The "Activated Offers" button, whose name ends in the badge's count. */
 const offersButton = (t) => t.byRole('button', /^Activated Offers/, { exact: false });
@@ -19,7 +19,7 @@ const memberArea = (viewport) => ({
   name: `a linked member activates an offer in the member area and opens the pass (${viewport})`,
   viewport,
   steps: [
-    ...signedInOnProfileTab(MAE.email, MAE.password),
+    ...signedInOnProfileTab(UNA.email, UNA.password),
     [
       'the member names the partner designer among the favourites in Preferences',
       async (t) => {
@@ -123,7 +123,7 @@ const memberArea = (viewport) => ({
           20000,
         );
         await t.expectVisible(t.byText(/^M-C\d+$/), 'the member id');
-        await t.expectVisible(t.byText('Mae', { exact: true }), "the member's name");
+        await t.expectVisible(t.byText('Una', { exact: true }), "the member's name");
         await expectSoundScreen(t.page, `the member pass (${viewport})`);
         await t.snap(`member-pass-${viewport}`);
       },

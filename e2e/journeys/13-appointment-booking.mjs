@@ -115,8 +115,8 @@ const appointmentBooking = (viewport) => ({
         await t.expectVisible(picked, 'the picked time', 20000);
         await t.byRole('button', 'Continue').click();
         await t.expectVisible(t.byText('Personal Details'), 'the personal details form');
-        await t.byField('Please type your first name').fill('Ada');
-        await t.byField('Please type your last name').fill('Lovelace');
+        await t.byField('Please type your first name').fill('Pia');
+        await t.byField('Please type your last name').fill('Trevanna');
         await t.byField('Please type your phone number').fill('07700 900123');
         await t.byRole('button', 'Next').click();
         await t.expectVisible(t.byText('Other information'), 'the booking questions');
@@ -142,7 +142,7 @@ const appointmentBooking = (viewport) => ({
         await t.byRole('button', 'Next').click();
         await t.expectVisible(t.byText('Booking confirmed'), 'the confirmation', 20000);
         await t.expectVisible(t.byText(t.memory.name.toUpperCase()), 'the service on the card');
-        await t.expectVisible(t.byText('Ada Lovelace'), 'the shopper on the card');
+        await t.expectVisible(t.byText('Pia Trevanna'), 'the shopper on the card');
         const time = t.memory.time.replace(' ', '').toUpperCase();
         await t.expectVisible(t.byText(new RegExp(` - ${time}$`)), 'the start on the card');
         await expectSoundScreen(t.page, `the confirmation (${viewport})`);

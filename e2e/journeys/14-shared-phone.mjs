@@ -11,11 +11,11 @@ import {
 } from '../steps.mjs';
 
 // The shop's fixture member, who holds a member pass.
-const MAE = {
-  firstName: 'Mae',
-  lastName: 'Jemison',
-  email: 'mae@example.com',
-  password: 'Jemison1992!',
+const UNA = {
+  firstName: 'Una',
+  lastName: 'Halwick',
+  email: 'una@example.com',
+  password: 'Halwick1992!',
 };
 const PHONE = '07700 900456';
 
@@ -90,7 +90,7 @@ export const journeys = [
       ],
       signOut('the new shopper'),
       openSignInFromProfile,
-      signIn(MAE.email, MAE.password, 'the member signs in'),
+      signIn(UNA.email, UNA.password, 'the member signs in'),
       passPostSignInScreens,
       openProfileTab,
       [
@@ -128,10 +128,10 @@ export const journeys = [
             "the new shopper's e-mail": newShopper.email,
             "the new shopper's password": newShopper.password,
             'the phone number': PHONE,
-            "the member's first name": MAE.firstName,
-            "the member's last name": MAE.lastName,
-            "the member's e-mail": MAE.email,
-            "the member's password": MAE.password,
+            "the member's first name": UNA.firstName,
+            "the member's last name": UNA.lastName,
+            "the member's e-mail": UNA.email,
+            "the member's password": UNA.password,
             'the member id': t.memory.memberId,
           };
           const found = Object.entries(details)

@@ -94,8 +94,8 @@ function TabsNavigator() {
 
 const shopper: Slices['user'] = {
   isLoggedIn: true,
-  firstName: 'ada',
-  username: 'ada@example.com',
+  firstName: 'pia',
+  username: 'pia@example.com',
   userId: 'c-1',
 };
 
@@ -157,7 +157,7 @@ test('signed out: the sign-in button heads the rows of the default configuration
 
 test('signed in, not a member: greeting, the account pages first, Delete Account last', async () => {
   const { actions } = renderAccount({ user: shopper });
-  expect(await screen.findByText('Hi ada')).toBeVisible();
+  expect(await screen.findByText('Hi pia')).toBeVisible();
   expect(rowNames()).toEqual([
     'AccountHeader',
     'EditPersonalDetails',
@@ -187,7 +187,7 @@ describe('rules of the remote configuration', () => {
   test('the GraphQL customer service hides Payment Details', async () => {
     customer.service = Services.graphql;
     renderAccount({ user: shopper });
-    await screen.findByText('Hi ada');
+    await screen.findByText('Hi pia');
     expect(rowNames()).not.toContain('PaymentDetails');
     expect(rowNames()).toContain('OrderDetails');
   });
@@ -198,7 +198,7 @@ describe('rules of the remote configuration', () => {
     [{ personal_shopping_enabled: false, events_enabled: false }, []],
   ])('with %j the bookings rows are %j', async (remote, shown) => {
     renderAccount({ user: shopper }, remote);
-    await screen.findByText('Hi ada');
+    await screen.findByText('Hi pia');
     const names = rowNames();
     expect(
       ['Bookings', 'Events', 'PersonalShopping'].filter((name) => names.includes(name)),
@@ -209,7 +209,7 @@ describe('rules of the remote configuration', () => {
 test('with the drawer switched on, its services leave the account menu', async () => {
   jest.replaceProperty(AppConfig, 'burgerMenuEnabled', true);
   renderAccount({ user: shopper });
-  await screen.findByText('Hi ada');
+  await screen.findByText('Hi pia');
   expect(rowNames()).toEqual([
     'AccountHeader',
     'EditPersonalDetails',
@@ -319,7 +319,7 @@ test('an account page row opens its site page; without a server address it stays
     }),
   );
   renderAccount({ user: shopper });
-  await screen.findByText('Hi ada');
+  await screen.findByText('Hi pia');
   // The menu service's nodes are not in yet: the tap is inert and logged.
   fireEvent.press(screen.getByTestId('OrderDetails'));
   expect(crashes.errors.map((error) => error.message)).toContain(
@@ -393,12 +393,12 @@ describe('a member', () => {
   test('gets the membership header in place of the greeting, and "My Membership"', async () => {
     renderAccount({ user: member }, membership);
     expect(await screen.findByTestId('membershipHeader')).toBeTruthy();
-    expect(screen.queryByText('Hi ada')).toBeNull();
+    expect(screen.queryByText('Hi pia')).toBeNull();
     expect(screen.getByText('My Membership')).toBeVisible();
     expect(rowNames()).toContain('Membership');
     fireEvent.press(screen.getByTestId('membershipHeader.qr'));
     expect(await paramsOf('MembershipPass')).toEqual({
-      firstName: 'ada',
+      firstName: 'pia',
       memberId: 'M-7',
       showWalletButton: true,
     });

@@ -105,14 +105,14 @@ describe('pushNotificationsOptIn', () => {
   test('permission on: opted in, the event and property, configured asking at once; no dialog', async () => {
     permission.status = 'granted';
     buildConfig.values.MobileEngageContactFieldId = '4711';
-    storeWith({ user: { username: 'ada@example.com' } });
+    storeWith({ user: { username: 'pia@example.com' } });
     await rec.store.dispatch(pushNotificationsOptIn());
     expect(user().pushNotificationsOptIn).toBe(true);
     expect(optInEvents()).toEqual([{ status: 'granted' }]);
     expect(analytics.userProperties).toMatchObject({ push_notifications_optin: 'true' });
     expect(library.configureCount).toBe(1);
     expect(library.options?.requestPermissions).toBe(true);
-    expect(registeredAs()).toEqual({ username: 'ada@example.com', contactfieldId: 4711 });
+    expect(registeredAs()).toEqual({ username: 'pia@example.com', contactfieldId: 4711 });
     expect(user().pushNotificationsConfigured).toBe(true);
     expect(alerts.shown).toEqual([]);
     expect(permission.requests).toBe(0);
@@ -245,7 +245,7 @@ test('opting out withdraws the registration and records the date', () => {
 describe('ensurePushNotificationsConfigured', () => {
   test('a shopper who never opted in is left alone, though the device allows it', async () => {
     permission.status = 'granted';
-    await rec.store.dispatch(ensurePushNotificationsConfigured('ada'));
+    await rec.store.dispatch(ensurePushNotificationsConfigured('pia'));
     expect(library.configureCount).toBe(0);
   });
 
@@ -269,29 +269,29 @@ describe('ensurePushNotificationsConfigured', () => {
     if (os === 'android') onAndroid(33);
     buildConfig.values[key] = value;
     storeWith({ user: { pushNotificationsOptIn: true } });
-    await rec.store.dispatch(ensurePushNotificationsConfigured('ada'));
+    await rec.store.dispatch(ensurePushNotificationsConfigured('pia'));
     expect(registeredAs().contactfieldId).toBe(id);
   });
 
   test('an unreadable build configuration gives 0 and registration goes on', async () => {
     buildConfig.failure = new Error('no reader');
     storeWith({ user: { pushNotificationsOptIn: true } });
-    await rec.store.dispatch(ensurePushNotificationsConfigured('ada'));
-    expect(registeredAs()).toEqual({ username: 'ada', contactfieldId: 0 });
+    await rec.store.dispatch(ensurePushNotificationsConfigured('pia'));
+    expect(registeredAs()).toEqual({ username: 'pia', contactfieldId: 0 });
   });
 });
 
 describe('changePushNotificationUser', () => {
   test('signing in as the stored user does not register again', async () => {
-    storeWith({ user: { username: 'ada', pushNotificationsOptIn: true } });
-    await rec.store.dispatch(changePushNotificationUser('ada'));
+    storeWith({ user: { username: 'pia', pushNotificationsOptIn: true } });
+    await rec.store.dispatch(changePushNotificationUser('pia'));
     expect(library.abandoned).toBe(0);
     expect(library.configureCount).toBe(0);
   });
 
   test('a new name unregisters and configures under it', async () => {
     permission.status = 'granted';
-    storeWith({ user: { username: 'ada', pushNotificationsOptIn: true } });
+    storeWith({ user: { username: 'pia', pushNotificationsOptIn: true } });
     await rec.store.dispatch(changePushNotificationUser('grace'));
     expect(library.abandoned).toBe(1);
     expect(registeredAs().username).toBe('grace');

@@ -149,10 +149,10 @@ describe('account deletion', () => {
         return new HttpResponse(null, { status: 204 });
       }),
     );
-    await expect(deleteAccount('ada@example.com', 'cust 42')).resolves.toBe(true);
+    await expect(deleteAccount('pia@example.com', 'cust 42')).resolves.toBe(true);
     expect(seen[0].url).toBe(restUrl('v2/account/deactivate/cust%2042'));
     expect(seen[0].headers).toEqual({ 'content-type': 'application/json' });
-    expect(JSON.parse(seen[0].body)).toEqual({ EmailAddress: 'ada@example.com' });
+    expect(JSON.parse(seen[0].body)).toEqual({ EmailAddress: 'pia@example.com' });
   });
 
   test.each([
@@ -160,7 +160,7 @@ describe('account deletion', () => {
     ['a 200 with a body', HttpResponse.json({ Ok: true })],
   ])('%s is not a success', async (_label, answer) => {
     server.use(http.post(restUrl('v2/account/deactivate/:id'), () => answer.clone()));
-    await expect(deleteAccount('ada@example.com', '42')).resolves.toBe(false);
+    await expect(deleteAccount('pia@example.com', '42')).resolves.toBe(false);
   });
 
   test('on the GraphQL road a deactivated account is a success', async () => {
@@ -171,16 +171,16 @@ describe('account deletion', () => {
     server.use(
       graphql.mutation('CustomerDeactivateMyAccount', () =>
         HttpResponse.json({
-          data: { customerDeactivateMyAccount: { customerNumber: '42', email: 'ada@example.com' } },
+          data: { customerDeactivateMyAccount: { customerNumber: '42', email: 'pia@example.com' } },
         }),
       ),
     );
-    await expect(deleteAccount('ada@example.com', '42')).resolves.toBe(true);
+    await expect(deleteAccount('pia@example.com', '42')).resolves.toBe(true);
   });
 
   test('a network failure is logged and is not a success', async () => {
     server.use(http.post(restUrl('v2/account/deactivate/:id'), () => HttpResponse.error()));
-    await expect(deleteAccount('ada@example.com', '42')).resolves.toBe(false);
+    await expect(deleteAccount('pia@example.com', '42')).resolves.toBe(false);
     expect(logged()).toEqual(['Delete account failed Network request failed']);
   });
 });

@@ -33,7 +33,7 @@ import {
   proceedToLogin,
 } from './sessionActions';
 
-const EMAIL = 'ada@example.com';
+const EMAIL = 'pia@example.com';
 
 /** An unsigned JSON web token with these claims; the app only decodes it. */
 const jwt = (claims: object) =>
@@ -76,7 +76,7 @@ beforeEach(async () => {
     }),
     http.get(restUrl('v2/account/profile/:id'), () => {
       profileLoads += 1;
-      return HttpResponse.json({ FirstName: 'Ada' });
+      return HttpResponse.json({ FirstName: 'Pia' });
     }),
     settingsHandler({}),
   );
@@ -156,7 +156,7 @@ describe('loginWithIdp', () => {
       username: EMAIL,
       // The sign-in cookie's value is a session secret: the state keeps its hash.
       userId: await getHashedUserId('cust-42'),
-      firstName: 'Ada',
+      firstName: 'Pia',
     });
   });
 

@@ -88,17 +88,17 @@ describe('loginRest', () => {
     ['a 500', 500, {}],
   ])('%s rejects with "network_response_not_ok"', async (_label, status, headers) => {
     server.use(loginHandler(status, { Message: 'down' }, headers).handler);
-    await expect(loginRest('ada@example.com', 'pw')).rejects.toThrow('network_response_not_ok');
+    await expect(loginRest('pia@example.com', 'pw')).rejects.toThrow('network_response_not_ok');
   });
 
   test('no answer at all rejects with "network_response_not_ok"', async () => {
     server.use(http.post(restUrl('V2Login/Login'), () => HttpResponse.error()));
-    await expect(loginRest('ada@example.com', 'pw')).rejects.toThrow('network_response_not_ok');
+    await expect(loginRest('pia@example.com', 'pw')).rejects.toThrow('network_response_not_ok');
   });
 
   test('a 401 with a Location header resolves with the address to visit', async () => {
     server.use(loginHandler(401, null, { Location: 'https://www.corvella.com/reset' }).handler);
-    await expect(loginRest('ada@example.com', 'pw')).resolves.toEqual({
+    await expect(loginRest('pia@example.com', 'pw')).resolves.toEqual({
       Success: false,
       RedirectUrl: 'https://www.corvella.com/reset',
     });
@@ -107,7 +107,7 @@ describe('loginRest', () => {
 
   test('a 401 without a Location header is logged without the password and rejected', async () => {
     server.use(loginHandler(401, { Message: 'no' }).handler);
-    await expect(loginRest('ada@example.com', 'hunter2')).rejects.toMatchObject({
+    await expect(loginRest('pia@example.com', 'hunter2')).rejects.toMatchObject({
       name: 'ClientError',
       status: 401,
     });
@@ -120,9 +120,9 @@ describe('loginRest', () => {
 
 describe('registerRest', () => {
   const form = (extra: Partial<RegistrationForm> = {}): RegistrationForm => ({
-    Email: 'ada@example.com',
-    Firstname: 'Ada & Co',
-    LastName: 'Love=lace',
+    Email: 'pia@example.com',
+    Firstname: 'Pia & Co',
+    LastName: 'Treva=nna',
     Password: 'pw&1',
     Gender: 'Female',
     DateofBirth: '',
@@ -154,7 +154,7 @@ describe('registerRest', () => {
     await expect(registerRest(given)).resolves.toEqual({ Success: true, UserId: '7f3e-99AB' });
 
     expect(seen[0].body).toBe(
-      'Email=ada%40example.com&Firstname=Ada%20%26%20Co&LastName=Love%3Dlace&Password=pw%261' +
+      'Email=pia%40example.com&Firstname=Pia%20%26%20Co&LastName=Treva%3Dnna&Password=pw%261' +
         '&Gender=Female&DateofBirth=&OptInCommunications=true&Title=Unknown',
     );
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -219,7 +219,7 @@ describe('loginGQL', () => {
       gateway.mutation('Login', ({ variables: v }) => {
         variables = v;
         return HttpResponse.json({
-          data: { customerSignMeIn: { customer: { id: 'c-9', firstName: 'Ada', lastName: 'L' } } },
+          data: { customerSignMeIn: { customer: { id: 'c-9', firstName: 'Pia', lastName: 'L' } } },
         });
       }),
       tokenHandler('/customer', authToken('customer-token'), 200, (f) => {
@@ -227,32 +227,32 @@ describe('loginGQL', () => {
       }),
     );
 
-    await expect(loginGQL('ada@example.com', 'pw')).resolves.toEqual({
+    await expect(loginGQL('pia@example.com', 'pw')).resolves.toEqual({
       Id: 'c-9',
       Success: true,
-      FirstName: 'Ada',
+      FirstName: 'Pia',
       LastName: 'L',
       CommsUserId: 'c-9',
     });
     expect(variables).toEqual({
-      draft: { email: 'ada@example.com', password: 'pw' },
+      draft: { email: 'pia@example.com', password: 'pw' },
       storeKey: 'CORV',
     });
-    expect(forms.map((f) => f.get('email'))).toEqual(['ada@example.com']);
+    expect(forms.map((f) => f.get('email'))).toEqual(['pia@example.com']);
     expect(store.getString('token')).toBe('customer-token');
   });
 
   test('an answer without a customer id is no sign-in and asks for no token', async () => {
     let tokenAsked = false;
     server.use(
-      loginMutation({ firstName: 'Ada' }),
+      loginMutation({ firstName: 'Pia' }),
       tokenHandler('/customer', authToken('x'), 200, () => {
         tokenAsked = true;
       }),
     );
-    await expect(loginGQL('ada@example.com', 'pw')).resolves.toEqual({
+    await expect(loginGQL('pia@example.com', 'pw')).resolves.toEqual({
       Success: false,
-      FirstName: 'Ada',
+      FirstName: 'Pia',
     });
     expect(tokenAsked).toBe(false);
     expect(store.getString('token')).toBe('anon-token');
@@ -260,13 +260,13 @@ describe('loginGQL', () => {
 
   test('a customer token the service refuses leaves the sign-in standing', async () => {
     server.use(loginMutation(), tokenHandler('/customer', { error: 'no' }, 500));
-    await expect(loginGQL('ada@example.com', 'pw')).resolves.toMatchObject({ Success: true });
+    await expect(loginGQL('pia@example.com', 'pw')).resolves.toMatchObject({ Success: true });
     expect(store.getString('token')).toBe('anon-token');
   });
 
   test('a GraphQL error rejects with the login failure, logged', async () => {
     server.use(gqlErrorAnswer('Login', [gqlError('Account locked', 'BAD_USER_INPUT')]));
-    await expect(loginGQL('ada@example.com', 'pw')).rejects.toThrow(
+    await expect(loginGQL('pia@example.com', 'pw')).rejects.toThrow(
       'graphQl login failed: [GraphQL] Account locked',
     );
     expect(crashes.errors.map((e) => e.message)).toEqual([
@@ -283,15 +283,15 @@ describe('loginGQL', () => {
     ],
   ])('%s rejects with "network_response_not_ok"', async (_label, answer) => {
     server.use(gateway.mutation('Login', answer));
-    await expect(loginGQL('ada@example.com', 'pw')).rejects.toThrow('network_response_not_ok');
+    await expect(loginGQL('pia@example.com', 'pw')).rejects.toThrow('network_response_not_ok');
   });
 });
 
 describe('registerGQL', () => {
   const form: RegistrationForm = {
-    Email: 'ada@example.com',
-    Firstname: 'Ada',
-    LastName: 'Lovelace',
+    Email: 'pia@example.com',
+    Firstname: 'Pia',
+    LastName: 'Trevanna',
     Password: 'pw',
     Gender: 'Female',
     DateofBirth: '1990-04-12T00:00:00.000Z',
@@ -310,10 +310,10 @@ describe('registerGQL', () => {
     await expect(registerGQL(form)).resolves.toEqual({ Success: true, UserId: 'new-1' });
     expect(variables).toEqual({
       draft: {
-        email: 'ada@example.com',
+        email: 'pia@example.com',
         password: 'pw',
-        firstName: 'Ada',
-        lastName: 'Lovelace',
+        firstName: 'Pia',
+        lastName: 'Trevanna',
         dateOfBirth: '1990-04-12',
       },
       storeKey: 'CORV',
@@ -378,7 +378,7 @@ describe('accountDeactivateGQL', () => {
     server.use(deactivateMutation());
     await expect(accountDeactivateGQL()).resolves.toEqual({
       customerNumber: '000123',
-      email: 'ada@example.com',
+      email: 'pia@example.com',
     });
   });
 });

@@ -40,8 +40,8 @@ describe('getProfile through REST', () => {
       http.get(restUrl('v2/account/profile/:id'), ({ request }) => {
         path = new URL(request.url).pathname;
         return HttpResponse.json({
-          FirstName: 'Ada',
-          LastName: 'Lovelace',
+          FirstName: 'Pia',
+          LastName: 'Trevanna',
           CommsUserId: 'comms-9',
           IsKestraPayCreditCustomer: true,
           IsMembershipEnabled: true,
@@ -50,8 +50,8 @@ describe('getProfile through REST', () => {
       }),
     );
     await expect(getProfile('c/1')).resolves.toEqual({
-      firstName: 'Ada',
-      lastName: 'Lovelace',
+      firstName: 'Pia',
+      lastName: 'Trevanna',
       commsUserId: 'comms-9',
       isKestraPayCustomer: true,
       isMember: true,
@@ -63,7 +63,7 @@ describe('getProfile through REST', () => {
 
   test('a profile without the pay-later flag is not a pay-later customer', async () => {
     server.use(
-      http.get(restUrl('v2/account/profile/:id'), () => HttpResponse.json({ FirstName: 'Ada' })),
+      http.get(restUrl('v2/account/profile/:id'), () => HttpResponse.json({ FirstName: 'Pia' })),
     );
     const profile = await getProfile('c-1');
     expect(profile?.isKestraPayCustomer).toBe(false);
@@ -91,7 +91,7 @@ describe('getProfile through GraphQL', () => {
           data: {
             customer: {
               custom: { customFieldsRaw: [{ name: 'emarsysId', value: 'em-7' }] },
-              firstName: 'Ada',
+              firstName: 'Pia',
               lastName: null,
             },
           },
@@ -99,7 +99,7 @@ describe('getProfile through GraphQL', () => {
       }),
     );
     await expect(service.getProfile('ignored')).resolves.toEqual({
-      firstName: 'Ada',
+      firstName: 'Pia',
       lastName: '',
       commsUserId: 'em-7',
       isKestraPayCustomer: false,

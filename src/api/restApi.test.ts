@@ -200,14 +200,14 @@ describe('HTTP client', () => {
     server.use(
       http.get(restUrl('v2/account/profile/42'), async ({ request }) => {
         await record(request);
-        return HttpResponse.json({ FirstName: 'Ada' }, { headers: { 'X-Trace': 't1' } });
+        return HttpResponse.json({ FirstName: 'Pia' }, { headers: { 'X-Trace': 't1' } });
       }),
     );
 
     const response = await clientGet('v2/account/profile/42', { AppOS: 'custom' });
 
     expect(response.status).toBe(200);
-    expect(response.data).toEqual({ FirstName: 'Ada' });
+    expect(response.data).toEqual({ FirstName: 'Pia' });
     expect(response.headers.get('x-trace')).toBe('t1');
     expect(seen[0].headers).toMatchObject({ appos: 'custom', appversion: '4.2.0 (512)' });
   });

@@ -42,7 +42,7 @@ import {
 } from './sessionActions';
 
 const AUTH = cookieNames.authCookie;
-const EMAIL = 'ada@example.com';
+const EMAIL = 'pia@example.com';
 const PASSWORD = 's3cret-Pa55';
 
 /** One trail of what happened, in order: actions, cookie and secure-store writes, moves. */
@@ -162,8 +162,8 @@ function profileAnswer() {
   return http.get(restUrl('v2/account/profile/:id'), ({ params }) => {
     profileRequests.push(String(params.id));
     return HttpResponse.json({
-      FirstName: 'Ada',
-      LastName: 'Lovelace',
+      FirstName: 'Pia',
+      LastName: 'Trevanna',
       CommsUserId: 'comms-1',
       IsKestraPayCreditCustomer: true,
     });
@@ -226,7 +226,7 @@ describe('login', () => {
       username: EMAIL,
       // The sign-in cookie's value is a session secret: the state keeps its hash.
       userId: await getHashedUserId('c-1'),
-      firstName: 'Ada',
+      firstName: 'Pia',
       isKestraPayCustomer: true,
     });
     expect(profileRequests).toEqual(['c-1']);
@@ -282,7 +282,7 @@ describe('login', () => {
     await settle();
     const { userId } = store.getState().user;
     // The events that carry the user id: identify, fascia_id on every event, cart_id.
-    await store.dispatch(sendSignedInEvent(userId, EMAIL, 'Ada', 'Lovelace'));
+    await store.dispatch(sendSignedInEvent(userId, EMAIL, 'Pia', 'Trevanna'));
     await store.dispatch(
       sendProductAddedToCartEvent({ id: 'p-1', name: 'Boot' } as never, undefined, undefined, 1),
     );
@@ -537,8 +537,8 @@ describe('logout', () => {
       isLoggedIn: true,
       userId: 'c-1',
       username: EMAIL,
-      firstName: 'Ada',
-      lastName: 'Lovelace',
+      firstName: 'Pia',
+      lastName: 'Trevanna',
     },
   };
 

@@ -70,7 +70,7 @@ describe('token service', () => {
   });
 
   test.each([
-    ['/customer', () => getCustomerToken('ada@example.com', 'secret-pw')],
+    ['/customer', () => getCustomerToken('pia@example.com', 'secret-pw')],
     ['/refresh', () => refreshToken('old-secret-token')],
   ] as const)('%s resolves with nothing on failure and logs no secret', async (path, call) => {
     server.use(tokenHandler(path, { error: 'no' }, 401));

@@ -74,7 +74,7 @@ beforeEach(() => {
     ),
     http.get(restUrl('Settings/Get'), () => HttpResponse.json({ Currency: 'GBP' })),
     http.get(restUrl('Settings/GetAvailable'), () => HttpResponse.json({ Currency: ['GBP'] })),
-    http.get(restUrl('v2/account/profile/:id'), () => HttpResponse.json({ FirstName: 'Ada' })),
+    http.get(restUrl('v2/account/profile/:id'), () => HttpResponse.json({ FirstName: 'Pia' })),
     http.post(TOKEN_URL, () =>
       HttpResponse.json({ token: 'anon', expires_at: Date.now() + 3_600_000 }),
     ),
@@ -86,7 +86,7 @@ beforeEach(() => {
   const secure = installMemory(secureStoreAdapter, () => new MemorySecureStore());
   void secure.setItem(
     CREDENTIALS_KEY,
-    JSON.stringify({ username: 'ada@example.com', password: 'pw' }),
+    JSON.stringify({ username: 'pia@example.com', password: 'pw' }),
   );
 });
 
@@ -153,7 +153,7 @@ describe('sign-in', () => {
 
   test('a form sign-in asks for the sign-in, the settings, the profile and the bag once each', async () => {
     const { store: local } = makeRecordingStore();
-    await local.dispatch(login('ada@example.com', 'pw', 'login', 'account'));
+    await local.dispatch(login('pia@example.com', 'pw', 'login', 'account'));
     await settle();
 
     expect([...requests].sort()).toEqual(

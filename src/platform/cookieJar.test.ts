@@ -19,7 +19,7 @@ const CUSTOMER_ID = 'CorvellaMobileApp_AuthenticationCookie';
 
 /** Signs the fixture shopper in (the shop keeps the client's cookies under Jest): its cookies. */
 function signIn(): Record<string, string> {
-  shop.sessions.signIn(shop.sessions.find('ada@example.com')!, new Headers());
+  shop.sessions.signIn(shop.sessions.find('pia@example.com')!, new Headers());
   return shop.sessions.cookiesOf(new Request(testShopUrls.root));
 }
 

@@ -305,7 +305,7 @@ describe('personalisation', () => {
       slices: {
         products: {
           personalisationValid: true,
-          personalisationItems: [item('ADA'), item(null, 'NUMBERS')],
+          personalisationItems: [item('PIA'), item(null, 'NUMBERS')],
         },
       },
     });
@@ -314,7 +314,7 @@ describe('personalisation', () => {
     expect((bodies[0] as { personalisation: unknown }[])[0].personalisation).toEqual([
       {
         perType: 'LETTERS',
-        value: 'ADA',
+        value: 'PIA',
         variantId: 'P-LETTERS',
         instructionText: 'Enter LETTERS',
       },
@@ -342,10 +342,10 @@ describe('personalisation', () => {
     { case: 'charged per letter', field: { ...field, isChargePerLetter: true }, quantity: 3 },
     { case: 'charged once', field, quantity: 1 },
   ])('an editor field $case gives quantity $quantity', ({ field: f, quantity }) => {
-    expect(printessLineMapper(f, { type: 'text', value: 'ADA', uiLabel: 'Name' })).toEqual({
+    expect(printessLineMapper(f, { type: 'text', value: 'PIA', uiLabel: 'Name' })).toEqual({
       persProductSku: 'PERS-1',
       fieldName: 'name',
-      fieldValue: 'ADA',
+      fieldValue: 'PIA',
       fieldType: 'text',
       fieldUiLabel: 'Name',
       quantity,

@@ -9,7 +9,7 @@ function renderHeader(props: Partial<MembershipHeaderProps> = {}) {
   const handlers = { onAddToWallet: jest.fn(), onPressQr: jest.fn() };
   render(
     <MembershipHeader
-      firstName="Ada"
+      firstName="Pia"
       memberId="M-C100002"
       showWalletButton
       {...handlers}
@@ -23,7 +23,7 @@ const INFO = 'Activate your offer and present your Member Pass at the till.';
 
 test('a member sees the greeting, the member id, the info line, the QR code and the wallet badge', () => {
   const { onAddToWallet, onPressQr } = renderHeader();
-  expect(screen.getByText('Welcome Ada')).toBeTruthy();
+  expect(screen.getByText('Welcome Pia')).toBeTruthy();
   expect(screen.getByTestId('membershipHeader.memberId')).toHaveTextContent(
     'Your Member Pass: M-C100002',
   );

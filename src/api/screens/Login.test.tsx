@@ -51,7 +51,7 @@ describe('validation', () => {
   test('an address without "@" shows the e-mail error and sends nothing', async () => {
     const seen = loginHandler();
     await renderSignIn();
-    fill('ada.example.com', 'secret1');
+    fill('pia.example.com', 'secret1');
     await signIn();
     expect(await screen.findByText('Email Address is not valid')).toBeTruthy();
     expect(screen.queryByText('Please enter your password')).toBeNull();
@@ -71,18 +71,18 @@ test('a valid form signs in with the address and the password', async () => {
   let answer = () => undefined as void;
   const seen = loginHandler({ Success: false }, new Promise<void>((go) => (answer = go)));
   const { types } = await renderSignIn({ params: { screen: LoginScreen.checkout } });
-  fill('ada@example.com', 'secret1');
+  fill('pia@example.com', 'secret1');
   await signIn();
   await waitFor(() => expect(seen).toHaveLength(1));
   expect(screen.getByTestId('loginLoading')).toBeTruthy();
   answer();
   const body = new URLSearchParams(seen[0].body);
-  expect(body.get('username')).toBe('ada@example.com');
+  expect(body.get('username')).toBe('pia@example.com');
   expect(body.get('password')).toBe('secret1');
   // The refusal is the sign-in flow's to show; the layer goes and the values stay.
   await waitFor(() => expect(alerts.last?.title).toBe('Login Error'));
   expect(screen.queryByTestId('loginLoading')).toBeNull();
-  expect(screen.getByTestId(EMAIL).props.value).toBe('ada@example.com');
+  expect(screen.getByTestId(EMAIL).props.value).toBe('pia@example.com');
   expect(types()).toContain(UserActions.LOGIN_FAILURE);
 });
 
@@ -92,19 +92,19 @@ test.each([
 ])('when %s the form says so and the layer goes', async (_, answer) => {
   server.use(http.post(restUrl('V2Login/Login'), answer));
   const { types } = await renderSignIn();
-  fill('ada@example.com', 'secret1');
+  fill('pia@example.com', 'secret1');
   await signIn();
   await waitFor(() => expect(alerts.last?.title).toBe(lookupText('networkErrorTitle')));
   expect(alerts.last?.message).toBe(lookupText('errorFriendlyMessage'));
   expect(screen.queryByTestId('loginLoading')).toBeNull();
-  expect(screen.getByTestId(EMAIL).props.value).toBe('ada@example.com');
+  expect(screen.getByTestId(EMAIL).props.value).toBe('pia@example.com');
   expect(types()).not.toContain(UserActions.LOGIN_FAILURE);
 });
 
 test('the password return key submits the form', async () => {
   const seen = loginHandler();
   await renderSignIn();
-  fill('ada@example.com', 'secret1');
+  fill('pia@example.com', 'secret1');
   fireEvent(screen.getByTestId(PASSWORD), 'submitEditing');
   await waitFor(() => expect(seen).toHaveLength(1));
 });
@@ -189,11 +189,11 @@ describe('shared web credentials', () => {
   test('on iOS a shared credential signs in without the offer to save', async () => {
     Platform.OS = 'ios';
     const store = installMemory(secureStoreAdapter, () => new MemorySecureStore());
-    store.sharedCredentials = { server: 'shop', username: 'ada@example.com', password: 'pw1234' };
+    store.sharedCredentials = { server: 'shop', username: 'pia@example.com', password: 'pw1234' };
     const seen = loginHandler();
     const { types } = await renderSignIn();
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(new URLSearchParams(seen[0].body).get('username')).toBe('ada@example.com');
+    expect(new URLSearchParams(seen[0].body).get('username')).toBe('pia@example.com');
     expect(types()).toContain(UserActions.LOGIN);
     // A refused shared credential is the flow's business; no offer to save is made.
     await waitFor(() => expect(types()).toContain(UserActions.LOGIN_FINISHED));
@@ -210,7 +210,7 @@ describe('shared web credentials', () => {
   test('on iOS an unusable credential alerts and still finishes', async () => {
     Platform.OS = 'ios';
     const store = installMemory(secureStoreAdapter, () => new MemorySecureStore());
-    store.sharedCredentials = { server: 'shop', username: 'ada@example.com', password: '' };
+    store.sharedCredentials = { server: 'shop', username: 'pia@example.com', password: '' };
     const recording = await renderSignIn();
     await waitFor(() => expect(alerts.last?.title).toBe('Please enter login credentials'));
     expect(recording.store.getState().user.hasFinishedLoggingIn).toBe(true);

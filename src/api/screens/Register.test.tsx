@@ -66,9 +66,9 @@ async function chooseGender(key: string) {
 
 async function fillValidForm(overrides: Record<string, string> = {}) {
   const values = {
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    email: 'ada@example.com',
+    firstName: 'Pia',
+    lastName: 'Trevanna',
+    email: 'pia@example.com',
     password: 'secret1',
     confirmPassword: 'secret1',
     ...overrides,
@@ -111,7 +111,7 @@ test('an empty form shows every required error and sends nothing', async () => {
 test('a field is checked when it loses the focus', async () => {
   await renderSignIn({ route: 'Register' });
   expect(screen.queryByText('Email Address is not valid')).toBeNull();
-  await act(async () => type('email', 'ada.example.com'));
+  await act(async () => type('email', 'pia.example.com'));
   expect(screen.getByText('Email Address is not valid')).toBeTruthy();
   expect(screen.queryByText('Please provide a valid first name')).toBeNull();
 });
@@ -163,16 +163,16 @@ test('a valid form registers, then signs in with the same details', async () => 
 
   await waitFor(() => expect(signIns).toHaveLength(1));
   expect(Object.fromEntries(new URLSearchParams(registered[0].body))).toEqual({
-    Email: 'ada@example.com',
-    Firstname: 'Ada',
-    LastName: 'Lovelace',
+    Email: 'pia@example.com',
+    Firstname: 'Pia',
+    LastName: 'Trevanna',
     Password: 'secret1',
     Gender: 'Female',
     DateofBirth: '',
     OptInCommunications: 'true',
     Title: 'Unknown',
   });
-  expect(field(signIns, 'username')).toBe('ada@example.com');
+  expect(field(signIns, 'username')).toBe('pia@example.com');
   expect(field(signIns, 'password')).toBe('secret1');
 
   // The account exists but the sign-in with it failed: the shopper is told, the form is back.
@@ -181,7 +181,7 @@ test('a valid form registers, then signs in with the same details', async () => 
     "We're very sorry, but something went wrong. Please try that again later.",
   );
   expect(screen.queryByTestId('registerLoading')).toBeNull();
-  expect(screen.getByTestId('firstName').props.value).toBe('Ada');
+  expect(screen.getByTestId('firstName').props.value).toBe('Pia');
 });
 
 test('a registration and sign-in that both succeed record the sign-up and close the form', async () => {
@@ -189,7 +189,7 @@ test('a registration and sign-in that both succeed record the sign-up and close 
   // What the signed-in shopper's follow-ups fetch is not this screen's business.
   server.use(http.all('*', () => HttpResponse.json({})));
   registrationHandler(201);
-  loginHandler({ Success: true, Id: 'c-1', FirstName: 'Ada', LastName: 'Lovelace' });
+  loginHandler({ Success: true, Id: 'c-1', FirstName: 'Pia', LastName: 'Trevanna' });
   const { actions } = await renderSignIn({ route: 'Register' });
   await fillValidForm();
   await join();
@@ -217,7 +217,7 @@ test.each([
   expect(alerts.last?.message).toBe(message);
   expect(alerts.last?.buttons.map((b) => b.text)).toEqual(['OK']);
   expect(screen.queryByTestId('registerLoading')).toBeNull();
-  expect(screen.getByTestId('email').props.value).toBe('ada@example.com');
+  expect(screen.getByTestId('email').props.value).toBe('pia@example.com');
   expect(signIns).toHaveLength(0);
 });
 

@@ -26,7 +26,7 @@ function firstShopperLoaded() {
   queryClient.setQueryData(wishlistQueryKey, { id: `${MARK}-wishlist`, lines: [] });
   queryClient.setQueryData(PROMOTIONS, { promotions: [{ code: `${MARK}-promo` }] });
   return makeRecordingStore({
-    user: { isLoggedIn: true, username: fixtureShopper.email, firstName: 'Ada' },
+    user: { isLoggedIn: true, username: fixtureShopper.email, firstName: 'Pia' },
     notifications: {
       notifications: [],
       notificationHistory: [

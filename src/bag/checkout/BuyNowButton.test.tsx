@@ -18,10 +18,10 @@ withShop();
 
 const RUNNER_8: SizeVariant = { sizeID: '10000101008', sizeName: 'UK 8' } as SizeVariant;
 const contact = {
-  email: 'ada@example.com',
+  email: 'pia@example.com',
   phone: '07700900123',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
+  firstName: 'Pia',
+  lastName: 'Trevanna',
   street: '1 Market Street',
   city: 'London',
   postCode: 'SW1A 1AA',

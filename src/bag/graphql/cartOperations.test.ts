@@ -72,8 +72,8 @@ describe('what the cart and wishlist updates send', () => {
     ],
     [
       'an e-mail is set on the cart',
-      () => cart.addEmailToCart({ email: 'ada@example.com', cartId: 'cart-1' }),
-      { setEmail: { email: 'ada@example.com' } },
+      () => cart.addEmailToCart({ email: 'pia@example.com', cartId: 'cart-1' }),
+      { setEmail: { email: 'pia@example.com' } },
     ],
   ])('%s', async (_name, call, action) => {
     const sent = answerGateway({ CartUpdate: data({ cartUpdate: someCart }) });
@@ -113,7 +113,7 @@ describe('what the cart and wishlist updates send', () => {
       sku: '10000101006',
       wishlistId: 'wish-1',
       version: 2,
-      personalisation: [{ perType: 'NAME', value: 'ADA', variantId: 'v', instructionText: 'x' }],
+      personalisation: [{ perType: 'NAME', value: 'PIA', variantId: 'v', instructionText: 'x' }],
     };
     await expect(wishlist.addToWishlistGQL(input)).resolves.toEqual(someWishlist);
     await wishlist.updateQuantityGQL({ wishlistId: 'wish-1', lineItemId: 'l1', quantity: 3 });

@@ -188,7 +188,7 @@ test('gift-card facets become their labelled texts, any other an empty text', ()
     { type: 'GIFT_CARD_EMAIL', value: 'Bo' },
     { type: 'GIFT_CARD_MESSAGE', value: 'Enjoy' },
     { type: 'GIFT_CARD_YOUR_NAME', value: null },
-    { type: 'NAME', value: 'ADA' },
+    { type: 'NAME', value: 'PIA' },
   ]);
   expect(JSON.parse(text)).toEqual([
     { InstructionText: 'Name of the recipient: Bo' },

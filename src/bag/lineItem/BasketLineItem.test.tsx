@@ -172,12 +172,12 @@ test('personalisation, editor fields and discounts are listed; bad JSON shows no
   renderLine({
     unitPriceConverted: 45,
     unitPriceWithoutPersonalisation: 30,
-    personalisationText: 'JSON:[{"InstructionText":"Name: ADA"}]',
+    personalisationText: 'JSON:[{"InstructionText":"Name: PIA"}]',
     printessPersonalisationDetails: 'not json',
     discounts: [{ displayText: '10% off with SAVE10', discountAmount: 6, promoCode: 'SAVE10' }],
   });
   expect(screen.getByText('Personalisation: £30.00 ')).toBeTruthy();
-  expect(screen.getByText('Name: ADA')).toBeTruthy();
+  expect(screen.getByText('Name: PIA')).toBeTruthy();
   expect(screen.getByText('10% off with SAVE10')).toBeTruthy();
 });
 
@@ -185,10 +185,10 @@ test('editor details show their fields and their thumbnail in place of the produ
   renderLine({
     printessPersonalisationDetails: JSON.stringify({
       ThumbnailUrl: 'https://editor.test/thumb.png',
-      PrintessPersChildItems: [{ FieldUiLabel: 'Initials', FieldValue: 'AL' }],
+      PrintessPersChildItems: [{ FieldUiLabel: 'Initials', FieldValue: 'PT' }],
     }),
   });
-  expect(screen.getByText('Initials: AL')).toBeTruthy();
+  expect(screen.getByText('Initials: PT')).toBeTruthy();
   expect(JSON.stringify(screen.getByTestId('bagLineItem.picture').props.source)).toContain(
     'editor.test/thumb.png',
   );

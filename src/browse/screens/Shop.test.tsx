@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { queryClient } from '@/core/queryClient';
 import { setFirebaseConfig, store } from '@/core/store';
 import type { MenuNode } from '@/browse/menuNode';
 import { browseQueryKeys } from '@/browse/queryKeys';
-import { makeRecordingStore } from '@/test/recordingStore';
+import { makeRecordingStore, type Slices } from '@/test/recordingStore';
 import { renderInStack } from '@/test/screenTree';
 import { restUrl } from '@/test/handlers/rest';
 import { server } from '@/test/server';
@@ -25,8 +26,8 @@ afterEach(() => {
   queryClient.clear();
 });
 
-function renderShop() {
-  const recording = makeRecordingStore();
+function renderShop(slices?: Slices) {
+  const recording = makeRecordingStore(slices);
   renderInStack({
     store: recording.store,
     screen: { name: 'Shop', component: Shop },
@@ -57,10 +58,60 @@ test('a spinner until the menu comes, then a tab per department and its tiles', 
   expect(tabButton('Men')).toBeVisible();
   expect(tabButton('Sale')).toBeVisible();
   expect(isActive('Women')).toBe(true);
-  // The mega menu's own rules play no part here: the hidden child still gets a tile.
-  expect(screen.getByLabelText('Gift Cards')).toBeVisible();
   expect(screen.queryByLabelText('Featured')).toBeNull();
   expect(actions).toContainEqual({ type: 'analytics/FIREBASE_TRACK_VIEW', name: 'Shop' });
+});
+
+test("every tile shows its category's picture, made absolute on the web root", async () => {
+  renderShop();
+  expect(await screen.findByLabelText('Jackets')).toBeVisible();
+  const pictures = screen
+    .getAllByTestId(/^Tile\d+$/)
+    .map((tile) => tile.findByProps({ priority: 'high' }).props.source.uri);
+  expect(pictures.length).toBeGreaterThan(3);
+  for (const uri of pictures) expect(uri).toMatch(/^https?:\/\/.+\/images\/menu\/[a-z-]+\.svg$/);
+});
+
+test("a department's page ends with the shop's content for it", async () => {
+  // The shipped settings: each department's slot is "corv_shoptab_" and its name.
+  const setting = (key: keyof typeof RemoteConfigDefaults) =>
+    JSON.parse(String(RemoteConfigDefaults[key]));
+  renderShop({
+    config: {
+      firebaseConfig: { shop_config: setting('shop_config'), cms_config: setting('cms_config') },
+    },
+  });
+  expect(await screen.findByText('Designers for Women')).toBeVisible();
+  fireEvent.press(screen.getByTestId('tabButton_Sale'));
+  expect(await screen.findByText('Designers on Sale')).toBeVisible();
+});
+
+/** A department whose children carry the mega menu's own words. */
+const markedDepartment = () =>
+  server.use(
+    http.get(restUrl('menu/v1/get/mobile'), () =>
+      HttpResponse.json({
+        Nodes: [
+          {
+            Text: 'Women',
+            Name: 'Women',
+            Children: [
+              { Text: 'Shop by Category', Name: 'ShopbyCategory', terms: 'hcmColHeader' },
+              { Text: 'Gift Cards', Name: 'GiftCards', Url: '/gift-cards', terms: 'hidden-xs' },
+              { Text: 'Sale', Name: 'Sale', Url: '/sale', terms: 'bg-c8102e text-fff' },
+            ],
+          },
+        ],
+      }),
+    ),
+  );
+
+test("the mega menu's own words play no part here: a hidden or header child still gets a tile", async () => {
+  markedDepartment();
+  renderShop();
+  for (const name of ['Shop by Category', 'Gift Cards', 'Sale']) {
+    expect(await screen.findByLabelText(name)).toBeVisible();
+  }
 });
 
 test('a tab button turns to its department', async () => {
@@ -87,7 +138,7 @@ test('a tile with children opens its menu and records the press', async () => {
 
 test.each([
   ['a category', 'Women', 'Jackets', 'ProductList', { category: 'womens-jackets' }],
-  ['the designers', 'Women', 'Designers A-Z', 'BrandsList', {}],
+  ['the designers', 'Sale', 'Designers A-Z', 'BrandsList', {}],
 ])('a tile of %s opens its address', async (_name, tab, tile, route, params) => {
   const { actions } = renderShop();
   fireEvent.press(await screen.findByTestId(`tabButton_${tab}`));
@@ -97,6 +148,7 @@ test.each([
 });
 
 test('a tile without children or address does nothing and records nothing', async () => {
+  markedDepartment();
   const { actions } = renderShop();
   fireEvent.press(await screen.findByLabelText('Shop by Category'));
   await act(async () => undefined);

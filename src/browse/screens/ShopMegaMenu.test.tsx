@@ -13,16 +13,17 @@ import { ShopMegaMenu, shopMegaMenuOptions } from './ShopMegaMenu';
 
 const shop = withShop();
 
-/** The shop's own "Women" department, opened from a stub shop tab. */
-function showWomen() {
+/** The shop's own women's "Clothing" tile, opened from a stub shop tab. */
+function showClothing() {
   const women = menuFixtures((path) => `${shop.urls.root}${path}`).MainApp[0];
+  const clothing = women.Children?.find((child) => child.Text === 'Clothing');
   renderInStack({
     store,
     routes: ['Shop'],
     screen: {
       name: 'Menu',
       component: ShopMegaMenu,
-      params: { menu: women.Children, title: 'Women' },
+      params: { menu: clothing?.Children, title: 'Clothing' },
       options: shopMegaMenuOptions,
     },
     stubs: ['ProductList', 'CMS'],
@@ -50,22 +51,22 @@ afterEach(() => jest.restoreAllMocks());
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-test('the department page: its rows, a screen view, and a category opened by its address', async () => {
-  showWomen();
-  expect(await screen.findByTestId('menu_Trainers_3')).toBeOnTheScreen();
+test('a category page: its rows, the hidden one left out, a screen view, and a category opened by its address', async () => {
+  showClothing();
+  expect(await screen.findByTestId('menu_Trainers_2')).toBeOnTheScreen();
   expect(screen.queryByText('Gift Cards')).toBeNull();
   expect(analytics.screens.map((s) => s.screen_name)).toContain('ShopMegaMenu');
-  expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Women' });
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Clothing' });
 
-  fireEvent.press(screen.getByTestId('menu_Trainers_3'));
+  fireEvent.press(screen.getByTestId('menu_Trainers_2'));
   await screen.findByTestId('screen.ProductList');
   expect(screen.getByTestId('params.ProductList')).toHaveTextContent(/womens-trainers/);
 });
 
 test("Android's back leaves the whole screen and counts as handled", async () => {
   const press = hardwareBack();
-  showWomen();
-  await screen.findByTestId('menu_Trainers_3');
+  showClothing();
+  await screen.findByTestId('menu_Trainers_2');
   expect(currentRoute()).toBe('Menu');
   let handled: unknown[] = [];
   act(() => {

@@ -23,8 +23,8 @@ export const ShopTile = memo(function ShopTile({ tile, index, onPress, width }: 
   return (
     <Pressable
       testID={`Tile${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={tile.Text ?? undefined}
+      role="button"
+      aria-label={tile.Text ?? undefined}
       onPress={() => onPress(tile)}
       style={[styles.tile, width !== undefined && { width }]}
     >

@@ -394,7 +394,7 @@ describe('"Cart Viewed"', () => {
 describe('account events', () => {
   test('"Signed In" then identify, with no e-mail address in the traits', async () => {
     const { dispatch } = setup({ userId: 'C42', loggedIn: true });
-    await dispatch(sendSignedInEvent('C42', 'shopper@example.com', 'Ada', 'Lovelace'));
+    await dispatch(sendSignedInEvent('C42', 'shopper@example.com', 'Pia', 'Trevanna'));
     expect(sent()[0]).toMatchObject({
       type: 'track',
       event: 'Signed In',
@@ -406,8 +406,8 @@ describe('account events', () => {
         userId: 'C42',
         traits: {
           fascia_id: 'corv_C42',
-          first_name: 'Ada',
-          last_name: 'Lovelace',
+          first_name: 'Pia',
+          last_name: 'Trevanna',
           comms_opt_in: false,
         },
       }),
@@ -439,7 +439,7 @@ describe('account events', () => {
 
   test('"Signed Out" is sent while the shopper is still signed in', async () => {
     const { dispatch } = setup({ userId: 'C42', loggedIn: true });
-    await dispatch(sendSignedOutEvent('C42', 'shopper@example.com', 'Ada', 'Lovelace'));
+    await dispatch(sendSignedOutEvent('C42', 'shopper@example.com', 'Pia', 'Trevanna'));
     expect(sent()[0]).toMatchObject({ event: 'Signed Out', properties: { fascia_id: 'corv_C42' } });
     expect(sent()[1].traits).not.toHaveProperty('birthday');
   });

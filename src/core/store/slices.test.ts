@@ -24,7 +24,7 @@ describe('user', () => {
     {
       type: 'user/FETCHED_PROFILE',
       firstName: 'Ann',
-      lastName: 'Lee',
+      lastName: 'Penhale',
       commsUserId: 'cm-1',
       isKestraPayCustomer: true,
       isMember: true,

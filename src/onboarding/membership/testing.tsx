@@ -186,7 +186,7 @@ const MemberRoot = createStackNavigator();
 export function renderMemberRoutes(route: string, params?: object, slices: Slices = {}) {
   const recording = makeRecordingStore({
     ...slices,
-    user: { firstName: 'Mae', memberId: 'M-1', isLoggedIn: true, ...slices.user },
+    user: { firstName: 'Una', memberId: 'M-1', isLoggedIn: true, ...slices.user },
     config: {
       firebaseConfig: {
         membership_config: { baseUrl: MEMBERSHIP_BASE, wallet: { enabled: true } },

@@ -122,7 +122,7 @@ test('the member id opens the pass with the member and the wallet switch', async
   await act(async () => undefined);
   fireEvent.press(screen.getByText('View member ID'));
   expect(await screen.findByTestId('params.MembershipPass')).toHaveTextContent(
-    '{"firstName":"Mae","memberId":"M-1","showWalletButton":true}',
+    '{"firstName":"Una","memberId":"M-1","showWalletButton":true}',
   );
 });
 

@@ -30,7 +30,7 @@ function Opener() {
 
 function openPass(params?: object, wallet = { enabled: true, baseUrl: PASS_BASE }) {
   const recording = makeRecordingStore({
-    user: { firstName: 'Mae', memberId: 'M-1' },
+    user: { firstName: 'Una', memberId: 'M-1' },
     config: { firebaseConfig: { membership_config: { wallet } } },
   });
   const view = renderOverMainStack(
@@ -50,8 +50,8 @@ const opened = (view: ReturnType<typeof openPass>) =>
   trackedEvents(view.actions).filter(([name]) => name === 'membershippassmodal_opened');
 
 test('the pass shows the name, the QR code and the id; each focus sends "opened"', async () => {
-  const view = openPass({ firstName: 'Mae', memberId: 'M-1', showWalletButton: false });
-  expect(await screen.findByText('Mae')).toBeOnTheScreen();
+  const view = openPass({ firstName: 'Una', memberId: 'M-1', showWalletButton: false });
+  expect(await screen.findByText('Una')).toBeOnTheScreen();
   expect(screen.getByTestId('membershipPass.memberId')).toHaveTextContent('M-1');
   expect(
     screen.getByText('Activate your offer and present your Member Pass at the till.'),
@@ -72,7 +72,7 @@ test('an empty id has no id line and no code failure; a wallet button without an
 });
 
 test('the backdrop closes the pass', async () => {
-  openPass({ firstName: 'Mae', memberId: 'M-1' });
+  openPass({ firstName: 'Una', memberId: 'M-1' });
   fireEvent.press(await screen.findByTestId('membershipPassModal.backdrop'));
   expect(rootRoutes()).toEqual(['MainStack']);
 });

@@ -10,11 +10,11 @@ import { OnboardingStack } from './OnboardingStack';
 test('the journey opens on the overview with the status bar hidden; Get started shows the first page', async () => {
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   const recording = makeRecordingStore({
-    user: { isLoggedIn: true, firstName: 'Ada' },
+    user: { isLoggedIn: true, firstName: 'Pia' },
     config: { firebaseConfig: { onboarding_config: defaultOnboardingConfig } },
   });
   renderScreenOverMainStack(recording, 'OnboardingStack', OnboardingStack);
-  expect(await screen.findByText('Hi Ada,\r\nHelp us, help you.')).toBeOnTheScreen();
+  expect(await screen.findByText('Hi Pia,\r\nHelp us, help you.')).toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
   expect(screen.queryByTestId('header')).toBeNull();
   fireEvent.press(screen.getByText('Get started'));

@@ -12,7 +12,7 @@ const MainStack = stubStack('Tabs');
 
 function openOutro(slices = {}) {
   const recording = makeRecordingStore({
-    user: { firstName: 'Grace' },
+    user: { firstName: 'Greer' },
     onboarding: { hasSkippedOnboarding: true },
     config: {
       firebaseConfig: { onboarding_config: { highlightInProfile: true, questionnaire: {} } },

@@ -12,8 +12,8 @@ import { Overview } from './Overview';
 
 const CUSTOMER = 'customer-cookie-1';
 const profile = {
-  FirstName: 'Grace',
-  LastName: 'Hopper',
+  FirstName: 'Greer',
+  LastName: 'Tamsey',
   CommsUserId: 'comms-9',
   IsKestraPayCreditCustomer: true,
   IsMembershipEnabled: true,
@@ -40,8 +40,8 @@ const greeting = () => screen.getByRole('header').props.children;
 test.each([
   [
     'a stored first name',
-    { isLoggedIn: true, firstName: 'Ada', userId: 'u1' },
-    'Hi Ada,\r\nHelp us, help you.',
+    { isLoggedIn: true, firstName: 'Pia', userId: 'u1' },
+    'Hi Pia,\r\nHelp us, help you.',
   ],
   ['a signed-out shopper', { isLoggedIn: false, firstName: '' }, 'Hi ,\r\nHelp us, help you.'],
 ])('%s sends no profile request', async (_case, user, title) => {
@@ -57,11 +57,11 @@ test('a signed-in shopper without a name has the profile read once, by the sign-
   const asked = serveProfile();
   const view = open({ isLoggedIn: true, firstName: '', userId: 'analytics-id' });
   expect(greeting()).toBe('Hi ,\r\nHelp us, help you.');
-  await screen.findByText('Hi Grace,\r\nHelp us, help you.');
+  await screen.findByText('Hi Greer,\r\nHelp us, help you.');
   expect(asked).toEqual([CUSTOMER]);
   expect(view.store.getState().user).toMatchObject({
-    firstName: 'Grace',
-    lastName: 'Hopper',
+    firstName: 'Greer',
+    lastName: 'Tamsey',
     commsUserId: 'comms-9',
     isKestraPayCustomer: true,
     isMember: true,
@@ -101,7 +101,7 @@ test('the three features, and Get started opens the questions leaving the slice 
 });
 
 test('Skip sends its event, leaves the journey, then records the skip; the journey is not offered again', async () => {
-  const view = open({ isLoggedIn: true, firstName: 'Ada' });
+  const view = open({ isLoggedIn: true, firstName: 'Pia' });
   fireEvent.press(screen.getByText('Skip personalisation'));
   expect(rootRoutes()).toEqual(['MainStack']);
   const types = view.types();

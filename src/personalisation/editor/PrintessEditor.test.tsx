@@ -225,7 +225,7 @@ describe('commands from the page', () => {
       const page = web.last;
       const priceInfo = {
         priceRelevantFormFields: {
-          name: { type: 'text', value: 'ADA' },
+          name: { type: 'text', value: 'PIA' },
           giftBox: { type: 'checkbox', value: 'true' },
           sleeve: { type: 'text', value: 'x' },
         },

@@ -69,9 +69,9 @@ test('a design made in the editor shows on the page with its total and goes into
   await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'PDP', 'PrintessEditor']));
   expect(web.last.source.uri).toBe(settings.printessHostUrl);
 
-  send({ cmd: 'priceChanged', priceInfo: fields('ADA', 'true') });
-  send({ cmd: 'priceChanged', priceInfo: fields('ADA L', 'false') });
-  const design = await savedDesign({ name: 'ADA L', giftBox: 'false' });
+  send({ cmd: 'priceChanged', priceInfo: fields('PIA', 'true') });
+  send({ cmd: 'priceChanged', priceInfo: fields('PIA L', 'false') });
+  const design = await savedDesign({ name: 'PIA L', giftBox: 'false' });
   send({ cmd: 'basket', ...design });
   await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'PDP']));
 
@@ -91,7 +91,7 @@ test('a design made in the editor shows on the page with its total and goes into
   await screen.findByTestId('screen.AddToCartConfirmation', {}, { timeout: 3000 });
   const [line] = (await bagService.get()).lines;
   expect(line).toMatchObject({ variantId: `${TEE_WHITE}0MD`, unitPrice: 27.5 });
-  expect(editorDetails(line)).toEqual({ thumbnail: design.thumbnailUrl, fields: ['Name: ADA L'] });
+  expect(editorDetails(line)).toEqual({ thumbnail: design.thumbnailUrl, fields: ['Name: PIA L'] });
   // The design went with that add only.
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.getByText('Add personalisation')).toBeTruthy());

@@ -86,7 +86,7 @@ describe('the total of a price change', () => {
       'every kind together',
       4.5,
       reported({
-        name: { type: 'text', value: 'ADA' },
+        name: { type: 'text', value: 'PIA' },
         giftBox: { type: 'checkbox', value: 'true' },
         unknown: { type: 'text', value: 'skipped' },
       }),

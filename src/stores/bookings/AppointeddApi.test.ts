@@ -128,7 +128,7 @@ describe('booking calls', () => {
 
   test('an event booking without label and duration sends "" and 0 beside `data`, no questions', async () => {
     const seen = pagedListing('bookings', [{ data: { id: 'b', customers: [] } }], 'post');
-    await AppointeddApi.addCustomerToBooking(KEY, 'Ann', 'Lee', 'ann@shop.test', '0777', 'slot-1');
+    await AppointeddApi.addCustomerToBooking(KEY, 'Ann', 'Penhale', 'ann@shop.test', '0777', 'slot-1');
     expect(bodyOf(seen)).toEqual({
       data: {
         customers: [
@@ -136,7 +136,7 @@ describe('booking calls', () => {
             customer: {
               profile: {
                 firstname: 'Ann',
-                lastname: 'Lee',
+                lastname: 'Penhale',
                 email: 'ann@shop.test',
                 mobile: '0777',
               },

@@ -179,7 +179,7 @@ describe('the free times of the coming days', () => {
     type: 'in_store_appointment',
     duration: 30,
     firstName: 'Ann',
-    lastName: 'Lee',
+    lastName: 'Penhale',
     email: 'ann@shop.test',
     phoneNumber: '07700900123',
     questions: [
@@ -215,7 +215,7 @@ describe('getSlot', () => {
     return {
       ...event,
       firstName: 'Ann',
-      lastName: 'Lee',
+      lastName: 'Penhale',
       email: 'ann@shop.test',
       phoneNumber: '07700900123',
     };
@@ -249,7 +249,7 @@ describe('getSlot', () => {
         image: draft.image,
         start: draft.start,
         firstName: 'Ann',
-        lastName: 'Lee',
+        lastName: 'Penhale',
         address: draft.address,
         rawStart: draft.rawStart,
         end: draft.end,
@@ -258,7 +258,7 @@ describe('getSlot', () => {
     ]);
     expect(customer.profile).toEqual({
       firstname: 'Ann',
-      lastname: 'Lee',
+      lastname: 'Penhale',
       email: 'ann@shop.test',
       mobile: '07700900123',
     });
@@ -312,7 +312,7 @@ describe('getSlot', () => {
       duration: 30,
       location: 'Corvella Manchester Arndale - Manchester',
       firstName: 'Ann',
-      lastName: 'Lee',
+      lastName: 'Penhale',
       email: 'ann@shop.test',
       phoneNumber: '07700900123',
       questions: [
@@ -394,7 +394,7 @@ test.each(['signedOut', 'accepted'] as const)(
       events: {
         currentBooking: draft,
         reservedBookings: [
-          { bookingId: 'b', owner: 'u-1', firstName: 'Ann', lastName: 'Lee', name: 'Yoga' },
+          { bookingId: 'b', owner: 'u-1', firstName: 'Ann', lastName: 'Penhale', name: 'Yoga' },
           { bookingId: 'old', firstName: 'Bo', lastName: 'Day' },
         ],
       },

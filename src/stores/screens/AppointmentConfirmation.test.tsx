@@ -49,7 +49,7 @@ function appointment(hour = 10, fields: Partial<BookingDraft> = {}): BookingDraf
     location: 'Corvella London Oxford Street - London',
     type: 'in_store_appointment',
     firstName: 'Ann',
-    lastName: 'Lee',
+    lastName: 'Penhale',
     email: 'ann@shop.test',
     phoneNumber: '07700900123',
     questions: answers,
@@ -78,7 +78,7 @@ test('booked as it opens: the thanks and the card; the platform keeps the answer
   ]).toEqual([
     'Mon 6th March 2023 - 9:30AM',
     '30 minutes',
-    'Ann Lee',
+    'Ann Penhale',
     'Corvella London Oxford Street - London',
   ]);
   // An appointment's card has no share icon, no picture, no price; nothing is masked.
@@ -123,7 +123,7 @@ describe('a reservation opened from the bookings', () => {
     location: 'Corvella London Oxford Street - London',
     type: 'in_store_appointment',
     firstName: 'Ann',
-    lastName: 'Lee',
+    lastName: 'Penhale',
     owner: 'u-1',
   };
   const reservedHere = { events: { reservedBookings: [reservation] } };

@@ -23,7 +23,7 @@ const draft: BookingDraft = {
   name: 'Running Gait Analysis',
   start: 'Mon 5th June 2023 - 9:00AM',
   firstName: 'Ann',
-  lastName: 'Lee',
+  lastName: 'Penhale',
 };
 
 const renderQuestions = (questions: AppointeddQuestion[] | null | undefined, slices: Slices = {}) =>

@@ -44,7 +44,7 @@ function draftOf(id: string, fields: Partial<BookingDraft> = {}): BookingDraft {
     location: '12 Quay Street, Bristol',
     image: 'https://img.test/harbour.png',
     firstName: 'Ann',
-    lastName: 'Lee',
+    lastName: 'Penhale',
     email: 'ann@shop.test',
     phoneNumber: '07700900123',
     ...fields,
@@ -69,7 +69,7 @@ test('the place is booked as the screen opens, and its ticket shown', async () =
     text('ticket.price'),
     text('ticket.name'),
     text('ticket.place'),
-  ]).toEqual(['Tue 3rd October 2023', '06:15PM', 'Free', 'Ann Lee', '12 Quay Street, Bristol']);
+  ]).toEqual(['Tue 3rd October 2023', '06:15PM', 'Free', 'Ann Penhale', '12 Quay Street, Bristol']);
   const customers = shop.stateOf(bookingPlatform).bookings[0].customers;
   expect(customers.at(-1)?.profile).toMatchObject({ email: 'ann@shop.test' });
 
@@ -118,7 +118,7 @@ test.each([
     location: 'Market Square, Leeds',
     address: { house_no: 4, address_1: 'Market Square', city: 'Leeds' },
     firstName: 'Ann',
-    lastName: 'Lee',
+    lastName: 'Penhale',
   };
   renderTicket(reserved, { events: { reservedBookings: [reserved] } });
   expect(await screen.findByText('Your place is confirmed', {}, BOOKED)).toBeTruthy();

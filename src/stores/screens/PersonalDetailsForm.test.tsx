@@ -58,7 +58,7 @@ test.each([
     undefined,
   ],
   ['a first name of spaces', { firstName: '   ' }, 'Please provide a valid first name', undefined],
-  ['a last name with a digit', { lastName: 'Lee2' }, 'Please provide a valid last name', undefined],
+  ['a last name with a digit', { lastName: 'Penhale2' }, 'Please provide a valid last name', undefined],
   [
     'ten digits',
     { phoneNumber: '0770090012' },

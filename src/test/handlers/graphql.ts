@@ -57,8 +57,8 @@ export const gqlError = (message: string, code?: string) => ({
 export function loginMutation(
   customer: { id?: string; firstName?: string; lastName?: string } | null = {
     id: 'cust-1',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
+    firstName: 'Pia',
+    lastName: 'Trevanna',
   },
 ) {
   return gateway.mutation('Login', () =>
@@ -77,7 +77,7 @@ export function registerMutation(id: string | null = 'cust-new') {
 export function deactivateMutation(
   account: { customerNumber: string; email: string } = {
     customerNumber: '000123',
-    email: 'ada@example.com',
+    email: 'pia@example.com',
   },
 ) {
   return gateway.mutation('CustomerDeactivateMyAccount', () =>

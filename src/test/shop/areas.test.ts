@@ -111,13 +111,13 @@ describe('token service and gateway', () => {
     await expect(loginGQL(fixtureShopper.email, 'wrong')).rejects.toThrow('graphQl login failed');
     expect(await loginGQL(fixtureShopper.email, fixtureShopper.password)).toMatchObject({
       Success: true,
-      FirstName: 'Ada',
+      FirstName: 'Pia',
     });
     const form = {
-      Email: 'grace@example.com',
-      Firstname: 'Grace',
-      LastName: 'Hopper',
-      Password: 'Cobol1959!',
+      Email: 'greer@example.com',
+      Firstname: 'Greer',
+      LastName: 'Tamsey',
+      Password: 'Tamsey1959!',
     };
     expect(await registerGQL(form)).toMatchObject({ Success: true });
     expect(await registerGQL(form)).toEqual({

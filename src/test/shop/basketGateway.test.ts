@@ -90,7 +90,7 @@ test('a move and the wishlist over the gateway reach the REST lists', async () =
     sku: RUNNER_BLACK_8,
     wishlistId: wishlist.id,
     personalisation: [
-      { perType: 'NAME', value: 'ADA', variantId: RUNNER_BLACK_8, instructionText: 'Name' },
+      { perType: 'NAME', value: 'PIA', variantId: RUNNER_BLACK_8, instructionText: 'Name' },
     ],
   });
   const [line] = (added as Awaited<ReturnType<typeof graphqlWishlist.get>>).lines;

@@ -28,3 +28,15 @@ test.each([
   const none = await fetch(`${AppConfig.baseurl}${BAND_LOGOS_PATH}brand-logo-brisk.png`);
   expect(none.status).toBe(404);
 });
+
+test("the remote settings' designer bands point at the shop's own logos and designer pages", async () => {
+  const values = await (await fetch(`${AppConfig.baseurl}remote-config/values`)).json();
+  const bands = values.brands_config.brandLogos as { logoImage: string; logoUrl: string }[];
+  expect(bands.length).toBeGreaterThan(0);
+  for (const band of bands) {
+    expect(band.logoImage.startsWith(AppConfig.baseurl)).toBe(true);
+    const logo = await fetch(band.logoImage);
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(band.logoUrl.startsWith(AppConfig.baseurl)).toBe(true);
+  }
+});

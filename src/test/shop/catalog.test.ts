@@ -88,7 +88,7 @@ describe('buy now', () => {
   const confirmation = (token: string, phone = '07700900123') => ({
     confirmOrder: { paymentProviderData: token },
     personalDetails: {
-      email: 'ada@example.com',
+      email: 'pia@example.com',
       telephoneNumber: phone,
       setDeliveryAddressRequest: { address: { postcode: 'SW1A 1AA' } },
     },

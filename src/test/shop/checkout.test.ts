@@ -11,7 +11,7 @@ withShop();
 const ROOT = AppConfig.baseurl;
 const TOTE = '300003050OS';
 
-const address = { name: 'Ada Lovelace', line1: '1 Market Street', postcode: 'SW1A 1AA' };
+const address = { name: 'Pia Trevanna', line1: '1 Market Street', postcode: 'SW1A 1AA' };
 
 function placeOrder(fields: Record<string, string>) {
   return fetch(`${ROOT}checkout/placeorder`, {

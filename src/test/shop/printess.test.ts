@@ -67,14 +67,14 @@ test.each([
 });
 
 test('a saved design reopens with its values, and its thumbnail draws the name as text', async () => {
-  const { token, thumbnailUrl } = await save({ name: '<b>Ada</b>', giftBox: 'true' });
+  const { token, thumbnailUrl } = await save({ name: '<b>Pia</b>', giftBox: 'true' });
   const reopened = await (await fetch(`${EDITOR}templates/${token}`, { headers: keyed() })).json();
   expect(reopened).toMatchObject({
     templateName: 'standin-printed-tee',
-    values: { name: '<b>Ada</b>', giftBox: 'true' },
+    values: { name: '<b>Pia</b>', giftBox: 'true' },
   });
   const svg = await (await fetch(thumbnailUrl)).text();
-  expect(svg).toContain('&lt;b&gt;Ada&lt;/b&gt;');
+  expect(svg).toContain('&lt;b&gt;Pia&lt;/b&gt;');
   expect(svg).not.toContain('<b>');
 });
 
@@ -87,7 +87,7 @@ describe('a design in the bag', () => {
       {
         persProductSku: 'PERS-TEE-NAME',
         fieldName: 'name',
-        fieldValue: 'ADA',
+        fieldValue: 'PIA',
         fieldType: 'text',
         fieldUiLabel: 'Name',
         quantity: 3,
@@ -112,14 +112,14 @@ describe('a design in the bag', () => {
   });
 
   test("is charged at the shop's own prices and lists its fields and thumbnail", async () => {
-    const { token, thumbnailUrl } = await save({ name: 'ADA', giftBox: 'true' });
+    const { token, thumbnailUrl } = await save({ name: 'PIA', giftBox: 'true' });
     await bagService.add({ sku: TEE_M, printessDetails: details(token, thumbnailUrl) });
     await bagService.add({ sku: TEE_M });
     const bag = await bagService.get();
     expect(bag.lines.map((line) => line.unitPrice)).toEqual([29.5, 25]);
     expect(editorDetails(bag.lines[0])).toEqual({
       thumbnail: thumbnailUrl,
-      fields: ['Name: ADA', 'Gift box: Yes'],
+      fields: ['Name: PIA', 'Gift box: Yes'],
     });
   });
 

@@ -9,7 +9,7 @@ import { LOOK_SERVICE_KEY } from './fixtures/productDetails';
 import { swipeCategories } from './fixtures/productLists';
 import { MEMBERSHIP_PATH, PLACEHOLDER_PICTURES_PATH } from './membership';
 import { EDITOR_PATH, EDITOR_SERVICE_KEY } from './printess';
-import { IMAGES_PATH } from './site';
+import { BAND_LOGOS_PATH, IMAGES_PATH } from './site';
 import { defineArea, type ShopContext } from './types';
 
 /** The designer of the default questionnaire whose choice invites the shopper to the partner. */
@@ -58,6 +58,23 @@ interface RemoteConfigState {
 const onboardingVideo = (ctx: ShopContext) => ctx.page(`${CMS_VIDEOS_PATH}season/mp4_720p`);
 const onboardingStill = (ctx: ShopContext) => ctx.page(`${CMS_PICTURES_PATH}first-run.svg`);
 
+/** A designer's band: its logo (drawn in the band's ink) and its product list. */
+const designerBand = (
+  ctx: ShopContext,
+  name: string,
+  backgroundColor: string,
+  logoWidth: number,
+  logoHeight: number,
+) => ({
+  name,
+  logoImage: ctx.page(`${BAND_LOGOS_PATH}brand-logo-${name.toLowerCase()}.png`),
+  logoUrl: ctx.page(`brand/${name.toLowerCase()}`),
+  backgroundColor,
+  area: ['pdp', 'plp'],
+  logoWidth,
+  logoHeight,
+});
+
 function standInValues(ctx: ShopContext) {
   return {
     dropship_enabled: true,
@@ -98,6 +115,14 @@ function standInValues(ctx: ShopContext) {
       },
     },
     tracking_config: { videoUrl: onboardingVideo(ctx), imageUrl: onboardingStill(ctx) },
+    // The designer bands' logos and pages from the stand-in: the default's live on the shop's
+    // media host, out of its reach. The list replaces the default's whole.
+    brands_config: {
+      brandLogos: [
+        designerBand(ctx, 'Arlo', '#FFFFFF', 128, 52),
+        designerBand(ctx, 'Veyra', '#000000', 100, 54),
+      ],
+    },
     // The warning above the form for shirts lettered in the England face.
     personalisation: {
       england2020: {

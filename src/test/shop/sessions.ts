@@ -32,19 +32,19 @@ export type NewShopper = Pick<Shopper, 'email' | 'password' | 'firstName' | 'las
 
 /** A member of the membership scheme every fixture shop also holds (member pass, wallet). */
 export const fixtureMember = {
-  email: 'mae@example.com',
-  password: 'Jemison1992!',
-  firstName: 'Mae',
-  lastName: 'Jemison',
+  email: 'una@example.com',
+  password: 'Halwick1992!',
+  firstName: 'Una',
+  lastName: 'Halwick',
   member: true,
 } as const;
 
 /** The shopper every fixture shop starts with. */
 export const fixtureShopper = {
-  email: 'ada@example.com',
-  password: 'Lovelace1!',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
+  email: 'pia@example.com',
+  password: 'Trevanna1!',
+  firstName: 'Pia',
+  lastName: 'Trevanna',
 } as const;
 
 interface SessionState {

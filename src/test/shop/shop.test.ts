@@ -10,10 +10,10 @@ import type { FaultMode } from './faults';
 const shop = withShop();
 
 const form = (over: Partial<RegistrationForm> = {}): RegistrationForm => ({
-  Email: 'grace@example.com',
-  Firstname: 'Grace',
-  LastName: 'Hopper',
-  Password: 'Cobol1959!',
+  Email: 'greer@example.com',
+  Firstname: 'Greer',
+  LastName: 'Tamsey',
+  Password: 'Tamsey1959!',
   Gender: 'Female',
   DateofBirth: '',
   OptInCommunications: false,
@@ -22,15 +22,15 @@ const form = (over: Partial<RegistrationForm> = {}): RegistrationForm => ({
 
 test('a new shopper registers once, then signs in with the same details and reads a profile', async () => {
   expect(await registerRest(form())).toMatchObject({ Success: true });
-  expect(await registerRest(form({ Email: 'GRACE@example.com' }))).toEqual({
+  expect(await registerRest(form({ Email: 'GREER@example.com' }))).toEqual({
     Success: false,
     ErrorMessage: 'An account already exists for this e-mail address.',
   });
 
-  expect(await loginRest('grace@example.com', 'wrong-password')).toEqual({ Success: false });
-  const answer = await loginRest('grace@example.com', 'Cobol1959!');
-  expect(answer).toMatchObject({ Success: true, FirstName: 'Grace', LastName: 'Hopper' });
-  expect(await getProfile(answer?.Id)).toMatchObject({ firstName: 'Grace', lastName: 'Hopper' });
+  expect(await loginRest('greer@example.com', 'wrong-password')).toEqual({ Success: false });
+  const answer = await loginRest('greer@example.com', 'Tamsey1959!');
+  expect(answer).toMatchObject({ Success: true, FirstName: 'Greer', LastName: 'Tamsey' });
+  expect(await getProfile(answer?.Id)).toMatchObject({ firstName: 'Greer', lastName: 'Tamsey' });
   // Another shopper's profile is not handed out to this session.
   expect(await getProfile('C100001')).toBeUndefined();
 });
@@ -54,7 +54,7 @@ test('a sign-in whose hash does not match is refused', async () => {
 });
 
 test('the state starts afresh in every test', async () => {
-  expect(await loginRest('grace@example.com', 'Cobol1959!')).toEqual({ Success: false });
+  expect(await loginRest('greer@example.com', 'Tamsey1959!')).toEqual({ Success: false });
 });
 
 test.each<[FaultMode, string]>([

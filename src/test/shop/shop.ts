@@ -83,7 +83,12 @@ export function createShop(urls: ShopUrls, options: ShopOptions = {}): Shop {
       const shopper = sessions.shopperOf(request);
       return HttpResponse.json({
         shopper: shopper
-          ? { id: shopper.id, email: shopper.email, firstName: shopper.firstName }
+          ? {
+              id: shopper.id,
+              email: shopper.email,
+              firstName: shopper.firstName,
+              dateOfBirth: shopper.dateOfBirth ?? null,
+            }
           : null,
       });
     }),

@@ -34,7 +34,7 @@ test.each([
 
 test.each([
   [{}, ' '],
-  [{ firstName: 'Ada', lastName: 'Lovelace' }, 'Ada Lovelace'],
+  [{ firstName: 'Pia', lastName: 'Trevanna' }, 'Pia Trevanna'],
 ])('useUser gives the full name of %p as %p', (names, fullName) => {
   const store = makeTestStore({ user: names });
   const { result } = renderHookWithStore(() => useUser(), { store });
