@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { store } from '@/core/store';
 import { timedFetch } from '@/platform/timeout';
 
 import { appFonts, familiesByFile, firstScreenFamilies } from './fontFaces';
@@ -61,9 +62,27 @@ function loadLaterFaces(): Promise<void> {
 }
 
 /**
+ * Calls `job` once the home has shown its content: the faces the home does not draw in then do not
+ * compete with its own downloads. Opened on another page's address, after the first drawing.
+ */
+function afterHome(job: () => void): () => void {
+  const openedAt = typeof window === 'undefined' ? '' : (window.location?.pathname ?? '');
+  if (openedAt.replace(/\/+$/, '') !== '' || store.getState().config.homeLoaded) {
+    const frame = requestAnimationFrame(job);
+    return () => cancelAnimationFrame(frame);
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (!store.getState().config.homeLoaded) return;
+    unsubscribe();
+    job();
+  });
+  return unsubscribe;
+}
+
+/**
  * True once the faces of the first screens are in, or failed to come: a missing face must not keep
  * the app from drawing, it draws in the system face instead. The other faces follow after the
- * first drawing.
+ * home's content.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -78,8 +97,7 @@ export function useAppFonts(): boolean {
   }, []);
   useEffect(() => {
     if (!ready) return;
-    const frame = requestAnimationFrame(() => void loadLaterFaces());
-    return () => cancelAnimationFrame(frame);
+    return afterHome(() => void loadLaterFaces());
   }, [ready]);
   return ready;
 }

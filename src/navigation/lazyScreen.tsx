@@ -1,14 +1,55 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+
+import { useAppSelector } from '@/core/store/hooks';
+
+/** Runs `job` once the browser has a quiet moment (at the latest after `ms`). */
+function whenIdle(job: () => void, ms = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(job, { timeout: ms });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(job, 0);
+  return () => clearTimeout(timer);
+}
 
 /**
- * A screen whose code is fetched the first time it is drawn. The navigator hands the screen its
- * props as usual; until the code has arrived nothing is drawn in its place.
+ * Whether a screen's code should be fetched now: at once for a screen in front (or outside any
+ * navigator), for one behind others only once the home has shown its content, so the start-up
+ * downloads and runs nothing the first screen does not draw.
+ */
+function useWanted(): boolean {
+  const navigation = useContext(NavigationContext);
+  const homeLoaded = useAppSelector((state) => state.config.homeLoaded);
+  const [wanted, setWanted] = useState(() => !navigation || navigation.isFocused());
+  useEffect(() => {
+    if (wanted || !navigation) return;
+    if (navigation.isFocused()) {
+      setWanted(true);
+      return;
+    }
+    const unsubscribe = navigation.addListener('focus', () => setWanted(true));
+    const cancel = homeLoaded ? whenIdle(() => setWanted(true)) : undefined;
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [wanted, navigation, homeLoaded]);
+  return wanted;
+}
+
+/**
+ * A screen whose code is fetched the first time it is in front, or for a screen mounted behind
+ * others, after the home's content. The navigator hands the screen its props as usual; until the
+ * code has arrived nothing is drawn in its place.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    const wanted = useWanted();
+    if (!wanted) return null;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
