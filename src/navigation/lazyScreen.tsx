@@ -21,13 +21,12 @@ function whenIdle(job: () => void, ms = 1000): () => void {
 function useWanted(): boolean {
   const navigation = useContext(NavigationContext);
   const homeLoaded = useAppSelector((state) => state.config.homeLoaded);
-  const [wanted, setWanted] = useState(() => !navigation || navigation.isFocused());
+  const [wanted, setWanted] = useState(false);
+  // Once asked for, a screen stays drawn.
+  const inFront = !navigation || navigation.isFocused();
+  if (inFront && !wanted) setWanted(true);
   useEffect(() => {
     if (wanted || !navigation) return;
-    if (navigation.isFocused()) {
-      setWanted(true);
-      return;
-    }
     const unsubscribe = navigation.addListener('focus', () => setWanted(true));
     const cancel = homeLoaded ? whenIdle(() => setWanted(true)) : undefined;
     return () => {
@@ -35,7 +34,7 @@ function useWanted(): boolean {
       cancel?.();
     };
   }, [wanted, navigation, homeLoaded]);
-  return wanted;
+  return wanted || inFront;
 }
 
 /**
