@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { store } from '@/core/store';
+import { homeShown } from '@/core/store/config';
 import { timedFetch } from '@/platform/timeout';
 
 import { appFonts, familiesByFile, firstScreenFamilies } from './fontFaces';
@@ -67,12 +68,12 @@ function loadLaterFaces(): Promise<void> {
  */
 function afterHome(job: () => void): () => void {
   const openedAt = typeof window === 'undefined' ? '' : (window.location?.pathname ?? '');
-  if (openedAt.replace(/\/+$/, '') !== '' || store.getState().config.homeLoaded) {
+  if (openedAt.replace(/\/+$/, '') !== '' || homeShown(store.getState().config)) {
     const frame = requestAnimationFrame(job);
     return () => cancelAnimationFrame(frame);
   }
   const unsubscribe = store.subscribe(() => {
-    if (!store.getState().config.homeLoaded) return;
+    if (!homeShown(store.getState().config)) return;
     unsubscribe();
     job();
   });

@@ -39,14 +39,32 @@ function setUp() {
 // The load resolves, then the screen draws: a few turns of the event loop.
 const settle = () => act(() => new Promise((done) => setTimeout(done, 10)));
 
-test('a screen mounted behind the first is fetched only once the home has shown its content', async () => {
+// What the splash waits for before it leaves the home; each alone is not enough.
+const startUp = [
+  { type: ConfigActions.HOME_LOADED },
+  { type: ConfigActions.COMPLETE },
+  { type: ConfigActions.FIREBASE_REMOTE_ERROR },
+];
+
+test.each(startUp.map((action, i) => [action.type, i]))(
+  'a screen mounted behind the first waits while the home is not shown (all but %s)',
+  async (_type, left) => {
+    const { store, load } = setUp();
+    await settle();
+    await act(() => startUp.forEach((action, i) => i !== left && void store.dispatch(action)));
+    await settle();
+    expect(screen.getByText('front screen')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  },
+);
+
+test('a screen mounted behind the first is fetched once the home has shown its content', async () => {
   const { store, load } = setUp();
   await settle();
-  expect(screen.getByText('front screen')).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
   expect(screen.queryByText('behind screen')).toBeNull();
 
-  await act(() => void store.dispatch({ type: ConfigActions.HOME_LOADED }));
+  await act(() => startUp.forEach((action) => void store.dispatch(action)));
   await settle();
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.getByText('behind screen', { includeHiddenElements: true })).toBeTruthy();

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 
+import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
 
 /** Runs `job` once the browser has a quiet moment (at the latest after `ms`). */
@@ -20,7 +21,7 @@ function whenIdle(job: () => void, ms = 1000): () => void {
  */
 function useWanted(): boolean {
   const navigation = useContext(NavigationContext);
-  const homeLoaded = useAppSelector((state) => state.config.homeLoaded);
+  const shown = useAppSelector((state) => homeShown(state.config));
   const [wanted, setWanted] = useState(false);
   // Once asked for, a screen stays drawn.
   const inFront = !navigation || navigation.isFocused();
@@ -28,12 +29,12 @@ function useWanted(): boolean {
   useEffect(() => {
     if (wanted || !navigation) return;
     const unsubscribe = navigation.addListener('focus', () => setWanted(true));
-    const cancel = homeLoaded ? whenIdle(() => setWanted(true)) : undefined;
+    const cancel = shown ? whenIdle(() => setWanted(true)) : undefined;
     return () => {
       unsubscribe();
       cancel?.();
     };
-  }, [wanted, navigation, homeLoaded]);
+  }, [wanted, navigation, shown]);
   return wanted || inFront;
 }
 
