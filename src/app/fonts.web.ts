@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { store } from '@/core/store';
 import { homeShown } from '@/core/store/config';
+import { whenIdle } from '@/platform/idle';
 import { timedFetch } from '@/platform/timeout';
 
 import { appFonts, familiesByFile, firstScreenFamilies } from './fontFaces';
@@ -63,8 +64,9 @@ function loadLaterFaces(): Promise<void> {
 }
 
 /**
- * Calls `job` once the home has shown its content: the faces the home does not draw in then do not
- * compete with its own downloads. Opened on another page's address, after the first drawing.
+ * Calls `job` once the home has shown its content and the thread is quiet: the faces the home does
+ * not draw in then do not compete with its own downloads. Opened on another page's address, after
+ * the first drawing.
  */
 function afterHome(job: () => void): () => void {
   const openedAt = typeof window === 'undefined' ? '' : (window.location?.pathname ?? '');
@@ -72,12 +74,16 @@ function afterHome(job: () => void): () => void {
     const frame = requestAnimationFrame(job);
     return () => cancelAnimationFrame(frame);
   }
+  let cancel: (() => void) | undefined;
   const unsubscribe = store.subscribe(() => {
-    if (!homeShown(store.getState().config)) return;
+    if (cancel || !homeShown(store.getState().config)) return;
     unsubscribe();
-    job();
+    cancel = whenIdle(job);
   });
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    cancel?.();
+  };
 }
 
 /**

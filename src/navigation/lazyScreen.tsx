@@ -3,16 +3,7 @@ import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } f
 
 import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
-
-/** Runs `job` once the browser has a quiet moment (at the latest after `ms`). */
-function whenIdle(job: () => void, ms = 1000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(job, { timeout: ms });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(job, 0);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from '@/platform/idle';
 
 /**
  * Whether a screen's code should be fetched now: at once for a screen in front (or outside any
