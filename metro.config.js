@@ -18,8 +18,21 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 // the first screen animates nothing with it. The gesture library works without it, and the screens
 // that animate with it (the bottom sheet) still load it themselves.
 const gestureLibrary = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+// The query library's packages are installed at two patch levels (the storage persister is a
+// release behind), and each level's core was bundled once per package that asked for it: three
+// copies of one library in the browser's start-up script. Every request for the core and the persisting
+// core is answered from the one place that holds both at the newest level.
+const queryCores = /^@tanstack\/(query-core|query-persist-client-core)(\/|$)/;
+const queryCoreOrigin = path.join(
+  __dirname,
+  'node_modules/@tanstack/react-query-persist-client/package.json',
+);
+// The state library reaches the immutable-update library through its "import" entry and its
+// query part through its "require" entry: two builds of one library. One entry answers both.
+const immerEntry = require.resolve('immer').replace(/cjs[\\/]index\.js$/, 'immer.mjs');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
@@ -27,7 +40,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && queryCores.test(moduleName)) {
+    return resolve({ ...context, originModulePath: queryCoreOrigin }, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerEntry };
+  return resolve(context, moduleName, platform);
 };
 
 // A module is run when the code first uses it, not when the module importing it runs: the

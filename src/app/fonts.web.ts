@@ -1,6 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { store } from '@/core/store';
+import { homeShown } from '@/core/store/config';
+import { whenIdle } from '@/platform/idle';
 import { timedFetch } from '@/platform/timeout';
 
 import { appFonts, familiesByFile, firstScreenFamilies } from './fontFaces';
@@ -61,9 +64,32 @@ function loadLaterFaces(): Promise<void> {
 }
 
 /**
+ * Calls `job` once the home has shown its content and the thread is quiet: the faces the home does
+ * not draw in then do not compete with its own downloads. Opened on another page's address, after
+ * the first drawing.
+ */
+function afterHome(job: () => void): () => void {
+  const openedAt = typeof window === 'undefined' ? '' : (window.location?.pathname ?? '');
+  if (openedAt.replace(/\/+$/, '') !== '' || homeShown(store.getState().config)) {
+    const frame = requestAnimationFrame(job);
+    return () => cancelAnimationFrame(frame);
+  }
+  let cancel: (() => void) | undefined;
+  const unsubscribe = store.subscribe(() => {
+    if (cancel || !homeShown(store.getState().config)) return;
+    unsubscribe();
+    cancel = whenIdle(job);
+  });
+  return () => {
+    unsubscribe();
+    cancel?.();
+  };
+}
+
+/**
  * True once the faces of the first screens are in, or failed to come: a missing face must not keep
  * the app from drawing, it draws in the system face instead. The other faces follow after the
- * first drawing.
+ * home's content.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -78,8 +104,7 @@ export function useAppFonts(): boolean {
   }, []);
   useEffect(() => {
     if (!ready) return;
-    const frame = requestAnimationFrame(() => void loadLaterFaces());
-    return () => cancelAnimationFrame(frame);
+    return afterHome(() => void loadLaterFaces());
   }, [ready]);
   return ready;
 }

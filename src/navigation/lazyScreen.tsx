@@ -1,14 +1,46 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+
+import { homeShown } from '@/core/store/config';
+import { useAppSelector } from '@/core/store/hooks';
+import { whenIdle } from '@/platform/idle';
 
 /**
- * A screen whose code is fetched the first time it is drawn. The navigator hands the screen its
- * props as usual; until the code has arrived nothing is drawn in its place.
+ * Whether a screen's code should be fetched now: at once for a screen in front (or outside any
+ * navigator), for one behind others only once the home has shown its content, so the start-up
+ * downloads and runs nothing the first screen does not draw.
+ */
+function useWanted(): boolean {
+  const navigation = useContext(NavigationContext);
+  const shown = useAppSelector((state) => homeShown(state.config));
+  const [wanted, setWanted] = useState(false);
+  // Once asked for, a screen stays drawn.
+  const inFront = !navigation || navigation.isFocused();
+  if (inFront && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted || !navigation) return;
+    const unsubscribe = navigation.addListener('focus', () => setWanted(true));
+    const cancel = shown ? whenIdle(() => setWanted(true)) : undefined;
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [wanted, navigation, shown]);
+  return wanted || inFront;
+}
+
+/**
+ * A screen whose code is fetched the first time it is in front, or for a screen mounted behind
+ * others, after the home's content. The navigator hands the screen its props as usual; until the
+ * code has arrived nothing is drawn in its place.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    const wanted = useWanted();
+    if (!wanted) return null;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />

@@ -35,6 +35,13 @@ export const initialConfigState: ConfigState = {
   splashImageDownloadDate: null,
 };
 
+/**
+ * The home shows its content to the shopper: it has loaded, and start-up and the remote
+ * configuration have settled, which is when the splash leaves it.
+ */
+export const homeShown = (config: ConfigState): boolean =>
+  config.homeLoaded && config.configComplete && config.firebaseConfigComplete;
+
 export const ConfigActions = {
   INITIALISE: 'config/INITIALISE',
   SET_APP_LAUNCHED: 'config/SET_APP_LAUNCHED',

@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ConfigActions } from '@/core/store/config';
+import { createAppStore } from '@/core/store/createStore';
+import { MemoryPersistStorage } from '@/core/store/testing';
+
+import { lazyScreen } from './lazyScreen';
+
+const Tab = createBottomTabNavigator();
+const Front = () => <Text>front screen</Text>;
+
+function setUp() {
+  const { store } = createAppStore(new MemoryPersistStorage());
+  const load = jest.fn(
+    async () =>
+      function BehindScreen() {
+        return <Text>behind screen</Text>;
+      },
+  );
+  const Behind = lazyScreen(load);
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator screenOptions={{ lazy: false }}>
+          <Tab.Screen name="Front" component={Front} />
+          <Tab.Screen name="Behind" component={Behind} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, load, ref };
+}
+
+// The load resolves, then the screen draws: a few turns of the event loop.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 10)));
+
+// What the splash waits for before it leaves the home; each alone is not enough.
+const startUp = [
+  { type: ConfigActions.HOME_LOADED },
+  { type: ConfigActions.COMPLETE },
+  { type: ConfigActions.FIREBASE_REMOTE_ERROR },
+];
+
+test.each(startUp.map((action, i) => [action.type, i]))(
+  'a screen mounted behind the first waits while the home is not shown (all but %s)',
+  async (_type, left) => {
+    const { store, load } = setUp();
+    await settle();
+    await act(() => startUp.forEach((action, i) => i !== left && void store.dispatch(action)));
+    await settle();
+    expect(screen.getByText('front screen')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  },
+);
+
+test('a screen mounted behind the first is fetched once the home has shown its content', async () => {
+  const { store, load } = setUp();
+  await settle();
+  expect(load).not.toHaveBeenCalled();
+  expect(screen.queryByText('behind screen')).toBeNull();
+
+  await act(() => startUp.forEach((action) => void store.dispatch(action)));
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('behind screen', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a screen brought to the front before the home has loaded is fetched at once', async () => {
+  const { load, ref } = setUp();
+  await settle();
+  expect(load).not.toHaveBeenCalled();
+
+  await act(() => ref.navigate('Behind'));
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('behind screen')).toBeOnTheScreen();
+});
