@@ -10,6 +10,7 @@ import { PersistGate } from '@/core/store/PersistGate';
 import { documentTitle } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
+import { webLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
 import { AppDialog } from '@/ui/AppDialog';
 import { AppStatusBar } from '@/ui/AppStatusBar';
@@ -44,6 +45,7 @@ export default function App() {
                   <AppStatusBar />
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={webLinking}
                     onReady={onReady}
                     onStateChange={onStateChange}
                     documentTitle={{ formatter: documentTitle }}
