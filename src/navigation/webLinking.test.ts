@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import { cacheUrlType } from '@/core/store/cache';
-import { setFirebaseConfig } from '@/core/store/config';
+import { ConfigActions, setFirebaseConfig } from '@/core/store/config';
 import {
   focusedPath,
   focusedStack,
@@ -16,7 +16,13 @@ import { server } from '@/test/server';
 import { navigate, navigateToUrl, navigationRef } from './NavigationService';
 import { hasKnownNativeView, hasNativeStore } from './urls';
 import { resetURLRouter } from './URLRouter';
-import { addressOfRoute, pathOfState, stateOfPath, webLinking } from './webLinking';
+import {
+  addressOfRoute,
+  pathOfState,
+  startupScreensClosed,
+  stateOfPath,
+  webLinking,
+} from './webLinking';
 
 const shop = AppConfig.baseurl.replace(/\/$/, '');
 
@@ -203,5 +209,32 @@ describe("an address the container's history does not hold opens through the URL
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(focusedStack()).toEqual(['Home']);
     expect(scene()).toBe('Home');
+  });
+});
+
+describe("the container follows the app once start-up's own screens have closed", () => {
+  beforeEach(() => {
+    ignoreTransitionSettleWarnings();
+    renderNavigationTree();
+  });
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  });
+
+  test('not while start-up runs, nor while a first-run question is open', async () => {
+    expect(startupScreensClosed()).toBe(false);
+    act(() => void store.dispatch(navigate('Welcome', { push: true })));
+    act(() => {
+      store.dispatch({ type: ConfigActions.COMPLETE });
+      store.dispatch(setFirebaseConfig({}));
+      store.dispatch({ type: ConfigActions.HOME_LOADED });
+    });
+    expect(startupScreensClosed()).toBe(false);
+    act(() => void store.dispatch(navigate('pop')));
+    await waitFor(() => expect(store.getState().routes.currentScene).toBe('Home'));
+    expect(startupScreensClosed()).toBe(true);
+    // A sheet of the shopper's own is no start-up screen.
+    act(() => void store.dispatch(navigate('AddToCartConfirmation')));
+    expect(startupScreensClosed()).toBe(true);
   });
 });

@@ -2,7 +2,8 @@
  * The browser build's address bar, through the navigation container's own linking: each screen
  * the URL router knows shows its shop address, the container keeps the browser's history of the
  * app's moves (Back and Forward restore the screens as they were), and a reload opens the address
- * again through the start-up's launch link, in start-up's own order.
+ * again through the start-up's launch link, in start-up's own order. The container follows the
+ * app from the moment start-up's own screens have closed.
  */
 import {
   findFocusedRoute,
@@ -11,6 +12,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { URL } from 'react-native-url-polyfill';
 
@@ -147,10 +149,10 @@ function afterNextState(run: () => void): void {
 }
 
 /**
- * The state of an address the container's own history does not hold. At start-up there is none:
- * the container starts as it always does and the launch link opens the address, in start-up's
- * order. Later it is an entry of an earlier visit (the browser's Back past a reload): the home
- * comes back and the URL router opens the address over it, as it opens any link.
+ * The state of an address the container's own history does not hold. Before the container is
+ * ready there is none: it starts as it always does and the launch link opens the address, in
+ * start-up's order. Later it is an entry of an earlier visit (the browser's Back past a reload):
+ * the home comes back and the URL router opens the address over it, as it opens any link.
  */
 export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -173,3 +175,47 @@ export const webLinking: LinkingOptions<ParamListBase> | undefined =
         getActionFromState: () => undefined,
       }
     : undefined;
+
+/** Start-up's own screens: the splash and the first-run questions. */
+const STARTUP_ROUTES = [
+  'SplashScreen',
+  'AnalyticsPermissions',
+  'Welcome',
+  'Notifications',
+  'OnboardingStack',
+  'OnboardingOutro',
+];
+
+/** Start-up has settled and none of its screens is open. */
+export function startupScreensClosed(): boolean {
+  const { config } = store.getState();
+  if (!config.configComplete || !config.firebaseConfigComplete || !config.homeLoaded) return false;
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return !!root && !root.routes.some((route) => STARTUP_ROUTES.includes(route.name));
+}
+
+const duringStartup = webLinking && { ...webLinking, enabled: false };
+
+/**
+ * The container's linking for the root. Start-up's screens open, close and replace each other
+ * over the home: as history entries they would leave the browser's Back stepping through
+ * nothing, so the container follows the app only once they are gone.
+ */
+export function useWebLinking(): LinkingOptions<ParamListBase> | undefined {
+  const [following, setFollowing] = useState(false);
+  useEffect(() => {
+    if (!webLinking || following) return undefined;
+    const look = () => {
+      if (startupScreensClosed()) setFollowing(true);
+    };
+    const stopState = navigationRef.addListener('state', look);
+    const stopStore = store.subscribe(look);
+    look();
+    return () => {
+      stopState();
+      stopStore();
+    };
+  }, [following]);
+  return following ? webLinking : duringStartup;
+}
