@@ -68,6 +68,23 @@ const addressBar = (viewport) => ({
       },
     ],
     [
+      "the bag tray over the product keeps the product's address, and closing it leaves no entry",
+      async (t) => {
+        const size = t.page.getByRole('radio', { name: /^\d+(\.\d+)?$/ }).filter({ visible: true });
+        await size.first().click();
+        await t.byTestId('buyButton').click();
+        await t.expectVisible(t.byTestId('bagTray'), 'the bag tray', 15000);
+        await expectPath(t, t.memory.address, 'the bag tray');
+        await t.byTestId('closeBagButton').click();
+        await t.byTestId('bagTray').waitFor({ state: 'detached' });
+        await t.expectVisible(
+          t.byTestId('buyButton').getByText('Added to bag'),
+          'the product page',
+        );
+        await expectPath(t, t.memory.address, 'the product page after the tray');
+      },
+    ],
+    [
       "the browser's Back goes to the category, then home; Forward comes back to the product",
       async (t) => {
         await historyStep(t, () => t.page.goBack(), saleShown, '/sale', 'Back to the list');
