@@ -94,6 +94,22 @@ const bagToCheckout = (viewport) => ({
         await t.snap(`bag-after-order-${viewport}`);
       },
     ],
+    [
+      "the browser's Back after the order does not open the checkout again",
+      async (t) => {
+        const address = () => new URL(t.page.url()).pathname;
+        if (address() !== '/cart') throw new Error(`the bag's address is ${address()}`);
+        await t.page.goBack();
+        const until = Date.now() + 3000;
+        while (Date.now() < until) {
+          if (address() === '/checkout') throw new Error('Back went to the checkout');
+          if (await t.page.getByTestId('checkoutWebView').isVisible()) {
+            throw new Error('Back opened the checkout again');
+          }
+          await t.page.waitForTimeout(200);
+        }
+      },
+    ],
   ],
 });
 

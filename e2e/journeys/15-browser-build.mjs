@@ -1,6 +1,117 @@
 import { acceptAnalytics, addToShopBag, continueAsGuest, declineNotifications } from '../steps.mjs';
 
-// The browser build's own.
+// The browser build's own: the address bar follows the app, Back and Forward walk the app's own
+// history and a reload opens the screen shown.
+const GREETING = /^Good (Morning|Afternoon|Evening)$/;
+
+const path = (t) => {
+  const url = new URL(t.page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function expectPath(t, wanted, what) {
+  const until = Date.now() + 10000;
+  while (path(t) !== wanted) {
+    if (Date.now() > until) throw new Error(`${what}: the address is ${path(t)}, not ${wanted}`);
+    await t.page.waitForTimeout(100);
+  }
+}
+
+const homeShown = (t) => t.expectVisible(t.byText(GREETING), 'the home', 30000);
+const saleShown = async (t) => {
+  await t.expectVisible(t.byText(/^\d+ Products$/), 'the sale product list', 30000);
+  await t.expectVisible(t.byText('Sale', { exact: true }), 'its title');
+};
+const productShown = async (t) => {
+  await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
+  const title = t.byTestId('titleSection').filter({ hasText: t.memory.product });
+  await t.expectVisible(title, "the product's title");
+};
+
+/** Moves through the browser's history, and finds the screen there within a few seconds. */
+async function historyStep(t, move, shown, wanted, what) {
+  const started = Date.now();
+  await move();
+  await shown(t);
+  await expectPath(t, wanted, what);
+  if (Date.now() - started > 5000) throw new Error(`${what} took more than 5 s`);
+}
+
+const addressBar = (viewport) => ({
+  name: `the address bar follows the app: Back, Forward and Reload (${viewport})`,
+  viewport,
+  steps: [
+    acceptAnalytics,
+    continueAsGuest,
+    declineNotifications,
+    [
+      "the home has the shop's root address, a category and a product their own",
+      async (t) => {
+        await homeShown(t);
+        await expectPath(t, '/', 'the home');
+        const tile = t.visible(
+          t.page.getByTestId('cms-placement-corvapp_lower').getByTestId('page_link_Sale'),
+        );
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        await saleShown(t);
+        await expectPath(t, '/sale', 'the sale list');
+        const first = t.page.locator('[data-testid^="productTile."]').filter({ visible: true });
+        const id = (await first.first().getAttribute('data-testid')).split('.')[1];
+        t.memory.address = `/product?colcode=${id}`;
+        await first.first().click();
+        await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
+        await t.expectVisible(t.byTestId('titleSection'), "the product's title");
+        t.memory.product = (await t.byTestId('titleSection').textContent()).trim();
+        await productShown(t);
+        await expectPath(t, t.memory.address, 'the product page');
+      },
+    ],
+    [
+      "the bag tray over the product keeps the product's address, and closing it leaves no entry",
+      async (t) => {
+        const size = t.page.getByRole('radio', { name: /^\d+(\.\d+)?$/ }).filter({ visible: true });
+        await size.first().click();
+        await t.byTestId('buyButton').click();
+        await t.expectVisible(t.byTestId('bagTray'), 'the bag tray', 15000);
+        await expectPath(t, t.memory.address, 'the bag tray');
+        await t.byTestId('closeBagButton').click();
+        await t.byTestId('bagTray').waitFor({ state: 'detached' });
+        await t.expectVisible(
+          t.byTestId('buyButton').getByText('Added to bag'),
+          'the product page',
+        );
+        await expectPath(t, t.memory.address, 'the product page after the tray');
+      },
+    ],
+    [
+      "the browser's Back goes to the category, then home; Forward comes back to the product",
+      async (t) => {
+        await historyStep(t, () => t.page.goBack(), saleShown, '/sale', 'Back to the list');
+        await historyStep(t, () => t.page.goBack(), homeShown, '/', 'Back to the home');
+        await historyStep(t, () => t.page.goForward(), saleShown, '/sale', 'Forward to the list');
+        await historyStep(
+          t,
+          () => t.page.goForward(),
+          productShown,
+          t.memory.address,
+          'Forward to the product',
+        );
+      },
+    ],
+    [
+      'a reload opens the product page again, and Back from there the category',
+      async (t) => {
+        await t.page.reload();
+        await productShown(t);
+        await expectPath(t, t.memory.address, 'the reloaded product page');
+        await t.snap(`reloaded-product-${viewport}`);
+        await historyStep(t, () => t.page.goBack(), saleShown, '/sale', 'Back past the reload');
+      },
+    ],
+  ],
+});
+
 const ownDialog = (viewport) => ({
   name: `a question is the app's own dialog, not the window's (${viewport})`,
   viewport,
@@ -42,6 +153,8 @@ const ownDialog = (viewport) => ({
 });
 
 export const journeys = [
+  addressBar('phone'),
+  addressBar('desktop'),
   ownDialog('phone'),
   ownDialog('desktop'),
 ];

@@ -10,6 +10,7 @@ import { PersistGate } from '@/core/store/PersistGate';
 import { documentTitle } from '@/navigation/documentTitle';
 import { navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
+import { useWebLinking } from '@/navigation/webLinking';
 import { ThemeContext } from '@/ui/theme';
 import { AppDialog } from '@/ui/AppDialog';
 import { AppStatusBar } from '@/ui/AppStatusBar';
@@ -31,6 +32,7 @@ const openStorePage = () => void store.dispatch(openAppStore());
 export default function App() {
   const { onReady, onStateChange } = useAppLifecycle(store.dispatch);
   const fontsReady = useAppFonts();
+  const linking = useWebLinking();
   return (
     <GestureRoot style={styles.root} testID="app.root">
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
@@ -44,6 +46,7 @@ export default function App() {
                   <AppStatusBar />
                   <NavigationContainer
                     ref={navigationRef}
+                    linking={linking}
                     onReady={onReady}
                     onStateChange={onStateChange}
                     documentTitle={{ formatter: documentTitle }}

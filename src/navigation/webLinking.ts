@@ -1,7 +1,9 @@
 /**
- * The browser build's address bar: each screen the URL router knows shows its own shop address,
- * so the browser's Back walks the app's history and a reload opens the screen again (the start-up
- * resolves the address through the URL router, as it does for any link).
+ * The browser build's address bar, through the navigation container's own linking: each screen
+ * the URL router knows shows its shop address, the container keeps the browser's history of the
+ * app's moves (Back and Forward restore the screens as they were), and a reload opens the address
+ * again through the start-up's launch link, in start-up's own order. The container follows the
+ * app from the moment start-up's own screens have closed.
  */
 import {
   findFocusedRoute,
@@ -10,7 +12,9 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { URL } from 'react-native-url-polyfill';
 
 import { store } from '@/core/store';
 import { stringOrEmpty } from '@/core/values';
@@ -20,12 +24,20 @@ import { navigateToDeepLinkingUrl } from './NavigationService';
 import { getBaseUrl, isShopHost } from './urls';
 
 type Params = Record<string, unknown> | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
 
+const currentLocation = () => (typeof window === 'undefined' ? undefined : window.location);
+
+/** A path as the browser keeps it (its own escaping), so the container finds its entry again. */
+function asBrowserPath(path: string): string {
+  const address = new URL(path, 'http://app.invalid');
+  return `${address.pathname}${address.search}`;
+}
 
 /** A shop address as the app's own path: the part under the shop's web root. */
 function sitePath(url: string): string | undefined {
   if (!url) return undefined;
-  if (url.startsWith('/')) return url;
+  if (url.startsWith('/') && !url.startsWith('//')) return url;
   try {
     const address = new URL(url);
     const root = new URL(`${getBaseUrl()}/`);
@@ -39,12 +51,36 @@ function sitePath(url: string): string | undefined {
   }
 }
 
+interface CategoryAnswer {
+  UrlType?: unknown;
+  Id?: unknown;
+  Filters?: unknown;
+}
+
+/**
+ * A category's list opened from a link carries no address of its own: the address is the one the
+ * URL-type service named that category for (the one with the list's filters first).
+ */
+function categoryAddress(category: string, queryString: string): string | undefined {
+  const named = store.getState().cache.urlTypes.filter((entry) => {
+    const answer = entry.urlType as CategoryAnswer | null;
+    return answer?.UrlType === 'Category' && answer.Id === category;
+  });
+  const filtered = named.find(
+    (entry) => stringOrEmpty((entry.urlType as CategoryAnswer).Filters) === queryString,
+  );
+  const entry = filtered ?? named[0];
+  return entry ? sitePath(entry.url) : undefined;
+}
+
 const ADDRESSES: Record<string, (params: Params) => string | undefined> = {
   Home: () => '/',
   Bag: () => '/cart',
   Wishlist: () => '/wishlist',
   Checkout: () => '/checkout',
   CheckoutScreen: () => '/checkout',
+  // The checkout's own sign-in: the checkout's address opens it again for a signed-out shopper.
+  Authenticate: () => '/checkout',
   Login: () => '/login',
   Register: () => '/registration',
   StoreLocator: () => '/stores',
@@ -61,7 +97,10 @@ const ADDRESSES: Record<string, (params: Params) => string | undefined> = {
   ProductList: (params) => {
     const term = stringOrEmpty(params?.searchTerm);
     if (term) return `/searchresults?descriptionfilter=${encodeURIComponent(term)}`;
-    return sitePath(stringOrEmpty(params?.url));
+    const url = sitePath(stringOrEmpty(params?.url));
+    if (url) return url;
+    const category = stringOrEmpty(params?.category);
+    return category ? categoryAddress(category, stringOrEmpty(params?.queryString)) : undefined;
   },
   WebView: (params) => sitePath(stringOrEmpty(params?.path)),
 };
@@ -70,15 +109,14 @@ const ADDRESSES: Record<string, (params: Params) => string | undefined> = {
 export function addressOfRoute(name: string, params?: Params): string | undefined {
   // Tab-scoped screens ("tabShop_PDP") have the address of the screen they show.
   const plain = name.includes('_') ? name.slice(name.indexOf('_') + 1) : name;
-  return ADDRESSES[plain]?.(params);
+  const address = ADDRESSES[plain]?.(params);
+  return address ? asBrowserPath(address) : undefined;
 }
 
 const currentPath = () => {
-  const location = typeof window === 'undefined' ? undefined : window.location;
+  const location = currentLocation();
   return location ? `${location.pathname}${location.search}` : '/';
 };
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The path of a navigation state: its focused screen's address, else the address shown now (a
@@ -90,56 +128,40 @@ export function pathOfState(state: AnyState): string {
   return address ?? currentPath();
 }
 
+/** The home, as the container starts: the main stack with nothing over it. */
+const HOME_STATE: PartialState<NavigationState> = {
+  routes: [{ name: 'MainStack' }],
+} as PartialState<NavigationState>;
+
+/** Runs once the container has taken its next state (or shortly, should it keep the one it has). */
+function afterNextState(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    // The container records the entry for its new state first.
+    setTimeout(run, 0);
+  };
+  const stop = navigationRef.addListener('state', once);
+  const timer = setTimeout(once, 500);
+}
+
 /**
- * A path the browser comes back to that the app's own history does not hold (an entry of an
- * earlier visit): the URL router opens it as it opens any link, over the screens shown now. At
- * start-up the launch link does that already, so nothing is built here.
+ * The state of an address the container's own history does not hold. Before the container is
+ * ready there is none: it starts as it always does and the launch link opens the address, in
+ * start-up's order. Later it is an entry of an earlier visit (the browser's Back past a reload):
+ * the home comes back and the URL router opens the address over it, as it opens any link.
  */
-function stateOfPath(path: string) {
+export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const origin = typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
-  setTimeout(() => store.dispatch(navigateToDeepLinkingUrl(`${origin}${path}`)), 0);
-  return navigationRef.getRootState() as unknown as PartialState<NavigationState>;
-}
-
-/**
- * After the browser's Back or Forward the navigator restores the state it kept for that entry;
- * a tab's own going back can still land elsewhere (on the tab's first screen). When the screen
- * shown then is not the one of the address, the URL router opens the address.
- */
-// While the app follows Back or Forward, its screen changes replace the entry it is on.
-let restoring: ReturnType<typeof setTimeout> | undefined;
-
-function followHistory() {
-  if (restoring) clearTimeout(restoring);
-  restoring = setTimeout(() => {
-    restoring = undefined;
-  }, 1000);
-  setTimeout(() => {
-    if (!navigationRef.isReady()) return;
-    const root = navigationRef.getRootState();
-    if (!root) return;
-    const path = currentPath();
-    if (pathOfState(root) !== path) {
-      store.dispatch(navigateToDeepLinkingUrl(`${window.location.origin}${path}`));
-    }
-  }, 50);
-}
-
-if (Platform.OS === 'web' && typeof window !== 'undefined' && window.addEventListener) {
-  window.addEventListener('popstate', followHistory);
-}
-
-/**
- * A change of screen: a new address is a new entry of the browser's history, so Back returns
- * to the screen before (the navigator then writes its own record over the entry).
- */
-export function followState(state: AnyState | undefined): void {
-  if (Platform.OS !== 'web' || !state || typeof window === 'undefined' || !window.history) return;
-  const path = pathOfState(state);
-  if (path === currentPath()) return;
-  if (restoring) window.history.replaceState(window.history.state, '', path);
-  else window.history.pushState(null, '', path);
+  const location = currentLocation();
+  if (location && asBrowserPath(path) !== '/') {
+    const url = `${location.origin}${path}`;
+    afterNextState(() => store.dispatch(navigateToDeepLinkingUrl(url)));
+  }
+  return HOME_STATE;
 }
 
 /** The container's linking in the browser; the phones take their links through the lifecycle. */
@@ -149,5 +171,51 @@ export const webLinking: LinkingOptions<ParamListBase> | undefined =
         prefixes: [],
         getStateFromPath: stateOfPath,
         getPathFromState: pathOfState,
+        // A Forward onto such an entry resets to the state above rather than moving towards it.
+        getActionFromState: () => undefined,
       }
     : undefined;
+
+/** Start-up's own screens: the splash and the first-run questions. */
+const STARTUP_ROUTES = [
+  'SplashScreen',
+  'AnalyticsPermissions',
+  'Welcome',
+  'Notifications',
+  'OnboardingStack',
+  'OnboardingOutro',
+];
+
+/** Start-up has settled and none of its screens is open. */
+export function startupScreensClosed(): boolean {
+  const { config } = store.getState();
+  if (!config.configComplete || !config.firebaseConfigComplete || !config.homeLoaded) return false;
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return !!root && !root.routes.some((route) => STARTUP_ROUTES.includes(route.name));
+}
+
+const duringStartup = webLinking && { ...webLinking, enabled: false };
+
+/**
+ * The container's linking for the root. Start-up's screens open, close and replace each other
+ * over the home: as history entries they would leave the browser's Back stepping through
+ * nothing, so the container follows the app only once they are gone.
+ */
+export function useWebLinking(): LinkingOptions<ParamListBase> | undefined {
+  const [following, setFollowing] = useState(false);
+  useEffect(() => {
+    if (!webLinking || following) return undefined;
+    const look = () => {
+      if (startupScreensClosed()) setFollowing(true);
+    };
+    const stopState = navigationRef.addListener('state', look);
+    const stopStore = store.subscribe(look);
+    look();
+    return () => {
+      stopState();
+      stopStore();
+    };
+  }, [following]);
+  return following ? webLinking : duringStartup;
+}
