@@ -15,25 +15,6 @@ const disabledRules = {
   // Only the ordinary tags run (no best practices beyond axe's defaults).
 };
 
-// Nodes a library draws where the app cannot reach them, by rule and target: the bottom sheet
-// library marks its sheet and its handle as sliders ("adjustable") without a slider's values,
-// one inside the other. Only these nodes are passed over; the rules run everywhere else.
-const libraryNodes = [
-  ['aria-required-attr', 'div[aria-label="Bottom Sheet"]'],
-  ['aria-required-attr', 'div[aria-label="Bottom sheet handle"]'],
-  ['nested-interactive', 'div[aria-label="Bottom Sheet"]'],
-];
-
-const ownNodes = (violations) =>
-  violations
-    .map((v) => ({
-      ...v,
-      targets: v.targets.filter(
-        (target) => !libraryNodes.some(([rule, node]) => rule === v.id && target.endsWith(node)),
-      ),
-    }))
-    .filter((v) => v.targets.length > 0);
-
 /** Runs in the page: what tells one screen from another (the address, the title, what is open). */
 function screenKey() {
   const hidden = (el) => !!el.closest('[aria-hidden="true"], [inert]');
@@ -68,7 +49,7 @@ async function runAxe(page) {
       why: v.nodes[0]?.failureSummary?.slice(0, 200),
     }));
   }, disabledRules);
-  return ownNodes(found);
+  return found;
 }
 
 const summary = (violations) =>
