@@ -1,5 +1,6 @@
 // axe-core on every screen a journey reaches: a journey fails on any violation of impact
-// "critical" or "serious". E2E_AXE=report only records each screen's counts, in
+// "critical" or "serious", or a full screen without its one main landmark and one level-1
+// heading. E2E_AXE=report only records each screen's counts, in
 // e2e/artifacts/axe.jsonl (or E2E_AXE_FILE), and fails nothing (to compare one build with another).
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +15,43 @@ const failing = new Set(['critical', 'serious']);
 const disabledRules = {
   // Only the ordinary tags run (no best practices beyond axe's defaults).
 };
+
+/**
+ * Runs in the page: a full screen (no dialog open over it) is one main landmark with one
+ * top-level heading, its title. axe only asks for at least one of each, and as a best practice.
+ */
+function screenOutline() {
+  const hidden = (el) => !!el.closest('[aria-hidden="true"], [inert]');
+  const shown = (el) => el.getClientRects().length > 0 && !hidden(el);
+  const all = (selector) => [...document.querySelectorAll(selector)].filter(shown);
+  if (all('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').length) return [];
+  const found = [];
+  const headings = all('h1, [role="heading"][aria-level="1"]');
+  if (headings.length !== 1) {
+    found.push({
+      id: 'one-top-heading',
+      impact: 'serious',
+      help: 'A full screen has exactly one level-1 heading',
+      outline: true,
+      targets: headings.length
+        ? headings.map((h) => `h1 "${h.textContent.trim().slice(0, 40)}"`)
+        : ['no level-1 heading'],
+      why: `${headings.length} level-1 headings`,
+    });
+  }
+  const mains = all('main, [role="main"]');
+  if (mains.length !== 1) {
+    found.push({
+      id: 'one-main',
+      impact: 'serious',
+      help: 'A full screen is one main landmark',
+      outline: true,
+      targets: mains.length ? mains.map(() => 'main') : ['no main landmark'],
+      why: `${mains.length} main landmarks`,
+    });
+  }
+  return found;
+}
 
 /** Runs in the page: what tells one screen from another (the address, the title, what is open). */
 function screenKey() {
@@ -49,7 +87,7 @@ async function runAxe(page) {
       why: v.nodes[0]?.failureSummary?.slice(0, 200),
     }));
   }, disabledRules);
-  return found;
+  return [...found, ...(await page.evaluate(screenOutline))];
 }
 
 const summary = (violations) =>
@@ -73,11 +111,13 @@ export async function checkAccessibility(page, { journey, step, seen }) {
     await page.waitForTimeout(700);
     violations = await runAxe(page);
   }
-  if (report) {
+  // E2E_AXE_FILE alone records the counts as well and still fails the journey.
+  if (report || process.env.E2E_AXE_FILE) {
     const dir = join(import.meta.dirname, 'artifacts');
     mkdirSync(dir, { recursive: true });
     const size = page.viewportSize();
-    const count = (impact) => violations.filter((v) => v.impact === impact).length;
+    // axe's own counts, to compare with a build before the outline check; its findings apart.
+    const count = (impact) => violations.filter((v) => !v.outline && v.impact === impact).length;
     const line = {
       journey,
       step,
@@ -87,6 +127,7 @@ export async function checkAccessibility(page, { journey, step, seen }) {
       serious: count('serious'),
       moderate: count('moderate'),
       minor: count('minor'),
+      outline: violations.filter((v) => v.outline).map((v) => `${v.id}: ${v.why}`),
       violations: violations.map((v) => ({
         id: v.id,
         impact: v.impact,
@@ -97,7 +138,7 @@ export async function checkAccessibility(page, { journey, step, seen }) {
       })),
     };
     appendFileSync(process.env.E2E_AXE_FILE ?? join(dir, 'axe.jsonl'), `${JSON.stringify(line)}\n`);
-    return;
+    if (report) return;
   }
   const serious = violations.filter((v) => failing.has(v.impact));
   if (serious.length) {

@@ -12,7 +12,12 @@ import { ErrorModalWrapper } from './modals/ErrorModal';
 import { ModalPicker } from './signInRoutes';
 import { CheckoutStack, GenericWebView } from './webViewRoutes';
 import { appHeader, noTransition, overlayStackOptions } from './stacks/options';
-import { KestraPayMessage, OstranePlusMessage, PersonalisationFAQs, SearchSuggestionsWrapper } from './featureScreens';
+import {
+  KestraPayMessage,
+  OstranePlusMessage,
+  PersonalisationFAQs,
+  SearchSuggestionsWrapper,
+} from './featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 

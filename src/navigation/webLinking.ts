@@ -21,7 +21,6 @@ import { getBaseUrl, isShopHost } from './urls';
 
 type Params = Record<string, unknown> | undefined;
 
-
 /** A shop address as the app's own path: the part under the shop's web root. */
 function sitePath(url: string): string | undefined {
   if (!url) return undefined;

@@ -16,7 +16,7 @@ export interface RefineHeaderProps {
 export function RefineHeader({ title, subtitle, onClose }: RefineHeaderProps) {
   return (
     <View style={refineSheetPartsStyles.header}>
-      <AppText accessibilityRole="header" style={refineSheetPartsStyles.title}>
+      <AppText role="heading" aria-level={2} style={refineSheetPartsStyles.title}>
         {title}
       </AppText>
       <AppText testID="header-subtitle" style={refineSheetPartsStyles.subtitle}>
