@@ -42,8 +42,13 @@ export const rootScreenOptions = overlayStackOptions;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-// The routes that rise as a sheet over the screen before: the sheet is a dialog of its own.
-const sheetRoutes = new Set([
+// The routes that are no page of their own: the start-up curtain, the option picker and the
+// picture viewer laid over the screen they serve, and the sheets that rise over the screen before
+// (each sheet is a dialog of its own).
+const overlayRoutes = new Set([
+  'SplashScreen',
+  'ModalPicker',
+  'ProductImageZoomer',
   'SizePickerModal',
   'MembershipPass',
   'Membership',
@@ -58,7 +63,7 @@ const sheetRoutes = new Set([
  */
 function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   // Under the one in front, a screen is inert (`ScreenLayer`).
-  if (sheetRoutes.has(route.name)) return <ScreenLayer>{children}</ScreenLayer>;
+  if (overlayRoutes.has(route.name)) return <ScreenLayer>{children}</ScreenLayer>;
   return (
     <ScreenLayer>
       <View role="main" style={styles.fill}>
