@@ -19,14 +19,16 @@ const disabledRules = {
 /**
  * Runs in the page: a full screen (its main landmark shown, no dialog open over it) is one main
  * landmark with one top-level heading, its title. axe only asks for at least one of each, and as
- * a best practice. The app still starting shows no main landmark yet.
+ * a best practice. The app still starting shows no main landmark, or an empty one, yet.
  */
 function screenOutline() {
   const hidden = (el) => !!el.closest('[aria-hidden="true"], [inert]');
   const shown = (el) => el.getClientRects().length > 0 && !hidden(el);
   const all = (selector) => [...document.querySelectorAll(selector)].filter(shown);
+  // A main landmark with nothing in it yet is a screen still being drawn.
   const mains = all('main, [role="main"]');
-  if (!mains.length || all('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').length) {
+  const drawn = mains.some((m) => m.innerText.trim() || m.querySelector('img, [role="img"]'));
+  if (!drawn || all('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').length) {
     return [];
   }
   const found = [];
