@@ -18,7 +18,7 @@ const disabledRules = {
 
 /**
  * Runs in the page: a full screen (its main landmark shown, no dialog open over it) is one main
- * landmark with one top-level heading, its title. axe only asks for at least one of each, and as
+ * landmark with at most one top-level heading, its title, and exactly one under its header bar. axe only asks for at least one of each, and as
  * a best practice. The app still starting shows no main landmark, or an empty one, yet.
  */
 function screenOutline() {
@@ -42,8 +42,11 @@ function screenOutline() {
       why: `${mains.length} main landmarks`,
     });
   }
+  // A sheet laid over a screen without a dialog of its own shows neither the screen's header bar
+  // nor a heading; a screen with its header bar has its heading there.
   const headings = all('h1, [role="heading"][aria-level="1"]');
-  if (headings.length !== 1) {
+  const headerBar = all('[data-testid="header"]').length > 0;
+  if (headings.length > 1 || (headings.length === 0 && headerBar)) {
     found.push({
       id: 'one-top-heading',
       impact: 'serious',

@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -59,7 +60,12 @@ export function MainStack() {
         component={SearchSuggestionsWrapper}
         options={{
           headerShown: true,
-          ...appHeader({ type: 'search', showBack: true, showSearchTermOnBlur: true }),
+          ...appHeader({
+            type: 'search',
+            showBack: true,
+            showSearchTermOnBlur: true,
+            spokenTitle: lookupText('Search'),
+          }),
         }}
       />
       <Stack.Screen name="WebView" component={GenericWebView} />
