@@ -1,5 +1,6 @@
 // axe-core on every screen a journey reaches: a journey fails on any violation of impact
-// "critical" or "serious". E2E_AXE=report only records each screen's counts, in
+// "critical" or "serious", or a full screen that is not one main landmark with one level-1
+// heading. E2E_AXE=report only records each screen's counts, in
 // e2e/artifacts/axe.jsonl (or E2E_AXE_FILE), and fails nothing (to compare one build with another).
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,34 +16,50 @@ const disabledRules = {
   // Only the ordinary tags run (no best practices beyond axe's defaults).
 };
 
-// Nodes a library draws where the app cannot reach them, by rule and target: the bottom sheet
-// library marks its sheet and its handle as sliders ("adjustable") without a slider's values,
-// one inside the other. Only these nodes are passed over; the rules run everywhere else.
-const libraryNodes = [
-  ['aria-required-attr', 'aria-label="Bottom Sheet"'],
-  ['aria-required-attr', 'aria-label="Bottom sheet handle"'],
-  ['nested-interactive', 'aria-label="Bottom Sheet"'],
-];
-
-// Told apart by the node's own opening tag: axe names a node by whichever selector is unique
-// on the page, so the same node can come as an attribute or as a class list.
-const ownNodes = (violations) =>
-  violations
-    .map((v) => {
-      const kept = v.nodes.filter(
-        ({ html }) =>
-          !libraryNodes.some(
-            ([rule, mark]) => rule === v.id && html.slice(0, html.indexOf('>') + 1).includes(mark),
-          ),
-      );
-      return {
-        ...v,
-        targets: kept.map((n) => n.target),
-        html: kept[0]?.html.slice(0, 160),
-        why: kept[0]?.why,
-      };
-    })
-    .filter((v) => v.targets.length > 0);
+/**
+ * Runs in the page: a full screen (its main landmark shown, no dialog open over it) is one main
+ * landmark with at most one top-level heading, its title, and exactly one under its header bar. axe only asks for at least one of each, and as
+ * a best practice. The app still starting shows no main landmark, or an empty one, yet.
+ */
+function screenOutline() {
+  const hidden = (el) => !!el.closest('[aria-hidden="true"], [inert]');
+  const shown = (el) => el.getClientRects().length > 0 && !hidden(el);
+  const all = (selector) => [...document.querySelectorAll(selector)].filter(shown);
+  // A main landmark with nothing in it yet is a screen still being drawn.
+  const mains = all('main, [role="main"]');
+  const drawn = mains.some((m) => m.innerText.trim() || m.querySelector('img, [role="img"]'));
+  if (!drawn || all('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').length) {
+    return [];
+  }
+  const found = [];
+  if (mains.length > 1) {
+    found.push({
+      id: 'one-main',
+      impact: 'serious',
+      outline: true,
+      help: 'A full screen is one main landmark',
+      targets: mains.map(() => 'main'),
+      why: `${mains.length} main landmarks`,
+    });
+  }
+  // A sheet laid over a screen without a dialog of its own shows neither the screen's header bar
+  // nor a heading; a screen with its header bar has its heading there.
+  const headings = all('h1, [role="heading"][aria-level="1"]');
+  const headerBar = all('[data-testid="header"]').length > 0;
+  if (headings.length > 1 || (headings.length === 0 && headerBar)) {
+    found.push({
+      id: 'one-top-heading',
+      impact: 'serious',
+      outline: true,
+      help: 'A full screen has exactly one level-1 heading',
+      targets: headings.length
+        ? headings.map((h) => `h1 "${h.textContent.trim().slice(0, 40)}"`)
+        : ['no level-1 heading'],
+      why: `${headings.length} level-1 headings`,
+    });
+  }
+  return found;
+}
 
 /** Runs in the page: what tells one screen from another (the address, the title, what is open). */
 function screenKey() {
@@ -80,7 +97,13 @@ async function runAxe(page) {
       })),
     }));
   }, disabledRules);
-  return ownNodes(found);
+  const fromAxe = found.map(({ nodes, ...v }) => ({
+    ...v,
+    targets: nodes.map((n) => n.target),
+    html: nodes[0]?.html.slice(0, 160),
+    why: nodes[0]?.why,
+  }));
+  return [...fromAxe, ...(await page.evaluate(screenOutline))];
 }
 
 const summary = (violations) =>
@@ -105,11 +128,13 @@ export async function checkAccessibility(page, { journey, step, seen }) {
     await page.waitForTimeout(1000);
     violations = await runAxe(page);
   }
-  if (report) {
+  // E2E_AXE_FILE alone records the counts as well and still fails the journey.
+  if (report || process.env.E2E_AXE_FILE) {
     const dir = join(import.meta.dirname, 'artifacts');
     mkdirSync(dir, { recursive: true });
     const size = page.viewportSize();
-    const count = (impact) => violations.filter((v) => v.impact === impact).length;
+    // axe's own counts, to compare with a build before the outline check; its findings apart.
+    const count = (impact) => violations.filter((v) => !v.outline && v.impact === impact).length;
     const line = {
       journey,
       step,
@@ -119,6 +144,7 @@ export async function checkAccessibility(page, { journey, step, seen }) {
       serious: count('serious'),
       moderate: count('moderate'),
       minor: count('minor'),
+      outline: violations.filter((v) => v.outline).map((v) => `${v.id}: ${v.why}`),
       violations: violations.map((v) => ({
         id: v.id,
         impact: v.impact,
@@ -129,7 +155,7 @@ export async function checkAccessibility(page, { journey, step, seen }) {
       })),
     };
     appendFileSync(process.env.E2E_AXE_FILE ?? join(dir, 'axe.jsonl'), `${JSON.stringify(line)}\n`);
-    return;
+    if (report) return;
   }
   const serious = violations.filter((v) => failing.has(v.impact));
   if (serious.length) {
@@ -137,7 +163,7 @@ export async function checkAccessibility(page, { journey, step, seen }) {
     const first = serious[0];
     throw new Error(
       `axe-core on ${key}: ${serious.length} violation(s): ${summary(serious)}` +
-        ` | first: ${first.html} | ${first.why?.replace(/\s+/g, ' ')}`,
+        ` | first: ${first.html ?? first.targets[0]} | ${first.why?.replace(/\s+/g, ' ')}`,
     );
   }
 }

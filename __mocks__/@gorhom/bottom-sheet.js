@@ -39,12 +39,21 @@ class BottomSheet extends React.Component {
   }
 
   render() {
-    const { children, handleComponent, handleStyle, handleIndicatorStyle, ...rest } = this.props;
+    const {
+      children,
+      handleComponent,
+      backgroundComponent,
+      handleStyle,
+      handleIndicatorStyle,
+      ...rest
+    } = this.props;
     if (this.state.closed) return null;
     const showHandle = handleComponent !== null;
     return React.createElement(
       View,
       { testID: 'bottomSheet', ...rest, position: this.state.position },
+      // A caller's own card and handle are drawn as the library would draw them.
+      backgroundComponent && React.createElement(backgroundComponent, { pointerEvents: 'none' }),
       showHandle &&
         React.createElement(
           View,
@@ -53,10 +62,15 @@ class BottomSheet extends React.Component {
             style: handleStyle,
             onPanDown: () => this.panDown('handle'),
           },
-          React.createElement(View, {
-            testID: 'bottomSheet.indicator',
-            style: handleIndicatorStyle,
-          }),
+          handleComponent
+            ? React.createElement(handleComponent, {
+                style: handleStyle,
+                indicatorStyle: handleIndicatorStyle,
+              })
+            : React.createElement(View, {
+                testID: 'bottomSheet.indicator',
+                style: handleIndicatorStyle,
+              }),
         ),
       React.createElement(
         View,

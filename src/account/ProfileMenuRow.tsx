@@ -37,7 +37,7 @@ export const ProfileMenuRow = memo(function ProfileMenuRow({ data, onPress }: Pr
   if (data.type === 'header') {
     return (
       <View testID={data.Name} style={[styles.row, styles.header]}>
-        <AppText accessibilityRole="header" style={styles.headerLabel}>
+        <AppText role="heading" aria-level={2} style={styles.headerLabel}>
           {data.Text}
         </AppText>
       </View>

@@ -9,13 +9,15 @@ export interface TitleProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** 1 where it is the screen's own heading (a screen without a header bar), else 2. */
+  level?: 1 | 2;
 }
 
 /** A short title block, white and capitalised unless the caller says otherwise. */
-export function Title({ text, textStyle, containerStyle }: TitleProps) {
+export function Title({ text, textStyle, containerStyle, level = 2 }: TitleProps) {
   return (
     <View style={[titleStyles.container, containerStyle]}>
-      <BoldText accessibilityRole="header" style={[titleStyles.text, textStyle]}>
+      <BoldText role="heading" aria-level={level} style={[titleStyles.text, textStyle]}>
         {text}
       </BoldText>
     </View>

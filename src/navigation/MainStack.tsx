@@ -1,3 +1,4 @@
+import { lookupText } from '@/core/text';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -12,7 +13,12 @@ import { ErrorModalWrapper } from './modals/ErrorModal';
 import { ModalPicker } from './signInRoutes';
 import { CheckoutStack, GenericWebView } from './webViewRoutes';
 import { appHeader, noTransition, overlayStackOptions } from './stacks/options';
-import { KestraPayMessage, OstranePlusMessage, PersonalisationFAQs, SearchSuggestionsWrapper } from './featureScreens';
+import {
+  KestraPayMessage,
+  OstranePlusMessage,
+  PersonalisationFAQs,
+  SearchSuggestionsWrapper,
+} from './featureScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -54,7 +60,12 @@ export function MainStack() {
         component={SearchSuggestionsWrapper}
         options={{
           headerShown: true,
-          ...appHeader({ type: 'search', showBack: true, showSearchTermOnBlur: true }),
+          ...appHeader({
+            type: 'search',
+            showBack: true,
+            showSearchTermOnBlur: true,
+            spokenTitle: lookupText('Search'),
+          }),
         }}
       />
       <Stack.Screen name="WebView" component={GenericWebView} />

@@ -220,7 +220,6 @@ describe('navigate', () => {
     expect(JSON.stringify(crash.attributes)).not.toContain('customer-42');
   });
 
-
   test('a booking draft and a member pass reach the crash reports without personal details', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     run(

@@ -7,6 +7,7 @@ import { navigationRef } from './NavigationService';
 import { noTransition } from './stacks/options';
 import { clearQueryCache, focusedPath, renderApp, rootRouteNames } from './testing/renderApp';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { restUrl } from '@/test/handlers/rest';
 import { server } from '@/test/server';
 
@@ -98,4 +99,20 @@ test('ModalPicker from a tab screen is the main stack route; from Register the r
   go('ModalPicker', { items: [] });
   expect(focusedPath()).toEqual(['ModalPicker']);
   expect(rootRouteNames().slice(-2)).toEqual(['Register', 'ModalPicker']);
+});
+
+// Every root route is laid over the one before; a full screen is still the one main landmark.
+test.each([
+  ['the home', undefined, 1],
+  ['the sign-in screen', 'Login', 1],
+])('%s is the one main landmark a screen reader reaches', (_case, route, mains) => {
+  if (route) go(route);
+  // A landmark is no element of its own to the query helpers: find the boxes, and leave out the
+  // ones under a hidden screen.
+  const hidden = (node: ReactTestInstance | null): boolean =>
+    !!node && (node.props['aria-hidden'] === true || hidden(node.parent));
+  const shown = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'main' && !hidden(node),
+  );
+  expect(shown).toHaveLength(mains);
 });

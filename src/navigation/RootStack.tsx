@@ -42,16 +42,28 @@ export const rootScreenOptions = overlayStackOptions;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** A full screen is the page's main landmark; a sheet over one is not. */
-function screenLayout({
-  children,
-  options,
-}: {
-  children: ReactNode;
-  options: StackNavigationOptions;
-}) {
+// The routes that are no page of their own: the start-up curtain, the option picker and the
+// picture viewer laid over the screen they serve, and the sheets that rise over the screen before
+// (each sheet is a dialog of its own).
+const overlayRoutes = new Set([
+  'SplashScreen',
+  'ModalPicker',
+  'ProductImageZoomer',
+  'SizePickerModal',
+  'MembershipPass',
+  'Membership',
+  'NikeConnect',
+  'NikeConnectPrompt',
+  'NikeConnectUnlink',
+]);
+
+/**
+ * A full screen is the page's main landmark; a sheet over one is not. Every root route is laid
+ * over the one before (`transparentModal`), so the route tells which it is.
+ */
+function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   // Under the one in front, a screen is inert (`ScreenLayer`).
-  if (options.presentation === 'transparentModal') return <ScreenLayer>{children}</ScreenLayer>;
+  if (overlayRoutes.has(route.name)) return <ScreenLayer>{children}</ScreenLayer>;
   return (
     <ScreenLayer>
       <View role="main" style={styles.fill}>
@@ -78,11 +90,7 @@ const firstRunOptions: StackNavigationOptions = { detachPreviousScreen: true };
 export function RootStack() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return (
-    <Stack.Navigator
-      id="RootStack"
-      screenOptions={rootScreenOptions}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator id="RootStack" screenOptions={rootScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="MainStack"
         component={MainStack}

@@ -45,7 +45,10 @@ export function redactParams(value: unknown, seen = new Map<object, unknown>()):
   seen.set(value, copy);
   for (const [key, item] of Object.entries(value)) {
     copy[key] =
-      (SECRET_KEY.test(key) || PERSONAL_KEY.test(key)) && item !== null && item !== undefined && typeof item !== 'function'
+      (SECRET_KEY.test(key) || PERSONAL_KEY.test(key)) &&
+      item !== null &&
+      item !== undefined &&
+      typeof item !== 'function'
         ? REDACTED
         : redactParams(item, seen);
   }

@@ -82,7 +82,7 @@ export function Looks({ productName, productColourId }: LooksProps) {
   if (!loading && data?.length === 0) return null;
   return (
     <View style={looksStyles.carousel} testID="looks">
-      <RegularText style={[looksStyles.title, looksStyles.bold]} accessibilityRole="header">
+      <RegularText style={[looksStyles.title, looksStyles.bold]} role="heading" aria-level={2}>
         {lookupText('looks.title')}
       </RegularText>
       <ProductSwiper

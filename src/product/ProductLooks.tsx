@@ -40,7 +40,7 @@ export function ProductLooks({ lookId }: ProductLooksProps) {
   if (enabled !== true || !data?.products?.length) return null;
   return (
     <View style={looksStyles.carousel} testID="productLooks">
-      <RegularText style={[looksStyles.title, looksStyles.regular]} accessibilityRole="header">
+      <RegularText style={[looksStyles.title, looksStyles.regular]} role="heading" aria-level={2}>
         {data.lookDisplayName || lookupText('shopTheLook')}
       </RegularText>
       <ProductSwiper

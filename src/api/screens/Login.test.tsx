@@ -67,6 +67,14 @@ describe('validation', () => {
   });
 });
 
+test("the greeting is the screen's one top-level heading", async () => {
+  await renderSignIn();
+  expect(await screen.findByRole('heading', { name: 'Luxury Starts Here' })).toHaveProp(
+    'aria-level',
+    1,
+  );
+});
+
 test('a valid form signs in with the address and the password', async () => {
   let answer = () => undefined as void;
   const seen = loginHandler({ Success: false }, new Promise<void>((go) => (answer = go)));

@@ -148,7 +148,9 @@ export function Login({ hideBackButton, promptCredentials, onComplete, screen }:
               <Overlay>
                 {membershipOn ? null : (
                   <View style={styles.headerBlock}>
-                    <BoldText style={styles.title}>{lookupText('login.header.text')}</BoldText>
+                    <BoldText style={styles.title} role="heading" aria-level={1}>
+                      {lookupText('login.header.text')}
+                    </BoldText>
                     <RegularText style={styles.subtitle}>
                       {lookupText('login.header.subText')}
                     </RegularText>

@@ -85,6 +85,14 @@ const join = () =>
 const field = (seen: { body: string }[], name: string) =>
   new URLSearchParams(seen[0].body).get(name);
 
+test("the logo strip is the screen's one top-level heading, named for what it is for", async () => {
+  await renderSignIn({ route: 'Register' });
+  expect(await screen.findByRole('heading', { name: 'Create an account' })).toHaveProp(
+    'aria-level',
+    1,
+  );
+});
+
 test('an empty form shows every required error and sends nothing', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const seen = registrationHandler();

@@ -140,7 +140,10 @@ export function Register({ route }: { route: RouteProp<ParamListBase> }) {
                   testID="registerBackButton"
                   onPress={() => dispatch(navigate('pop'))}
                 />
-                <AuthHeader style={styles.logo} />
+                <AuthHeader
+                  style={styles.logo}
+                  heading={lookupText('register.firstPage.heading')}
+                />
                 <Overlay>
                   <RegisterFields
                     loading={loading}

@@ -44,7 +44,7 @@ export function AnalyticsPermissions({
           <AuthHeader style={styles.logo} />
           <View style={wideColumnStyles.column}>
             <View style={styles.bottom}>
-              <BoldText accessibilityRole="header" style={styles.heading}>
+              <BoldText role="heading" aria-level={1} style={styles.heading}>
                 {lookupText('analytics.heading')}
               </BoldText>
               <RegularText style={styles.text}>

@@ -63,6 +63,7 @@ export function NotificationPreference({ onAllow, onDisallow }: NotificationPane
           <View style={wideColumnStyles.column}>
             <NotificationDrawing />
             <Title
+              level={1}
               text={lookupText('notification.preference.title')}
               containerStyle={styles.titleContainer}
               textStyle={styles.title}
@@ -128,7 +129,7 @@ export class NotificationsPartial extends Component<NotificationPanelProps> {
     return (
       <View style={styles.partial} testID="notificationsPartial">
         <View>
-          <BoldText accessibilityRole="header" style={styles.partialHeading}>
+          <BoldText role="heading" aria-level={1} style={styles.partialHeading}>
             {lookupText('notif_heading').toUpperCase()}
           </BoldText>
           <RegularText style={styles.partialSubheading}>

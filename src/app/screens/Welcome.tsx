@@ -103,6 +103,7 @@ export function IntroPanel({
             ) : (
               <>
                 <Title
+                  level={1}
                   text={intro?.openingTitle || lookupText('openingTitle')}
                   textStyle={styles.introTitle}
                 />

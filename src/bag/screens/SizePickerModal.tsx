@@ -95,7 +95,7 @@ export function SizePickerModal({
     <AppBottomSheet ref={sheetRef} showDragHandle onClose={onSheetClosed}>
       <View style={styles.sizeSheet} testID="sizePickerModal">
         <View style={styles.titleRow}>
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} role="heading" aria-level={2}>
             {lookupText(mode === 'bag' ? 'Add to Bag' : 'Add to Wishlist')}
           </AppText>
           <CrossButton testID="sizePickerModal.close" size={26} onPress={() => close(true)} />

@@ -18,7 +18,8 @@ export const BrandLetterHeader = memo(function BrandLetterHeader({
     <View
       style={brandsListStyles.header}
       accessible={!copy}
-      accessibilityRole="header"
+      role="heading"
+      aria-level={2}
       aria-hidden={copy}
     >
       <AppText style={brandsListStyles.headerText}>{letter}</AppText>

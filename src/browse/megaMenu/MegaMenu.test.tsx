@@ -132,7 +132,7 @@ describe('pages', () => {
   test('a node with children opens its page with back, title and "View All"', () => {
     show(menu);
     fireEvent.press(row('menu_Clothing_0'));
-    expect(screen.getByRole('header', { name: 'Clothing' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Clothing' })).toBeOnTheScreen();
     expect(screen.getByTestId('menuHeaderViewAll')).toHaveTextContent('View All');
     // The View All child is a row of its page as well.
     expect(row('menu_All Clothing_2')).toBeOnTheScreen();
@@ -144,9 +144,9 @@ describe('pages', () => {
     fireEvent.press(row('menu_Clothing_0'));
     fireEvent.press(screen.getByTestId('menuHeaderBack'));
     // The page just left stays built to the right.
-    expect(screen.getByRole('header', { name: 'Clothing' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Clothing' })).toBeOnTheScreen();
     fireEvent.press(row('menu_Shoes_1'));
-    expect(screen.queryByRole('header', { name: 'Clothing' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Clothing' })).toBeNull();
     expect(headerCount()).toBe(1);
 
     fireEvent.press(screen.getByTestId('menuHeaderBack'));
@@ -157,7 +157,7 @@ describe('pages', () => {
     fireEvent.press(third);
     fireEvent.press(screen.getAllByTestId('menuHeaderBack')[0]);
     expect(headerCount()).toBe(1);
-    expect(screen.queryByRole('header', { name: 'Tops' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Tops' })).toBeNull();
   });
 
   test('a page without a View All child has no such button', () => {

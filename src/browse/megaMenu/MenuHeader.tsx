@@ -54,7 +54,7 @@ export function Header({
       </View>
       <View style={styles.middle}>
         {title ? (
-          <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
+          <AppText numberOfLines={1} style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>
         ) : null}

@@ -44,13 +44,13 @@ test('headings and rows of the designers, the bar greying letters without any', 
   expect(await findRow('Arlo')).toBeVisible();
   const arlo = fixtureBrands.find((brand) => brand.name === 'Arlo')!;
   expect(screen.getByRole('button', { name: `Arlo (${arlo.count})` })).toBeVisible();
-  expect(screen.getByRole('header', { name: 'A' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: 'A' })).toBeVisible();
   // The mislettered designer is never listed, so its letter has nothing to jump to.
   expect(row('Quayle')).toBeNull();
   expect(greyed('Q')).toBe(true);
   expect(greyed('A')).toBe(false);
   // A sign-led designer gets a heading but no entry of the bar; the digits come last.
-  expect(screen.getByRole('header', { name: '&' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: '&' })).toBeTruthy();
   expect(screen.queryByTestId('firstCharacter_&')).toBeNull();
   expect(greyed('0-9')).toBe(false);
   expect(screen.getByRole('radio', { name: 'A' })).toBeChecked();

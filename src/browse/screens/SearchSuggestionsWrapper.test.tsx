@@ -113,7 +113,7 @@ async function openSuggestions(options: Options = {}): Promise<RecordingStore> {
   return recording;
 }
 
-const headings = () => screen.queryAllByRole('header').map((h) => h.props.children as string);
+const headings = () => screen.queryAllByRole('heading').map((h) => h.props.children as string);
 const cards = () => screen.queryAllByTestId(/^suggestedProduct\./);
 const focused = (recording: RecordingStore) =>
   recording.store.getState().interaction.searchBarFocused;

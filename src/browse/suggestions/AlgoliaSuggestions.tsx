@@ -225,7 +225,7 @@ export function AlgoliaSuggestions({
       switch (item.kind) {
         case 'heading':
           return (
-            <BoldText accessibilityRole="header" style={styles.heading}>
+            <BoldText role="heading" aria-level={2} style={styles.heading}>
               {item.text}
             </BoldText>
           );

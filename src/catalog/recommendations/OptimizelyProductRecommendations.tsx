@@ -84,7 +84,7 @@ export function OptimizelyProductRecommendations({
   return (
     <View key={title} style={[styles.carousel, style]} testID="recommendations">
       <View style={styles.titleArea}>
-        <Text testID="recommendations.title" style={styles.title} accessibilityRole="header">
+        <Text testID="recommendations.title" style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         <ProductSwiperTitleSkeleton loading={loading} />

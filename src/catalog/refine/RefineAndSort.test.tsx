@@ -33,7 +33,7 @@ const clearButton = () => screen.queryByTestId('clearButton');
 describe('header and footer', () => {
   test('nothing chosen: the plain close button in the primary colour, the product count, no Clear', () => {
     renderSheet({ filters: [group('ACOL', 'Colour', ['RED'])] });
-    expect(screen.getByRole('header')).toHaveTextContent('Filter');
+    expect(screen.getByRole('heading')).toHaveTextContent('Filter');
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent('120 products');
     expect(within(footerButton()).getByText('Close')).toBeTruthy();
     expect(footerButton()).toHaveStyle({ backgroundColor: AppConfig.primaryColour });
@@ -42,7 +42,7 @@ describe('header and footer', () => {
 
   test('values chosen: the count in the title, "Clear all" clears every group, "Apply" closes', () => {
     const sheet = renderSheet({ filters: [colours, sizes] });
-    expect(screen.getByRole('header')).toHaveTextContent('Filter (3)');
+    expect(screen.getByRole('heading')).toHaveTextContent('Filter (3)');
     expect(within(footerButton()).getByText('Apply')).toBeTruthy();
     expect(footerButton()).toHaveStyle({ backgroundColor: AppConfig.s1.palBlack });
     fireEvent.press(clearButton()!);
@@ -68,7 +68,7 @@ describe('header and footer', () => {
 
   test('sort mode: the title carries the active count too, the button reads Apply, no Clear', () => {
     renderSheet({ mode: 'sort', filters: [colours], sortOptions: { Rank: 'rank_asc' } });
-    expect(screen.getByRole('header')).toHaveTextContent('Sort By (1)');
+    expect(screen.getByRole('heading')).toHaveTextContent('Sort By (1)');
     expect(within(footerButton()).getByText('Apply')).toBeTruthy();
     expect(clearButton()).toBeNull();
   });

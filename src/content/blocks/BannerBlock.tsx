@@ -119,7 +119,7 @@ export function BannerBlock({ block, onImageLoad }: BannerBlockProps) {
         pointerEvents="box-none"
       >
         {title ? (
-          <BoldText style={[styles.title, textStyle]} accessibilityRole="header">
+          <BoldText style={[styles.title, textStyle]} role="heading" aria-level={2}>
             {title}
           </BoldText>
         ) : null}

@@ -283,7 +283,7 @@ describe('ThreeImageBlock', () => {
     const box = screen.getByTestId('threeImageBlock');
     expect(
       within(box)
-        .queryAllByRole('header')
+        .queryAllByRole('heading')
         .map((h) => h.props.children),
     ).toEqual(shown);
   });

@@ -32,7 +32,7 @@ export const BlockHeader = memo(function BlockHeader({
     <View style={styles.row} testID={testID}>
       <View style={styles.titleArea}>
         {title ? (
-          <BoldText accessibilityRole="header" style={[styles.title, colour]}>
+          <BoldText role="heading" aria-level={2} style={[styles.title, colour]}>
             {title}
           </BoldText>
         ) : null}

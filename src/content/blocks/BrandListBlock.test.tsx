@@ -77,7 +77,7 @@ test.each<[string, Record<string, unknown>, ShopperOptions, string, (string | un
   ],
 ])('%s', (_, fields, shopper, title, order) => {
   drawBrands(fields, shopper);
-  expect(screen.getByRole('header')).toHaveTextContent(title);
+  expect(screen.getByRole('heading')).toHaveTextContent(title);
   expect(tiles()).toEqual(order);
 });
 

@@ -139,7 +139,7 @@ export function BrandListBlock({
   return (
     <View style={styles.block} testID="brandListBlock">
       {shownTitle ? (
-        <BoldText accessibilityRole="header" style={styles.title}>
+        <BoldText role="heading" aria-level={2} style={styles.title}>
           {shownTitle}
         </BoldText>
       ) : null}

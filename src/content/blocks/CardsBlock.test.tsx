@@ -124,7 +124,7 @@ test('a signed-in shopper’s sports come as fresh cards without link buttons, f
     { cards: sports, personaliseFrom: 'favouriteSports' },
     { answers: { Activities: ['yoga', 'golf'] } },
   );
-  expect(screen.getByRole('header')).toHaveTextContent('My Top Activities');
+  expect(screen.getByRole('heading')).toHaveTextContent('My Top Activities');
   expect(cardTitles()).toEqual(['Golf', 'Yoga', 'Tennis', 'Running', 'Swimming']);
   expect(screen.queryByText(/^Shop [A-Z]/)).toBeNull();
 });
@@ -134,7 +134,7 @@ test('a guest sees content order cut to five under the block’s title', () => {
     { cards: sports, personaliseFrom: 'favouriteSports' },
     { isLoggedIn: false, answers: { Activities: ['yoga'] } },
   );
-  expect(screen.getByRole('header')).toHaveTextContent('Shop by Sport');
+  expect(screen.getByRole('heading')).toHaveTextContent('Shop by Sport');
   expect(cardTitles()).toEqual(['Tennis', 'Golf', 'Running', 'Yoga', 'Swimming']);
   expect(screen.getAllByText(/^Shop [A-Z]/)).toHaveLength(5);
 });

@@ -73,7 +73,7 @@ export function CountdownHeading({ mainTitle, subTitle }: CountdownHeadingProps)
     <View testID="countdown_title" style={styles.heading}>
       {mainTitle ? <BoldText style={styles.mainTitle}>{mainTitle}</BoldText> : null}
       {subTitle ? (
-        <BoldText style={styles.subTitle} accessibilityRole="header">
+        <BoldText style={styles.subTitle} role="heading" aria-level={2}>
           {subTitle}
         </BoldText>
       ) : null}

@@ -104,7 +104,7 @@ export function ImageBlockContent({
     <>
       {title ? (
         <View style={styles.texts}>
-          <BoldText style={[styles.title, three && styles.threeBox]} accessibilityRole="header">
+          <BoldText style={[styles.title, three && styles.threeBox]} role="heading" aria-level={2}>
             {title}
           </BoldText>
           {subtitle ? (

@@ -81,7 +81,7 @@ export function OstranePlusCarouselBlock({
         style={styles.logo}
       />
       <View style={styles.top}>
-        <AppText style={styles.nameLine} accessibilityRole="header">
+        <AppText style={styles.nameLine} role="heading" aria-level={2}>
           <AppText style={styles.nameBold}>{lookupText('ostrane').toUpperCase()}</AppText>
           <AppText style={styles.nameLight}>{lookupText('plus').toUpperCase()}</AppText>
         </AppText>

@@ -44,7 +44,8 @@ export function ProductCarouselBlock({
   return (
     <View testID="productCarouselBlock" style={[styles.box, background]}>
       <BoldText
-        accessibilityRole="header"
+        role="heading"
+        aria-level={2}
         style={[styles.title, DARK_SHADES.includes(shade) && styles.titleOnDark]}
       >
         {title ?? ''}

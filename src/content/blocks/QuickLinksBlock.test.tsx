@@ -85,7 +85,7 @@ describe('personalised order of text tiles', () => {
   ])('%s', (_, shopper, order, title) => {
     draw(textTiles({ personaliseFrom: 'favouriteCategories' }), shopper);
     expect(labels()).toEqual(order);
-    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
     // The carousel keeps the record's title in its name, never the personal one.
     expect(screen.getByTestId('swiper_quicklinks_Popular right now')).toBeTruthy();
   });
@@ -122,7 +122,7 @@ describe('look', () => {
     const box = flat(screen.getByTestId('quickLinksBlock'));
     expect(box.backgroundColor).toBe(background);
     expect(box.paddingVertical).toBe(space);
-    expect(flat(screen.getByRole('header')).color).toBe(title);
+    expect(flat(screen.getByRole('heading')).color).toBe(title);
   });
 
   test('a sale tile: red border and label in text tiles; black border, red label with pictures', () => {
@@ -161,7 +161,7 @@ describe('look', () => {
 
   test('a hidden header draws neither title nor pictures', () => {
     draw(textTiles({ isHeaderVisible: false, headerImage: 'https://media.example/i/header.jpg' }));
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByTestId('cms-image')).toBeNull();
     expect(labels()).toHaveLength(7);
   });
@@ -212,13 +212,13 @@ describe('tiles', () => {
   test('picture tiles keep content order and are never cut; their title stays the record’s', () => {
     draw(pictureTiles({ backgroundShade: 'dark' }), { answers: { Categories: ['sale'] } });
     expect(labels()).toEqual(seven.map((link) => link.text));
-    expect(screen.getByRole('header')).toHaveTextContent('Popular right now');
-    expect(flat(screen.getByRole('header')).color).toBe(s1.palBlack);
+    expect(screen.getByRole('heading')).toHaveTextContent('Popular right now');
+    expect(flat(screen.getByRole('heading')).color).toBe(s1.palBlack);
   });
 
   test('a record without links draws its header and no carousel', () => {
     draw(textTiles({ quickLinks: undefined }));
-    expect(screen.getByRole('header')).toBeTruthy();
+    expect(screen.getByRole('heading')).toBeTruthy();
     expect(screen.queryByTestId(/^swiper_/)).toBeNull();
   });
 });

@@ -120,7 +120,8 @@ export function QuickLinksBlock({
           <QuickLinksHeaderPictures svg={headerSvg?.image} image={headerImage} width={W} />
           {shownTitle ? (
             <AppText
-              accessibilityRole="header"
+              role="heading"
+              aria-level={2}
               style={[styles.title, isDarkShade(backgroundShade) && styles.titleOnDark]}
             >
               {shownTitle}

@@ -67,7 +67,7 @@ function PictureTiles({
         <View style={styles.header}>
           <QuickLinksHeaderPictures svg={headerSvg?.image} image={headerImage} width={W} />
           {title ? (
-            <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            <AppText role="heading" aria-level={2} numberOfLines={1} style={styles.title}>
               {title}
             </AppText>
           ) : null}

@@ -146,7 +146,7 @@ test('an empty intro: no texts, no buttons, no picture asked for; the content co
       })}
     />,
   );
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
   expect(screen.queryByTestId('splitContentBlock.buttons')).toBeNull();
   expect(screen.getAllByTestId('cms-image')[0].props.source).toEqual([]);
   expect(screen.getByText('every')).toBeTruthy();

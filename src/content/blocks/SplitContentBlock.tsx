@@ -86,7 +86,8 @@ export function SplitContentBlock({
           <View testID="splitContentBlock.texts" style={[styles.texts, { alignItems }]}>
             {title ? (
               <BoldText
-                accessibilityRole="header"
+                role="heading"
+                aria-level={2}
                 style={[styles.text, styles.title, tablet && styles.titleTablet, text]}
               >
                 {title}

@@ -67,7 +67,7 @@ test('the player alone: half the window high whatever the clip, no heading, text
   expect(StyleSheet.flatten(screen.getByTestId('videoBlock').props.style)).toMatchObject({
     margin: 16,
   });
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
   expect(screen.queryByTestId('cms-image')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 });
@@ -85,8 +85,8 @@ test('heading, banner, text and a button that follows its link', () => {
     />,
     { store },
   );
-  expect(screen.getByRole('header')).toHaveTextContent('Behind the season');
-  expect(StyleSheet.flatten(screen.getByRole('header').props.style).textTransform).toBe(
+  expect(screen.getByRole('heading')).toHaveTextContent('Behind the season');
+  expect(StyleSheet.flatten(screen.getByRole('heading').props.style).textTransform).toBe(
     'uppercase',
   );
   // The banner's address is used as it stands, drawn across the block.

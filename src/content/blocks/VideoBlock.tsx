@@ -43,7 +43,7 @@ export function VideoBlock({ block }: VideoBlockProps) {
   return (
     <View testID="videoBlock" style={styles.box}>
       {title ? (
-        <BoldText accessibilityRole="header" style={styles.title}>
+        <BoldText role="heading" aria-level={2} style={styles.title}>
           {title}
         </BoldText>
       ) : null}

@@ -40,7 +40,7 @@ export const PersonalisedGreeting = memo(function PersonalisedGreeting({
 }: PersonalisedGreetingProps) {
   return (
     <View style={styles.row} testID="home.greeting">
-      <BoldText style={styles.greeting} accessibilityRole="header">
+      <BoldText style={styles.greeting} role="heading" aria-level={2}>
         {greetingText(hour, name)}
       </BoldText>
       {showMemberButton ? (

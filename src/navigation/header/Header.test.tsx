@@ -151,3 +151,16 @@ test('the search bar animates its back button only on the home tab', () => {
   renderWithStore(<Header type="search" showBack />);
   expect(screen.getByTestId('buttonsContainer')).toHaveStyle({ width: 0 });
 });
+
+test.each([
+  ['a title bar reads its title', <Header key="t" type="title" title="My Bag" />, 'My Bag'],
+  [
+    'a search bar without a title reads the screen it heads',
+    <Header key="s" type="search" spokenTitle="Home" />,
+    'Home',
+  ],
+])('%s as the one top-level heading', (_case, header, name) => {
+  renderWithStore(header);
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
+  expect(screen.getByRole('heading', { name })).toHaveProp('aria-level', 1);
+});

@@ -16,6 +16,8 @@ export type HeaderType = 'title' | 'search';
 export interface HeaderProps {
   type: HeaderType | string;
   title?: string;
+  /** The search bar's heading for screen readers, where it shows no title. */
+  spokenTitle?: string;
   /** Show the back button whatever the back-button flag says. */
   showBack?: boolean;
   showSearch?: boolean;
@@ -41,6 +43,7 @@ function drawerOf(navigation: HeaderProps['navigation']) {
 export const Header = memo(function Header({
   type,
   title,
+  spokenTitle,
   showBack,
   showSearch,
   backIcon,
@@ -78,6 +81,7 @@ export const Header = memo(function Header({
     variant = (
       <SearchBar
         title={title}
+        spokenTitle={spokenTitle}
         onPressBack={defaultBack}
         onPressBurger={toggleBurger}
         showBack={backFlag}

@@ -35,4 +35,5 @@ export const headerBarStyles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
   },
+  concealed: { opacity: 0 },
 });

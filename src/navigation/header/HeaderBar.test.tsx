@@ -11,3 +11,14 @@ test.each([
     headings,
   );
 });
+
+test.each([
+  ['drawn', false, 1],
+  ['concealed', true, 0],
+])("the title is the screen's top-level heading, %s", (_case, concealed, opacity) => {
+  render(<HeaderTitle concealed={concealed}>Home</HeaderTitle>);
+  const heading = screen.getByRole('heading', { name: 'Home' });
+  expect(heading).toHaveProp('aria-level', 1);
+  if (opacity === 0) expect(heading).toHaveStyle({ opacity: 0 });
+  else expect(heading).not.toHaveStyle({ opacity: 0 });
+});

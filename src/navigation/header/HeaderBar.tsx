@@ -15,16 +15,24 @@ export function NavbarContainer({ children }: { children?: ReactNode }) {
 }
 
 /** The title, centred over the whole bar and kept clear of the buttons at both sides. */
-export function HeaderTitle({ children }: { children?: ReactNode }) {
+export function HeaderTitle({
+  children,
+  concealed = false,
+}: {
+  children?: ReactNode;
+  /** Read out but not drawn: where the bar shows something else in its place (the search field). */
+  concealed?: boolean;
+}) {
   return (
     <View style={styles.titleBox} pointerEvents="none">
-      {/* The screen's heading: what the bar's title says the screen is. */}
+      {/* The screen's one top-level heading: what the bar's title says the screen is. */}
       <AppText
-        style={styles.title}
+        style={[styles.title, concealed && styles.concealed]}
         numberOfLines={1}
         ellipsizeMode="tail"
         testID="headerTitle"
         role={children ? 'heading' : undefined}
+        aria-level={children ? 1 : undefined}
       >
         {children}
       </AppText>

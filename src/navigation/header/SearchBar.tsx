@@ -23,6 +23,8 @@ function onWebRoot(path: string): string {
 
 export interface SearchBarProps {
   title?: string;
+  /** The screen's heading for screen readers where the bar shows no title. */
+  spokenTitle?: string;
   onPressBack?: () => void;
   onPressBurger?: () => void;
   showBack?: boolean;
@@ -33,6 +35,7 @@ export interface SearchBarProps {
 /** The search variant: back and burger, the product search field, barcode and store finder. */
 export const SearchBar = memo(function SearchBar({
   title,
+  spokenTitle,
   onPressBack,
   onPressBurger,
   showBack,
@@ -84,7 +87,11 @@ export const SearchBar = memo(function SearchBar({
 
   return (
     <NavbarContainer>
-      <HeaderTitle>{title}</HeaderTitle>
+      {title || !spokenTitle ? (
+        <HeaderTitle>{title}</HeaderTitle>
+      ) : (
+        <HeaderTitle concealed>{spokenTitle}</HeaderTitle>
+      )}
       <HeaderLeft buttons={left} animate={animateBackButton} />
       <View style={styles.middle}>
         <SearchInput

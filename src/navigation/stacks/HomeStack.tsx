@@ -37,7 +37,10 @@ export function HomeStack() {
       <Stack.Screen
         name="Home"
         component={Home}
-        options={{ gestureEnabled: false, ...appHeader({ type: 'search' }) }}
+        options={{
+          gestureEnabled: false,
+          ...appHeader({ type: 'search', spokenTitle: lookupText('Home') }),
+        }}
       />
       {sharedTabRoutes(Stack, { title: lookupText('Home') })}
       <Stack.Screen

@@ -68,8 +68,6 @@ export interface RoutingWebViewProps {
   ref?: Ref<WebViewHandle>;
 }
 
-
-
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as RefObject<T | null>).current = value;

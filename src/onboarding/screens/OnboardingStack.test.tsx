@@ -19,6 +19,6 @@ test('the journey opens on the overview with the status bar hidden; Get started 
   expect(screen.queryByTestId('header')).toBeNull();
   fireEvent.press(screen.getByText('Get started'));
   expect(
-    await screen.findByRole('header', { name: 'What are your preferences?' }),
+    await screen.findByRole('heading', { name: 'What are your preferences?' }),
   ).toBeOnTheScreen();
 });

@@ -97,6 +97,7 @@ export function Outro() {
             <Animated.View style={[styles.block, { opacity: textOpacity }]}>
               <View style={styles.titleRow}>
                 <Title
+                  level={1}
                   text={lookupText('onboarding.outro.completeTitle')}
                   containerStyle={styles.titleContainer}
                   textStyle={styles.title}

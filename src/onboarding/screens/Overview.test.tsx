@@ -35,7 +35,7 @@ function serveProfile(answer: () => Response = () => HttpResponse.json(profile))
 const open = (user: object) =>
   renderJourney({ Overview, Questionnaire: StubScreen }, ['Overview'], { user });
 
-const greeting = () => screen.getByRole('header').props.children;
+const greeting = () => screen.getByRole('heading').props.children;
 
 test.each([
   [

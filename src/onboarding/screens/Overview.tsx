@@ -82,6 +82,7 @@ export function Overview() {
             <Overlay>
               <View style={wideColumnStyles.column}>
                 <Title
+                  level={1}
                   text={lookupText('onboarding.overview.title').replace('{0}', firstName ?? '')}
                   containerStyle={styles.titleContainer}
                   textStyle={styles.title}

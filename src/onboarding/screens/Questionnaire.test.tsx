@@ -11,7 +11,7 @@ const open = (slices = {}) =>
   renderJourney({ Overview: StubScreen, Questionnaire }, ['Overview', 'Questionnaire'], slices);
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
-const shownTitle = () => screen.getByRole('header').props.children;
+const shownTitle = () => screen.getByRole('heading').props.children;
 const steps = () =>
   screen.getAllByTestId('progressBarOption').map((column) => {
     if (within(column).queryByTestId('completedStep')) return 'done';
@@ -149,7 +149,7 @@ test('only the page on show is in reach of screen readers and the keyboard; Next
         ] === true,
     );
   expect(setAside()).toEqual([false, true, true]);
-  expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
   fireEvent.press(row('Women'));
   fireEvent.press(screen.getByText('Next'));
   expect(setAside()).toEqual([true, false, true]);

@@ -92,7 +92,7 @@ export function Questionnaire() {
                     headings={headings}
                     progressBarNavigator={progressBarNavigator}
                   />
-                  <Title text={page.title} textStyle={styles.title} />
+                  <Title text={page.title} textStyle={styles.title} level={1} />
                   <Paragraph text={page.paragraph} />
                   <Questions
                     questionType={pageKey(page)}

@@ -46,7 +46,7 @@ export function BookingErrorView({
   return (
     <View style={[styles.error, wideColumnStyles.column]} testID="booking.error">
       {untitled ? null : (
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={2}>
           {`${name ?? ''} Error`.trim()}
         </AppText>
       )}

@@ -15,7 +15,7 @@ export function BookingForm({ title, children }: { title: string; children?: Rea
       <KeyboardAvoidingWrapper>
         <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[formStyles.form, wideColumnStyles.column]}>
-            <AppText style={formStyles.title} accessibilityRole="header">
+            <AppText style={formStyles.title} role="heading" aria-level={1}>
               {title}
             </AppText>
             {children}

@@ -158,7 +158,7 @@ export function DateStrip({
   return (
     <View style={styles.strip}>
       <View style={styles.headingRow}>
-        <AppText style={styles.month} accessibilityRole="header" testID="dateStrip.month">
+        <AppText style={styles.month} role="heading" aria-level={2} testID="dateStrip.month">
           {month}
         </AppText>
         <View style={styles.arrows}>

@@ -53,7 +53,7 @@ export function LandingHeader({ title, caption }: { title: string; caption: stri
   return (
     <OGImage source={headerBackground} contentFit="cover" style={styles.header}>
       <View style={styles.headerContent}>
-        <AppText style={[styles.headerTitle, styles.headerInk]} accessibilityRole="header">
+        <AppText style={[styles.headerTitle, styles.headerInk]} role="heading" aria-level={2}>
           {title}
         </AppText>
         <AppText style={[styles.headerCaption, styles.headerInk]}>{caption}</AppText>

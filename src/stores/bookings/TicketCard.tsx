@@ -73,7 +73,7 @@ export function TicketCard({
             accessibilityLabel={title ?? ''}
           />
         ) : null}
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={2}>
           {(title ?? '').toUpperCase()}
         </AppText>
         {lines.map((line) => (

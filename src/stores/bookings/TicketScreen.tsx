@@ -83,7 +83,8 @@ export function TicketScreen({
         <Column style={wideColumnStyles.column}>
           <AppText
             style={[styles.title, subtitle ? styles.titleOverSubtitle : null]}
-            accessibilityRole="header"
+            role="heading"
+            aria-level={1}
           >
             {title}
           </AppText>

@@ -88,7 +88,8 @@ export function DescriptionLines({
       <AppText
         key={index}
         style={block.kind === 'heading' ? headingStyle : bodyStyle}
-        accessibilityRole={block.kind === 'heading' ? 'header' : undefined}
+        role={block.kind === 'heading' ? 'heading' : undefined}
+        aria-level={block.kind === 'heading' ? 2 : undefined}
       >
         {block.text}
       </AppText>

@@ -15,7 +15,7 @@ export interface MultipleResultsProps {
 export function MultipleResults({ locations, onPressItem }: MultipleResultsProps) {
   return (
     <>
-      <BoldText style={styles.multipleHeading} accessibilityRole="header">
+      <BoldText style={styles.multipleHeading} role="heading" aria-level={2}>
         {lookupText('storeLocator.multipleResults')}
       </BoldText>
       <FlatList

@@ -39,7 +39,7 @@ test('the name in capitals, the place, the date and time apart, places and descr
   expect(screen.getByText('Mon 5th June 2023')).toBeTruthy();
   expect(screen.getByText('9:00AM')).toBeTruthy();
   expect(screen.getByText('1 Joined   3 spaces left')).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'An hour with a stylist' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'An hour with a stylist' })).toBeTruthy();
   // A line that begins with the picture tag is text; one with the tag further in, a picture.
   expect(screen.getByText('<img src="https://img.test/rail.png" />')).toBeTruthy();
   expect(screen.getAllByTestId('event.description.picture')).toHaveLength(1);

@@ -58,7 +58,7 @@ afterEach(() => server.events.removeAllListeners('request:start'));
 
 test('at first: the service and store, today first in the strip, every time disabled', () => {
   renderSelector();
-  expect(screen.getByRole('header', { name: 'Running Gait Analysis' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Running Gait Analysis' })).toBeTruthy();
   expect(screen.getByText('Corvella London Oxford Street - London')).toBeTruthy();
   expect(screen.getByText('30 minutes')).toBeTruthy();
   expect(screen.getByText('Select a time and date: \n Running Gait Analysis')).toBeTruthy();

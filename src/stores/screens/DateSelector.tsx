@@ -146,7 +146,7 @@ export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { pa
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={wideColumnStyles.column}>
           <View style={styles.card}>
-            <AppText style={styles.name} accessibilityRole="header">
+            <AppText style={styles.name} role="heading" aria-level={2}>
               {booking?.name}
             </AppText>
             <Pressable
@@ -174,7 +174,7 @@ export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { pa
             picked={selectedDate ? selectedDate.format(DAY_FORMAT) : null}
             onPick={pickDay}
           />
-          <AppText style={styles.timesHeading} accessibilityRole="header">
+          <AppText style={styles.timesHeading} role="heading" aria-level={2}>
             {lookupText('best_available_times')}
           </AppText>
           {/* A wide window has room for every time: they wrap there rather than scroll. */}

@@ -34,7 +34,7 @@ test('the event: name, place with its house number, date, time, places and descr
   expect(screen.getByText('Tue 3rd October 2023')).toBeTruthy();
   expect(screen.getByText('06:15PM')).toBeTruthy();
   expect(screen.getByText('5 Joined   7 spaces left')).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Run the harbour' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Run the harbour' })).toBeTruthy();
   expect(screen.getByText('Hello world')).toBeTruthy();
 });
 

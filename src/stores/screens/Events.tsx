@@ -79,7 +79,7 @@ function OptionBox({ title, allText, options, visible, onChoose, onClose }: Opti
       dimStyle={StyleSheet.absoluteFill}
     >
       <View style={styles.box}>
-        <AppText style={styles.boxTitle} accessibilityRole="header">
+        <AppText style={styles.boxTitle} role="heading" aria-level={2}>
           {title}
         </AppText>
         <ScrollView>

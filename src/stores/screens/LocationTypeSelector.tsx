@@ -99,7 +99,7 @@ export function LocationTypeSelector({ route }: { route: Route }) {
       <KeyboardAvoidingWrapper>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.content, wideColumnStyles.column]}>
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} role="heading" aria-level={2}>
               {lookupText('find_nearest_store')}
             </AppText>
             <ActionButton

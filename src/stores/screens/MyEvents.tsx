@@ -142,7 +142,7 @@ export function MyEvents({ route }: { route: RouteProp<ParamListBase> }) {
           }
           renderItem={renderItem}
           ListHeaderComponent={
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} role="heading" aria-level={2}>
               {lookupText('myBookings')}
             </AppText>
           }

@@ -37,7 +37,7 @@ export function OccurrenceSummary({
         style={styles.header}
       >
         <View style={styles.veil}>
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>
           <View style={styles.placeRow}>

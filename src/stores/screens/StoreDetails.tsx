@@ -80,7 +80,7 @@ function StoreNotFound() {
 
 function Heading({ children }: { children: string }) {
   return (
-    <BoldText style={styles.heading} accessibilityRole="header">
+    <BoldText style={styles.heading} role="heading" aria-level={2}>
       {children}
     </BoldText>
   );
@@ -118,7 +118,7 @@ function StoreDetailsContent({ store }: { store: StoreRecord }) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.section}>
           {!AppConfig.storeDetailsHeaderTitle && (
-            <BoldText style={styles.title} accessibilityRole="header">
+            <BoldText style={styles.title} role="heading" aria-level={2}>
               {store.storeType && store.name ? formatStoreName(store.storeType, store.name) : ''}
             </BoldText>
           )}

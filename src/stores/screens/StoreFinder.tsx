@@ -37,7 +37,6 @@ interface Params {
   radius?: number;
 }
 
-
 const nonZero = (value: unknown) => typeof value === 'number' && value !== 0;
 
 /** Where the map is held: around the shopper after a search by position, else the stores. */
@@ -190,7 +189,7 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
 
   const header = (
     <View style={styles.header}>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading" aria-level={2}>
         {lookupText('find_nearest_store')}
       </AppText>
       <Pressable

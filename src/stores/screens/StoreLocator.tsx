@@ -273,7 +273,7 @@ export function StoreLocator() {
                   <RegularText style={styles.toolText}>{lookupText('Filters')}</RegularText>
                 </Pressable>
               </View>
-              <RegularText style={styles.headline} accessibilityRole="header">
+              <RegularText style={styles.headline} role="heading" aria-level={2}>
                 {headline}
               </RegularText>
               {shown.length > 0 && <TabContainer selectedTab={view} onPressTab={pressTab} />}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
@@ -25,3 +25,16 @@ export const bottomSheetStyleValues = {
 };
 
 export const bottomSheetStyles = StyleSheet.create(bottomSheetStyleValues);
+
+// The library's own look of its handle and card, for the app's drawing of them.
+export const sheetPartStyles = StyleSheet.create({
+  handle: { padding: 10, ...Platform.select({ web: { cursor: 'pointer' as const }, default: {} }) },
+  indicator: {
+    alignSelf: 'center',
+    width: (7.5 * Dimensions.get('window').width) / 100,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

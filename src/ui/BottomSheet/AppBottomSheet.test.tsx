@@ -52,6 +52,23 @@ describe('AppBottomSheet', () => {
     expect(sheet().props.enablePanDownToClose).toBe(false);
   });
 
+  test.each([false, true])(
+    'neither the card nor the handle (shown: %p) is a slider or named to a screen reader',
+    (showDragHandle) => {
+      render(
+        <AppBottomSheet showDragHandle={showDragHandle}>
+          <Text>Inside</Text>
+        </AppBottomSheet>,
+      );
+      expect(screen.getByTestId('bottomSheet.background')).toBeTruthy();
+      expect(screen.queryAllByTestId('bottomSheet.dragHandle')).toHaveLength(
+        showDragHandle ? 1 : 0,
+      );
+      expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
+      expect(screen.queryByLabelText(/bottom sheet/i)).toBeNull();
+    },
+  );
+
   test('without a drag handle flag no handle is drawn', () => {
     render(<AppBottomSheet />);
     expect(screen.queryByTestId('bottomSheet.handle')).toBeNull();

@@ -4,6 +4,7 @@ import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from '
 import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
 
 import { bottomSheetStyles } from './AppBottomSheet.styles';
+import { SheetBackground, SheetHandle } from './SheetParts';
 
 /** Every movement of the sheet, in milliseconds. Routes wait this long before moving on. */
 export const BOTOTMSHEET_ANIMATION_DURATION = 500;
@@ -85,7 +86,8 @@ export function AppBottomSheet({
       animationConfigs={animationConfigs}
       handleStyle={handleStyle}
       handleIndicatorStyle={isOverlaidDragHandle ? bottomSheetStyles.handleIndicator : undefined}
-      handleComponent={showDragHandle ? undefined : null}
+      handleComponent={showDragHandle ? SheetHandle : null}
+      backgroundComponent={SheetBackground}
       onClose={onClose ? () => onClose() : undefined}
       // The sheet's box holds the sheet's controls: it is no slider of its own (the library's
       // default), only a box around them.

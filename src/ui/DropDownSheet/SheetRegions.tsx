@@ -23,7 +23,7 @@ export function SheetHeader({
 }: SheetHeaderProps) {
   return (
     <View style={dropDownSheetStyles.header}>
-      <AppText accessibilityRole="header" style={dropDownSheetStyles.title}>
+      <AppText role="heading" aria-level={2} style={dropDownSheetStyles.title}>
         {title}
       </AppText>
       <AppText testID={subtitleTestID} style={dropDownSheetStyles.subtitle}>
