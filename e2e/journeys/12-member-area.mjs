@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
+import { expectInColumn, headerTitle, signedInOnProfileTab } from '../steps.mjs';
 
 // The shop's fixture member, whose partner promotions the stand-in's membership service holds.
 const MAE = { email: 'mae@example.com', password: 'Jemison1992!' };
@@ -24,6 +24,7 @@ const memberArea = (viewport) => ({
       'the member names the partner designer among the favourites in Preferences',
       async (t) => {
         await t.visible(t.page.getByRole('button', { name: /^Preferences/ })).click();
+        await expectInColumn(t, t.visible(t.page.getByRole('tablist')), 'the preferences');
         await t.byRole('tab', 'Designers').click();
         await t.byRole('checkbox', 'Nike').click();
         await t.byRole('button', 'Back').click();
@@ -126,6 +127,19 @@ const memberArea = (viewport) => ({
         await t.expectVisible(t.byText('Mae', { exact: true }), "the member's name");
         await expectSoundScreen(t.page, `the member pass (${viewport})`);
         await t.snap(`member-pass-${viewport}`);
+      },
+    ],
+    [
+      'the pass closes by its own button and by Escape',
+      async (t) => {
+        const pass = t.byText('Activate your offer and present your Member Pass at the till.');
+        await t.byRole('button', 'Close').click();
+        await pass.waitFor({ state: 'hidden' });
+        await t.byRole('button', 'Use in-store', { exact: false }).click();
+        await t.expectVisible(pass, 'the member pass again', 20000);
+        await t.page.keyboard.press('Escape');
+        await pass.waitFor({ state: 'hidden' });
+        await t.expectVisible(t.byText('My Activated Offers'), 'the activated offers again');
       },
     ],
   ],

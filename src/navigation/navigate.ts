@@ -17,6 +17,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { linking } from '@/platform/linking';
 
 import { redactParams } from './redact';
+import { withoutCallbacks } from './routeCallbacks';
 import {
   FIXED_ROUTES,
   isModal as isModalRoute,
@@ -144,8 +145,9 @@ function whenReady(move: () => void): void {
 }
 
 /** Moves to a route (or "back", "pop", "refresh") and leaves the trail of the move. */
-export function navigate(route: string, params?: NavigateParams): AppThunk {
+export function navigate(route: string, given?: NavigateParams): AppThunk {
   return (dispatch, getState) => {
+    const params = withoutCallbacks(given);
     dispatch({ type: InteractionActions.SHOW_TAB_BAR });
 
     if (route === 'back') {
