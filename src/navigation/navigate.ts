@@ -164,7 +164,7 @@ export function navigate(route: string, given?: NavigateParams): AppThunk {
     }
 
     if (!navigationRef.isReady()) {
-      whenReady(() => dispatch(navigate(route, params)));
+      whenReady(() => dispatch(navigate(route, given)));
       return;
     }
 
@@ -178,7 +178,8 @@ export function navigate(route: string, given?: NavigateParams): AppThunk {
 
     try {
       const scene = determineRoute(currentScene, route);
-      recordForCrashReports(scene, params, state);
+      // The opener's params: the report has no use for the key its callbacks wait under.
+      recordForCrashReports(scene, given, state);
 
       const refreshing = route === 'refresh' || !!params?.refresh;
       const target = refreshing && !params?.refresh ? currentScene : scene;

@@ -37,13 +37,12 @@ export function withoutCallbacks<T extends Params | undefined>(params: T): T {
 
 /** The params as the opener gave them: the functions set aside put back (same object each time). */
 export function withCallbacks<T>(params: T): T {
-  if (!isRecord(params)) return params;
-  const key = params[KEY];
-  const callbacks = typeof key === 'string' ? kept.get(key) : undefined;
-  if (!callbacks) return params;
+  if (!isRecord(params) || !(KEY in params)) return params;
   const known = restored.get(params);
   if (known) return known as T;
-  const whole = { ...params, ...callbacks };
+  const { [KEY]: key, ...plain } = params;
+  const callbacks = typeof key === 'string' ? kept.get(key) : undefined;
+  const whole = { ...plain, ...callbacks };
   restored.set(params, whole);
   return whole as T;
 }
