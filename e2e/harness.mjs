@@ -252,13 +252,13 @@ async function loadJourneys() {
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.mjs'))
     .sort();
-  // Run the journeys whose name holds this text (or one of several, split by "|").
+  // Run the journeys whose name or file name holds this text (or one of several, split by "|").
   const only = process.env.E2E_ONLY?.split('|');
   const journeys = [];
   for (const file of files) {
     const module = await import(pathToFileURL(join(dir, file)).href);
     for (const journey of module.journeys ?? []) {
-      if (!only || only.some((text) => journey.name.includes(text)))
+      if (!only || only.some((text) => journey.name.includes(text) || file.includes(text)))
         journeys.push({ ...journey, file });
     }
   }

@@ -144,6 +144,14 @@ export const openSignIn = [
   },
 ];
 
+/** A sheet's own close button (the dimmed page behind it is named "Close" as well). */
+export const sheetClose = (t) =>
+  t.visible(
+    t.page
+      .getByRole('button', { name: 'Close', exact: true })
+      .and(t.page.getByTestId('appBottomSheet.close')),
+  );
+
 /** Throws unless the locator's box fits the wide windows' page column (720 points). */
 export async function expectInColumn(t, locator, what) {
   const box = await locator.boundingBox();

@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { expectInColumn, headerTitle, signedInOnProfileTab } from '../steps.mjs';
+import { expectInColumn, headerTitle, sheetClose, signedInOnProfileTab } from '../steps.mjs';
 
 // The shop's fixture member, whose partner promotions the stand-in's membership service holds.
 const MAE = { email: 'mae@example.com', password: 'Jemison1992!' };
@@ -28,6 +28,27 @@ const memberArea = (viewport) => ({
         await t.byRole('tab', 'Designers').click();
         await t.byRole('checkbox', 'Nike').click();
         await t.byRole('button', 'Back').click();
+      },
+    ],
+    [
+      'Membership Benefits opens the benefits page in a sheet that its Close button and Escape close',
+      async (t) => {
+        const row = t.visible(t.page.getByRole('button', { name: /^Membership Benefits/ }));
+        const page = t.page
+          .frameLocator('iframe[title="web page"]')
+          .first()
+          .getByText('Members earn points on every order', { exact: false });
+        const frame = t.page.locator('iframe[title="web page"]');
+        await row.click();
+        await t.expectVisible(page, 'the membership benefits page', 20000);
+        await t.snap(`membership-benefits-${viewport}`);
+        await sheetClose(t).click();
+        await frame.waitFor({ state: 'detached' });
+        await row.click();
+        await t.expectVisible(page, 'the membership benefits page again', 20000);
+        await t.page.keyboard.press('Escape');
+        await frame.waitFor({ state: 'detached' });
+        await t.expectVisible(row, 'the account menu again');
       },
     ],
     [
@@ -132,13 +153,14 @@ const memberArea = (viewport) => ({
     [
       'the pass closes by its own button and by Escape',
       async (t) => {
-        const pass = t.byText('Activate your offer and present your Member Pass at the till.');
-        await t.byRole('button', 'Close').click();
-        await pass.waitFor({ state: 'hidden' });
+        // The account header behind holds the pass's lines too: the sheet itself must go.
+        const pass = t.page.getByTestId('membershipPassModal');
+        await sheetClose(t).click();
+        await pass.waitFor({ state: 'detached' });
         await t.byRole('button', 'Use in-store', { exact: false }).click();
-        await t.expectVisible(pass, 'the member pass again', 20000);
+        await t.expectVisible(pass.getByText(/^M-C\d+$/), 'the member pass again', 20000);
         await t.page.keyboard.press('Escape');
-        await pass.waitFor({ state: 'hidden' });
+        await pass.waitFor({ state: 'detached' });
         await t.expectVisible(t.byText('My Activated Offers'), 'the activated offers again');
       },
     ],
