@@ -23,7 +23,7 @@ const LAYERS = [
       'src/stores/bookings/bookingTypes.{ts,tsx}',
     ],
   },
-  { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls}.ts'] },
+  { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls,routeCallbacks}.ts'] },
   {
     name: 'api',
     files: ['src/api/*', 'src/stores/{StoreApi,storeDocuments,storeMappers}.{ts,tsx}'],

@@ -87,6 +87,16 @@ function shopControl(origin) {
  * label or placeholder), dialogs, a fresh device, and the shop's control. Steps may keep things
  * for later steps in `t.memory`.
  */
+/**
+ * Console errors and warnings a journey meets by design; any other fails it. A journey may add
+ * its own (`expectedConsole`), each with the reason beside it.
+ */
+const EXPECTED_CONSOLE = [
+  // The browser reports every refused request on the console; the journeys that meet one
+  // (offline, the shop's errors, a declined card) check what the shopper is shown instead.
+  /Failed to load resource/,
+];
+
 class StepContext {
   constructor(browser, journey, origin, shop) {
     this.browser = browser;
@@ -97,6 +107,8 @@ class StepContext {
     this.dialogs = [];
     this.dialogsRead = 0;
     this.pageErrors = [];
+    // Console errors and warnings the journey did not expect (see EXPECTED_CONSOLE).
+    this.consoleErrors = [];
     this.contexts = [];
     // The screens axe-core has looked at in this journey.
     this.seen = new Set();
@@ -119,6 +131,16 @@ class StepContext {
     const page = await context.newPage();
     page.setDefaultTimeout(10000);
     page.on('pageerror', (e) => this.pageErrors.push(e.message));
+    page.on('console', (message) => {
+      const type = message.type();
+      if (type !== 'error' && type !== 'warning') return;
+      const text = message.text();
+      const { url } = message.location();
+      const expected = [...EXPECTED_CONSOLE, ...(this.journey.expectedConsole ?? [])];
+      if (!expected.some((known) => known.test(`${text}\n${url ?? ''}`))) {
+        this.consoleErrors.push(`${type}: ${text.split('\n')[0].slice(0, 300)}`);
+      }
+    });
     // The browser build draws the app's alerts as a dialog of its own (the window's dialogs
     // before it has drawn anything): each is read and answered with its accepting button, as a
     // shopper pressing OK would, unless a step answers it itself (`t.keepDialogs`).
@@ -262,6 +284,10 @@ async function runJourney(browser, journey, origin, shop) {
       // E2E_SHOTS=1 keeps the screen after every step, to look at.
       if (process.env.E2E_SHOTS) await t.snap(name);
     }
+    if (t.consoleErrors.length) {
+      current = 'the console';
+      throw new Error(`unexpected console messages:\n  ${t.consoleErrors.join('\n  ')}`);
+    }
     console.log(`ok - ${journey.name}`);
     return true;
   } catch (e) {
@@ -269,6 +295,7 @@ async function runJourney(browser, journey, origin, shop) {
     const shot = join(artifacts, `${slug(journey.name)}--${slug(current)}.png`);
     await t.page?.screenshot({ path: shot }).catch(() => {});
     console.log(`not ok - ${journey.name}: step "${current}": ${e.message.split('\n')[0]}`);
+    if (t.consoleErrors.length) console.log(`  console: ${t.consoleErrors.join('\n  ')}`);
     if (t.pageErrors.length) console.log(`  page errors: ${t.pageErrors.join('\n  ')}`);
     console.log(`  screenshot: ${shot}`);
     return false;

@@ -144,10 +144,28 @@ export const openSignIn = [
   },
 ];
 
+/** A sheet's own close button (the dimmed page behind it is named "Close" as well). */
+export const sheetClose = (t) =>
+  t.visible(
+    t.page
+      .getByRole('button', { name: 'Close', exact: true })
+      .and(t.page.getByTestId('appBottomSheet.close')),
+  );
+
+/** Throws unless the locator's box fits the wide windows' page column (720 points). */
+export async function expectInColumn(t, locator, what) {
+  const box = await locator.boundingBox();
+  const { width } = t.page.viewportSize();
+  if (box && width >= 900 && box.width > 720) {
+    throw new Error(`${what} stretches ${Math.round(box.width)} points across the window`);
+  }
+}
+
 /** Signs in with `email` and `password` (the form must be open). */
 export const signIn = (email, password, label = 'sign in') => [
   label,
   async (t) => {
+    await expectInColumn(t, t.byField('Enter email address'), 'the sign-in form');
     await t.byField('Enter email address').fill(email);
     await t.byField('Enter your password').fill(password);
     await t.byRole('button', 'Sign in securely').click();

@@ -79,6 +79,25 @@ const galleryAt = (size) => [
       const bars = [...document.querySelectorAll('[data-testid^="sliderPagination.bar"]')];
       return bars.findIndex((b) => b.dataset.testid === 'sliderPagination.bar.active') === n;
     }, back + 1);
+    // A double click zooms the picture in place on any page, not off the window.
+    const picture = zoomer.locator(`[data-testid="imageZoomer${back + 1}"]`).first();
+    await picture.dblclick();
+    await t.page.waitForTimeout(800);
+    const { width, height } = viewports[size];
+    const sight = await picture.evaluate(
+      (element, window) => {
+        const box = element.getBoundingClientRect();
+        const across = Math.min(box.right, window.width) - Math.max(box.left, 0);
+        const down = Math.min(box.bottom, window.height) - Math.max(box.top, 0);
+        return { across, down, zoomed: box.width > window.width };
+      },
+      { width, height },
+    );
+    if (sight.across < width * 0.9 || sight.down < height * 0.5) {
+      throw new Error(`the zoomed picture leaves the window at the ${size} size`);
+    }
+    await picture.dblclick();
+    await t.page.waitForTimeout(800);
     await zoomer.getByTestId('imageZoomerClose').click();
     await t.page.getByTestId('productImageZoomer').waitFor({ state: 'detached' });
     await waitForPicture(t, back + 1);

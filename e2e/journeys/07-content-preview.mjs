@@ -29,6 +29,9 @@ const draftPageAt = (size) => [
 export const journeys = [
   {
     name: 'an editor previews draft content and follows it to a content page',
+    // The draft holds a block the app does not draw: the app says so, as it does for any unknown
+    // block, and draws the rest.
+    expectedConsole: [/ContentBlock: Unknown block type: CollectionCarouselBlock/],
     steps: [
       acceptAnalytics,
       continueAsGuest,

@@ -1,5 +1,5 @@
 import { expectSoundScreen } from '../screenChecks.mjs';
-import { headerTitle, signedInOnProfileTab } from '../steps.mjs';
+import { expectInColumn, headerTitle, sheetClose, signedInOnProfileTab } from '../steps.mjs';
 
 // The shop's fixture member, whose partner promotions the stand-in's membership service holds.
 const UNA = { email: 'una@example.com', password: 'Halwick1992!' };
@@ -24,9 +24,31 @@ const memberArea = (viewport) => ({
       'the member names the partner designer among the favourites in Preferences',
       async (t) => {
         await t.visible(t.page.getByRole('button', { name: /^Preferences/ })).click();
+        await expectInColumn(t, t.visible(t.page.getByRole('tablist')), 'the preferences');
         await t.byRole('tab', 'Designers').click();
         await t.byRole('checkbox', 'Nike').click();
         await t.byRole('button', 'Back').click();
+      },
+    ],
+    [
+      'Membership Benefits opens the benefits page in a sheet that its Close button and Escape close',
+      async (t) => {
+        const row = t.visible(t.page.getByRole('button', { name: /^Membership Benefits/ }));
+        const page = t.page
+          .frameLocator('iframe[title="web page"]')
+          .first()
+          .getByText('Members earn points on every order', { exact: false });
+        const frame = t.page.locator('iframe[title="web page"]');
+        await row.click();
+        await t.expectVisible(page, 'the membership benefits page', 20000);
+        await t.snap(`membership-benefits-${viewport}`);
+        await sheetClose(t).click();
+        await frame.waitFor({ state: 'detached' });
+        await row.click();
+        await t.expectVisible(page, 'the membership benefits page again', 20000);
+        await t.page.keyboard.press('Escape');
+        await frame.waitFor({ state: 'detached' });
+        await t.expectVisible(row, 'the account menu again');
       },
     ],
     [
@@ -126,6 +148,20 @@ const memberArea = (viewport) => ({
         await t.expectVisible(t.byText('Una', { exact: true }), "the member's name");
         await expectSoundScreen(t.page, `the member pass (${viewport})`);
         await t.snap(`member-pass-${viewport}`);
+      },
+    ],
+    [
+      'the pass closes by its own button and by Escape',
+      async (t) => {
+        // The account header behind holds the pass's lines too: the sheet itself must go.
+        const pass = t.page.getByTestId('membershipPassModal');
+        await sheetClose(t).click();
+        await pass.waitFor({ state: 'detached' });
+        await t.byRole('button', 'Use in-store', { exact: false }).click();
+        await t.expectVisible(pass.getByText(/^M-C\d+$/), 'the member pass again', 20000);
+        await t.page.keyboard.press('Escape');
+        await pass.waitFor({ state: 'detached' });
+        await t.expectVisible(t.byText('My Activated Offers'), 'the activated offers again');
       },
     ],
   ],

@@ -6,6 +6,7 @@ import {
   openProfileTab,
   openRegistration,
   passPostSignInScreens,
+  sheetClose,
   signedInAs,
   signIn,
 } from '../steps.mjs';
@@ -94,14 +95,31 @@ export const journeys = [
       passPostSignInScreens,
       openProfileTab,
       [
-        "the member's account shows the member pass header with the member id",
+        'the member opens the member pass from the account header and reads the member id there',
         async (t) => {
-          // The pass sheet itself has no way out yet that a script reaches on every run, so the
-          // member id is read from the account's header (its crash attributes have a unit test).
-          const id = t.visible(t.page.getByTestId('membershipHeader.memberId'));
-          await t.expectVisible(id, 'the member id', 20000);
+          const qr = t.visible(t.page.getByTestId('membershipHeader.qr'));
+          await t.expectVisible(qr, 'the member pass code in the account header', 20000);
+          await qr.click();
+          const id = t.visible(t.page.getByTestId('membershipPass.memberId'));
+          await t.expectVisible(id, 'the member id on the pass', 20000);
           t.memory.memberId = (await id.innerText()).match(/M-C\d+/)?.[0];
-          if (!t.memory.memberId) throw new Error('no member id shows');
+          if (!t.memory.memberId) throw new Error('no member id shows on the pass');
+        },
+      ],
+      [
+        'the pass closes by Escape, and again by its Close button',
+        async (t) => {
+          const pass = t.page.getByTestId('membershipPassModal');
+          await t.page.keyboard.press('Escape');
+          await pass.waitFor({ state: 'detached' });
+          await t.visible(t.page.getByTestId('membershipHeader.qr')).click();
+          await t.expectVisible(t.page.getByTestId('membershipPass.memberId'), 'the pass again');
+          await sheetClose(t).click();
+          await pass.waitFor({ state: 'detached' });
+          await t.expectVisible(
+            t.visible(t.page.getByTestId('membershipHeader.qr')),
+            'the account header again',
+          );
         },
       ],
       signOut('the member'),

@@ -11,6 +11,7 @@ import {
 } from '@/core/analytics';
 import { queryClient } from '@/core/queryClient';
 import { navigationRef } from '@/navigation/NavigationService';
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { cookieJarAdapter, MemoryCookieJar, type Cookie } from '@/platform/cookieJar';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
@@ -241,9 +242,10 @@ describe('login', () => {
     expect(analytics.userId).toBe(await getHashedUserId('c-1'));
     expect(crashes.attributes.email).toBe(EMAIL);
     // The notifications screen runs the onboarding check when the shopper leaves it.
-    expect(moves.find((m) => m.name === 'Notifications')?.params?.callback).toEqual(
-      expect.any(Function),
-    );
+    const notifications = moves.find((m) => m.name === 'Notifications')?.params;
+    expect(withCallbacks(notifications)?.callback).toEqual(expect.any(Function));
+    // The navigation state itself keeps only data.
+    expect(Object.values(notifications ?? {}).some((v) => typeof v === 'function')).toBe(false);
   });
 
   test('the password is kept only in the secure credential store', async () => {

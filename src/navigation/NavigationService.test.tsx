@@ -188,8 +188,6 @@ describe('navigate', () => {
   });
 
   test('every move records the scene and masked params for crash reports', async () => {
-    // A callback in the params is expected here; the library warns about it.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const jar = installMemory(cookieJarAdapter, () => new MemoryCookieJar());
     // The sign-in cookie is a session secret: the report carries the state's id (its hash).
     await jar.set(ROOT, { name: cookieNames.authCookie, value: 'customer-42' });
@@ -221,7 +219,6 @@ describe('navigate', () => {
   });
 
   test('a booking draft and a member pass reach the crash reports without personal details', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     run(
       navigate('tabMyAccount_BookingConfirmation', {
         item: {

@@ -17,6 +17,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { linking } from '@/platform/linking';
 
 import { redactParams } from './redact';
+import { withoutCallbacks } from './routeCallbacks';
 import {
   FIXED_ROUTES,
   isModal as isModalRoute,
@@ -144,8 +145,9 @@ function whenReady(move: () => void): void {
 }
 
 /** Moves to a route (or "back", "pop", "refresh") and leaves the trail of the move. */
-export function navigate(route: string, params?: NavigateParams): AppThunk {
+export function navigate(route: string, given?: NavigateParams): AppThunk {
   return (dispatch, getState) => {
+    const params = withoutCallbacks(given);
     dispatch({ type: InteractionActions.SHOW_TAB_BAR });
 
     if (route === 'back') {
@@ -162,7 +164,7 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
     }
 
     if (!navigationRef.isReady()) {
-      whenReady(() => dispatch(navigate(route, params)));
+      whenReady(() => dispatch(navigate(route, given)));
       return;
     }
 
@@ -176,7 +178,8 @@ export function navigate(route: string, params?: NavigateParams): AppThunk {
 
     try {
       const scene = determineRoute(currentScene, route);
-      recordForCrashReports(scene, params, state);
+      // The opener's params: the report has no use for the key its callbacks wait under.
+      recordForCrashReports(scene, given, state);
 
       const refreshing = route === 'refresh' || !!params?.refresh;
       const target = refreshing && !params?.refresh ? currentScene : scene;

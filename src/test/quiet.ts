@@ -14,11 +14,6 @@ export const LIBRARY_WARNINGS: readonly { from: string; text: RegExp }[] = [
     text: /findNodeHandle is deprecated in StrictMode/,
   },
   {
-    // The picker and sheet routes take their callbacks as route parameters by design.
-    from: 'React Navigation, on callbacks in route parameters',
-    text: /Non-serializable values were found in the navigation state/,
-  },
-  {
     // The navigators and the icon font settle on timers of their own after a test's last step.
     from: 'React Navigation transitions and @expo/vector-icons font loading',
     text: /An update to (Animated\((View|RNSScreen)\)|StackView|BottomTabView|CardContainer|Card|CardA11yWrapper|ForwardRef\(BaseNavigationContainer\)|PreventRemoveProvider|Icon) inside a test was not wrapped in act/,

@@ -20,16 +20,17 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store';
 import { routeChanged } from '@/core/store/routes';
 import { navigationRef } from '@/navigation/NavigationService';
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import type { RecordingStore } from '@/test/recordingStore';
 
 export const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
-/** Shows its route name and params, so a test reads what the shopper would be looking at. */
+/** Shows its route name and params (as a screen takes them), so a test reads what the shopper would be looking at. */
 export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View testID={`screen.${route.name}`}>
       <Text>{route.name}</Text>
-      <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+      <Text testID={`params.${route.name}`}>{JSON.stringify(withCallbacks(route.params) ?? {})}</Text>
     </View>
   );
 }

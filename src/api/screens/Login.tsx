@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { wideColumnStyles } from '@/ui/wideColumn';
 import { login } from '@/api/sessionActions';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { sendSignedInEvent } from '@/core/analytics';
@@ -135,7 +136,7 @@ export function Login({ hideBackButton, promptCredentials, onComplete, screen }:
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
+            contentContainerStyle={[styles.scroll, wideColumnStyles.column]}
           >
             <KeyboardClosingContainer>
               {hideBackButton ? null : (

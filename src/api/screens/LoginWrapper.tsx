@@ -1,6 +1,7 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { trackScreenView } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 
@@ -17,7 +18,7 @@ export interface LoginRouteParams {
 /** The "Login" and "Authenticate" routes: the sign-in form with the route's params. */
 export function LoginWrapper({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as LoginRouteParams;
+  const params = (withCallbacks(route.params) ?? {}) as LoginRouteParams;
   useFocusEffect(
     useCallback(() => {
       dispatch(trackScreenView('Login Screen'));

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { MembershipConfig } from '@/core/remoteConfig/types';
 import AppConfig from '@/core/config/AppConfig';
 import { navigationRef } from '@/navigation/NavigationService';
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { alertsAdapter, MemoryAlerts } from '@/platform/alerts';
 import { linkingAdapter, MemoryLinking } from '@/platform/linking';
 import { recorder, restUrl } from '@/test/handlers/rest';
@@ -54,7 +55,8 @@ const type = (testID: string, text: string) => {
 async function chooseGender(key: string) {
   fireEvent.press(screen.getByTestId('gender'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ModalPicker'));
-  const { callback } = navigationRef.getCurrentRoute()?.params as {
+  // The picker takes its callback back from the keep, as the screen does.
+  const { callback } = withCallbacks(navigationRef.getCurrentRoute()?.params) as {
     callback: (key: string) => void;
   };
   act(() => {

@@ -10,6 +10,7 @@ import {
   type RegistrationForm,
   type RegistrationResult,
 } from '@/api/login';
+import { wideColumnStyles } from '@/ui/wideColumn';
 import { login } from '@/api/sessionActions';
 import { sendErrorEvent, sendSignedUpEvent, trackEvent } from '@/core/analytics';
 import { AppConfig, Services } from '@/core/config/AppConfig';
@@ -133,6 +134,7 @@ export function Register({ route }: { route: RouteProp<ParamListBase> }) {
             keyboardShouldPersistTaps="handled"
             automaticallyAdjustKeyboardInsets
             style={styles.scroll}
+            contentContainerStyle={wideColumnStyles.column}
           >
             <KeyboardClosingContainer>
               <View style={styles.form}>

@@ -7,6 +7,7 @@ import {
   pushNotificationsOptOut,
   type NotificationScreenParams,
 } from '@/account/pushNotificationActions';
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { Title } from '@/account/Title';
 import { AuthHeader } from '@/api/screens/AuthHeader';
 import { Paragraph } from '@/api/screens/Paragraph';
@@ -166,7 +167,7 @@ type NotificationsRoute = RouteProp<{ Notifications: NotificationScreenParams | 
 /** The opt-in route: passes the answer on, then hands back to whoever asked. */
 export function Notifications() {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<NotificationsRoute>();
+  const params = withCallbacks(useRoute<NotificationsRoute>().params);
   const panel = useFirebaseConfig().onboarding_config?.notifications;
   const busy = useRef(false);
   const onComplete = params?.onComplete;

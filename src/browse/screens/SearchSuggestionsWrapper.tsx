@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { blurSearchBar, focusSearchBar, navigate, trackEvent } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -31,7 +32,7 @@ export function SearchSuggestionsWrapper({ route }: SearchSuggestionsWrapperProp
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();
   const keyboardShown = useKeyboardVisibility();
-  const { onExit, onPressItem } = (route.params ?? {}) as SearchSuggestionsParams;
+  const { onExit, onPressItem } = (withCallbacks(route.params) ?? {}) as SearchSuggestionsParams;
   const enabled = config.search_suggestions_config?.algolia?.enabled === true;
   // The panel starts under the header, which lies over the screen.
   const { paddingTop } = useScreenPadding();

@@ -69,6 +69,14 @@ test('by default the site page shows, with no content request, and the page name
   expect(screenViews()).toEqual(['WebView_delivery']);
 });
 
+test.each([
+  ['a screen is opaque', false, AppConfig.s1.palWhite],
+  ['a sheet lets the screen it opened from show above it', true, undefined],
+])('%s', (_case, isModal, background) => {
+  show({ path: DELIVERY, isModal }, false);
+  expect(screen.getByTestId('genericWebView')).toHaveStyle({ backgroundColor: background });
+});
+
 test('managed content for the page is drawn natively under its title', async () => {
   const { contentRequests, screenViews } = show({ path: DELIVERY });
   expect(await screen.findByText('Delivery')).toBeTruthy();

@@ -89,7 +89,7 @@ export function GenericWebView({ route, navigation }: GenericWebViewProps) {
   ) : null;
 
   return (
-    <View style={styles.screen}>
+    <View testID="genericWebView" style={isModal ? styles.sheetScreen : styles.screen}>
       {contentPage}
       {content ? null : (
         <RoutingWebView
@@ -108,6 +108,8 @@ export function GenericWebView({ route, navigation }: GenericWebViewProps) {
 const styles = StyleSheet.create({
   // Opaque: a site page without a background of its own must not show the screen under it.
   screen: { flex: 1, backgroundColor: AppConfig.s1.palWhite },
+  // A sheet's route lets the screen it opened from show above the sheet, as the other sheets do.
+  sheetScreen: { flex: 1 },
   hidden: { display: 'none' },
 });
 

@@ -9,6 +9,7 @@ import { PersonalisationIcon } from '@/ui/PersonalisationIcon';
 import { AppText } from '@/ui/Texts';
 
 import { navigate } from '../NavigationService';
+import { withCallbacks } from '../routeCallbacks';
 import { BottomPanelFrame } from './BottomPanelFrame';
 import { modalPickerStyles as styles, PICKER_TINT } from './ModalPicker.styles';
 import { OptionWheel, WHEEL_STARTS_ON_FIRST } from './OptionWheel';
@@ -34,7 +35,10 @@ export function priceOf(items: PickerItem[], value: string | number): string {
 
 /** A bottom panel with a wheel of options; "Done" hands the chosen key back to the opener. */
 export function ModalPicker({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = useMemo(() => (route.params ?? {}) as ModalPickerParams, [route.params]);
+  const params = useMemo(
+    () => (withCallbacks(route.params) ?? {}) as ModalPickerParams,
+    [route.params],
+  );
   const items = useMemo(() => params.items ?? [], [params]);
   const dispatch = useAppDispatch();
   const first = WHEEL_STARTS_ON_FIRST ? items[0] : undefined;

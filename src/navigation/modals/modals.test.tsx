@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { store } from '@/core/store';
 import { UserActions } from '@/core/store/user';
 
-import { navigationRef } from '../NavigationService';
+import { navigate, navigationRef } from '../NavigationService';
 import { clearQueryCache, focusedPath, renderApp } from '../testing/renderApp';
 import { priceOf } from './ModalPicker';
 import { http, HttpResponse } from 'msw';
@@ -16,7 +16,16 @@ beforeEach(() => {
   server.use(http.get(restUrl('menu/v1/get/mobile'), () => HttpResponse.json({ Nodes: [] })));
 });
 
-const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+// Through the app's own verb, which keeps the callbacks out of the navigation state.
+const go = (name: string, params?: Record<string, unknown>) =>
+  act(() => void store.dispatch(navigate(name, params)));
+
+/** Every function anywhere in the navigation state, by its path. */
+function functionsIn(value: unknown, path = 'state'): string[] {
+  if (typeof value === 'function') return [path];
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => functionsIn(inner, `${path}.${key}`));
+}
 
 afterAll(clearQueryCache);
 
@@ -38,6 +47,15 @@ test('"Done" with nothing touched hands back the first key, then closes', () => 
   fireEvent.press(screen.getByTestId('modalPicker.done'));
   expect(callback).toHaveBeenCalledWith(10);
   expect(focusedPath()).not.toContain('ModalPicker');
+});
+
+test('the navigation state holds only data while the picker still calls back', () => {
+  const callback = jest.fn();
+  go('ModalPicker', { items: sizes, callback });
+  expect(focusedPath()).toContain('ModalPicker');
+  expect(functionsIn(navigationRef.getRootState())).toEqual([]);
+  fireEvent.press(screen.getByTestId('modalPicker.done'));
+  expect(callback).toHaveBeenCalledWith(10);
 });
 
 test('turning the wheel shows the option price and hands back its key', () => {

@@ -15,6 +15,7 @@ import { logout } from '@/api/sessionActions';
 import AppConfig from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
+import { lookupText } from '@/core/text/lookupText';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { WEB_VIEW_ROUTE } from '@/navigation/routes';
 import {
@@ -346,7 +347,13 @@ export function RoutingWebView(props: RoutingWebViewProps) {
         dimStyle={styles.backdrop}
         dimTestID="routingWebView.backdrop"
       >
-        <AppBottomSheet ref={sheet} showDragHandle modalHeight={height} onClose={leaveSheet}>
+        <AppBottomSheet
+          ref={sheet}
+          showDragHandle
+          modalHeight={height}
+          closeLabel={lookupText('Close')}
+          onClose={leaveSheet}
+        >
           {content}
         </AppBottomSheet>
       </ModalLayer>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { trackScreenView } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -26,7 +27,7 @@ export interface ActivePromotionsParams {
 export function ActivePromotions({ route }: { route?: { params?: ActivePromotionsParams } }) {
   const dispatch = useAppDispatch();
   const { width } = useScreenDimensions();
-  const { promos, ...callbacks } = route?.params ?? {};
+  const { promos, ...callbacks } = withCallbacks(route?.params) ?? {};
 
   useFocusedEffect(
     useCallback(() => {

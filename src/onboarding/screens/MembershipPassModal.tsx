@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { trackEvent } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -22,7 +23,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
   const dispatch = useAppDispatch();
   const { height } = useScreenDimensions();
   const { sheetRef, close, onSheetClosed } = useSheetExit();
-  const params = route?.params ?? {};
+  const params = withCallbacks(route?.params) ?? {};
 
   useFocusedEffect(
     useCallback(() => {
@@ -44,6 +45,7 @@ export function MembershipPassModal({ route }: MembershipPassModalProps) {
         modalHeight={height - 1.5 * AppConfig.navbarHeight}
         showDragHandle
         allowContentPanning
+        closeLabel={lookupText('Close')}
         onClose={onSheetClosed}
       >
         <MembershipPass

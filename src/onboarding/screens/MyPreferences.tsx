@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { wideColumnStyles } from '@/ui/wideColumn';
 import { trackScreenView } from '@/core/analytics';
 import { pageKey, pageLabel } from '@/core/questionnaire';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -51,7 +52,7 @@ export function MyPreferences({ route }: MyPreferencesProps) {
 
   return (
     <ScreenContainer testID="myPreferences" style={preferencesStyles.screen}>
-      <ScrollView contentContainerStyle={preferencesStyles.scroll}>
+      <ScrollView contentContainerStyle={[preferencesStyles.scroll, wideColumnStyles.column]}>
         <MyPreferencesHeader
           header={lookupText('myaccount.menu.label.myPreferencesHeader')}
           preferences={pages}

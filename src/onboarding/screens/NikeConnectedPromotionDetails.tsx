@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { trackScreenView } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -22,7 +23,7 @@ export function NikeConnectedPromotionDetails({
   route?: { params?: PromotionDetailsParams };
 }) {
   const dispatch = useAppDispatch();
-  const { promo, onActivatePromo } = route?.params ?? {};
+  const { promo, onActivatePromo } = withCallbacks(route?.params) ?? {};
 
   useFocusedEffect(
     useCallback(() => {

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { openExternalLink } from '@/account/openExternalLink';
 import { navigate } from '@/app/ActionsIndex';
 import type { ColourId, PrintessField, SizeId } from '@/catalog/ProductRecord';
@@ -81,7 +82,7 @@ export interface PrintessEditorProps {
  * load, the loader goes into the host page only, and only the host page's commands count.
  */
 export function PrintessEditor({ route }: PrintessEditorProps) {
-  const params = route.params ?? {};
+  const params = withCallbacks(route.params) ?? {};
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig().printess_config;
   const userId = useAppSelector((state) => state.user.userId);

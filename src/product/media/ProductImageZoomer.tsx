@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showNavBar } from '@/core/store/interaction';
@@ -49,7 +50,7 @@ export function zoomerStartIndex(initialIndex: unknown, count: number): number {
  * below; the close button tells the opener which page was showing.
  */
 export function ProductImageZoomer({ route }: ProductImageZoomerProps) {
-  const { sliderImages, initialIndex, brandName, callback } = route.params ?? {};
+  const { sliderImages, initialIndex, brandName, callback } = withCallbacks(route.params) ?? {};
   const slides = sliderImages ?? [];
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();

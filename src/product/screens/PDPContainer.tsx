@@ -3,9 +3,10 @@
  * sends the view events and hands everything to the layout. The current colour lives here.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { withCallbacks } from '@/navigation/routeCallbacks';
 import { selectVariant } from '@/catalog/PersonalisationActions';
 import {
   productIdOf,
@@ -69,7 +70,10 @@ const productViewed = (product: ProductRecord, colour: ColourVariant, size?: Siz
   );
 
 export function PDPContainer({ route }: PDPContainerProps) {
-  const params = (route.params ?? {}) as PDPParams;
+  const params = useMemo(
+    () => (withCallbacks(route.params) ?? {}) as PDPParams,
+    [route.params],
+  );
   const productColourId = params.productColourId ?? '';
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();

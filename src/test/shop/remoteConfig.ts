@@ -141,6 +141,8 @@ function standInValues(ctx: ShopContext) {
     },
     membership_config: {
       enabled_v2: true,
+      // The benefits page, served by the stand-in's site rather than a host out of reach.
+      url: ctx.page('membership-benefits'),
       baseUrl: ctx.page(MEMBERSHIP_PATH),
       wallet: { enabled: true, baseUrl: ctx.page(MEMBERSHIP_PATH) },
     },

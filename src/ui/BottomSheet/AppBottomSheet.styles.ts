@@ -18,6 +18,16 @@ export const bottomSheetStyleValues = {
     zIndex: 1,
   },
   handleIndicator: { backgroundColor: AppConfig.s1.palWhite },
+  // Above the content, in its top right corner.
+  close: {
+    position: 'absolute' as const,
+    top: 4,
+    right: 8,
+    zIndex: 2,
+    padding: 8,
+    borderRadius: 20,
+    backgroundColor: AppConfig.s1.palWhite,
+  },
   // Routes lay a full-screen press area with this look behind the sheet.
   bottomSheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   // The overlay of a sheet drawn without one of its caller's: the screen's box, passing taps by.

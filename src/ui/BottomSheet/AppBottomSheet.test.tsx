@@ -107,6 +107,15 @@ describe('AppBottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a named close control closes it as a drag does; without a name there is none', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<AppBottomSheet modalHeight={400} onClose={onClose} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    rerender(<AppBottomSheet modalHeight={400} closeLabel="Close" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('the handle closes the sheet on collapse and moves it on snapToPosition', () => {
     const ref = createRef<AppBottomSheetHandle>();
     const onClose = jest.fn();

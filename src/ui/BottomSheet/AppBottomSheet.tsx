@@ -1,5 +1,9 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
 
 import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
 
@@ -27,6 +31,8 @@ export interface AppBottomSheetProps {
   isOverlaidDragHandle?: boolean;
   /** Off for a box that only its own buttons close. */
   swipeToClose?: boolean;
+  /** A close button in the sheet's top corner, named so: a drag is not the only way out. */
+  closeLabel?: string;
   onClose?: () => void;
   children?: ReactNode;
   ref?: Ref<AppBottomSheetHandle>;
@@ -44,6 +50,7 @@ export function AppBottomSheet({
   showDragHandle,
   isOverlaidDragHandle,
   swipeToClose = true,
+  closeLabel,
   onClose,
   children,
   ref,
@@ -100,6 +107,18 @@ export function AppBottomSheet({
         testID="appBottomSheet.content"
       >
         {children}
+        {closeLabel ? (
+          <Pressable
+            role="button"
+            aria-label={closeLabel}
+            testID="appBottomSheet.close"
+            hitSlop={8}
+            style={bottomSheetStyles.close}
+            onPress={() => sheet.current?.close()}
+          >
+            <MaterialIcons name="close" size={24} color={AppConfig.s1.palBlack} />
+          </Pressable>
+        ) : null}
       </BottomSheetView>
     </BottomSheet>
   );

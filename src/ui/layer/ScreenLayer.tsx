@@ -3,12 +3,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { domNode, focusedElement, focusInto, giveFocusBack } from './layers';
+import { ScreenInFront } from './screenInFront';
 import { useUnreachableWhile } from './useModalLayer';
 
 /**
  * A navigator's screen: while another screen is in front of it (a card, a modal or a sheet route
  * of its stack) it is inert and hidden from screen readers. A screen coming to the front takes
- * the focus, and one coming back gets it where the shopper left it.
+ * the focus, and one coming back gets it where the shopper left it. An overlay drawn in a screen
+ * behind steps back with it.
  */
 export function ScreenLayer({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -33,7 +35,7 @@ export function ScreenLayer({ children }: { children: ReactNode }) {
 
   return (
     <View ref={box} style={styles.screen} aria-hidden={focused ? undefined : true}>
-      {children}
+      <ScreenInFront.Provider value={focused}>{children}</ScreenInFront.Provider>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   openLayer,
   unmarkUnder,
 } from './layers';
+import { useScreenInFront } from './screenInFront';
 
 export interface ModalLayerOptions {
   /** While false the layer is not in front: nothing is inert for it and the focus is given back. */
@@ -33,8 +34,10 @@ export interface ModalLayerOptions {
  */
 export function useModalLayer(
   ref: RefObject<unknown>,
-  { active = true, onDismiss, backButton = true }: ModalLayerOptions = {},
+  { active: asked = true, onDismiss, backButton = true }: ModalLayerOptions = {},
 ) {
+  // A layer in a screen that another screen covers is not in front, whatever its owner says.
+  const active = useScreenInFront() && asked;
   const dismiss = useRef(onDismiss);
   useLayoutEffect(() => {
     dismiss.current = onDismiss;
