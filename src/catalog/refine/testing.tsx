@@ -5,24 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFirebaseConfig } from '@/core/store';
 import { makeRecordingStore } from '@/test/recordingStore';
+import { phoneMetrics } from '@/test/sheets';
 
 import type { FilterGroup, FilterValue } from '../list/types';
 import { RefineAndSort, type RefineAndSortHandle, type RefineAndSortProps } from './RefineAndSort';
 import { REFINE_MODAL_DURATION } from './RefineModal';
 
-/** The box slides on timers: every test of the file runs on fake ones. */
-export function sheetOnFakeTimers() {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+export { sheetOnFakeTimers } from '@/test/sheets';
 
 /** A group of values; each value gets the group's key, a count of 3 and inactive by default. */
 export function group(
@@ -63,7 +52,7 @@ export function renderSheet(
   };
   const tree = (next: Partial<RefineAndSortProps>) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <RefineAndSort mode="filters" count={120} {...handlers} {...next} ref={ref} />
       </SafeAreaProvider>
     </Provider>

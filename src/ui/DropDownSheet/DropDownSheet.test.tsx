@@ -3,25 +3,17 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { phoneMetrics, sheetOnFakeTimers } from '@/test/sheets';
 import { oneFingerTouch } from '@/test/touches';
 
 import { DROP_DOWN_SHEET_DURATION, DropDownSheet, SWIPE_AREA } from './DropDownSheet';
 import { SheetBody, SheetFooter, SheetHeader } from './SheetRegions';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+sheetOnFakeTimers();
 
 function sheet(onClose = jest.fn(), onHeaderClose = jest.fn()) {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <DropDownSheet testID="sheet" isOpen onClose={onClose} label="Filter">
         <SheetHeader
           title="Filter"
@@ -48,7 +40,7 @@ test('open, it is a modal dialog of its name holding the header, the scrolling b
   expect(dialog).toHaveProp('role', 'dialog');
   expect(dialog).toHaveProp('aria-modal', true);
   expect(dialog).toHaveProp('aria-label', 'Filter');
-  expect(screen.getByRole('header')).toHaveTextContent('Filter');
+  expect(screen.getByRole('heading', { name: 'Filter' })).toHaveProp('aria-level', 2);
   expect(screen.getByTestId('sheet.subtitle')).toHaveTextContent('3 stores');
   expect(screen.getByTestId('sheet.body')).toHaveTextContent('Inside');
   expect(screen.getByText('Buttons')).toBeOnTheScreen();
@@ -59,7 +51,7 @@ test('open, it is a modal dialog of its name holding the header, the scrolling b
 test('a drag that starts below its top part leaves it open', async () => {
   const { onClose } = sheet();
   const box = screen.getByTestId('sheet');
-  const startY = AppConfig.navbarHeight + metrics.insets.top + SWIPE_AREA + 20;
+  const startY = AppConfig.navbarHeight + phoneMetrics.insets.top + SWIPE_AREA + 20;
   const touch = (pageY: number, timestamp: number) =>
     oneFingerTouch({ x: 100, y: startY }, { x: 100, y: pageY }, timestamp);
   box.props.onStartShouldSetResponderCapture(touch(startY, 0));
