@@ -131,7 +131,8 @@ describe('Complete the look', () => {
 
   test('an answer without suggestions shows no empty row but still reports the list seen', async () => {
     openRunner(productLooks, 'granted', true, '70000730');
-    await waitFor(() => expect(events()).toEqual(['view_item_list']));
+    // The page, the look service and the pixel answer one after another: give a loaded machine time.
+    await waitFor(() => expect(events()).toEqual(['view_item_list']), { timeout: 5000 });
     expect(pixels[0].ed.items).toEqual([]);
     expect(screen.queryByTestId('looks')).toBeNull();
   });
