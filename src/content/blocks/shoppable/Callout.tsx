@@ -78,20 +78,22 @@ export function Container({
     ],
   };
   return (
-    <TouchableOpacity
-      testID="callout"
-      activeOpacity={1}
-      accessibilityRole="link"
-      style={containerStyle}
-      disabled={!pressable}
-      onPress={onPressCallout}
-    >
-      <View
-        testID="callout_bubble"
-        style={[viewLook('callout', theme), bubbleShift, !open && styles.hidden]}
+    // The bubble's link and the marker's button lie side by side: no control inside another.
+    <View testID="callout" style={containerStyle}>
+      <TouchableOpacity
+        testID="callout.link"
+        activeOpacity={1}
+        accessibilityRole="link"
+        disabled={!pressable}
+        onPress={onPressCallout}
       >
-        {children}
-      </View>
+        <View
+          testID="callout_bubble"
+          style={[viewLook('callout', theme), bubbleShift, !open && styles.hidden]}
+        >
+          {children}
+        </View>
+      </TouchableOpacity>
       <Pressable
         testID="callout_marker"
         accessibilityRole="button"
@@ -107,7 +109,7 @@ export function Container({
           <CalloutMarker drawing={markerDrawing(open, theme)} />
         </View>
       </Pressable>
-    </TouchableOpacity>
+    </View>
   );
 }
 

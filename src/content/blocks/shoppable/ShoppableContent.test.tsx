@@ -94,6 +94,10 @@ describe('ShoppableContent', () => {
     // Right of the middle the bubble stands to the left of its marker.
     const markers = screen.getAllByTestId('callout_marker');
     expect(markers.map((m) => StyleSheet.flatten(m.props.style).left)).toEqual([-16, 146, 146]);
+    // The marker's button stands beside the bubble's link, not inside it.
+    for (const link of screen.getAllByRole('link')) {
+      expect(within(link).queryByRole('button')).toBeNull();
+    }
   });
 
   test.each([
