@@ -186,6 +186,9 @@ const nothingUnanswered = [
 export const journeys = [
   {
     name: 'the shop tab: departments, a menu, a list and the designers A-Z',
+    // The designers' letters stick as the list scrolls: the list library drives them with the
+    // native animation driver, which the browser lacks, and it says so once as it falls back.
+    expectedConsole: [/Animated: `useNativeDriver` is not supported/],
     steps: [
       watchFromStart,
       acceptAnalytics,

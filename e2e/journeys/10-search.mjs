@@ -96,7 +96,8 @@ const scannerWithoutDetector = (size) => [
   `with the scanner switched on, the browser says it cannot scan, and Close leads back (${size})`,
   async (t) => {
     await t.shop.remoteConfig({ barcode_scanner_enabled: true });
-    await t.page.reload();
+    // Home, whatever screen the address bar now holds.
+    await t.page.goto(`${t.origin}/`);
     const scan = t.byRole('button', 'Scan a barcode');
     await t.expectVisible(scan, 'the barcode button', 30000);
     await scan.click();
@@ -145,7 +146,7 @@ function standInCamera() {
 
 const openScanner = async (t, mode) => {
   await t.page.evaluate((given) => sessionStorage.setItem('fakeCamera', given), mode);
-  await t.page.reload();
+  await t.page.goto(`${t.origin}/`);
   const scan = t.byRole('button', 'Scan a barcode');
   await t.expectVisible(scan, 'the barcode button', 30000);
   await scan.click();
