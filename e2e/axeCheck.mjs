@@ -18,9 +18,8 @@ const disabledRules = {
 
 /**
  * Runs in the page: a full screen (its main landmark shown, no dialog open over it) is one main
- * landmark with at most one top-level heading, its title. axe only asks for at least one of each,
- * and as a best practice. The app still starting shows no main landmark, or an empty one, yet.
- * Not yet asked: a heading on the store and booking screens whose header bar has no title.
+ * landmark with one top-level heading, its title. axe only asks for at least one of each, and as
+ * a best practice. The app still starting shows no main landmark, or an empty one, yet.
  */
 function screenOutline() {
   const hidden = (el) => !!el.closest('[aria-hidden="true"], [inert]');
@@ -43,14 +42,19 @@ function screenOutline() {
       why: `${mains.length} main landmarks`,
     });
   }
+  // A screen with a header bar is titled by the bar, or by its own title where the bar shows none.
+  // A sheet laid over a screen without a dialog of its own shows neither bar nor heading.
   const headings = all('h1, [role="heading"][aria-level="1"]');
-  if (headings.length > 1) {
+  const headerBar = all('[data-testid="header"]').length > 0;
+  if (headings.length > 1 || (headings.length === 0 && headerBar)) {
     found.push({
       id: 'one-top-heading',
       impact: 'serious',
       outline: true,
-      help: 'A full screen has at most one level-1 heading',
-      targets: headings.map((h) => `h1 "${h.textContent.trim().slice(0, 40)}"`),
+      help: 'A full screen has exactly one level-1 heading',
+      targets: headings.length
+        ? headings.map((h) => `h1 "${h.textContent.trim().slice(0, 40)}"`)
+        : ['no level-1 heading'],
       why: `${headings.length} level-1 headings`,
     });
   }

@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
+import { useTitleLevel } from '@/ui/layer';
 
 const { s1 } = AppConfig;
 
@@ -50,10 +51,15 @@ const styles = StyleSheet.create({
 
 /** The events and appointments landings' top: their title and caption over the picture. */
 export function LandingHeader({ title, caption }: { title: string; caption: string }) {
+  const titleLevel = useTitleLevel();
   return (
     <OGImage source={headerBackground} contentFit="cover" style={styles.header}>
       <View style={styles.headerContent}>
-        <AppText style={[styles.headerTitle, styles.headerInk]} role="heading" aria-level={2}>
+        <AppText
+          style={[styles.headerTitle, styles.headerInk]}
+          role="heading"
+          aria-level={titleLevel}
+        >
           {title}
         </AppText>
         <AppText style={[styles.headerCaption, styles.headerInk]}>{caption}</AppText>

@@ -26,6 +26,7 @@ import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { isWideWindow, wideColumnStyles } from '@/ui/wideColumn';
+import { useTitleLevel } from '@/ui/layer';
 
 import styles from './DateSelector.styles';
 
@@ -73,6 +74,7 @@ type Params = { item?: BookingDraft; selectedStore?: StoreRecord };
  * platform reports free for that store on that day can be picked.
  */
 export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { params?: Params } }) {
+  const titleLevel = useTitleLevel();
   const dispatch = useAppDispatch();
   const wide = isWideWindow(useWindowDimensions().width);
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
@@ -146,7 +148,7 @@ export function DateSelector({ route }: { route: RouteProp<ParamListBase> & { pa
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={wideColumnStyles.column}>
           <View style={styles.card}>
-            <AppText style={styles.name} role="heading" aria-level={2}>
+            <AppText style={styles.name} role="heading" aria-level={titleLevel}>
               {booking?.name}
             </AppText>
             <Pressable

@@ -24,6 +24,7 @@ import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
+import { useTitleLevel } from '@/ui/layer';
 
 import styles, { accentColour } from './LocationTypeSelector.styles';
 
@@ -57,6 +58,7 @@ type Route = RouteProp<ParamListBase> & { params?: { item?: Appointment } };
  * the store choice at once.
  */
 export function LocationTypeSelector({ route }: { route: Route }) {
+  const titleLevel = useTitleLevel();
   const dispatch = useAppDispatch();
   const [booking] = useState(() => route.params?.item);
   const [address, setAddress] = useState('');
@@ -99,7 +101,7 @@ export function LocationTypeSelector({ route }: { route: Route }) {
       <KeyboardAvoidingWrapper>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.content, wideColumnStyles.column]}>
-            <AppText style={styles.title} role="heading" aria-level={2}>
+            <AppText style={styles.title} role="heading" aria-level={titleLevel}>
               {lookupText('find_nearest_store')}
             </AppText>
             <ActionButton

@@ -19,6 +19,7 @@ import { OGImage } from '@/ui/OGImage';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
+import { useTitleLevel } from '@/ui/layer';
 
 import styles from './MyEvents.styles';
 
@@ -74,6 +75,7 @@ const BookingCard = memo(function BookingCard({ booking, onCancel, onView }: Boo
  * and its ticket. Signed out, the sign-in form stands in for the list.
  */
 export function MyEvents({ route }: { route: RouteProp<ParamListBase> }) {
+  const titleLevel = useTitleLevel();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const userId = useAppSelector((state) => state.user.userId);
@@ -142,7 +144,7 @@ export function MyEvents({ route }: { route: RouteProp<ParamListBase> }) {
           }
           renderItem={renderItem}
           ListHeaderComponent={
-            <AppText style={styles.title} role="heading" aria-level={2}>
+            <AppText style={styles.title} role="heading" aria-level={titleLevel}>
               {lookupText('myBookings')}
             </AppText>
           }

@@ -6,6 +6,7 @@ import { BookingTerms, useOccurrenceBooking } from '@/stores/bookings/occurrence
 import { CtaButton } from '@/ui/CtaButton';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
+import { useTitleLevel } from '@/ui/layer';
 
 import styles from './EventDetails.styles';
 
@@ -28,6 +29,7 @@ export function OccurrenceSummary({
   start: unknown;
   places: string;
 }) {
+  const titleLevel = useTitleLevel();
   const { date, time } = splitStart(start);
   return (
     <>
@@ -37,7 +39,7 @@ export function OccurrenceSummary({
         style={styles.header}
       >
         <View style={styles.veil}>
-          <AppText style={styles.title} role="heading" aria-level={2}>
+          <AppText style={styles.title} role="heading" aria-level={titleLevel}>
             {title}
           </AppText>
           <View style={styles.placeRow}>

@@ -21,6 +21,7 @@ import { Loading } from '@/ui/Loading';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
+import { useTitleLevel } from '@/ui/layer';
 
 import styles, { accentColour } from './StoreFinder.styles';
 
@@ -107,6 +108,7 @@ const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: Sto
  * in a list: the first press on a store picks it, a second press on it goes on to the date.
  */
 export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { params?: Params } }) {
+  const titleLevel = useTitleLevel();
   const dispatch = useAppDispatch();
   const { booking, address = '', radius } = route.params ?? {};
   const availableStores = useAppSelector((state) => state.user.availableStores);
@@ -189,7 +191,7 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
 
   const header = (
     <View style={styles.header}>
-      <AppText style={styles.title} role="heading" aria-level={2}>
+      <AppText style={styles.title} role="heading" aria-level={titleLevel}>
         {lookupText('find_nearest_store')}
       </AppText>
       <Pressable

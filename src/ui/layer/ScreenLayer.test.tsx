@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import { ModalLayer } from './ModalLayer';
 import { screenLayer } from './ScreenLayer';
+import { useTitleLevel } from './titleLevel';
 
 // The browser's keys on a page of its own: the tests' environment is the phone's.
 const dom = new JSDOM('<!doctype html><body></body>');
@@ -52,4 +53,28 @@ test('an overlay in a screen that another screen covers takes no Escape until th
   act(() => ref.goBack());
   escape();
   expect(dismissed).toHaveBeenCalledTimes(1);
+});
+
+function OwnTitle() {
+  return (
+    <Text role="heading" aria-level={useTitleLevel()}>
+      Your bookings
+    </Text>
+  );
+}
+
+test.each([
+  ['a titled header bar', 2, { title: 'Bookings' }],
+  ['a header bar without a title', 1, {}],
+  ['a title but no header bar', 1, { title: 'Bookings', headerShown: false }],
+])("under %s the screen's own title is a level %d heading", (_case, level, options) => {
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={screenLayer} screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Bookings" component={OwnTitle} options={options} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByRole('heading', { name: 'Your bookings' })).toHaveProp('aria-level', level);
 });

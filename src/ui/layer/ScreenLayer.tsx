@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { domNode, focusedElement, focusInto, giveFocusBack } from './layers';
 import { ScreenInFront } from './screenInFront';
+import { BarHoldsTitle, barHoldsTitle } from './titleLevel';
 import { useUnreachableWhile } from './useModalLayer';
 
 /**
@@ -12,7 +13,14 @@ import { useUnreachableWhile } from './useModalLayer';
  * the focus, and one coming back gets it where the shopper left it. An overlay drawn in a screen
  * behind steps back with it.
  */
-export function ScreenLayer({ children }: { children: ReactNode }) {
+export function ScreenLayer({
+  children,
+  titled = false,
+}: {
+  children: ReactNode;
+  /** The screen's header bar shows its title. */
+  titled?: boolean;
+}) {
   const focused = useIsFocused();
   const box = useRef<View>(null);
   const left = useRef<HTMLElement | undefined>(undefined);
@@ -35,14 +43,20 @@ export function ScreenLayer({ children }: { children: ReactNode }) {
 
   return (
     <View ref={box} style={styles.screen} aria-hidden={focused ? undefined : true}>
-      <ScreenInFront.Provider value={focused}>{children}</ScreenInFront.Provider>
+      <ScreenInFront.Provider value={focused}>
+        <BarHoldsTitle.Provider value={titled}>{children}</BarHoldsTitle.Provider>
+      </ScreenInFront.Provider>
     </View>
   );
 }
 
 /** For a navigator's `screenLayout`: every screen of it drawn in a `ScreenLayer`. */
-export const screenLayer = ({ children }: { children: ReactNode }) => (
-  <ScreenLayer>{children}</ScreenLayer>
-);
+export const screenLayer = ({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options?: { headerShown?: boolean; title?: unknown };
+}) => <ScreenLayer titled={barHoldsTitle(options)}>{children}</ScreenLayer>;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
