@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText } from '@/ui/Texts';
+import { useTitleLevel } from '@/ui/layer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 const { s1 } = AppConfig;
@@ -43,10 +44,11 @@ export function BookingErrorView({
   returnText: string;
   onReturn: () => void;
 }) {
+  const titleLevel = useTitleLevel();
   return (
     <View style={[styles.error, wideColumnStyles.column]} testID="booking.error">
       {untitled ? null : (
-        <AppText style={styles.title} role="heading" aria-level={2}>
+        <AppText style={styles.title} role="heading" aria-level={titleLevel}>
           {`${name ?? ''} Error`.trim()}
         </AppText>
       )}
