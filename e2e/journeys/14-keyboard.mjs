@@ -1,5 +1,5 @@
-// A keyboard shopper: Tab stays in the screen or sheet in front, and Escape closes a sheet or the
-// drawer and gives the focus back to the control that opened it.
+// A keyboard shopper: Tab stays in the screen or sheet in front, each stop on a full screen has a
+// name to announce, and Escape closes a sheet or the drawer and gives the focus back to its opener.
 import { acceptAnalytics, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 const PRESSES = 20;
@@ -31,6 +31,50 @@ async function tabWalk(t, frontSelector, what) {
   if (outside) throw new Error(`${outside} of ${PRESSES} Tab presses left ${what}: ${strays}`);
 }
 
+/**
+ * Presses Tab `PRESSES` times on a full screen and counts the presses that land under a screen
+ * that is not in front (inert or hidden from screen readers) or on a control with no name to
+ * announce. Prints both, so a walk's figures can be read from the run.
+ */
+async function screenWalk(t, what) {
+  const hidden = [];
+  const unnamed = [];
+  for (let i = 0; i < PRESSES; i += 1) {
+    await t.page.keyboard.press('Tab');
+    const landing = await t.page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body || active === document.documentElement) return null;
+      const byIds = (active.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const pictures = [...active.querySelectorAll('img[alt]')].map((img) => img.alt).join(' ');
+      const name = [active.getAttribute('aria-label'), byIds, active.innerText, pictures]
+        .map((part) => (part ?? '').trim())
+        .find(Boolean);
+      const opening = active.outerHTML.slice(0, active.outerHTML.indexOf('>') + 1).slice(0, 160);
+      const within = active.closest('[data-testid]')?.getAttribute('data-testid');
+      return {
+        tag: `${opening} "${(name ?? '').slice(0, 30)}" in ${within}`,
+        hidden: !!active.closest('[aria-hidden="true"], [inert]'),
+        named: !!name,
+        // A screen's own box takes the focus from script as it comes to the front: no Tab stop.
+        scripted: active.getAttribute('tabindex') === '-1',
+      };
+    });
+    if (landing?.hidden) hidden.push(landing.tag);
+    if (landing && !landing.named && !landing.scripted) unnamed.push(landing.tag);
+  }
+  console.log(
+    `# keyboard walk, ${what}: ${hidden.length} of ${PRESSES} Tab presses land behind it, ${unnamed.length} on a control without a name`,
+  );
+  if (hidden.length || unnamed.length) {
+    throw new Error(
+      `${what}: behind it ${hidden.slice(0, 5)}; without a name ${unnamed.slice(0, 5)}`,
+    );
+  }
+}
+
 /** Opens with the keyboard what `opener` opens: focus on it, then Enter. */
 async function openByKeyboard(opener) {
   await opener.focus();
@@ -50,7 +94,7 @@ async function escapeBackTo(t, selector, opener, what) {
 
 export const journeys = [
   {
-    name: 'a keyboard shopper stays in the screen in front: consent, refine sheet, size sheet, drawer',
+    name: 'a keyboard shopper stays in the screen in front: consent, home, account, list, refine sheet, size sheet, drawer',
     steps: [
       [
         'on the consent screen Tab stays in it',
@@ -67,10 +111,23 @@ export const journeys = [
       continueAsGuest,
       declineNotifications,
       [
+        'the home and the account tab: every Tab stop is a named control of the screen in front',
+        async (t) => {
+          await t.expectVisible(t.byTestId('productSearchInput'), 'the home', 30000);
+          await t.page.waitForTimeout(500);
+          await screenWalk(t, 'the home');
+          await t.byRole('tab', 'Profile', { exact: false }).click();
+          await t.expectVisible(t.byTestId('MyAccount'), 'the account screen', 30000);
+          await t.page.waitForTimeout(500);
+          await screenWalk(t, 'the account screen');
+        },
+      ],
+      [
         'the refine sheet keeps Tab, and Escape closes it back to the Filter button',
         async (t) => {
           await t.page.goto(`${t.origin}/mens`);
           await t.expectVisible(t.byText(/^\d+ Products$/), 'the product list', 30000);
+          await screenWalk(t, 'the product list');
           const filter = t.byRole('button', 'Filter');
           await openByKeyboard(filter);
           await t.expectVisible(t.byTestId('refineModal'), 'the refine sheet');

@@ -19,6 +19,7 @@ import {
 import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { onTabBarPress, TabName } from './helpers';
 import { BagStack } from './stacks/BagStack';
@@ -163,6 +164,8 @@ export function TabNavigator() {
         id="TabNavigator"
         initialRouteName={TabName.homeTab}
         backBehavior="none"
+        // The tabs behind stay drawn: their headers too are out of the keyboard's and readers' reach.
+        screenLayout={screenLayer}
         screenOptions={screenOptions}
         screenListeners={({ navigation, route }) => ({
           tabPress: () => onTabBarPress(navigation, route),
