@@ -27,7 +27,13 @@ import { isPlacementEntry, type ProductListEntry, type ProductListItem } from '.
 import { ProductCard } from '../tile/ProductCard';
 import { TileActionsProvider } from '../tile/tileActions';
 import { getNumColumns } from './columns';
-import { BareTile, bareTilesAsked, gridListComponent } from './gridList';
+import {
+  BareTile,
+  bareTilesAsked,
+  gridCellComponent,
+  gridListComponent,
+  useFontSwaps,
+} from './gridList';
 import { reviewsKey } from './useListAnalytics';
 
 const { s1 } = AppConfig;
@@ -47,6 +53,7 @@ const styles = StyleSheet.create({
 });
 
 const GridList = gridListComponent();
+const GridCell = gridCellComponent(GridList);
 const BARE_TILES = bareTilesAsked();
 
 const entryKey = (entry: ProductListEntry, index: number): string =>
@@ -173,6 +180,9 @@ export function ProductGrid({
     [onPressItem, onPressSash, plp, altPreviewFor, reviewsEnabled, reviewSummaries],
   );
 
+  // Tiles change height when fonts come in, with nothing else for the grid to notice it by.
+  const fontSwaps = useFontSwaps();
+
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -190,6 +200,8 @@ export function ProductGrid({
         testID="productListGrid"
         data={entries}
         renderItem={renderItem}
+        extraData={fontSwaps}
+        CellRendererComponent={GridCell}
         keyExtractor={entryKey}
         getItemType={itemTypeOf}
         numColumns={numColumns}

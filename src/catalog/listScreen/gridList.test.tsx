@@ -1,13 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { FlatList, Platform } from 'react-native';
 
 import {
   BARE_TILES_HOOK,
   BareTile,
   PLAIN_LIST_HOOK,
   bareTilesAsked,
+  gridCellComponent,
   gridListComponent,
+  useFontSwaps,
 } from './gridList';
 
 const page = globalThis as Record<string, unknown>;
@@ -34,4 +36,45 @@ test('a bare tile is its cell and one box carrying the tile id', () => {
   const box = screen.getByTestId('productTile.10000101');
   expect(box.parent?.parent).toHaveStyle({ padding: 4 });
   expect(box.children).toHaveLength(0);
+});
+
+describe('in the browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('a FlashList cell draws its content without the size watch; a FlatList keeps its own cells', () => {
+    expect(gridCellComponent(FlatList)).toBeUndefined();
+    const Cell = gridCellComponent(FlashList)!;
+    const onLayout = jest.fn();
+    render(
+      <Cell onLayout={onLayout} testID="cell">
+        <BareTile cellStyle={{}} testID="productTile.10000101" />
+      </Cell>,
+    );
+    // The drawn view carries no size watch of its own.
+    expect(screen.getByTestId('cell').props.onLayout).toBeUndefined();
+    expect(screen.getByTestId('productTile.10000101')).toBeTruthy();
+  });
+
+  test('fonts coming in count up, so the grid lays its tiles out again', () => {
+    const fonts = new EventTarget();
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', { value: { fonts }, configurable: true });
+    try {
+      const { result } = renderHook(() => useFontSwaps());
+      expect(result.current).toBe(0);
+      act(() => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(result.current).toBe(1);
+    } finally {
+      if (held) Object.defineProperty(globalThis, 'document', held);
+      else delete (globalThis as { document?: unknown }).document;
+    }
+  });
 });

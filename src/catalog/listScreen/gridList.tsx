@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useState, type ComponentType } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { settings } from '@/core/settings';
 
@@ -41,4 +42,39 @@ export function BareTile({ cellStyle, testID }: { cellStyle: object; testID: str
       <View style={bare.box} testID={testID} />
     </View>
   );
+}
+
+/**
+ * A FlashList cell in the browser without its own size watch. The list measures every cell it
+ * draws as it draws it; the watch only measured a recycled cell over again, one forced layout a
+ * cell in a timer of its own while the grid scrolled. What else changes a tile's height (the
+ * shop's fonts coming in) redraws the grid through `useFontSwaps`.
+ */
+const WebGridCell = forwardRef<View, ViewProps & { index?: number }>(function WebGridCell(
+  // The list's own props for a cell: its size watch and its index are not the view's.
+  { onLayout: _watch, index: _index, ...rest },
+  ref,
+) {
+  return <View ref={ref} {...rest} />;
+});
+
+/** The cell the grid gives FlashList: the browser's lighter one; a FlatList keeps its own. */
+export function gridCellComponent(list: unknown): ComponentType<ViewProps> | undefined {
+  return Platform.OS === 'web' && list === FlashList ? WebGridCell : undefined;
+}
+
+/**
+ * A count that goes up each time the browser has put in fonts, so a grid handed it as extra
+ * data lays its tiles out again at their new heights. Zero off the browser.
+ */
+export function useFontSwaps(): number {
+  const [swaps, setSwaps] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (Platform.OS !== 'web' || !fonts?.addEventListener) return undefined;
+    const onDone = () => setSwaps((n) => n + 1);
+    fonts.addEventListener('loadingdone', onDone);
+    return () => fonts.removeEventListener('loadingdone', onDone);
+  }, []);
+  return swaps;
 }

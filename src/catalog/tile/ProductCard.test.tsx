@@ -185,6 +185,7 @@ describe('what the tile shows', () => {
     const onPressItem = jest.fn();
     const onPressSash = jest.fn();
     const product = tile({
+      colourName: 'Black',
       sash: { plp: { topLeft: { text: 'New in', url: '/new-in' } } },
     });
     renderTile({ product, onPressItem, onPressSash, showSash: true });
@@ -193,6 +194,9 @@ describe('what the tile shows', () => {
     expect(onPressItem).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Strada Runner'));
     expect(onPressItem).toHaveBeenCalledWith(product);
+    // The picture is no control of its own: a tap on it is the tile's.
+    fireEvent.press(screen.getByLabelText('Strada Runner, Black'));
+    expect(onPressItem).toHaveBeenCalledTimes(2);
   });
 
   test('a sash linking to another site opens in the system browser, not the web view', async () => {

@@ -196,7 +196,6 @@ function ProductCardTile({
           testID="productCard.images"
           source={fixRelativeImage(product.image)}
           backgroundOverlayEnabled
-          onPress={onPress}
           alt={pictureLabel}
         >
           {layers}

@@ -49,7 +49,7 @@ export interface ProductImageCardProps {
   alt?: string;
   /** The picture's own test id. */
   imageTestID?: string;
-  /** A pointer came over the card. */
+  /** A pointer came over the card (or, without `onPress`, a finger touched it). */
   onTouched?: () => void;
   /** Kept in its place but not shown: something lies over it. */
   hidden?: boolean;
@@ -59,7 +59,7 @@ export function ProductImageCard({
   source,
   backgroundOverlayEnabled = false,
   testID,
-  onPress = nothing,
+  onPress,
   children,
   width,
   height,
@@ -68,6 +68,33 @@ export function ProductImageCard({
   onTouched,
   hidden = false,
 }: ProductImageCardProps) {
+  const content = (
+    <>
+      <TilePicture
+        uri={source}
+        label={alt}
+        style={sizedStyle(width, height)}
+        testID={imageTestID}
+      />
+      {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
+      {children}
+    </>
+  );
+  const look = hidden ? styles.hidden : undefined;
+  // Without a press of its own the picture is a plain box: a tap on it is the control's around
+  // it, and a pointer coming over it (a mouse, or a finger touching it) is all it listens for.
+  if (!onPress) {
+    return (
+      <View
+        testID={testID}
+        style={look}
+        aria-hidden={hidden || undefined}
+        onPointerEnter={onTouched}
+      >
+        {content}
+      </View>
+    );
+  }
   return (
     // The tile itself is the control that opens the product; its image is no second one.
     <Pressable
@@ -77,17 +104,10 @@ export function ProductImageCard({
       onPress={onPress}
       onHoverIn={onTouched}
       testID={testID}
-      style={hidden ? styles.hidden : undefined}
+      style={look}
       aria-hidden={hidden || undefined}
     >
-      <TilePicture
-        uri={source}
-        label={alt}
-        style={sizedStyle(width, height)}
-        testID={imageTestID}
-      />
-      {backgroundOverlayEnabled ? <ImageBackgroundOverlay style={styles.fill} /> : null}
-      {children}
+      {content}
     </Pressable>
   );
 }
@@ -173,11 +193,9 @@ export function SwipeableProductImageCard({
       ) : (
         <>
           {/* A still picture the size of its box: no control of its own, as a tap on it is the
-              tile's. It stays under the swiper once that comes, so a press that began on it
-              still ends on the tile. */}
+              tile's. It stays under the swiper once that comes. */}
           <ProductImageCard
             source={first}
-            onPress={onPress}
             alt={swiperReady ? '' : alt}
             imageTestID={`${testID}_image_0`}
             onTouched={wake}

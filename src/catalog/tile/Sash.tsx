@@ -89,6 +89,8 @@ export function ProductSashes({
 }: ProductSashesProps) {
   const { sash_config: config } = useFirebaseConfig();
   const both = !!topSash && !!bottomSash;
+  // Most tiles carry no sash: no empty layer over their picture.
+  if (!topSash && !bottomSash) return null;
   return (
     <View style={[sashStyles.area, containerStyle]} pointerEvents="box-none">
       {config?.animatedSashes && both ? (

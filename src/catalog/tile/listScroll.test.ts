@@ -30,3 +30,12 @@ test.each([
   jest.advanceTimersByTime(1);
   expect(task).toHaveBeenCalledTimes(runs);
 });
+
+test('tiles held back while the grid scrolls share one timer and each runs once it is still', () => {
+  const tasks = Array.from({ length: 8 }, () => jest.fn());
+  noteListScroll();
+  tasks.forEach((task) => afterListSettles(task));
+  expect(jest.getTimerCount()).toBe(1);
+  jest.advanceTimersByTime(LIST_QUIET_MS + 10);
+  tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
+});

@@ -10,27 +10,52 @@ export function noteListScroll(): void {
   lastScroll = Date.now();
 }
 
+// The tasks waiting for the grid to be still share one timer: a grid scrolling past a dozen
+// held-back tiles would otherwise wake the script thread a dozen times over.
+const waiting = new Set<() => void>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function arm() {
+  if (timer !== undefined || waiting.size === 0) return;
+  timer = setTimeout(release, Math.max(0, lastScroll + LIST_QUIET_MS - Date.now()));
+}
+
+function release() {
+  timer = undefined;
+  if (Date.now() - lastScroll < LIST_QUIET_MS) {
+    arm();
+    return;
+  }
+  const due = [...waiting];
+  waiting.clear();
+  due.forEach((start) => start());
+}
+
 /**
  * Runs a task once the product grid has been still for a moment and the script thread is idle,
  * so tiles that scroll past draw nothing they can do without. Off the grid nothing scrolls it,
  * and the task waits for idle time only. The handle cancels a task not yet run.
  */
 export function afterListSettles(task: () => void): PendingTask {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: PendingTask | undefined;
-  const attempt = () => {
-    const wait = lastScroll + LIST_QUIET_MS - Date.now();
-    if (wait > 0) {
-      timer = setTimeout(attempt, wait);
-      return;
-    }
-    // A scroll that begins while the task waits for idle time puts it off again.
-    idle = afterInteractions(() => (Date.now() - lastScroll < LIST_QUIET_MS ? attempt() : task()));
+  let cancelled = false;
+  // Each task gets its own idle moment, so the tiles that wake together draw one by one.
+  const start = () => {
+    idle = afterInteractions(() => {
+      if (cancelled) return;
+      // A scroll that began while the task waited for idle time puts it off again.
+      if (Date.now() - lastScroll < LIST_QUIET_MS) {
+        waiting.add(start);
+        arm();
+      } else task();
+    });
   };
-  attempt();
+  waiting.add(start);
+  arm();
   return {
     cancel: () => {
-      clearTimeout(timer);
+      cancelled = true;
+      waiting.delete(start);
       idle?.cancel();
     },
   };
