@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { applyAppConfigHook } from './src/app/startup/appConfigHook';
+import { prefetchOpenedProduct } from './src/app/startup/openedProduct';
 import { installPartnerLinkHook } from './src/app/startup/partnerLinkHook';
-import { installProductPageSections } from './src/app/startup/productPageSlots';
 import { installSessionSteps } from './src/app/startup/sessionSteps';
 import { settings } from './src/core/settings';
 import { store } from './src/core/store';
@@ -18,7 +18,7 @@ installPlatform({
   recording: settings.recordingHook === '1',
 });
 installSessionSteps();
-installProductPageSections();
+void prefetchOpenedProduct();
 installPartnerLinkHook(store);
 
 // The platform starts the root component by the name "App".

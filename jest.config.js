@@ -21,7 +21,10 @@ module.exports = {
   testEnvironment: '<rootDir>/src/test/environment.js',
   setupFiles: ['<rootDir>/src/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    '\\.woff2$': '<rootDir>/src/test/assetPathTransformer.js',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|@urql|urql|wonka|react-redux|redux-persist|immer|js-md5|jwt-decode|remove-accents|react-native-marked|marked|github-slugger|html-entities|${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -13,6 +13,9 @@ const config = getDefaultConfig(__dirname);
 // another build's app configuration (and so its shop address) from it.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// The browser's faces are WOFF2 files of our own (src/fonts/).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The gesture library loads the animation library when it is installed, only to hand gestures to
 // it; in the browser that pulls the whole animation library into the start-up script although
 // the first screen animates nothing with it. The gesture library works without it, and the screens

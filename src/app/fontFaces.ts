@@ -1,8 +1,13 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Platform } from 'react-native';
+
+import { fontFiles } from './fontFiles';
+
+const {
+  regular: Montserrat_400Regular,
+  semiBold: Montserrat_600SemiBold,
+  bold: Montserrat_700Bold,
+  robotoBold: Roboto_700Bold,
+} = fontFiles;
 
 /**
  * The faces the theme names, by the family names its styles use. The membership faces are licensed

@@ -1,7 +1,8 @@
 import dayjs, { type ManipulateType } from 'dayjs';
 import { md5 } from 'js-md5';
 import cloneDeep from 'lodash/cloneDeep';
-import semver from 'semver';
+import clean from 'semver/functions/clean';
+import lt from 'semver/functions/lt';
 
 import { AppConfig } from './config/AppConfig';
 import { formatCurrency, getCurrencySymbol } from './currency';
@@ -339,10 +340,10 @@ export function safelyParseJSON<T = unknown>(text: unknown): T | undefined {
 export function versionLessThan(a: Maybe<string>, b: Maybe<string>): boolean {
   try {
     if (!a || !b) return false;
-    const x = semver.clean(a);
-    const y = semver.clean(b);
+    const x = clean(a);
+    const y = clean(b);
     if (!x || !y) return false;
-    return semver.lt(x, y);
+    return lt(x, y);
   } catch {
     return false;
   }

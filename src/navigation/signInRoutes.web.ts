@@ -1,8 +1,9 @@
 import { lazyScreen } from './lazyScreen';
 
-// Kept out of the start-up script: one download when the first of them opens. The groups share
-// no heavy code, as what two downloads share is bundled with the start-up script instead.
-const load = () => import('./deferred/signIn');
+// Kept out of the start-up script: part of the download of the screens past the first
+// (featureScreens.web.ts). A group of their own would share the form library with that download,
+// and what two downloads share is bundled with the start-up script instead.
+const load = () => import('./deferred/features');
 
 export const LoginWrapper = lazyScreen(() => load().then((m) => m.LoginWrapper));
 export const Register = lazyScreen(() => load().then((m) => m.Register));

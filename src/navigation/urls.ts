@@ -2,7 +2,7 @@
  * The URL router's string work: splitting, the shop's own hosts, and the screens a shop address
  * maps to without asking the server. Nothing here moves or fetches, so every layer may use it.
  */
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '@/platform/url';
 
 import AppConfig from '@/core/config/AppConfig';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';

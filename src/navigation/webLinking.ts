@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '@/platform/url';
 
 import { store } from '@/core/store';
 import { stringOrEmpty } from '@/core/values';

@@ -1,5 +1,6 @@
 /** The product page's product: one query-cache entry per product and currency. */
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { getProduct } from '@/catalog/ProductApi';
 import {
@@ -11,6 +12,7 @@ import {
 import { ProductService } from '@/catalog/ProductService';
 import { productQueryKey } from '@/catalog/productQuery';
 import { ErrorReporting } from '@/core/ErrorReporting';
+import { queryClient } from '@/core/queryClient';
 import type { AppDispatch } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
@@ -63,6 +65,20 @@ export interface ProductQueryResult {
   refetch: () => void;
 }
 
+/** The page entries the start-up has asked for and no page has taken yet. */
+const startUpFetches = new Set<string>();
+
+/**
+ * Asks for the product of the page the app opens on with the start-up, into the entry that page
+ * reads, rather than once the page's code has come. The page takes the answer as it is when it
+ * first shows; a failed fetch it makes again itself, with its message.
+ */
+export function prefetchPageProduct(id: string, currency: string): Promise<void> {
+  const queryKey = productQueryKey(id, currency, true);
+  startUpFetches.add(hashKey(queryKey));
+  return queryClient.prefetchQuery({ queryKey, queryFn: () => fetchPageProduct(id), retry: false });
+}
+
 export function useProduct(
   id: string,
   currency: string,
@@ -70,11 +86,15 @@ export function useProduct(
   showErrors = true,
 ): ProductQueryResult {
   const dispatch = useAppDispatch();
+  const queryKey = productQueryKey(id, currency, showErrors);
+  // The first page on the start-up's product takes its answer rather than asking again.
+  const [fromStartUp] = useState(() => startUpFetches.delete(hashKey(queryKey)));
   const query = useQuery({
-    queryKey: productQueryKey(id, currency, showErrors),
+    queryKey,
     queryFn: loadWithErrors(dispatch, id, showErrors),
     retry: false,
     enabled,
+    refetchOnMount: !fromStartUp,
   });
   return {
     loading: query.isLoading,

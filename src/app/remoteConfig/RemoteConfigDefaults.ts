@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 import type { RemoteConfigDefaults as Defaults } from '@/platform/remoteConfig';
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '@/platform/url';
 
 import type {
   ApplePayConfig,

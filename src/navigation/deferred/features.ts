@@ -1,5 +1,7 @@
 // Every screen past the first: on the phone bundled with the rest, in the browser build one
 // download when the first of them opens (featureScreens.web.ts).
+import { installProductPageSections } from '@/app/startup/productPageSlots';
+
 export { MyAccountStack } from '@/account/MyAccountStack';
 export { Privacy } from '@/account/screens/Privacy';
 export { SettingsView } from '@/account/screens/SettingsView';
@@ -29,5 +31,10 @@ export { FullScreenVideoAndroid } from '@/product/media/FullScreenVideoAndroid';
 export { ProductImageZoomer } from '@/product/media/ProductImageZoomer';
 export { AppointmentDetails } from '@/stores/screens/AppointmentDetails';
 
+export * from './signIn';
 export * from './tabScreens';
 export * from './webViews';
+
+// The sections other areas draw into the product page and the bag arrive with those screens, so
+// the start-up script holds none of them.
+installProductPageSections();

@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../url';
 
 /** The page to load and the headers of its first request. */
 export interface WebViewSource {
