@@ -13,7 +13,7 @@ const config = getDefaultConfig(__dirname);
 // another build's app configuration (and so its shop address) from it.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
-// The browser's faces are WOFF2 files of our own (src/fonts/).
+// The browser's faces are WOFF2 files of our own (src/app/faces/).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The gesture library loads the animation library when it is installed, only to hand gestures to

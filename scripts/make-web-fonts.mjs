@@ -1,4 +1,4 @@
-// Makes the browser's faces in src/fonts/: each face the app registers, cut to the Latin letters,
+// Makes the browser's faces in src/app/faces/: each face the app registers, cut to the Latin letters,
 // punctuation and currency signs the shop writes in, as WOFF2. The packages ship TTF only, and a
 // whole TTF is many times the size. The phone keeps the packages' TTF files. Run again after
 // changing a face in src/app/fontFaces.ts or the letters below.
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'src/fonts');
+const out = join(root, 'src/app/faces');
 const require = createRequire(import.meta.url);
 
 const ranges = [

@@ -6,8 +6,8 @@ import type { fontFiles as phoneFiles } from './fontFiles';
  * scripts/make-web-fonts.mjs). The packages ship whole TTF files, many times the size.
  */
 export const fontFiles: typeof phoneFiles = {
-  regular: require('@/fonts/Montserrat-Regular.woff2'),
-  semiBold: require('@/fonts/Montserrat-SemiBold.woff2'),
-  bold: require('@/fonts/Montserrat-Bold.woff2'),
-  robotoBold: require('@/fonts/Roboto-Bold.woff2'),
+  regular: require('@/app/faces/Montserrat-Regular.woff2'),
+  semiBold: require('@/app/faces/Montserrat-SemiBold.woff2'),
+  bold: require('@/app/faces/Montserrat-Bold.woff2'),
+  robotoBold: require('@/app/faces/Roboto-Bold.woff2'),
 };
