@@ -35,7 +35,7 @@ test('the browser registers each face once, as a WOFF2 file of the project', () 
   expect(files).toHaveLength(4);
   expect(new Set(files).size).toBe(files.length);
   for (const file of files) {
-    expect(file).toMatch(/^src\/fonts\/.+\.woff2$/);
+    expect(file).toMatch(/^src\/app\/faces\/.+\.woff2$/);
     expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
   }
 });
