@@ -109,6 +109,20 @@ const addressBar = (viewport) => ({
         await historyStep(t, () => t.page.goBack(), saleShown, '/sale', 'Back past the reload');
       },
     ],
+    [
+      "the bag's and the wish list's addresses open their tabs",
+      async (t) => {
+        for (const [address, title] of [
+          ['/cart', 'My Bag'],
+          ['/wishlist', 'My Wish List'],
+        ]) {
+          await t.page.goto(`${t.origin}${address}`);
+          const heading = t.page.getByRole('heading', { name: title, level: 1 });
+          await t.expectVisible(t.visible(heading), `the ${title} screen`, 30000);
+          await expectPath(t, address, `the ${title} screen`);
+        }
+      },
+    ],
   ],
 });
 

@@ -350,6 +350,17 @@ describe('deep links', () => {
     }
   });
 
+  test.each([
+    ['corv://cart', ['Tabs', 'tabBag', 'Bag']],
+    [`${ROOT}wishlist`, ['Tabs', 'tabWishlist', 'Wishlist']],
+  ])('a launch link %s opens its tab whose stack has not mounted yet', async (url, path) => {
+    screen.unmount();
+    renderNavigationTree({ tabsMountWhenShown: true });
+    run(navigateToDeepLinkingUrl(url));
+    await waitFor(() => expect(focusedPath().slice(2)).toEqual(path));
+    expect(scene()).toBe(path[2]);
+  });
+
   test('a store launch link waits for the remote configuration that says stores open here', async () => {
     server.use(
       http.get(`${ROOT}api/v1/stores/1234`, () =>

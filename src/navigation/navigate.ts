@@ -22,6 +22,7 @@ import {
   FIXED_ROUTES,
   isModal as isModalRoute,
   MODAL_ROUTES,
+  TAB_OF_FIRST_SCENE,
   TAB_SHORT_NAMES,
   WEB_VIEW_ROUTE,
 } from './routes';
@@ -118,8 +119,16 @@ function hasMountedNavigator(name: string, node: StateNode | undefined): boolean
  * any move that follows at once.
  */
 function goTo(name: string, params: NavigateParams | undefined): void {
+  const root = navigationRef.getRootState();
+  // A tab's stack may not be mounted yet (in the browser it waits for the home's first frame and
+  // for its code): no navigator would take its first screen, so the move goes through its tab.
+  const tab = TAB_OF_FIRST_SCENE[name];
+  if (tab && !hasMountedNavigator(tab, root)) {
+    goTo('Tabs', { screen: tab, params: { screen: name, params } });
+    return;
+  }
   const nestedScreen = params?.screen;
-  if (typeof nestedScreen === 'string' && hasMountedNavigator(name, navigationRef.getRootState())) {
+  if (typeof nestedScreen === 'string' && hasMountedNavigator(name, root)) {
     navigationRef.dispatch(CommonActions.navigateDeprecated(name));
     goTo(nestedScreen, params?.params as NavigateParams | undefined);
     return;

@@ -58,8 +58,17 @@ export const MODAL_ROUTES: readonly string[] = [
   'SwipeToLike',
 ];
 
+/** The first screen of each tab's stack, and its tab. */
+export const TAB_OF_FIRST_SCENE: Readonly<Record<string, string>> = {
+  Home: 'tabHome',
+  Shop: 'tabShop',
+  Bag: 'tabBag',
+  Wishlist: 'tabWishlist',
+  MyAccount: 'tabMyAccount',
+};
+
 /** First screens of the tab stacks; their pages may be web views with a history of their own. */
-export const WEB_TAB_SCENES: readonly string[] = ['Home', 'Shop', 'Bag', 'Wishlist', 'MyAccount'];
+export const WEB_TAB_SCENES: readonly string[] = Object.keys(TAB_OF_FIRST_SCENE);
 
 /** Scenes on which the root hides the header back button whatever the stack depth. */
 export const NO_BACK_BUTTON_SCENES: readonly string[] = [

@@ -63,6 +63,10 @@ const WishlistStack = tabStack('tabWishlist', 'Wishlist');
 const BagStack = tabStack('tabBag', 'Bag', ['Register']);
 const AccountStack = tabStack('tabMyAccount', 'MyAccount');
 
+// Whether a tab's stack mounts only once the tab is shown, as the app's tabs behind the home do
+// in the browser until the home has drawn and their code has come.
+let tabsMountWhenShown = false;
+
 function TabNavigator() {
   return (
     <Tabs.Navigator
@@ -70,7 +74,7 @@ function TabNavigator() {
       backBehavior="none"
       screenOptions={({ route }) => ({
         headerShown: false,
-        lazy: false,
+        lazy: tabsMountWhenShown,
         tabBarButtonTestID: route.name,
         tabBarLabel: route.name,
       })}
@@ -156,7 +160,8 @@ export function ignoreTransitionSettleWarnings(): void {
   });
 }
 
-export function renderNavigationTree() {
+export function renderNavigationTree(options: { tabsMountWhenShown?: boolean } = {}) {
+  tabsMountWhenShown = options.tabsMountWhenShown ?? false;
   return render(<TestNavigationTree />);
 }
 
