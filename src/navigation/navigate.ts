@@ -100,7 +100,14 @@ function keptOutOfWebView(target: string, params: NavigateParams | undefined): b
 }
 
 interface StateNode {
+  routeNames?: string[];
   routes?: { name: string; state?: StateNode }[];
+}
+
+/** Whether a mounted navigator registers a route of this name. */
+function isRegistered(name: string, node: StateNode | undefined): boolean {
+  if (node?.routeNames?.includes(name)) return true;
+  return (node?.routes ?? []).some((route) => isRegistered(name, route.state));
 }
 
 /** Whether a route of this name is open with a navigator of its own already mounted inside it. */
@@ -123,7 +130,7 @@ function goTo(name: string, params: NavigateParams | undefined): void {
   // A tab's stack may not be mounted yet (in the browser it waits for the home's first frame and
   // for its code): no navigator would take its first screen, so the move goes through its tab.
   const tab = TAB_OF_FIRST_SCENE[name];
-  if (tab && !hasMountedNavigator(tab, root)) {
+  if (tab && !isRegistered(name, root) && isRegistered(tab, root)) {
     goTo('Tabs', { screen: tab, params: { screen: name, params } });
     return;
   }
