@@ -59,18 +59,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The browser's production build leaves out the exports nothing imports (the bundler's tree
-// shaking, still marked unstable; it needs the whole graph optimised). Only for an export of the
-// browser build alone: the phones' bundles and the development server stay as they were.
-const args = process.argv.slice(2);
-const platformArg = args.indexOf('--platform');
-const exportsBrowserOnly =
-  args.includes('export') && platformArg >= 0 && args[platformArg + 1] === 'web';
-if (exportsBrowserOnly) {
-  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-}
-
 if (process.env.CORVELLA_STANDIN === '1' && !process.env.CORVELLA_SHOP_URL) {
   const { createJiti } = require('jiti');
   const jiti = createJiti(__filename);
