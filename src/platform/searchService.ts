@@ -1,7 +1,8 @@
 import { createFetchRequester } from '@algolia/requester-fetch';
-import { liteClient } from 'algoliasearch/lite';
+import type { liteClient } from 'algoliasearch/lite';
 
 import { defineAdapter } from './adapter';
+import { loadLiteClient } from './searchVendor';
 
 /** One index's query of a multi-index search; fields left out are not sent. */
 export interface SearchRequest {
@@ -102,14 +103,24 @@ export function timedFetchRequester(): Requester {
  */
 export const algoliaSearch: SearchService = {
   init(applicationId, apiKey, options = {}) {
-    const client = liteClient(applicationId, apiKey, {
-      requester: timedFetchRequester(),
-      authMode: 'WithinHeaders',
-      ...(options.host ? { hosts: [hostOf(options.host)] } : {}),
-    });
+    // Made with the first search; a client that could not be loaded is tried again with the next.
+    let pending: Promise<ReturnType<typeof liteClient>> | undefined;
+    const client = () =>
+      (pending ??= loadLiteClient().then(
+        (create) =>
+          create(applicationId, apiKey, {
+            requester: timedFetchRequester(),
+            authMode: 'WithinHeaders',
+            ...(options.host ? { hosts: [hostOf(options.host)] } : {}),
+          }),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      ));
     return {
       async search(requests) {
-        const answer = await client.search({ requests });
+        const answer = await (await client()).search({ requests });
         return { results: answer.results as SearchResult[] };
       },
     };

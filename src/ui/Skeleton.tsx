@@ -24,7 +24,9 @@ export function Skeleton({
   highlightColor,
 }: SkeletonProps) {
   const [sweep] = useState(() => new Animated.Value(0));
-  const [left] = useState(() =>
+  // Moved, not laid out again: a shine swept by its position would count as the page shifting
+  // on every frame.
+  const [shift] = useState(() =>
     sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }),
   );
 
@@ -59,7 +61,7 @@ export function Skeleton({
         testID={`skeleton.${key}`}
         style={[styles.bone, { backgroundColor: boneColor }, style]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { left }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
           <LinearGradient
             colors={[boneColor, highlightColor, boneColor]}
             start={{ x: 0, y: 0.5 }}
