@@ -152,6 +152,24 @@ export const journeys = [
         },
       ],
       [
+        "Enter on a tile's link opens its product",
+        async (t) => {
+          const tile = t.page.locator('[data-testid^="productTile."]').filter({ visible: true });
+          // The tile's own link is the one around its texts (a sash may be a link too).
+          const link = tile
+            .first()
+            .getByRole('link')
+            .filter({ has: t.page.getByTestId('productInfo.productName') });
+          const product = await tile.first().getByTestId('productInfo.productName').textContent();
+          await openByKeyboard(link);
+          await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
+          await t.expectVisible(
+            t.byTestId('titleSection').filter({ hasText: product.trim() }),
+            'its title',
+          );
+        },
+      ],
+      [
         'with the drawer switched on, the drawer keeps Tab while open, and Escape closes it back to the menu button',
         async (t) => {
           await t.appConfig({ burgerMenuEnabled: true });
