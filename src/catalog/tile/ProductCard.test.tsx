@@ -147,19 +147,29 @@ describe('what the tile shows', () => {
     }
   });
 
-  test('the slides take the width the tile is laid out at, not a share of the window', () => {
-    const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];
-    renderTile({ product: tile({ alternativeImages }), showAltImages: true });
-    const sized = (side: number) =>
-      screen.getByTestId(`productCardImage_${RUNNER_BLACK}_image_1`).findAll((node) => {
-        const style = StyleSheet.flatten(node.props.style);
-        return style?.width === side && style?.height === side;
-      }).length > 0;
-    fireEvent(screen.getByTestId(`productCardImage_${RUNNER_BLACK}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 412 } },
-    });
-    expect(sized(412)).toBe(true);
-  });
+  // The browser reports a box's size as it first lays the box out, before its slides come, and
+  // only to a handler the box had from the start.
+  test.each(['ios', 'web'] as const)(
+    'the slides take the width the tile is laid out at, not a share of the window (%s)',
+    async (os) => {
+      const was = Platform.OS;
+      Platform.OS = os;
+      try {
+        const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];
+        renderTile({ product: tile({ alternativeImages }), showAltImages: true });
+        // The box's own handler as it comes, as a browser calls it (no bubbling to others).
+        const box = screen.getByTestId(`productCardImage_${RUNNER_BLACK}`);
+        act(() => box.props.onLayout?.({ nativeEvent: { layout: { width: 301, height: 301 } } }));
+        const slide = await screen.findByTestId(`productCardImage_${RUNNER_BLACK}_image_1`);
+        const sides = slide
+          .findAll((node) => !!StyleSheet.flatten(node.props.style)?.width)
+          .map((node) => StyleSheet.flatten(node.props.style));
+        expect(sides).toContainEqual(expect.objectContaining({ width: 301, height: 301 }));
+      } finally {
+        Platform.OS = was;
+      }
+    },
+  );
 
   test('the first tile peeks at its second image once and reports it', async () => {
     const alternativeImages = [{ imageUrl: 'a', largeImageUrl: 'a' }];

@@ -125,7 +125,7 @@ export interface SwipeableProductImageCardProps {
   children?: ReactNode;
   /** What the pictures show, for assistive technology. */
   alt?: string;
-  /** Measures the row once its swiper is drawn (never while a still picture scrolls past). */
+  /** Measures the pictures' box, which the slides take their width from. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -187,7 +187,9 @@ export function SwipeableProductImageCard({
     />
   ) : null;
   return (
-    <View testID={testID} onLayout={swiperReady ? onLayout : undefined}>
+    // Watched from the start: the browser build reports sizes only to a view that had its
+    // handler when it came, and the slides need the box's width before they are drawn.
+    <View testID={testID} onLayout={onLayout}>
       {atOnce ? (
         swiper
       ) : (
