@@ -97,7 +97,7 @@ export const journeys = [
     name: 'a keyboard shopper stays in the screen in front: consent, home, account, list, refine sheet, size sheet, drawer',
     steps: [
       [
-        'on the consent screen Tab stays in it',
+        'on the consent screen Tab stays in it, and Enter opens its privacy link',
         async (t) => {
           await t.expectVisible(
             t.byRole('heading', 'Analytics Consent'),
@@ -105,6 +105,13 @@ export const journeys = [
             30000,
           );
           await tabWalk(t, '[data-testid="analyticsPermissions"]', 'the consent screen');
+          // A link in running text answers Enter too.
+          const privacy = t.page.getByTestId('analyticsPrivacyLink');
+          const [policy] = await Promise.all([
+            t.page.context().waitForEvent('page', { timeout: 10000 }),
+            openByKeyboard(privacy),
+          ]);
+          await policy.close();
         },
       ],
       acceptAnalytics,
