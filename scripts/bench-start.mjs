@@ -2,9 +2,10 @@
 // one text. Both are built, served on 127.0.0.1 and opened in headless Chromium with the CPU slowed
 // 4×; the runs alternate between them and the medians are compared. The app is built against the
 // stand-in shop, so the home fills: a returning guest's start is timed to the tab bar and to the
-// home's first content, a first visit is watched for layout shift, and a product page opened from
-// its address for when it asks for its product. A measurement, not a test: it prints the figures,
-// their spread and the ratios, and exits 0 unless something could not run.
+// home's first content (at their first paint, and when the harness sees them), a first visit is
+// watched for layout shift, and a product page opened from its address for when it asks for its
+// product. A measurement, not a test: it prints the figures, their spread and the ratios, and
+// exits 0 unless something could not run.
 //
 //   npm run bench:start            build both, 7 runs each
 //   RUNS=3 SKIP_BUILD=1 npm run …  fewer runs, reuse the last builds
@@ -118,6 +119,41 @@ const observe = () => {
       if (!e.hadRecentInput) window.__bench.shifts.push({ at: e.startTime, value: e.value });
     }
   }).observe({ type: 'layout-shift', buffered: true });
+  // When the tab bar, the home's first block and the bare page's text are first painted, by the
+  // page's own clock (element timing): the harness's polls wait for a free turn on the page's busy
+  // thread, so they see a drawn element up to seconds late. Each is marked as it is added, before
+  // its first paint; the home counts once the splash is gone too.
+  const painted = {};
+  window.__bench.painted = painted;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const at = e.renderTime || e.loadTime;
+      if (at && !(painted[e.identifier] <= at)) painted[e.identifier] = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const targets = [
+    ['tab', '[data-testid="tabHome"]'],
+    ['content', '[data-testid^="cms-placement-"], [data-testid="home.banner"]'],
+    ['bare', '[data-testid="bare.text"]'],
+  ];
+  const mark = () => {
+    for (const [id, selector] of targets) {
+      if (painted[id] !== undefined) continue;
+      for (const root of document.querySelectorAll(selector)) {
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
+        }
+      }
+    }
+    if (
+      painted.splashGone === undefined &&
+      !document.querySelector('[data-testid="splashScreen.container"]') &&
+      document.querySelector('[data-testid="tabHome"]')
+    ) {
+      painted.splashGone = performance.now();
+    }
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 };
 
 /** Layout shift as the browsers score it: the worst window of shifts less than 1 s apart, ≤ 5 s. */
@@ -222,7 +258,12 @@ const tabBar = async (page, start) => {
   await page.waitForSelector('[data-testid="tabHome"]', { state: 'visible', timeout: 120000 });
   const tabReady = Date.now() - start;
   await waitForHomeContent(page);
-  return { tabReady };
+  const drawn = await page.evaluate(() => window.__bench.painted);
+  return {
+    tabReady,
+    tabDrawn: drawn.tab,
+    contentDrawn: drawn.content && Math.max(drawn.content, drawn.splashGone ?? 0),
+  };
 };
 const consentShown = async (page) => {
   await page
@@ -234,7 +275,9 @@ const productShown = async (page) => {
 };
 const bareShown = async (page, start) => {
   await page.waitForSelector('[data-testid="bare.text"]', { timeout: 120000 });
-  return { tabReady: Date.now() - start };
+  const tabReady = Date.now() - start;
+  const { bare } = await page.evaluate(() => window.__bench.painted);
+  return { tabReady, tabDrawn: bare, contentDrawn: bare };
 };
 
 /** How long after the first request to the shop the product page first asks for its product. */
@@ -315,8 +358,10 @@ const s = (v) => `${(v / 1000).toFixed(2)} s`;
 const kb = (v) => `${Math.round(v / 1024)} KB`;
 const rows = [
   ['first paint', 'firstPaint', s],
-  ['tab bar ready', 'tabReady', s],
-  ['home content', 'ready', s],
+  ['tab bar painted', 'tabDrawn', s],
+  ['home painted', 'contentDrawn', s],
+  ['tab bar seen', 'tabReady', s],
+  ['home seen', 'ready', s],
   ['script @start', 'scriptStart', kb],
   ['script in all', 'scriptAll', kb],
   ['script raw', 'scriptRaw', kb],
