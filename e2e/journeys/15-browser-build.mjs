@@ -123,6 +123,26 @@ const addressBar = (viewport) => ({
         }
       },
     ],
+    [
+      "a content page has its own address, which a reload opens as the site's page",
+      async (t) => {
+        await t.page.goto(`${t.origin}/`);
+        await homeShown(t);
+        const link = t.byRole('button', 'Shop menswear');
+        await link.scrollIntoViewIfNeeded();
+        await link.click();
+        await t.expectVisible(t.byTestId('cms-screen'), 'the content page', 20000);
+        await expectPath(t, '/men', 'the content page');
+        await t.page.reload();
+        const site = t.page.frameLocator('iframe[title="web page"]').first();
+        await t.expectVisible(
+          site.getByRole('heading', { name: 'Menswear' }),
+          "the site's page of that address",
+          30000,
+        );
+        await expectPath(t, '/men', "the site's page");
+      },
+    ],
   ],
 });
 

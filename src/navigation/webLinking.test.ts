@@ -129,8 +129,11 @@ describe("an address the container's history does not hold opens through the URL
     server.use(
       http.get(`${shop}/api/URL/GetURLType`, ({ request }) => {
         const url = new URL(request.url).searchParams.get('url');
-        return url === `${shop}/mens`
-          ? HttpResponse.json({ UrlType: 'Category', Id: 'mens', Filters: '' })
+        if (url === `${shop}/mens`) {
+          return HttpResponse.json({ UrlType: 'Category', Id: 'mens', Filters: '' });
+        }
+        return url === `${shop}/men`
+          ? HttpResponse.json({ UrlType: 'CMS', Id: 'men', Filters: '' })
           : new HttpResponse(null, { status: 404 });
       }),
     );
@@ -202,6 +205,19 @@ describe("an address the container's history does not hold opens through the URL
       expect(pathOfState(navigationRef.getRootState()!)).toBe(path);
     },
   );
+
+  test("a content page shows its path, which opens again as the site's page", async () => {
+    act(() => void store.dispatch(navigateToUrl(`${shop}/men`) as never));
+    await waitFor(() => expect(scene()).toBe('CMS'));
+    expect(params()).toEqual({ path: 'men' });
+    expect(pathOfState(navigationRef.getRootState()!)).toBe('/men');
+
+    act(() => void store.dispatch(navigate('wishlist')));
+    await reopen('/men');
+    await waitFor(() => expect(scene()).toBe('WebView'));
+    expect(params()).toEqual(expect.objectContaining({ path: `${shop}/men` }));
+    expect(pathOfState(navigationRef.getRootState()!)).toBe('/men');
+  });
 
   test("the shop's root is the home, with nothing opened over it", async () => {
     act(() => void store.dispatch(navigate('PDP', { productColourId: '10000101' })));

@@ -103,6 +103,12 @@ const ADDRESSES: Record<string, (params: Params) => string | undefined> = {
     return category ? categoryAddress(category, stringOrEmpty(params?.queryString)) : undefined;
   },
   WebView: (params) => sitePath(stringOrEmpty(params?.path)),
+  // A content page's path is the site path the URL-type service named it by, with or without its
+  // leading slash.
+  CMS: (params) => {
+    const path = stringOrEmpty(params?.path).replace(/^\/+/, '');
+    return path ? `/${path}` : undefined;
+  },
 };
 
 /** The address of a screen the URL router can open again, or undefined for any other. */

@@ -80,7 +80,8 @@ function productView(code: string, view: number): string {
 
 const imagesDir = join(__dirname, 'fixtures', 'images');
 const imageFiles = new Set(readdirSync(imagesDir));
-const contentPaths = new Set(Object.keys(contentFixtures(() => '').pages));
+const contentPages = contentFixtures(() => '').pages;
+const contentPaths = new Set(Object.keys(contentPages));
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -188,6 +189,14 @@ export const site = defineArea({
     ...Object.entries(sitePages).map(([path, { title, text, links }]) =>
       http.get(ctx.page(path), () => HttpResponse.html(sitePage(title, text, links))),
     ),
+    // The site has a web page at each managed page's address, which a link to it opens.
+    ...[...contentPaths]
+      .filter((path) => !(path in sitePages) && !path.startsWith('corv_'))
+      .map((path) =>
+        http.get(ctx.page(path), () =>
+          HttpResponse.html(sitePage(String(contentPages[path].title), 'New in this season.')),
+        ),
+      ),
   ],
 });
 
