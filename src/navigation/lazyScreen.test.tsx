@@ -80,3 +80,33 @@ test('a screen brought to the front before the home has loaded is fetched at onc
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.getByText('behind screen')).toBeOnTheScreen();
 });
+
+test('a screen whose code is slow shows a spinner in its place after a moment, then the screen', async () => {
+  let arrive: (screen: () => React.JSX.Element) => void = () => undefined;
+  const Slow = lazyScreen(
+    () =>
+      new Promise<() => React.JSX.Element>((resolve) => {
+        arrive = resolve;
+      }),
+  );
+  const { store } = createAppStore(new MemoryPersistStorage());
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Tab.Navigator>
+          <Tab.Screen name="Slow" component={Slow} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+
+  await act(() => new Promise((done) => setTimeout(done, 450)));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+  await act(() => arrive(() => <Text>slow screen</Text>));
+  await settle();
+  expect(screen.getByText('slow screen')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});

@@ -4,6 +4,20 @@ import { lazy, Suspense, useContext, useEffect, useState, type ComponentType } f
 import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { whenIdle } from '@/platform/idle';
+import { Loading } from '@/ui/Loading';
+
+/** How long a screen's code may take before a spinner stands in its place. */
+const LOADING_AFTER_MS = 400;
+
+/** A spinner once the code has taken a moment: a quick arrival draws nothing in between. */
+function ScreenLoading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADING_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <Loading noText /> : null;
+}
 
 /**
  * Whether a screen's code should be fetched now: at once for a screen in front (or outside any
@@ -32,7 +46,7 @@ function useWanted(): boolean {
 /**
  * A screen whose code is fetched the first time it is in front, or for a screen mounted behind
  * others, after the home's content. The navigator hands the screen its props as usual; until the
- * code has arrived nothing is drawn in its place.
+ * code has arrived a spinner stands in its place, after a moment.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -42,7 +56,7 @@ export function lazyScreen<P extends object>(
     const wanted = useWanted();
     if (!wanted) return null;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
