@@ -77,6 +77,10 @@ describe('the address of each screen the URL router knows opens that screen agai
     expect(addressOfRoute('WebView', { path: 'https://elsewhere.example/page' })).toBeUndefined();
     expect(addressOfRoute('WebView', { path: '//elsewhere.example/page' })).toBeUndefined();
     expect(addressOfRoute('PDP', {})).toBeUndefined();
+    expect(addressOfRoute('CMS', { path: '/women/new-in' })).toBe('/women/new-in');
+    expect(addressOfRoute('CMS', { path: `${shop}/sale` })).toBe('/sale');
+    expect(addressOfRoute('CMS', { path: 'https://elsewhere.example/sale' })).toBeUndefined();
+    expect(addressOfRoute('CMS', {})).toBeUndefined();
   });
 
   test('a category opened from a link has the address the URL-type service named it for', () => {

@@ -106,8 +106,10 @@ const ADDRESSES: Record<string, (params: Params) => string | undefined> = {
   // A content page's path is the site path the URL-type service named it by, with or without its
   // leading slash.
   CMS: (params) => {
-    const path = stringOrEmpty(params?.path).replace(/^\/+/, '');
-    return path ? `/${path}` : undefined;
+    const path = stringOrEmpty(params?.path);
+    if (/^[a-z][a-z\d+.-]*:/i.test(path)) return sitePath(path);
+    const trimmed = path.replace(/^\/+/, '');
+    return trimmed ? `/${trimmed}` : undefined;
   },
 };
 
