@@ -140,9 +140,18 @@ export interface SwipeableProductImageCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+// One query for every tile: its answer follows the pointer plugged in, and asking the browser
+// for a new one on each tile drawn is work a scrolling grid does dozens of times a second.
+let hoverQuery: MediaQueryList | null | undefined;
+
 /** Whether the browser's pointer can hover (a mouse), rather than only touch. */
-const canHover = () =>
-  typeof window !== 'undefined' && !!window.matchMedia?.('(hover: hover)').matches;
+const canHover = () => {
+  if (hoverQuery === undefined) {
+    hoverQuery =
+      typeof window !== 'undefined' ? (window.matchMedia?.('(hover: hover)') ?? null) : null;
+  }
+  return !!hoverQuery?.matches;
+};
 
 export function SwipeableProductImageCard({
   onSwipe = nothing,
