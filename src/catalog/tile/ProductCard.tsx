@@ -31,6 +31,7 @@ import { ProductCardLayout } from './ProductCardLayout';
 import { ProductCardQuickAdd } from './ProductCardQuickAdd';
 import { ProductImageCard, QuickLinksWrapper, SwipeableProductImageCard } from './ProductImageCard';
 import { ProductRollUp } from './ProductRollUp';
+import { inFlow } from './paintLayers';
 import { ProductSashes } from './Sash';
 import { PriceLine, tileTextStyles } from './tileTexts';
 import { quickAddId, sizesLine, tileImages, tilePrices, tileProductId } from './tileValues';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   // In the browser a tile is laid out and painted on its own: a recycled tile's new content
   // lays out and repaints that tile only, not the grid around it.
   tile: { flex: 1, ...Platform.select({ web: { contain: 'layout paint' } as ViewStyle }) },
-  texts: { paddingTop: 8 },
+  texts: { paddingTop: 8, ...inFlow },
   rollUp: { paddingTop: 8 },
 });
 

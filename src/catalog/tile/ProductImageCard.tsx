@@ -12,6 +12,7 @@ import {
 import { ImageBackgroundOverlay, Swiper } from '@/ui';
 
 import { afterListSettles } from './listScroll';
+import { inFlow } from './paintLayers';
 import { TilePicture } from './TilePicture';
 
 const DEFAULT_WIDTH = 175;
@@ -22,6 +23,8 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   quickLinks: { position: 'absolute', top: 0, right: 0 },
   hidden: { opacity: 0 },
+  hiddenInFlow: { opacity: 0, ...inFlow },
+  inFlow,
 });
 
 // One style object a picture size, shared by every tile of that size.
@@ -80,7 +83,15 @@ export function ProductImageCard({
       {children}
     </>
   );
-  const look = hidden ? styles.hidden : undefined;
+  // A bare picture holds nothing placed against it: it needs no paint layer of its own.
+  const bare = !backgroundOverlayEnabled && !children;
+  const look = hidden
+    ? bare
+      ? styles.hiddenInFlow
+      : styles.hidden
+    : bare
+      ? styles.inFlow
+      : undefined;
   // Without a press of its own the picture is a plain box: a tap on it is the control's around
   // it, and a pointer coming over it (a mouse, or a finger touching it) is all it listens for.
   if (!onPress) {
@@ -129,9 +140,18 @@ export interface SwipeableProductImageCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+// One query for every tile: its answer follows the pointer plugged in, and asking the browser
+// for a new one on each tile drawn is work a scrolling grid does dozens of times a second.
+let hoverQuery: MediaQueryList | null | undefined;
+
 /** Whether the browser's pointer can hover (a mouse), rather than only touch. */
-const canHover = () =>
-  typeof window !== 'undefined' && !!window.matchMedia?.('(hover: hover)').matches;
+const canHover = () => {
+  if (hoverQuery === undefined) {
+    hoverQuery =
+      typeof window !== 'undefined' ? (window.matchMedia?.('(hover: hover)') ?? null) : null;
+  }
+  return !!hoverQuery?.matches;
+};
 
 export function SwipeableProductImageCard({
   onSwipe = nothing,

@@ -2,11 +2,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
+import { inFlow } from './paintLayers';
+
 const { s1 } = AppConfig;
 
 export const sashStyles = StyleSheet.create({
   area: { position: 'absolute', top: 8, left: 0, right: 0, zIndex: 100 },
-  outer: { alignSelf: 'flex-start' },
+  // The bottom label's own place sets it absolute again.
+  outer: { alignSelf: 'flex-start', ...inFlow },
   plp_topLeft: { marginBottom: 8 },
   pdp_topLeft: { marginBottom: 8 },
   label: { paddingHorizontal: 5, paddingVertical: 2 },
@@ -17,6 +20,7 @@ export const sashStyles = StyleSheet.create({
     textTransform: 'uppercase',
     fontFamily: s1.tertiaryFontBold,
     color: s1.palBlack,
+    ...inFlow,
   },
 });
 

@@ -9,23 +9,36 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { AppText } from '@/ui';
 import { productInfoStyleValues as look } from '@/ui/productInfo/ProductInfo.styles';
 
+import { inFlow } from './paintLayers';
 import type { PriceRow } from './tileValues';
 
+const flow = inFlow as TextStyle;
+
 export const tileTextStyles = StyleSheet.create({
-  brand: { ...look.text, ...look.brand, ...look.box },
-  name: { ...look.text, ...look.name, ...look.box },
-  sizes: { ...look.text, ...look.sizes, ...look.box },
-  row: { ...look.text, ...look.box },
+  brand: { ...look.text, ...look.brand, ...look.box, ...flow },
+  name: { ...look.text, ...look.name, ...look.box, ...flow },
+  sizes: { ...look.text, ...look.sizes, ...look.box, ...flow },
+  row: { ...look.text, ...look.box, ...flow },
 });
 
 const byType = look as unknown as Record<string, TextStyle | undefined>;
+/** A look registered with the style sheet once, so every tile shares its class names. */
+function registered(style: TextStyle): TextStyle {
+  return StyleSheet.create({ style }).style;
+}
 // One look a price type (and one for its label), made when a tile first shows that type.
 const priceLooks = new Map<string, TextStyle>();
 const labelLooks = new Map<string, TextStyle>();
+const priceValues = (type: string): TextStyle => ({
+  ...look.text,
+  ...look.price,
+  ...byType[`price_${type}`],
+  ...flow,
+});
 function priceLook(type: string): TextStyle {
   let style = priceLooks.get(type);
   if (!style) {
-    style = { ...look.text, ...look.price, ...byType[`price_${type}`] };
+    style = registered(priceValues(type));
     priceLooks.set(type, style);
   }
   return style;
@@ -33,7 +46,12 @@ function priceLook(type: string): TextStyle {
 function labelLook(type: string): TextStyle {
   let style = labelLooks.get(type);
   if (!style) {
-    style = { ...look.text, ...look.priceLabel, ...byType[`priceLabel_${type}`] };
+    style = registered({
+      ...look.text,
+      ...look.priceLabel,
+      ...byType[`priceLabel_${type}`],
+      ...flow,
+    });
     labelLooks.set(type, style);
   }
   return style;
@@ -43,7 +61,7 @@ const aloneLooks = new Map<string, TextStyle>();
 function aloneLook(type: string): TextStyle {
   let style = aloneLooks.get(type);
   if (!style) {
-    style = { ...priceLook(type), ...look.box, marginRight: 0 };
+    style = registered({ ...priceValues(type), ...look.box, marginRight: 0 });
     aloneLooks.set(type, style);
   }
   return style;
