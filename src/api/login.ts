@@ -1,4 +1,4 @@
-import { gql, type CombinedError, type OperationResult } from '@urql/core';
+import type { CombinedError, OperationResult } from '@urql/core';
 import dayjs from 'dayjs';
 import escapeRegExp from 'lodash/escapeRegExp';
 
@@ -10,6 +10,7 @@ import { fixEncoding, loginHash, toQueryString } from '@/core/utilities';
 import { messageOf } from '@/core/errors';
 
 import { cookieNames, setAuthenticationCookiesFromResponse } from './cookies';
+import { gql } from './gql';
 import { mutation } from './graphqlApi';
 import { ClientError, clientPost, NetworkResponseError } from './restApi';
 import { isSignedOutSince, signInTicket } from './signOuts';
