@@ -6,12 +6,13 @@ import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
 import { lookupText } from '@/core/text';
-import { fixEncoding, loginHash, toQueryString } from '@/core/utilities';
+import { fixEncoding, toQueryString } from '@/core/utilities';
 import { messageOf } from '@/core/errors';
 
 import { cookieNames, setAuthenticationCookiesFromResponse } from './cookies';
 import { gql } from './gql';
 import { mutation } from './graphqlApi';
+import { loadLoginHash } from './loginHashLoader';
 import { ClientError, clientPost, NetworkResponseError } from './restApi';
 import { isSignedOutSince, signInTicket } from './signOuts';
 import { getCustomerToken, storeToken } from './tokens';
@@ -159,6 +160,10 @@ export async function loginRest(
 ): Promise<LoginResult | undefined> {
   const ticket = signInTicket();
   try {
+    // A hash that could not be downloaded is a server out of reach.
+    const loginHash = await loadLoginHash().catch(() => {
+      throw new NetworkResponseError();
+    });
     const hash = loginHash(username, password);
     const body = toQueryString({
       username: fixEncoding(username),

@@ -3,7 +3,10 @@ import { print, type DocumentNode, type FragmentDefinitionNode, Kind, visit } fr
 
 import { documentNode } from '@/api/gql';
 
-import { contentItemQuery as itemDocument, contentPageQuery as pageDocument } from './contentQueries';
+import {
+  contentItemQuery as itemDocument,
+  contentPageQuery as pageDocument,
+} from './contentQueries';
 
 // The documents as the client parses them before sending.
 const contentPageQuery = documentNode(pageDocument, gql) as DocumentNode;
