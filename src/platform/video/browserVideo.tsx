@@ -14,7 +14,9 @@ function EmptyBox({ style, testID }: VideoViewProps) {
 // A player that could not be downloaded reports its video as unplayable and keeps the box.
 function Unplayable(props: VideoViewProps) {
   const { onError } = props;
-  useEffect(() => onError?.(), [onError]);
+  useEffect(() => {
+    onError?.();
+  }, [onError]);
   return <EmptyBox {...props} />;
 }
 
