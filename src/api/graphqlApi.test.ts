@@ -11,7 +11,8 @@ import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 import { advance } from '@/test/timers';
 
-import { graphQLHeaders, isAuthFailure, query } from './graphqlApi';
+import { query } from './graphqlApi';
+import { graphQLHeaders, isAuthFailure } from './graphqlClient';
 
 const PING = gql`
   query Ping($n: Int) {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/settings';
-import { loginHash } from '@/core/utilities';
+import { loginHash } from '@/core/loginHash';
 import { cookieJarAdapter, MemoryCookieJar } from '@/platform/cookieJar';
 import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashReporter';
 import { fastStoreAdapter, MemoryFastStore } from '@/platform/fastStore';

@@ -1,4 +1,4 @@
-import { gql, type CombinedError, type OperationResult } from '@urql/core';
+import type { CombinedError, OperationResult } from '@urql/core';
 import dayjs from 'dayjs';
 import escapeRegExp from 'lodash/escapeRegExp';
 
@@ -6,11 +6,13 @@ import AppConfig from '@/core/config/AppConfig';
 import ErrorReporting from '@/core/ErrorReporting';
 import { settings } from '@/core/settings';
 import { lookupText } from '@/core/text';
-import { fixEncoding, loginHash, toQueryString } from '@/core/utilities';
+import { fixEncoding, toQueryString } from '@/core/utilities';
 import { messageOf } from '@/core/errors';
 
 import { cookieNames, setAuthenticationCookiesFromResponse } from './cookies';
+import { gql } from './gql';
 import { mutation } from './graphqlApi';
+import { loadLoginHash } from './loginHashLoader';
 import { ClientError, clientPost, NetworkResponseError } from './restApi';
 import { isSignedOutSince, signInTicket } from './signOuts';
 import { getCustomerToken, storeToken } from './tokens';
@@ -158,6 +160,10 @@ export async function loginRest(
 ): Promise<LoginResult | undefined> {
   const ticket = signInTicket();
   try {
+    // A hash that could not be downloaded is a server out of reach.
+    const loginHash = await loadLoginHash().catch(() => {
+      throw new NetworkResponseError();
+    });
     const hash = loginHash(username, password);
     const body = toQueryString({
       username: fixEncoding(username),

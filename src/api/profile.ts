@@ -1,4 +1,4 @@
-import { gql } from '@urql/core';
+import { gql } from './gql';
 
 import AppConfig from '@/core/config/AppConfig';
 import { Services, type Service } from '@/core/config/enums';

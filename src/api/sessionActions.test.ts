@@ -31,7 +31,7 @@ import { server } from '@/test/server';
 import { flushPromises } from '@/test/timers';
 
 import { cookieNames } from './cookies';
-import { renewToken } from './graphqlApi';
+import { renewToken } from './graphqlClient';
 import {
   COMMS_USER_COOKIE,
   CREDENTIALS_KEY,

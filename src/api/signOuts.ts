@@ -19,3 +19,18 @@ export function noteSignOut(): void {
 export function isSignedOutSince(ticket: number): boolean {
   return ticket !== signOuts;
 }
+
+let signOutAfterRenewal: () => Promise<void> = async () => undefined;
+
+/**
+ * Start-up: how to sign the shopper out when a token renewal fails (the REST logout). The account
+ * calls use the GraphQL client, so it cannot import them.
+ */
+export function setSignOutAfterFailedRenewal(action: () => Promise<void>): void {
+  signOutAfterRenewal = action;
+}
+
+/** Signs the shopper out the way the start-up set, after a renewal gave nothing usable. */
+export function signOutAfterFailedRenewal(): Promise<void> {
+  return signOutAfterRenewal();
+}

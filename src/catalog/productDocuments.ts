@@ -1,5 +1,5 @@
 /** The gateway's product page and personalisation queries. */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 const MONEY = `value { currency centAmount }`;
 const IMAGE = `url type label dimensions { width height }`;

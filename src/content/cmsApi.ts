@@ -3,7 +3,7 @@
  * fetch answers from the built-in sample while `AppConfig.useMockCms` is on, else from the content
  * service's REST interface, or through the gateway when the content area is set to "graphql".
  */
-import { graphqlApi } from '@/api/graphqlApi';
+import { query } from '@/api/graphqlApi';
 import { genericFetch } from '@/api/restApi';
 import { productsCmsMapper, type GatewayProduct } from '@/catalog/productMappers';
 import AppConfig, { Services } from '@/core/config/AppConfig';
@@ -142,7 +142,7 @@ export async function getCmsPageData(path: string, endpoint: string): Promise<Pa
   }
   try {
     const shortCode = AppConfig.shortCode;
-    const { data, error } = await graphqlApi.query(contentPageQuery, {
+    const { data, error } = await query(contentPageQuery, {
       ...gatewayVariables(),
       relativeReference: path,
       deliveryKey: `${shortCode.toLowerCase()}/${path}`,
@@ -162,7 +162,7 @@ export async function getCmsPlacementData(key: string, endpoint: string): Promis
     return genericFetch<SlotValue>(`${endpoint}/content-item/${encodeSlotKey(key)}`);
   }
   try {
-    const { data, error } = await graphqlApi.query(contentItemQuery, {
+    const { data, error } = await query(contentItemQuery, {
       ...gatewayVariables(),
       keys: [key],
     });
@@ -193,7 +193,7 @@ export async function getCmsVisualiserData(
   }
   try {
     const shortCode = AppConfig.shortCode;
-    const { data, error } = await graphqlApi.query(contentPageQuery, {
+    const { data, error } = await query(contentPageQuery, {
       ...gatewayVariables(),
       relativeReference: id,
       deliveryKey: `${shortCode.toLowerCase()}/${id}`,

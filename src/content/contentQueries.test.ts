@@ -1,6 +1,16 @@
+import { gql } from '@urql/core';
 import { print, type DocumentNode, type FragmentDefinitionNode, Kind, visit } from 'graphql';
 
-import { contentItemQuery, contentPageQuery } from './contentQueries';
+import { documentNode } from '@/api/gql';
+
+import {
+  contentItemQuery as itemDocument,
+  contentPageQuery as pageDocument,
+} from './contentQueries';
+
+// The documents as the client parses them before sending.
+const contentPageQuery = documentNode(pageDocument, gql) as DocumentNode;
+const contentItemQuery = documentNode(itemDocument, gql) as DocumentNode;
 
 function fragments(document: DocumentNode) {
   return document.definitions.filter(

@@ -1,5 +1,5 @@
 /** The two gateway operations of managed content: one page by path, slots by key. */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 import { blocks, conditionalBlock, contentPage } from './fragments';
 import type { Block, PageContent } from './types';

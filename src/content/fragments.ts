@@ -4,7 +4,7 @@
  * names whichever back end sent it. Each fragment carries the fragments it spreads; `gql` keeps
  * one definition per name when a document reaches the same fragment along several paths.
  */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 // ---------------------------------------------------------------------------------------------
 // Shared sub-records

@@ -18,7 +18,6 @@ import {
   isRecognisedMemberScheme,
   isWithinPromptFrequencyWindow,
   keyForValue,
-  loginHash,
   parseFiltersFromQueryString,
   pluralize,
   queryStringToObject,
@@ -33,8 +32,6 @@ import {
   urlFromOriginAndPath,
   versionLessThan,
 } from './utilities';
-import { md5 } from 'js-md5';
-import { settings } from './settings';
 
 const root = AppConfig.baseurl; // ends in "/"
 
@@ -265,13 +262,6 @@ describe('versionLessThan', () => {
 test('member schemes', () => {
   expect(isRecognisedMemberScheme('OSTR')).toBe(true);
   expect(isRecognisedMemberScheme('KEST')).toBe(false);
-});
-
-test('loginHash is the MD5 of username, password and salt, before any encoding', () => {
-  expect(settings.loginHashSalt).toHaveLength(20);
-  const hash = loginHash('a b@x.com', 'p&ss');
-  expect(hash).toBe(md5(`a b@x.com` + 'p&ss' + settings.loginHashSalt));
-  expect(hash).toMatch(/^[0-9a-f]{32}$/);
 });
 
 test('getUUID gives distinct version-4 UUIDs', () => {

@@ -1,12 +1,10 @@
 import dayjs, { type ManipulateType } from 'dayjs';
-import { md5 } from 'js-md5';
 import cloneDeep from 'lodash/cloneDeep';
 import clean from 'semver/functions/clean';
 import lt from 'semver/functions/lt';
 
 import { AppConfig } from './config/AppConfig';
 import { formatCurrency, getCurrencySymbol } from './currency';
-import { settings } from './settings';
 
 export { getCurrencySymbol } from './currency';
 export { log, Logging, serialiseCyclic } from './logging';
@@ -356,11 +354,6 @@ export function isRecognisedMemberScheme(code: Maybe<string>): boolean {
   return !!code && memberPriceSchemes.includes(code);
 }
 
-/** The sign-in hash: MD5 (lower-case hex) of the raw username, the raw password and the salt. */
-export function loginHash(username: string, password: string): string {
-  return md5(`${username}${password}${settings.loginHashSalt}`);
-}
-
 export { formatCurrency };
 
 /** Every utility under one name, for callers that prefer `Utilities.resolveUrl(...)`. */
@@ -398,5 +391,4 @@ export const Utilities = {
   safelyParseJSON,
   versionLessThan,
   isRecognisedMemberScheme,
-  loginHash,
 };

@@ -1,4 +1,4 @@
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 import { getURLType as getURLTypeRest, type UrlTypeInfo } from '@/api/account';
 import { query } from '@/api/graphqlApi';

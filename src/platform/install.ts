@@ -4,7 +4,7 @@ import { firebaseAnalyticsAdapter, MemoryFirebaseAnalytics } from './firebaseAna
 import { MemorySegmentFactory, segmentAdapter } from './segment';
 import { remoteConfigAdapter, ServedRemoteConfig } from './remoteConfig';
 import { videoAdapter } from './video';
-import { expoVideos } from './video/expoVideo';
+import { browserVideos } from './video/browserVideo';
 
 export interface PlatformSettings {
   walletPublishableKey?: string;
@@ -20,12 +20,12 @@ export interface PlatformSettings {
 export const RECORDING_HOOK = 'corvellaRecorded';
 
 /**
- * Browser build: the adapters keep their browser fallbacks; only the video player is installed,
+ * Browser build: the adapters keep their browser fallbacks; only the video player (loaded with the first video) is installed,
  * and the stand-in's remote configuration, session cookies and recording when the build names
  * them.
  */
 export function installPlatform(settings: PlatformSettings = {}): void {
-  videoAdapter.use(expoVideos);
+  videoAdapter.use(browserVideos);
   if (settings.remoteConfigUrl) {
     remoteConfigAdapter.use(new ServedRemoteConfig(settings.remoteConfigUrl));
   }

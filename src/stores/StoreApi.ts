@@ -5,7 +5,7 @@
  * REST API's answer shape. Requests carry the transports' time-outs; nothing is retried or kept.
  */
 import { gatewayCall, NETWORK_ONLY } from '@/api/gatewayCall';
-import { client } from '@/api/graphqlApi';
+import { query } from '@/api/graphqlApi';
 import { get } from '@/api/restApi';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Services } from '@/core/config/enums';
@@ -85,7 +85,7 @@ export function storesByLatLongGraphQL({
   };
   return gatewayCall(
     'graphQl storesByLatLongGraphQL failed: ',
-    () => client.query(storesByLatLongQuery, variables, NETWORK_ONLY).toPromise(),
+    () => query(storesByLatLongQuery, variables, NETWORK_ONLY),
     (data) => data.storesByLocation,
   );
 }
@@ -108,7 +108,7 @@ export function storesByLocationTextGraphQL({
   };
   return gatewayCall(
     'graphQl storesByLocationTextGraphQL failed: ',
-    () => client.query(storesByLocationTextQuery, variables, NETWORK_ONLY).toPromise(),
+    () => query(storesByLocationTextQuery, variables, NETWORK_ONLY),
     (data) => data.storesByLocationText,
   );
 }

@@ -1,5 +1,5 @@
 /** The gateway's store search documents; both select the one store fragment. */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 export const storeFragment = gql`
   fragment store on Store {

@@ -1,5 +1,5 @@
 /** Selections the cart and wishlist documents share. */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 const lineAmount = '{ gross { centAmount } }';
 

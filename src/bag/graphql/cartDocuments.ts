@@ -1,5 +1,5 @@
 /** The gateway's cart documents; each carries the fragments it selects. */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 import { cart, cartOnlyCustomFields, WishlistFragment } from './basketFragments';
 

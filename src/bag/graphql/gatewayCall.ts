@@ -1,7 +1,6 @@
 /** What every cart and wishlist operation does around its one gateway call. */
-import type { DocumentInput } from '@urql/core';
-
 import { gatewayCall } from '@/api/gatewayCall';
+import type { GraphQLDocument } from '@/api/gql';
 import { mutation } from '@/api/graphqlApi';
 import AppConfig from '@/core/config/AppConfig';
 
@@ -25,7 +24,7 @@ export type ListAction = Record<string, Record<string, unknown>>;
 /** Sends one update action to the list the `ids` name, at its version, and answers `field`. */
 export function updateListCall<T>(
   prefix: string,
-  document: DocumentInput,
+  document: GraphQLDocument,
   field: string,
   ids: Record<string, string | undefined>,
   input: { version?: number; currency?: string },
@@ -59,7 +58,7 @@ export interface LineMoveInput {
 /** Moves one line from the bag to the wish list or back, by the document given. */
 export function moveLineCall(
   prefix: string,
-  document: DocumentInput,
+  document: GraphQLDocument,
   field: string,
   input: LineMoveInput,
 ): Promise<GatewayMove> {

@@ -1,5 +1,5 @@
 /** The gateway's wishlist documents; each carries the fragments it selects. */
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 import { cart, WishlistFragment } from './basketFragments';
 

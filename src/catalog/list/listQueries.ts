@@ -1,4 +1,4 @@
-import { gql } from '@urql/core';
+import { gql } from '@/api/gql';
 
 import { query } from '@/api/graphqlApi';
 import AppConfig from '@/core/config/AppConfig';

@@ -5,16 +5,24 @@
  */
 import { CmsTypeName } from '../types';
 
-import { AccordionBlock } from './AccordionBlock';
 import { AdvertBlock } from './AdvertBlock';
 import { BannerBlock } from './BannerBlock';
 import { BannerSliderBlock } from './BannerSliderBlock';
 import { blockRow, fieldsRow, type BlockRow } from './blockTypes';
-import { BrandListBlock } from './BrandListBlock';
 import { CardsBlock } from './CardsBlock';
-import { ClubFinderBlock } from './ClubFinderBlock';
 import { ConditionalBlock } from './ConditionalBlock';
 import { CountdownTimerBlock } from './CountdownTimerBlock';
+import {
+  AccordionBlock,
+  BrandListBlock,
+  ClubFinderBlock,
+  KestraPayMarketingBlock,
+  OstranePlusCarouselBlock,
+  SplitContentBlock,
+  TabbedQuickLinksBlock,
+  ThreeImageBlock,
+  VideoBlock,
+} from './deferredBlocks';
 import { EditorialCarouselBlock } from './EditorialCarouselBlock';
 import { HeroBlock } from './HeroBlock';
 import { HeroBlockV2 } from './HeroBlockV2';
@@ -25,13 +33,7 @@ import { MarkdownBlock } from './MarkdownBlock';
 import { ProductCarouselBlock } from './ProductCarouselBlock';
 import { QuickLinksBlock } from './QuickLinksBlock';
 import { QuickLinksWithImageBlock } from './QuickLinksWithImageBlock';
-import { SplitContentBlock } from './SplitContentBlock';
-import { TabbedQuickLinksBlock } from './TabbedQuickLinksBlock';
-import { ThreeImageBlock } from './ThreeImageBlock';
-import { VideoBlock } from './VideoBlock';
-import { KestraPayMarketingBlock } from './KestraPayMarketingBlock';
 import { OstranePlusBlock } from './OstranePlusBlock';
-import { OstranePlusCarouselBlock } from './OstranePlusCarouselBlock';
 
 const rows: readonly (readonly [string, BlockRow])[] = [
   [CmsTypeName.AccordionBlock, fieldsRow(AccordionBlock)],

@@ -1,6 +1,6 @@
 /**
  * The player over expo-video, for the phones and the browser (expo-video has a web form). Loaded
- * only by the platform install files: the package has no form that runs under Jest.
+ * only by the phones' install file and the browser's player: it has no form that runs under Jest.
  */
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';

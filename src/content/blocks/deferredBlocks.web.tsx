@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type Later = typeof import('./laterBlocks');
+
+// One download for all of them, made with the first such block drawn; one that failed is tried
+// again by the next block type that needs it.
+let pending: Promise<Later> | undefined;
+const load = () =>
+  (pending ??= import('./laterBlocks').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  }));
+
+// A block whose code could not be downloaded is left out, as a type the app does not draw.
+const Missing = () => null;
+
+function later<P extends object>(pick: (m: Later) => ComponentType<P>): ComponentType<P> {
+  const Drawn = lazy(() =>
+    load().then(
+      (m) => ({ default: pick(m) }),
+      () => ({ default: Missing as ComponentType<P> }),
+    ),
+  ) as unknown as ComponentType<P>;
+  function Deferred(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Drawn {...props} />
+      </Suspense>
+    );
+  }
+  return Deferred;
+}
+
+export const AccordionBlock = later((m) => m.AccordionBlock);
+export const BrandListBlock = later((m) => m.BrandListBlock);
+export const ClubFinderBlock = later((m) => m.ClubFinderBlock);
+export const KestraPayMarketingBlock = later((m) => m.KestraPayMarketingBlock);
+export const OstranePlusCarouselBlock = later((m) => m.OstranePlusCarouselBlock);
+export const SplitContentBlock = later((m) => m.SplitContentBlock);
+export const TabbedQuickLinksBlock = later((m) => m.TabbedQuickLinksBlock);
+export const ThreeImageBlock = later((m) => m.ThreeImageBlock);
+export const VideoBlock = later((m) => m.VideoBlock);
