@@ -14,7 +14,10 @@ const loadClient = () =>
     throw error;
   }));
 
-/** A query as a promise of its one result; failures arrive in `error`. */
+/**
+ * A query as a promise of its one result; failures arrive in `error` (a client that could not be
+ * downloaded rejects instead).
+ */
 export async function query<Data = any, Variables extends AnyVariables = AnyVariables>(
   document: GraphQLDocument<Data, Variables> | DocumentInput<Data, Variables>,
   variables: Variables,
@@ -23,7 +26,10 @@ export async function query<Data = any, Variables extends AnyVariables = AnyVari
   return (await loadClient()).query(document, variables, context);
 }
 
-/** A mutation as a promise of its one result; failures arrive in `error`. */
+/**
+ * A mutation as a promise of its one result; failures arrive in `error` (a client that could not
+ * be downloaded rejects instead).
+ */
 export async function mutation<Data = any, Variables extends AnyVariables = AnyVariables>(
   document: GraphQLDocument<Data, Variables> | DocumentInput<Data, Variables>,
   variables: Variables,
