@@ -1,6 +1,7 @@
 /** Jest with the Expo preset; MSW 2 needs its ES modules transformed. */
 const esmPackages = [
   'msw',
+  'uuid',
   '@mswjs/.*',
   'rettime',
   'until-async',

@@ -136,12 +136,21 @@ const observe = () => {
     ['content', '[data-testid^="cms-placement-"], [data-testid="home.banner"]'],
     ['bare', '[data-testid="bare.text"]'],
   ];
-  const mark = () => {
-    for (const [id, selector] of targets) {
-      if (painted[id] !== undefined) continue;
-      for (const root of document.querySelectorAll(selector)) {
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
+  const markTree = (root, id) => {
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
+    }
+  };
+  // Only what each commit adds is looked at, so the marking costs the page little.
+  const mark = (records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        for (const [id, selector] of targets) {
+          if (painted[id] !== undefined) continue;
+          const around = node.closest(selector);
+          if (around) markTree(node, id);
+          else for (const root of node.querySelectorAll(selector)) markTree(root, id);
         }
       }
     }

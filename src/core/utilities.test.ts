@@ -1,3 +1,4 @@
+import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { AppConfig } from './config/AppConfig';
@@ -264,11 +265,29 @@ test('member schemes', () => {
   expect(isRecognisedMemberScheme('KEST')).toBe(false);
 });
 
-test('getUUID gives distinct version-4 UUIDs', () => {
-  const a = getUUID();
-  const b = getUUID();
-  expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  expect(a).not.toBe(b);
+describe('getUUID', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, () => void]>([
+    ['from the platform generator', () => undefined],
+    [
+      'from random bytes where the platform has no generator',
+      () =>
+        jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => {
+          throw new Error('not on this platform');
+        }),
+    ],
+    [
+      'from random bytes where the generator answers no UUID',
+      () => jest.spyOn(Crypto, 'randomUUID').mockReturnValue('not-a-uuid' as never),
+    ],
+  ])('gives distinct lower-case version-4 UUIDs %s', (_, platform) => {
+    platform();
+    const a = getUUID();
+    const b = getUUID();
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(a).not.toBe(b);
+  });
 });
 
 describe('serialiseCyclic', () => {

@@ -1,38 +1,20 @@
 import * as Crypto from 'expo-crypto';
+import { v4, validate, version } from 'uuid';
 
-const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const isV4 = (uuid: unknown): uuid is string =>
+  typeof uuid === 'string' && validate(uuid) && version(uuid) === 4;
 
-type UuidSource = () => string | undefined;
-
-// Chosen once: the phone's secure generator, else the runtime's Web Crypto.
-const sources: UuidSource[] = [
-  () => Crypto.randomUUID?.(),
-  () => (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.(),
-];
-
-function fromRandomBytes(): string {
-  const bytes = Crypto.getRandomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-function valid(uuid: unknown): uuid is string {
-  return typeof uuid === 'string' && V4.test(uuid.toLowerCase());
-}
-
-const source: UuidSource =
-  sources.find((s) => {
-    try {
-      return valid(s());
-    } catch {
-      return false;
-    }
-  }) ?? fromRandomBytes;
-
-/** A new random version-4 UUID in lower-case 36-character form. */
+/**
+ * A new random version-4 UUID in lower-case 36-character form: the phone's secure generator where
+ * it has one, else one made from the platform's secure random bytes (the browser's own generator
+ * exists only on secure origins).
+ */
 export function getUUID(): string {
-  const uuid = source();
-  return valid(uuid) ? uuid.toLowerCase() : fromRandomBytes();
+  try {
+    const uuid = Crypto.randomUUID?.();
+    if (isV4(uuid)) return uuid.toLowerCase();
+  } catch {
+    // No generator on this platform: the random bytes serve.
+  }
+  return v4({ random: Crypto.getRandomBytes(16) });
 }
