@@ -128,6 +128,16 @@ class StepContext {
       ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     });
     this.contexts.push(context);
+    // A journey may run on a busy device: what the page schedules for its next turn (React's
+    // effects among it) runs this many milliseconds late, so events can arrive in between.
+    if (this.journey.lateTurns) {
+      await context.addInitScript((ms) => {
+        const post = MessagePort.prototype.postMessage;
+        MessagePort.prototype.postMessage = function (...args) {
+          setTimeout(() => post.apply(this, args), ms);
+        };
+      }, this.journey.lateTurns);
+    }
     const page = await context.newPage();
     page.setDefaultTimeout(10000);
     page.on('pageerror', (e) => this.pageErrors.push(e.message));

@@ -31,10 +31,12 @@ const firstRun = (viewport) => ({
   ],
 });
 
-// The consent screen's video is missing from the shop: its still takes the video's place.
+// The consent screen's video is missing from the shop: its still takes the video's place, also
+// when the failure arrives before the player has begun to listen.
 const missingVideo = {
   name: 'first start with a video the shop cannot serve: the consent screen shows its still',
   viewport: 'phone',
+  lateTurns: 300,
   steps: [
     [
       'the consent video is missing, and the app starts again',

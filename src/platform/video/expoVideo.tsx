@@ -56,6 +56,11 @@ export function ExpoVideo({
     if (status === 'readyToPlay') latest.current.onLoad?.();
     else if (status === 'error') latest.current.onError?.();
   });
+  // The player may have settled before the listener above was added (the view mounts it first).
+  useEffect(() => {
+    if (player.status === 'readyToPlay') latest.current.onLoad?.();
+    else if (player.status === 'error') latest.current.onError?.();
+  }, [player]);
 
   useImperativeHandle(
     ref,
