@@ -1,5 +1,7 @@
 import type { AnyVariables, DocumentInput, OperationContext, OperationResult } from '@urql/core';
 
+import { keepUnlessFailed } from '@/platform/keepUnlessFailed';
+
 import type { GraphQLDocument } from './gql';
 import { loadGraphQLClient } from './graphqlLoader';
 
@@ -7,12 +9,7 @@ export { setSignOutAfterFailedRenewal } from './signOuts';
 
 // Where the client loads on first use, a download that failed is tried again with the next
 // operation.
-let pending: ReturnType<typeof loadGraphQLClient> | undefined;
-const loadClient = () =>
-  (pending ??= loadGraphQLClient().catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  }));
+const loadClient = keepUnlessFailed(loadGraphQLClient);
 
 /**
  * A query as a promise of its one result; failures arrive in `error` (a client that could not be

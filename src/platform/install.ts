@@ -20,9 +20,9 @@ export interface PlatformSettings {
 export const RECORDING_HOOK = 'corvellaRecorded';
 
 /**
- * Browser build: the adapters keep their browser fallbacks; only the video player (loaded with the first video) is installed,
- * and the stand-in's remote configuration, session cookies and recording when the build names
- * them.
+ * Browser build: the adapters keep their browser fallbacks; only the video player (loaded with
+ * the first video) is installed, and the stand-in's remote configuration, session cookies and
+ * recording when the build names them.
  */
 export function installPlatform(settings: PlatformSettings = {}): void {
   videoAdapter.use(browserVideos);

@@ -1,7 +1,7 @@
 import { createFetchRequester } from '@algolia/requester-fetch';
-import type { liteClient } from 'algoliasearch/lite';
 
 import { defineAdapter } from './adapter';
+import { keepUnlessFailed } from './keepUnlessFailed';
 import { loadLiteClient } from './searchVendor';
 
 /** One index's query of a multi-index search; fields left out are not sent. */
@@ -104,20 +104,15 @@ export function timedFetchRequester(): Requester {
 export const algoliaSearch: SearchService = {
   init(applicationId, apiKey, options = {}) {
     // Made with the first search; a client that could not be loaded is tried again with the next.
-    let pending: Promise<ReturnType<typeof liteClient>> | undefined;
-    const client = () =>
-      (pending ??= loadLiteClient().then(
-        (create) =>
-          create(applicationId, apiKey, {
-            requester: timedFetchRequester(),
-            authMode: 'WithinHeaders',
-            ...(options.host ? { hosts: [hostOf(options.host)] } : {}),
-          }),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      ));
+    const client = keepUnlessFailed(() =>
+      loadLiteClient().then((create) =>
+        create(applicationId, apiKey, {
+          requester: timedFetchRequester(),
+          authMode: 'WithinHeaders',
+          ...(options.host ? { hosts: [hostOf(options.host)] } : {}),
+        }),
+      ),
+    );
     return {
       async search(requests) {
         const answer = await (await client()).search({ requests });

@@ -19,6 +19,7 @@ import {
   type WalletMerchantOptions,
   type WalletModule,
 } from './wallet';
+import { keepUnlessFailed } from './keepUnlessFailed';
 
 const BUTTON_TYPES: Record<string, PlatformPay.ButtonType> = {
   buy: PlatformPay.ButtonType.Buy,
@@ -75,12 +76,9 @@ export function stripeWallet(publishableKey: string): WalletModule {
   const events = new WalletEventHub();
   // The methods on show, so a sheet update that only changes the summary keeps them.
   let methods: PlatformPay.ShippingMethod[] = [];
-  let setUp: Promise<void> | undefined;
-  const ready = (merchantIdentifier: string) =>
-    (setUp ??= initStripe({ publishableKey, merchantIdentifier }).catch((error: unknown) => {
-      setUp = undefined;
-      throw error;
-    }));
+  const ready = keepUnlessFailed((merchantIdentifier: string) =>
+    initStripe({ publishableKey, merchantIdentifier }),
+  );
 
   function Button({
     buttonStyle,

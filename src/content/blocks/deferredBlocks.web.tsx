@@ -1,15 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { keepUnlessFailed } from '@/platform/keepUnlessFailed';
+
 type Later = typeof import('./laterBlocks');
 
 // One download for all of them, made with the first such block drawn; one that failed is tried
 // again by the next block type that needs it.
-let pending: Promise<Later> | undefined;
-const load = () =>
-  (pending ??= import('./laterBlocks').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  }));
+const load = keepUnlessFailed((): Promise<Later> => import('./laterBlocks'));
 
 // A block whose code could not be downloaded is left out, as a type the app does not draw.
 const Missing = () => null;
