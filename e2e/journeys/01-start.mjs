@@ -18,7 +18,7 @@ const firstRun = (viewport) => ({
       'the home tab is shown, and no upgrade card covers it',
       async (t) => {
         await t.expectVisible(
-          t.byRole('tab', 'Home', { exact: false, selected: true }),
+          t.byRole('tab', 'Home', { selected: true }),
           'the selected home tab',
         );
         await t.page.waitForTimeout(500);

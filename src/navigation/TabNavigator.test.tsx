@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
@@ -231,8 +232,23 @@ test('signing in rebuilds the bag screen', async () => {
   await settle();
 });
 
-test('a tab press selects the tab and records it', () => {
-  fireEvent.press(screen.getByTestId('tabWishlist'));
+// The bar names its tabs on iPhones ("Home, tab, 1 of 5", a button); elsewhere a tab takes its
+// name from what it draws.
+const tabNamed = (label: string, selected?: boolean) => {
+  const at = ['Home', 'Shop', 'Wish List', 'Bag', 'Profile'].indexOf(label) + 1;
+  return Platform.OS === 'ios'
+    ? screen.queryByRole('button', { name: `${label}, tab, ${at} of 5`, selected })
+    : screen.queryByRole('tab', { name: label, selected });
+};
+
+test('a tab press selects the tab and records it; each tab is named once, by its label', () => {
+  expect(
+    ['Home', 'Shop', 'Wish List', 'Bag', 'Profile'].map((label) =>
+      tabNamed(label) ? tabNamed(label, true) !== null : 'missing',
+    ),
+  ).toEqual([true, false, false, false, false]);
+  fireEvent.press(tabNamed('Wish List')!);
+  expect(tabNamed('Wish List', true)).toBeOnTheScreen();
   expect(focusedPath()).toEqual([
     'MainStack',
     'DrawerNavigator',

@@ -24,7 +24,7 @@ import { screenLayer } from '@/ui/layer/ScreenLayer';
 import { onTabBarPress, TabName } from './helpers';
 import { BagStack } from './stacks/BagStack';
 import { HomeStack } from './stacks/HomeStack';
-import { TabIcon } from './tabbar/TabIcon';
+import { TabIcon, tabLabel } from './tabbar/TabIcon';
 import { useTabBar } from './tabbar/useTabBar';
 import { useTabBarSlide } from './tabbar/useTabBarSlide';
 import { MyAccountStack, ShopStack, WishlistStack } from './featureScreens';
@@ -146,6 +146,8 @@ export function TabNavigator() {
     ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
       tabBarIcon: ({ focused }) => <TabIcon sceneName={route.name} focused={focused} />,
       tabBarShowLabel: false,
+      // Not drawn (the icon holds the label), but it names the tab where the bar names it itself.
+      tabBarLabel: tabLabel(route.name),
       tabBarHideOnKeyboard: true,
       headerShown: false,
       lazy: false,

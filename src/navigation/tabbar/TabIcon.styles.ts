@@ -18,6 +18,7 @@ const label = {
 export const tabIconStyles = StyleSheet.create({
   cell: {
     width: Dimensions.get('window').width / 5,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppConfig.tabbarColour,

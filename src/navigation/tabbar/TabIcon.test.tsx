@@ -18,10 +18,18 @@ async function storeWith(record: Record<string, unknown> = {}): Promise<AppStore
   return (await startStore(storage)).store;
 }
 
-function renderIcon(store: AppStore, sceneName: string, focused = false) {
+/** One form of the icon, or without `focused` both, one over the other, as the tab bar draws them. */
+function renderIcon(store: AppStore, sceneName: string, focused?: boolean) {
   return render(
     <Provider store={store}>
-      <TabIcon sceneName={sceneName} focused={focused} />
+      {focused === undefined ? (
+        <>
+          <TabIcon sceneName={sceneName} focused />
+          <TabIcon sceneName={sceneName} focused={false} />
+        </>
+      ) : (
+        <TabIcon sceneName={sceneName} focused={focused} />
+      )}
     </Provider>,
   );
 }
@@ -68,6 +76,15 @@ test.each([
   ['somethingElse', ''],
 ])('the %s tab is labelled "%s"', (tab, label) => {
   expect(tabLabel(tab)).toBe(label);
+});
+
+test('of the two forms the tab bar draws, readers get one: its label, then its badge', async () => {
+  queryClient.setQueryData(['wishlist'], { quantity: 4 });
+  renderIcon(await storeWith(), 'tabWishlist');
+  expect(screen.getAllByText('Wish List')).toHaveLength(1);
+  expect(screen.getAllByText('4')).toHaveLength(1);
+  expect(screen.getByTestId('tabIcon.tabWishlist')).toHaveTextContent(/^Wish List\s*4$/);
+  expect(screen.getAllByText('Wish List', { includeHiddenElements: true })).toHaveLength(2);
 });
 
 test('the selected tab draws its active drawing and its label', async () => {

@@ -45,8 +45,12 @@ export const TabIcon = memo(function TabIcon({ sceneName, focused }: TabIconProp
   const count = sceneName === 'tabBag' ? bagCount : wishlistCount;
   const counter = badgeText(sceneName, count);
 
+  // The tab bar draws both forms of every tab, one over the other, to fade between them: the
+  // active form alone is read, so each tab is named once whichever form shows. The label comes
+  // first, so a tab is read as "Bag 3"; the cell stacks it under the drawing.
   return (
-    <View style={styles.cell} testID={`tabIcon.${sceneName}`}>
+    <View style={styles.cell} testID={`tabIcon.${sceneName}`} aria-hidden={!focused}>
+      <AppText style={focused ? styles.labelFocused : styles.label}>{tabLabel(sceneName)}</AppText>
       <View style={styles.drawing}>
         {Drawing ? <Drawing testID={`tabDrawing.${key}`} /> : null}
         {counter !== null ? (
@@ -62,7 +66,6 @@ export const TabIcon = memo(function TabIcon({ sceneName, focused }: TabIconProp
           </View>
         ) : null}
       </View>
-      <AppText style={focused ? styles.labelFocused : styles.label}>{tabLabel(sceneName)}</AppText>
     </View>
   );
 });
