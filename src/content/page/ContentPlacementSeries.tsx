@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { OptimizelyProductRecommendations } from '@/catalog/recommendations/OptimizelyProductRecommendations';
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
@@ -41,6 +41,26 @@ function slotOf(contents: Record<string, SlotValue> | undefined, name: string | 
 }
 
 /**
+ * In the browser the series first draws its entries up to its first slot, and the rest once that
+ * slot has ended (laid out, or settled empty): a task queued then runs after it has painted, so
+ * the window's first blocks paint without waiting for the ones below them.
+ */
+function useLeadFirst(list: readonly unknown[]) {
+  const leadSlot =
+    Platform.OS === 'web'
+      ? list.findIndex((entry) => isEntry(entry) && entry.type === PlacementType.slot)
+      : -1;
+  const [wide, setWide] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const leadEnded = useCallback(() => {
+    timer.current ??= setTimeout(() => setWide(true), 0);
+  }, []);
+  const reach = wide || leadSlot < 0 ? list.length : leadSlot + 1;
+  return { reach, leadSlot, leadEnded };
+}
+
+/**
  * Placements configured remotely, one under the other: content slots (all fetched in one
  * request), the home's recommendation carousels (one request for all) and the pay-later card.
  * A skeleton covers the series until a slot has ended and a picture has loaded, or until every
@@ -55,6 +75,7 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
   const list = useMemo(() => (Array.isArray(placements) ? placements : []), [placements]);
   const query = useMemo(() => getSlotsByPlacementsQuery(list.filter(isEntry)), [list]);
   const slots = useMultiSlotPlacement(query);
+  const { reach, leadSlot, leadEnded } = useLeadFirst(list);
   const slotIndexes = useMemo(
     () => list.flatMap((entry, index) => (isEntry(entry) && entry.type === 'slot' ? [index] : [])),
     [list],
@@ -89,10 +110,11 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
   const slotEnded = useCallback(
     (index: number) => {
       reportLoadEnd();
+      if (index === leadSlot) leadEnded();
       setContentPending(false);
       setEnded((current) => (current.has(index) ? current : new Set(current).add(index)));
     },
-    [reportLoadEnd],
+    [reportLoadEnd, leadSlot, leadEnded],
   );
   const imageLoaded = useCallback(() => setImagesPending(false), []);
 
@@ -115,7 +137,7 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
   return (
     <View style={styles.contentContainerStyle} testID="cms-placement-series">
       {list.map((entry, index) => {
-        if (!isEntry(entry)) return null;
+        if (!isEntry(entry) || index >= reach) return null;
         const key = `${index}_${entry.type}_${entry.name ?? ''}`;
         switch (entry.type) {
           case PlacementType.slot:
