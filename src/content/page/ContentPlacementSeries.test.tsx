@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
@@ -272,5 +272,57 @@ describe('load end and the skeleton', () => {
     expect(skeletonShown()).toBe(false);
     done = true;
     await act(async () => answer?.());
+  });
+});
+
+describe('in the browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('the first slot is drawn alone until it has been laid out, then the rest in order, from the one request', async () => {
+    renderSeries();
+    await findText('The Winter Sale');
+    expect(drawnEntries()).toEqual(['corvapp_upper']);
+    expect(screen.queryByText('Trending Now')).toBeNull();
+
+    layout('cms-placement-corvapp_upper');
+    await findText('Trending Now');
+    expect(drawnEntries()).toEqual([
+      'corvapp_upper',
+      'carousel: Trending Now',
+      'corvapp_mid1',
+      'carousel: Picked For You',
+      'corvapp_mid2',
+      'pay-later card',
+      'corvapp_lower',
+    ]);
+    expect(requests).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'is empty',
+      [
+        { type: 'slot', name: 'corvapp_nothing' },
+        { type: 'slot', name: 'corvapp_lower' },
+      ],
+      undefined,
+      ['corvapp_lower'],
+    ],
+    [
+      'fails',
+      HOME_LIST,
+      /content-items/,
+      ['carousel: Trending Now', 'carousel: Picked For You', 'pay-later card'],
+    ],
+  ])('a first slot that %s still lets the rest be drawn', async (_, list, failing, order) => {
+    if (failing) shop.fail(failing, 'error', 1);
+    renderSeries(list);
+    await waitFor(() => expect(drawnEntries()).toEqual(order), SLOW);
   });
 });
