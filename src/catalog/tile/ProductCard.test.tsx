@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { wishlistService } from '@/bag/wishlistService';
@@ -16,6 +17,7 @@ import { withShop } from '@/test/shop/jest';
 
 import type { ProductListItem } from '../list/types';
 import { ProductCard, type ProductCardProps } from './ProductCard';
+import { TileActionsProvider } from './tileActions';
 
 const shop = withShop();
 
@@ -350,6 +352,52 @@ describe('the heart', () => {
       ),
     );
     expect(screen.getByTestId('wishlistHeart.default')).toBeTruthy();
+  });
+});
+
+describe("a grid's tile drawn again for another product", () => {
+  /** One tile in a grid's shared actions, its product swapped as the grid recycles it. */
+  function renderRecycledTile() {
+    let show: (product: ProductListItem) => void = () => {};
+    function Recycled() {
+      const [product, setProduct] = useState(tile());
+      show = setProduct;
+      return (
+        <TileActionsProvider>
+          <ProductCard product={product} testID="tile" showWishList showBagIcon />
+        </TileActionsProvider>
+      );
+    }
+    const recording = makeRecordingStore();
+    renderInStack({
+      store: recording.store,
+      screen: { name: 'Home', component: Recycled },
+      stubs: ['SizePickerModal', 'ErrorModal', 'PDP'],
+    });
+    const [next] = tiles;
+    act(() => show(tile({ productId: next.productId, colourId: next.colourId })));
+    return { next, store: recording.store };
+  }
+
+  test("the heart adds the new colour's first size and fills for it", async () => {
+    const { next, store } = renderRecycledTile();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await waitFor(() => expect(alerts.last?.title).toBe('Added to Wishlist'));
+    expect(await wishlistSizes()).toEqual([`${next.colourId}${next.sizes[0].padStart(3, '0')}`]);
+    await act(() => store.dispatch(fetchWishlist()));
+    expect(await screen.findByRole('button', { name: 'Remove from wishlist' })).toHaveProp(
+      'aria-pressed',
+      true,
+    );
+  });
+
+  test("the bag opens the new colour's size sheet", async () => {
+    const { next } = renderRecycledTile();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to bag' }));
+    await screen.findByTestId('screen.SizePickerModal');
+    const params = shownParams('SizePickerModal');
+    expect(params).toMatchObject({ mode: 'bag', colour: { colourID: next.colourId } });
+    expect(params.product.id).toBe(next.productId);
   });
 });
 
