@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { Adapter } from '@/platform/adapter';
 
 /** Install a fresh in-memory implementation for this test and hand it back to inspect. */
@@ -8,4 +10,16 @@ export function installMemory<T extends object, M extends T>(
   const memory = make();
   adapter.use(memory);
   return memory;
+}
+
+/** The tests of the enclosing `describe` run as the browser build does: `Platform.OS` is "web". */
+export function asTheBrowser(): void {
+  let os: typeof Platform.OS;
+  beforeEach(() => {
+    os = Platform.OS;
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
 }

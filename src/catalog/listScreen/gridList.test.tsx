@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { asTheBrowser } from '@/test/platform';
 
 import {
   BARE_TILES_HOOK,
@@ -39,13 +41,7 @@ test('a bare tile is its cell and one box carrying the tile id', () => {
 });
 
 describe('in the browser', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  asTheBrowser();
 
   test('a FlashList cell draws its content without the size watch; a FlatList keeps its own cells', () => {
     expect(gridCellComponent(FlatList)).toBeUndefined();

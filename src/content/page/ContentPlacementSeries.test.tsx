@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { queryClient } from '@/core/queryClient';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { setFirebaseConfig } from '@/core/store';
+import { asTheBrowser } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { renderInStack } from '@/test/screenTree';
 import { server } from '@/test/server';
@@ -27,6 +28,16 @@ const shop = withShop();
 const json = (key: string) => JSON.parse(String(RemoteConfigDefaults[key]));
 const defaultCms = json('cms_config');
 const HOME_LIST = defaultCms.pages.home.placements;
+// What the default home list draws, top to bottom.
+const HOME_ORDER = [
+  'corvapp_upper',
+  'carousel: Trending Now',
+  'corvapp_mid1',
+  'carousel: Picked For You',
+  'corvapp_mid2',
+  'pay-later card',
+  'corvapp_lower',
+];
 const defaults: FirebaseConfigRecord = {
   cms_config: defaultCms,
   recommendations_config: json('recommendations_config'),
@@ -109,15 +120,7 @@ describe('the default home list', () => {
       `${testCmsEndpoint}/content-items/keys?keys=corvapp_upper&keys=corvapp_mid1&keys=corvapp_mid2&keys=corvapp_lower`,
     ]);
     expect(shop.stateOf(recommendations).events.map((e) => e.event)).toEqual(['home']);
-    expect(drawnEntries()).toEqual([
-      'corvapp_upper',
-      'carousel: Trending Now',
-      'corvapp_mid1',
-      'carousel: Picked For You',
-      'corvapp_mid2',
-      'pay-later card',
-      'corvapp_lower',
-    ]);
+    expect(drawnEntries()).toEqual(HOME_ORDER);
   });
 
   test.each([
@@ -276,13 +279,7 @@ describe('load end and the skeleton', () => {
 });
 
 describe('in the browser', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  asTheBrowser();
 
   test('the first slot is drawn alone until it has been laid out, then the rest in order, from the one request', async () => {
     renderSeries();
@@ -292,15 +289,7 @@ describe('in the browser', () => {
 
     layout('cms-placement-corvapp_upper');
     await findText('Trending Now');
-    expect(drawnEntries()).toEqual([
-      'corvapp_upper',
-      'carousel: Trending Now',
-      'corvapp_mid1',
-      'carousel: Picked For You',
-      'corvapp_mid2',
-      'pay-later card',
-      'corvapp_lower',
-    ]);
+    expect(drawnEntries()).toEqual(HOME_ORDER);
     expect(requests).toHaveLength(1);
   });
 
