@@ -45,18 +45,15 @@ function slotOf(contents: Record<string, SlotValue> | undefined, name: string | 
  * slot has ended (laid out, or settled empty): a task queued then runs after it has painted, so
  * the window's first blocks paint without waiting for the ones below them.
  */
-function useLeadFirst(list: readonly unknown[]) {
-  const leadSlot =
-    Platform.OS === 'web'
-      ? list.findIndex((entry) => isEntry(entry) && entry.type === PlacementType.slot)
-      : -1;
+function useLeadFirst(count: number, firstSlot: number | undefined) {
+  const leadSlot = Platform.OS === 'web' ? (firstSlot ?? -1) : -1;
   const [wide, setWide] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const leadEnded = useCallback(() => {
     timer.current ??= setTimeout(() => setWide(true), 0);
   }, []);
-  const reach = wide || leadSlot < 0 ? list.length : leadSlot + 1;
+  const reach = wide || leadSlot < 0 ? count : leadSlot + 1;
   return { reach, leadSlot, leadEnded };
 }
 
@@ -75,11 +72,14 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
   const list = useMemo(() => (Array.isArray(placements) ? placements : []), [placements]);
   const query = useMemo(() => getSlotsByPlacementsQuery(list.filter(isEntry)), [list]);
   const slots = useMultiSlotPlacement(query);
-  const { reach, leadSlot, leadEnded } = useLeadFirst(list);
   const slotIndexes = useMemo(
-    () => list.flatMap((entry, index) => (isEntry(entry) && entry.type === 'slot' ? [index] : [])),
+    () =>
+      list.flatMap((entry, index) =>
+        isEntry(entry) && entry.type === PlacementType.slot ? [index] : [],
+      ),
     [list],
   );
+  const { reach, leadSlot, leadEnded } = useLeadFirst(list.length, slotIndexes[0]);
 
   const { isConnected } = useNetworkError();
   const [contentPending, setContentPending] = useState(true);
