@@ -14,12 +14,9 @@ export function installMemory<T extends object, M extends T>(
 
 /** The tests of the enclosing `describe` run as the browser build does: `Platform.OS` is "web". */
 export function asTheBrowser(): void {
-  let os: typeof Platform.OS;
+  let os: jest.ReplaceProperty<typeof Platform.OS> | undefined;
   beforeEach(() => {
-    os = Platform.OS;
-    Platform.OS = 'web';
+    os = jest.replaceProperty(Platform, 'OS', 'web');
   });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  afterEach(() => os?.restore());
 }
