@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { MaterialGlyph } from '@/ui/FontGlyph';
 
 /** A menu row's picture: drawn in a square of the given size. */
 export type MenuIcon = ComponentType<{ width?: number; height?: number; testID?: string }>;
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+type GlyphName = ComponentProps<typeof MaterialGlyph>['name'];
 
 /** A glyph of the icon font, centred in its square at 60% of its side. */
 function glyph(name: GlyphName, label: string): MenuIcon {
@@ -26,7 +26,7 @@ function glyph(name: GlyphName, label: string): MenuIcon {
         testID={testID}
         style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       >
-        <MaterialIcons name={name} size={Math.round(side * 0.6)} color={AppConfig.s1.palBlack} />
+        <MaterialGlyph name={name} size={Math.round(side * 0.6)} color={AppConfig.s1.palBlack} />
       </View>
     );
   }

@@ -17,6 +17,7 @@ import { defaultFirebaseConfig } from '@/test/remoteConfigDefaults';
 import { withShop } from '@/test/shop/jest';
 
 import { BurgerMenu } from './BurgerMenu';
+import { MegaMenu } from './megaMenu/MegaMenu';
 
 jest.setTimeout(30000);
 withShop();
@@ -68,7 +69,7 @@ function DrawerNavigator() {
   return (
     <Drawer.Navigator
       defaultStatus="open"
-      drawerContent={() => <BurgerMenu />}
+      drawerContent={() => <BurgerMenu Menu={MegaMenu} />}
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen name="Tabs" component={TabsNavigator} />

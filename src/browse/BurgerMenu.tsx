@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +7,23 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
 
-import { MegaMenu } from './megaMenu/MegaMenu';
+import type { MegaMenuProps } from './megaMenu/MegaMenu';
 import { useMegaMenu } from './useMegaMenu';
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: AppConfig.s1.palWhite } });
 
-function DrawerMenu({ open, status }: { open: boolean; status: string }) {
+/** The menu component: the drawer hands in its own, which the browser fetches after the start. */
+type MenuComponent = ComponentType<MegaMenuProps>;
+
+function DrawerMenu({
+  open,
+  status,
+  Menu,
+}: {
+  open: boolean;
+  status: string;
+  Menu: MenuComponent;
+}) {
   const { megaMenu } = useMegaMenu();
   return (
     <SafeAreaView
@@ -22,7 +33,7 @@ function DrawerMenu({ open, status }: { open: boolean; status: string }) {
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <MegaMenu key={status} menu={megaMenu} />
+      <Menu key={status} menu={megaMenu} />
     </SafeAreaView>
   );
 }
@@ -32,7 +43,7 @@ function DrawerMenu({ open, status }: { open: boolean; status: string }) {
  * starts a fresh menu at its first page. With the drawer switched off it can never open, so
  * nothing is built.
  */
-export function BurgerMenu() {
+export function BurgerMenu({ Menu }: { Menu: MenuComponent }) {
   const status = useDrawerStatus();
   const open = status === 'open';
   const dispatch = useAppDispatch();
@@ -41,7 +52,7 @@ export function BurgerMenu() {
     dispatch({ type: InteractionActions.DRAWER_STATUS, open });
   }, [dispatch, open]);
   if (!enabled) return <View testID="burgerMenu" style={styles.frame} />;
-  return <DrawerMenu open={open} status={status} />;
+  return <DrawerMenu open={open} status={status} Menu={Menu} />;
 }
 
 export default BurgerMenu;

@@ -13,6 +13,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { useModalLayer, useUnreachableWhile } from '@/ui/layer';
 import { isWideWindow } from '@/ui/wideColumn';
 
+import { MegaMenu } from './featureScreens';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -59,7 +60,7 @@ function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   useUnreachableWhile(panel, !open, 'data-drawer-closed');
   return (
     <View ref={panel} style={styles.panel}>
-      <BurgerMenu />
+      <BurgerMenu Menu={MegaMenu} />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import type * as Features from './deferred/features';
-import { lazyScreen } from './lazyScreen';
+import { useDrawerStatus } from '@react-navigation/drawer';
+
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 // Kept out of the start-up script: the screens past the first are one download, fetched when
 // the first of them opens. One group, as what two downloads share is bundled with the start-up
@@ -33,6 +35,12 @@ export const FullScreenVideoAndroid = deferred('FullScreenVideoAndroid');
 export const KestraPayMessage = deferred('KestraPayMessage');
 export const LocationTypeSelector = deferred('LocationTypeSelector');
 export const MemberArea = deferred('MemberArea');
+// The drawer's menu comes with the group too: drawn closed at start, it is fetched once the home
+// has shown its content, or at once when the drawer opens.
+export const MegaMenu = lazyPart(
+  () => load().then((m) => m.MegaMenu),
+  () => useDrawerStatus() === 'open',
+);
 export const MembershipPassModal = deferred('MembershipPassModal');
 export const MyAccountStack = deferred('MyAccountStack');
 export const MyEvents = deferred('MyEvents');

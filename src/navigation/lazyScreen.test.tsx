@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { createContext, useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +9,7 @@ import { ConfigActions } from '@/core/store/config';
 import { createAppStore } from '@/core/store/createStore';
 import { MemoryPersistStorage } from '@/core/store/testing';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 const Tab = createBottomTabNavigator();
 const Front = () => <Text>front screen</Text>;
@@ -109,4 +110,49 @@ test('a screen whose code is slow shows a spinner in its place after a moment, t
   await settle();
   expect(screen.getByText('slow screen')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+describe('a part drawn out of sight (the drawer’s menu)', () => {
+  const Open = createContext(false);
+  function setUpPart(open: boolean) {
+    const { store } = createAppStore(new MemoryPersistStorage());
+    const load = jest.fn(
+      async () =>
+        function MenuRows({ label }: { label: string }) {
+          return <Text>{label}</Text>;
+        },
+    );
+    const Part = lazyPart(load, () => useContext(Open));
+    const tree = (isOpen: boolean) => (
+      <Provider store={store}>
+        <Open.Provider value={isOpen}>
+          <Part label="menu rows" />
+        </Open.Provider>
+      </Provider>
+    );
+    const view = render(tree(open));
+    return { store, load, reopen: (isOpen: boolean) => view.rerender(tree(isOpen)) };
+  }
+
+  test('closed, it waits for the home, then is fetched once and keeps its props', async () => {
+    const { store, load } = setUpPart(false);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await act(() => startUp.forEach((action) => void store.dispatch(action)));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('menu rows')).toBeOnTheScreen();
+  });
+
+  test('opened before the home has loaded, it is fetched at once and stays when closed', async () => {
+    const { load, reopen } = setUpPart(false);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await act(() => reopen(true));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => reopen(false));
+    await settle();
+    expect(screen.getByText('menu rows')).toBeOnTheScreen();
+  });
 });

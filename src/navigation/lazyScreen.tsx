@@ -63,3 +63,32 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+/**
+ * A part of the screen in front that is drawn out of sight at first (the drawer's menu): its code
+ * is fetched once the home has shown its content, or at once when `useInFront` says it shows.
+ * Once asked for, it stays drawn.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  useInFront: () => boolean,
+): ComponentType<P> {
+  const Part = lazy(() => load().then((component) => ({ default: component })));
+  function LazyPart(props: P) {
+    const inFront = useInFront();
+    const shown = useAppSelector((state) => homeShown(state.config));
+    const [wanted, setWanted] = useState(false);
+    if (inFront && !wanted) setWanted(true);
+    useEffect(() => {
+      if (wanted || !shown) return;
+      return whenIdle(() => setWanted(true));
+    }, [wanted, shown]);
+    if (!wanted && !inFront) return null;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPart;
+}

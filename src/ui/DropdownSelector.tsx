@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { MaterialGlyph } from './FontGlyph';
 import { dropdownSelectorStyles, dropdownSelectorStyleValues } from './DropdownSelector.styles';
 import { SelectorContainer } from './SelectorContainer';
 import { isDarkTheme, useTheme } from './theme';
@@ -37,7 +37,7 @@ export function DropdownSelector({ disabled, containerStyle, children }: Dropdow
       <View style={dropdownSelectorStyles.row}>{children}</View>
       <View style={dropdownSelectorStyles.chevron}>
         {Platform.OS === 'android' ? (
-          <MaterialIcons
+          <MaterialGlyph
             name="arrow-drop-down"
             size={25}
             color={dropdownSelectorStyleValues.androidArrow.color}

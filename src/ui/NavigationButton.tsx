@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
+import { MaterialGlyph } from './FontGlyph';
 import { navigationButtonStyles, navigationButtonStyleValues } from './NavigationButton.styles';
 
 export type SwiperDirection = 'next' | 'prev' | (string & {});
@@ -9,7 +9,7 @@ export type SwiperDirection = 'next' | 'prev' | (string & {});
 export function NavigationButton({ direction }: { direction: SwiperDirection }) {
   return (
     <View style={navigationButtonStyles.button}>
-      <MaterialIcons
+      <MaterialGlyph
         name={direction === 'next' ? 'arrow-forward' : 'arrow-back'}
         size={16}
         color={navigationButtonStyleValues.icon.color}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialGlyph } from './FontGlyph';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
@@ -139,7 +139,7 @@ describe('DropdownSelector', () => {
     render(<DropdownSelector />);
     // The icon font loads after the first drawing.
     await act(async () => {});
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(MaterialGlyph).props).toMatchObject({
       name: 'arrow-drop-down',
       size: 25,
       color: '#000000',

@@ -10,6 +10,7 @@ export { Bag } from '@/bag/screens/Bag';
 export { BagTray } from '@/bag/screens/BagTray';
 export { SizePickerModal } from '@/bag/screens/SizePickerModal';
 export { ShopStack } from '@/browse/ShopStack';
+export { MegaMenu } from '@/browse/megaMenu/MegaMenu';
 export { BarcodeScanner } from '@/browse/screens/BarcodeScanner';
 export { SearchSuggestionsWrapper } from '@/browse/screens/SearchSuggestionsWrapper';
 export { SwipeToLike } from '@/browse/screens/SwipeToLike';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { ButtonBase } from '@/ui/ButtonBase';
+import { IonGlyph } from '@/ui/FontGlyph';
 import { AppText } from '@/ui/Texts';
 
 import { navigate } from '../NavigationService';
@@ -36,7 +36,7 @@ export function ErrorModal({ title, message }: ErrorModalProps) {
             testID="errorModal.close"
             accessibilityLabel="Close"
           >
-            <Ionicons name="close-outline" size={34} color={AppConfig.s1.palBlack} />
+            <IonGlyph name="close-outline" size={34} color={AppConfig.s1.palBlack} />
           </ButtonBase>
         </View>
         <View style={styles.content}>
