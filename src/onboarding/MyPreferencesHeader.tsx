@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { BagSectionHeader } from '@/bag/BagSectionHeader';
 import { pageKey, pageLabel, type QuestionnairePage } from '@/core/questionnaire';
-import { RegularText } from '@/ui';
+import { RegularText } from '@/ui/Texts';
 import { useOnboarding } from '@/ui/hooks/useOnboarding';
 
 import { preferencesStyles } from './MyPreferences.styles';

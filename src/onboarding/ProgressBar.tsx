@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, TickIcon } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { TickIcon } from '@/ui/Indicator';
 
 import { progressBarStyles as styles } from './ProgressBar.styles';
 

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { QuestionOption } from '@/core/questionnaire';
-import { OGImage, RegularText, useTheme } from '@/ui';
+import { OGImage } from '@/ui/OGImage';
+import { RegularText } from '@/ui/Texts';
+import { useTheme } from '@/ui/theme';
 
 import { QuestionaireCheckbox } from './QuestionaireCheckbox';
 import { optionImageUrl, type QuestionArea } from './questionArea';

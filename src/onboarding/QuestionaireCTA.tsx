@@ -1,4 +1,4 @@
-import { CtaButton, type CtaButtonProps } from '@/ui';
+import { CtaButton, type CtaButtonProps } from '@/ui/CtaButton';
 
 export type QuestionaireCTAProps = CtaButtonProps;
 

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Checkbox } from '@/ui';
+import { Checkbox } from '@/ui/Checkbox';
 
 export interface QuestionaireCheckboxProps {
   onChange?: (event: GestureResponderEvent) => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { isDarkTheme } from '@/ui';
+import { isDarkTheme } from '@/ui/theme';
 
 import type { QuestionArea } from './questionArea';
 

@@ -8,7 +8,8 @@ import { completeOnboarding, saveQuestionnaireAnswers } from '@/core/store/onboa
 import { lookupText } from '@/core/text/lookupText';
 import { replace } from '@/navigation/NavigationService';
 import { alerts } from '@/platform/alerts';
-import { AppText, useTheme } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { useTheme } from '@/ui/theme';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useOnboarding } from '@/ui/hooks/useOnboarding';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { lookupText } from '@/core/text/lookupText';
-import { RegularText, TextInput } from '@/ui';
+import { RegularText, TextInput } from '@/ui/Texts';
 
 import { searchFilterStyles } from './SearchFilter.styles';
 

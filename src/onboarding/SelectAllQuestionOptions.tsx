@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { RegularText, useTheme } from '@/ui';
+import { RegularText } from '@/ui/Texts';
+import { useTheme } from '@/ui/theme';
 
 import { questionStyles, textColour } from './Questions.styles';
 

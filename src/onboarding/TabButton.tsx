@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
 
 import { tabButtonStyles } from './TabButton.styles';
 

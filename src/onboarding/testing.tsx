@@ -12,7 +12,7 @@ import {
   renderScreenOverMainStack,
   StubScreen,
 } from '@/test/screenTree';
-import { ThemeContext } from '@/ui';
+import { ThemeContext } from '@/ui/theme';
 
 import { Questions, type QuestionsProps } from './Questions';
 

@@ -17,7 +17,7 @@ import { lookupText } from '@/core/text';
 import { CMSContextProvider } from '@/content/blocks/CMSContext';
 import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { navigateToUrl } from '@/navigation/NavigationService';
-import { RegularText } from '@/ui';
+import { RegularText } from '@/ui/Texts';
 import { BrandHeaderBand } from '@/ui/BrandHeader';
 import { useImagePrefetch } from '@/ui/hooks/useImagePrefetch';
 import { ListPlaceholder } from '@/ui/ListPlaceholder';

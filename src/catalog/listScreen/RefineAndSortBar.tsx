@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/Texts';
 
 import { RefineAndSortMode, type FilterGroup, type RefineAndSortModeValue } from '../list/types';
 import { getActiveCount } from '../refine/getActiveCount';

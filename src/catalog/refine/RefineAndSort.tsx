@@ -7,7 +7,8 @@ import type { ColourFilterSwatches, SearchConfig } from '@/core/remoteConfig/typ
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { Accordion, AppText } from '@/ui';
+import { Accordion } from '@/ui/Accordion';
+import { AppText } from '@/ui/Texts';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 import { dismissKeyboard } from '@/ui/keyboard';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CtaButton } from '@/ui';
+import { CtaButton } from '@/ui/CtaButton';
 import { SheetBody, SheetFooter, SheetHeader } from '@/ui/DropDownSheet';
 
 import { refineAndSortStyles } from './refineAndSort.styles';

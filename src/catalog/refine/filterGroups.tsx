@@ -3,7 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import type { ColourFilterSwatches } from '@/core/remoteConfig/types';
 import { lookupText } from '@/core/text';
-import { AccordionToggle, AppText, CloseDrawing, Link, TextInput } from '@/ui';
+import { AccordionToggle } from '@/ui/Accordion';
+import { AppText, TextInput } from '@/ui/Texts';
+import { CloseDrawing } from '@/ui/drawings';
+import { Link } from '@/ui/Link';
 
 import { BRAND_GROUP, type FilterSort, type FilterValue } from '../list/types';
 import { SearchDrawing } from './drawings';

@@ -1,4 +1,4 @@
-import type { AccordionSection } from '@/ui';
+import type { AccordionSection } from '@/ui/Accordion';
 
 import type { FilterGroup, FilterValue } from '../list/types';
 

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText, Badge, BoldText, Checkbox, CloseDrawing, RegularText } from '@/ui';
+import { AppText, BoldText, RegularText } from '@/ui/Texts';
+import { Badge } from '@/ui/Badge';
+import { Checkbox } from '@/ui/Checkbox';
+import { CloseDrawing } from '@/ui/drawings';
 
 import { MinusDrawing, PlusDrawing } from './drawings';
 import {

@@ -6,7 +6,9 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { SearchConfig } from '@/core/remoteConfig/types';
 import { lookupText } from '@/core/text';
 import { imageCache } from '@/platform/imageCache';
-import { Accordion, AppText, Badge, type AccordionSection } from '@/ui';
+import { Accordion, type AccordionSection } from '@/ui/Accordion';
+import { AppText } from '@/ui/Texts';
+import { Badge } from '@/ui/Badge';
 
 import type { FilterValue } from '../list/types';
 import {

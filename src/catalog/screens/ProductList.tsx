@@ -12,7 +12,8 @@ import { InteractionActions } from '@/core/store/interaction';
 import { lookupText } from '@/core/text';
 import { getUUID } from '@/core/utilities';
 import { navigate } from '@/navigation/NavigationService';
-import { RegularText, ScreenContainer } from '@/ui';
+import { RegularText } from '@/ui/Texts';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
 import { ListPlaceholder } from '@/ui/ListPlaceholder';
 

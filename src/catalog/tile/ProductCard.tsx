@@ -21,7 +21,8 @@ import { useAppDispatch } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import type { ReviewSummaryListEntry } from '@/core/store/reviews';
 import { fixRelativeImage } from '@/core/utilities';
-import { AppText, Reviews, Sponsored } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { Reviews, Sponsored } from '@/ui/productInfo';
 
 import type { ProductListItem } from '../list/types';
 import { getNumColumns } from '../listScreen/columns';

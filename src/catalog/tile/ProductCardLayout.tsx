@@ -9,7 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Brand, Price, PriceContainer, ProductName, Reviews, Sizes, Sponsored } from '@/ui';
+import {
+  Brand,
+  Price,
+  PriceContainer,
+  ProductName,
+  Reviews,
+  Sizes,
+  Sponsored,
+} from '@/ui/productInfo';
 
 const SIDE_PADDING = 8;
 const SIDES = ['top', 'right', 'bottom', 'left', 'horizontal', 'vertical'] as const;

@@ -9,7 +9,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ImageBackgroundOverlay, Swiper } from '@/ui';
+import { ImageBackgroundOverlay } from '@/ui/productInfo';
+import { Swiper } from '@/ui/Swiper';
 
 import { afterListSettles } from './listScroll';
 import { inFlow } from './paintLayers';

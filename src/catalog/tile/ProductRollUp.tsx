@@ -7,7 +7,9 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store';
 import { lookupText } from '@/core/text';
 import { fixRelativeImage } from '@/core/utilities';
-import { AppText, OGImage, forDevice, useIsTablet } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { OGImage } from '@/ui/OGImage';
+import { forDevice, useIsTablet } from '@/ui/theme';
 
 import type { ProductListItem } from '../list/types';
 

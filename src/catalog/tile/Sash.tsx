@@ -2,7 +2,8 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
-import { AppText, useIsTablet } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { useIsTablet } from '@/ui/theme';
 import { AnimatedBanner } from '@/ui/AnimatedBanner';
 
 import type { SashItem } from '../list/types';

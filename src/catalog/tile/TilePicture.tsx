@@ -2,7 +2,7 @@
 import type { StyleProp } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import { OGImage } from '@/ui';
+import { OGImage } from '@/ui/OGImage';
 
 export interface TilePictureProps {
   uri?: string;

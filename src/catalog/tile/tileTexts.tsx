@@ -6,7 +6,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/Texts';
 import { productInfoStyleValues as look } from '@/ui/productInfo/ProductInfo.styles';
 
 import { inFlow } from './paintLayers';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AnimatedBanner, ANIMATED_BANNER_INTERVAL_MS } from '@/ui/AnimatedBanner';
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
 import { useCountdown } from '@/ui/hooks';
 
 import { advertStyles as styles } from './AdvertBlock.styles';

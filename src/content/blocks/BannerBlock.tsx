@@ -3,7 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { IMAGE_QUALITY } from '@/core/imageConstants';
 import { appendQueryString } from '@/core/utilities';
-import { BoldText, CtaButton, RegularText, type CtaButtonType } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
+import { CtaButton, type CtaButtonType } from '@/ui/CtaButton';
 
 import { getImageRatio } from '../cmsImages';
 import type { Block, PageLink as PageLinkRecord } from '../types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { Swiper, type SwiperConfig } from '@/ui';
+import { Swiper, type SwiperConfig } from '@/ui/Swiper';
 
 import type { Block } from '../types';
 import type { ImageLoadCallback } from './blockTypes';

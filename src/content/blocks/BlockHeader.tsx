@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
 
 import type { PageLink as PageLinkRecord } from '../types';
 import { PageLink } from './PageLink';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CtaButton } from '@/ui';
+import { CtaButton } from '@/ui/CtaButton';
 
 import type { PageLink as PageLinkRecord } from '../types';
 

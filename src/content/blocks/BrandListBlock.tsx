@@ -10,7 +10,7 @@ import {
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appendQueryString } from '@/core/utilities';
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
 import { Swiper } from '@/ui/Swiper';
 
 import { BRAND_IMAGE_WIDTH, IMAGE_QUALITY } from '../cmsImages';

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appendQueryString } from '@/core/utilities';
-import { BoldText, CtaButton, RegularText, type CtaButtonType } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
+import { CtaButton, type CtaButtonType } from '@/ui/CtaButton';
 
 import { IMAGE_QUALITY } from '../cmsImages';
 import type { PageLink as PageLinkRecord } from '../types';

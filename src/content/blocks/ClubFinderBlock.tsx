@@ -3,7 +3,8 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appendQueryString } from '@/core/utilities';
-import { RegularText, Swiper } from '@/ui';
+import { RegularText } from '@/ui/Texts';
+import { Swiper } from '@/ui/Swiper';
 
 import { CLUB_IMAGE_HEIGHT, CLUB_IMAGE_WIDTH, IMAGE_QUALITY } from '../cmsImages';
 import type { Block, PageLink as PageLinkRecord } from '../types';

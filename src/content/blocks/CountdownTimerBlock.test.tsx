@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ThemeContext } from '@/ui';
+import { ThemeContext } from '@/ui/theme';
 
 import { ContentBlock } from './ContentBlock';
 import { CountdownTimerUnitDisplay, type CountdownTimerRecord } from './CountdownTimerBlock';

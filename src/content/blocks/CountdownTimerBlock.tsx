@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pluralize } from '@/core/utilities';
-import { BoldText, RegularText, isDarkTheme, useTheme } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
+import { isDarkTheme, useTheme } from '@/ui/theme';
 import { useCountdown } from '@/ui/hooks';
 
 import type { Block } from '../types';

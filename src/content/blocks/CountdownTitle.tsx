@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/Texts';
 import { useCountdown } from '@/ui/hooks';
 
 import { CountdownUnits } from './CountdownTimerBlock';

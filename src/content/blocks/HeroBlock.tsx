@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { IMAGE_QUALITY } from '@/core/imageConstants';
 import { appendQueryString } from '@/core/utilities';
-import { useIsTablet } from '@/ui';
+import { useIsTablet } from '@/ui/theme';
 
 import type { AmplienceVideo, PageLink as PageLinkRecord, ShoppableImage } from '../types';
 import type { ImageLoadCallback } from './blockTypes';

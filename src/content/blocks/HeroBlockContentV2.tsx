@@ -1,15 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import {
-  AppText,
-  CtaButton,
-  MarkdownContent,
-  themed,
-  useIsTablet,
-  useTheme,
-  type CtaButtonType,
-} from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { CtaButton, type CtaButtonType } from '@/ui/CtaButton';
+import { MarkdownContent } from '@/ui/MarkdownContent';
+import { themed, useIsTablet, useTheme } from '@/ui/theme';
 
 import type { PageLink as PageLinkRecord } from '../types';
 import { useBlockWidth } from './blockWidth';

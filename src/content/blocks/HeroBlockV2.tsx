@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsTablet } from '@/ui';
+import { useIsTablet } from '@/ui/theme';
 
 import type { AmplienceVideo, PageLink as PageLinkRecord, ShoppableImage } from '../types';
 import { getVerticalAlignItems } from './alignment';

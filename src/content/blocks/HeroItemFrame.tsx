@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { ThemeContext } from '@/ui';
+import { ThemeContext } from '@/ui/theme';
 import { useFirebaseConfig, useScreenDimensions } from '@/ui/hooks';
 
 import type { AmplienceVideo, PageLink as PageLinkRecord, ShoppableImage } from '../types';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { BoldText, MarkdownContent, RegularText, type MarkdownStyles } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
+import { MarkdownContent, type MarkdownStyles } from '@/ui/MarkdownContent';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';
 import type { ImageLoadCallback } from './blockTypes';

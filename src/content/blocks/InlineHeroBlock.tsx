@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGE_QUALITY } from '@/core/imageConstants';
 import { appendQueryString } from '@/core/utilities';
-import { CtaButton } from '@/ui';
+import { CtaButton } from '@/ui/CtaButton';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';
 import type { ImageLoadCallback } from './blockTypes';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { CtaButton, MarkdownContent, type CtaButtonType, type MarkdownStyles } from '@/ui';
+import { CtaButton, type CtaButtonType } from '@/ui/CtaButton';
+import { MarkdownContent, type MarkdownStyles } from '@/ui/MarkdownContent';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';
 import { PageLink } from './PageLink';

@@ -6,7 +6,9 @@ import { navigate } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appendQueryString } from '@/core/utilities';
-import { AppText, OGImage, Swiper } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { OGImage } from '@/ui/OGImage';
+import { Swiper } from '@/ui/Swiper';
 import { useOnboarding } from '@/ui/hooks';
 
 import { IMAGE_QUALITY, PERSONALISED_QUICKLINKS_IMAGE_WIDTH } from '../cmsImages';

@@ -6,7 +6,7 @@ import type { ProductListItem } from '@/catalog/list/types';
 import { ProductSwiper } from '@/catalog/tile/ProductSwiper';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
-import { BoldText } from '@/ui';
+import { BoldText } from '@/ui/Texts';
 
 const { s1 } = AppConfig;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appendQueryString } from '@/core/utilities';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/Texts';
 
 import { IMAGE_QUALITY, QUICKLINKS_IMAGE_WIDTH, QUICKLINKS_SVG_WIDTH } from '../cmsImages';
 import type { PageLink as PageLinkRecord, SvgImage } from '../types';

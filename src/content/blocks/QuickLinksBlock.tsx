@@ -3,7 +3,9 @@ import { View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { appendQueryString } from '@/core/utilities';
-import { AppText, Swiper, useIsTablet } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { Swiper } from '@/ui/Swiper';
+import { useIsTablet } from '@/ui/theme';
 
 import { IMAGE_QUALITY } from '../cmsImages';
 import type { SvgImage } from '../types';

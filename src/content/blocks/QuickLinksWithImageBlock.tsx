@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
-import { AppText, Swiper, useIsTablet } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { Swiper } from '@/ui/Swiper';
+import { useIsTablet } from '@/ui/theme';
 
 import type { Block } from '../types';
 import type { ImageLoadCallback } from './blockTypes';

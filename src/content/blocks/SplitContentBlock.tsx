@@ -2,7 +2,9 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { appendQueryString } from '@/core/utilities';
-import { BoldText, CtaButton, RegularText, useIsTablet } from '@/ui';
+import { BoldText, RegularText } from '@/ui/Texts';
+import { CtaButton } from '@/ui/CtaButton';
+import { useIsTablet } from '@/ui/theme';
 
 import { IMAGE_QUALITY } from '../cmsImages';
 import type { Block, PageLink as PageLinkRecord } from '../types';

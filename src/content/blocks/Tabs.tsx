@@ -2,7 +2,8 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { AppText, Swiper } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { Swiper } from '@/ui/Swiper';
 
 const { s1 } = AppConfig;
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { videos } from '@/platform/video';
-import { BoldText, CtaButton, MarkdownContent } from '@/ui';
+import { BoldText } from '@/ui/Texts';
+import { CtaButton } from '@/ui/CtaButton';
+import { MarkdownContent } from '@/ui/MarkdownContent';
 import { useScreenDimensions } from '@/ui/hooks';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { isDarkTheme } from '@/ui';
+import { isDarkTheme } from '@/ui/theme';
 import type { MarkdownStyles } from '@/ui/MarkdownContent';
 
 const { s1 } = AppConfig;

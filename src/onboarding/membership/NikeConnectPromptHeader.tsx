@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OGImage } from '@/ui';
+import { OGImage } from '@/ui/OGImage';
 
 import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
 import { useNikeConnect } from './useNikeConnect';

@@ -5,7 +5,8 @@ import { Paragraph } from '@/api/screens/Paragraph';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { navigateToUrl } from '@/navigation/NavigationService';
-import { AppText, BoldText, CtaButton, RegularText } from '@/ui';
+import { AppText, BoldText, RegularText } from '@/ui/Texts';
+import { CtaButton } from '@/ui/CtaButton';
 
 import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
 import { useNikeConnect } from './useNikeConnect';

@@ -8,7 +8,7 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { handlePersonalisationPrompt } from '@/api/postLoginPrompts';
-import { ScreenContainer } from '@/ui';
+import { ScreenContainer } from '@/ui/ScreenContainer';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 
 import { MyPreferencesHeader } from '../MyPreferencesHeader';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { trackScreenView } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
-import { CtaButton } from '@/ui';
+import { CtaButton } from '@/ui/CtaButton';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 
 import { nikePromptStyles as styles } from '../membership/NikeConnectPrompt.styles';

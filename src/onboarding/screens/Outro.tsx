@@ -12,7 +12,7 @@ import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { navigate } from '@/navigation/NavigationService';
-import { TickIcon } from '@/ui';
+import { TickIcon } from '@/ui/Indicator';
 import { useScreenDimensions, useUser } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
 import { wideColumnStyles } from '@/ui/wideColumn';

@@ -11,7 +11,8 @@ import { pageKey, pageLabel, type QuestionnairePage } from '@/core/questionnaire
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { navigate } from '@/navigation/NavigationService';
-import { Swiper, ThemeContext } from '@/ui';
+import { Swiper } from '@/ui/Swiper';
+import { ThemeContext } from '@/ui/theme';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { UnreachableView } from '@/ui/layer';
 import { wideColumnStyles } from '@/ui/wideColumn';

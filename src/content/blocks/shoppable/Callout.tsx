@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { AppText, isDarkTheme, themed, useTheme } from '@/ui';
+import { AppText } from '@/ui/Texts';
+import { isDarkTheme, themed, useTheme } from '@/ui/theme';
 
 import { BUBBLE_SHIFT_X, BUBBLE_SHIFT_Y, calloutStyles as styles } from './Callout.styles';
 import { CalloutMarker, ChevronDrawing, type MarkerDrawing } from './calloutDrawings';

@@ -4,7 +4,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { Slices } from '@/test/recordingStore';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { renderInStack } from '@/test/screenTree';
-import { ThemeContext } from '@/ui';
+import { ThemeContext } from '@/ui/theme';
 
 import type { ShoppableImage } from '../../types';
 import { renderBlocks } from '../testing';
