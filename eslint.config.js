@@ -23,7 +23,10 @@ const LAYERS = [
       'src/stores/bookings/bookingTypes.{ts,tsx}',
     ],
   },
-  { name: 'navigate verb', files: ['src/navigation/{navigate,routes,redact,urls,routeCallbacks}.ts'] },
+  {
+    name: 'navigate verb',
+    files: ['src/navigation/{navigate,routes,redact,urls,routeCallbacks}.ts'],
+  },
   {
     name: 'api',
     files: ['src/api/*', 'src/stores/{StoreApi,storeDocuments,storeMappers}.{ts,tsx}'],
@@ -32,7 +35,7 @@ const LAYERS = [
     name: 'URL navigation',
     files: ['src/navigation/{NavigationService,URLRouter,URLService,helpers}.ts'],
   },
-  { name: 'ui', files: ['src/ui/**'], ignores: ['src/ui/hooks/index.{ts,tsx}'] },
+  { name: 'ui', files: ['src/ui/**'] },
   {
     name: 'features',
     files: [
@@ -41,8 +44,6 @@ const LAYERS = [
       'src/stores/!(bookings)/**',
       'src/stores/bookings/!(bookingTypes.*)',
       'src/stores/bookings/*/**',
-      // The hooks barrel hands screens every area's hooks, so it sits with the features.
-      'src/ui/hooks/index.{ts,tsx}',
       'src/api/screens/**',
       'src/app/screens/**',
       'src/navigation/{header,modals,webview,tabbar}/**',

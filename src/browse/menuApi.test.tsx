@@ -10,7 +10,7 @@ import { restUrl } from '@/test/handlers/rest';
 import { installMemory } from '@/test/platform';
 import { server } from '@/test/server';
 import { withShop } from '@/test/shop/jest';
-import { useMenu } from '@/ui/hooks';
+import { useMenu } from '@/browse/useMenu';
 
 import { getAccountMenu, getMenu } from './menuApi';
 import type { MenuNode } from './menuNode';

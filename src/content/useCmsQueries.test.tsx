@@ -9,7 +9,7 @@ import { createQueryClient } from '@/core/queryClient';
 import { ConfigActions } from '@/core/store/config';
 import { makeTestStore } from '@/test/recordingStore';
 import { server } from '@/test/server';
-import { useCmsPage, useCmsPlacement } from '@/ui/hooks';
+import { useCmsPage, useCmsPlacement } from '@/content/useCmsQueries';
 
 const endpoint = `${AppConfig.baseurl}api/v1/cms`;
 

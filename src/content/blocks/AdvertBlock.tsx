@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AnimatedBanner, ANIMATED_BANNER_INTERVAL_MS } from '@/ui/AnimatedBanner';
 import { BoldText, RegularText } from '@/ui/Texts';
-import { useCountdown } from '@/ui/hooks';
+import { useCountdown } from '@/ui/hooks/useCountdown';
 
 import { advertStyles as styles } from './AdvertBlock.styles';
 import { CountdownTimerUnitDisplay } from './CountdownTimerBlock';

@@ -13,7 +13,7 @@ import { SvgUri } from 'react-native-svg';
 import { AppConfig } from '@/core/config/AppConfig';
 import { imageCache } from '@/platform/imageCache';
 import { OGImage } from '@/ui/OGImage';
-import { useFirebaseConfig } from '@/ui/hooks';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
 import {
   getImageRatio,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorReporting } from '@/core/ErrorReporting';
 import { useAppSelector } from '@/core/store/hooks';
-import { useScreenDimensions } from '@/ui/hooks';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { isWideWindow, wideColumnStyles } from '@/ui/wideColumn';
 
 import type { ContentBlockProps } from './blockTypes';

@@ -1,4 +1,4 @@
-import { useCmsPlacement } from '@/ui/hooks';
+import { useCmsPlacement } from '@/content/useCmsQueries';
 
 import type { ImageLoadCallback } from './blockTypes';
 import { ContentDataPlacements } from './ContentDataPlacements';

@@ -4,7 +4,7 @@ import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-nat
 import { pluralize } from '@/core/utilities';
 import { BoldText, RegularText } from '@/ui/Texts';
 import { isDarkTheme, useTheme } from '@/ui/theme';
-import { useCountdown } from '@/ui/hooks';
+import { useCountdown } from '@/ui/hooks/useCountdown';
 
 import type { Block } from '../types';
 import { countdownStyles as styles } from './Countdown.styles';

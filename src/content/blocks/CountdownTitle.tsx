@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '@/ui/Texts';
-import { useCountdown } from '@/ui/hooks';
+import { useCountdown } from '@/ui/hooks/useCountdown';
 
 import { CountdownUnits } from './CountdownTimerBlock';
 import { heroStyles as styles } from './heroBlock.styles';

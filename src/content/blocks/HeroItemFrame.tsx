@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { ThemeContext } from '@/ui/theme';
-import { useFirebaseConfig, useScreenDimensions } from '@/ui/hooks';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 
 import type { AmplienceVideo, PageLink as PageLinkRecord, ShoppableImage } from '../types';
 import { getAlignItems } from './alignment';

@@ -9,7 +9,7 @@ import { appendQueryString } from '@/core/utilities';
 import { AppText } from '@/ui/Texts';
 import { OGImage } from '@/ui/OGImage';
 import { Swiper } from '@/ui/Swiper';
-import { useOnboarding } from '@/ui/hooks';
+import { useOnboarding } from '@/ui/hooks/useOnboarding';
 
 import { IMAGE_QUALITY, PERSONALISED_QUICKLINKS_IMAGE_WIDTH } from '../cmsImages';
 import { PersonaliseFrom, type Block } from '../types';

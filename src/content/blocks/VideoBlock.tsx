@@ -6,7 +6,7 @@ import { videos } from '@/platform/video';
 import { BoldText } from '@/ui/Texts';
 import { CtaButton } from '@/ui/CtaButton';
 import { MarkdownContent } from '@/ui/MarkdownContent';
-import { useScreenDimensions } from '@/ui/hooks';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 
 import type { Block, PageLink as PageLinkRecord } from '../types';
 import { useBlockWidth } from './blockWidth';

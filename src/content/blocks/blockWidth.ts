@@ -1,4 +1,4 @@
-import { useScreenDimensions } from '@/ui/hooks';
+import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { columnWidth } from '@/ui/wideColumn';
 
 /**

@@ -10,7 +10,10 @@ import { pageKey, type QuestionAnswer, type QuestionnairePage } from '@/core/que
 import { useAppSelector } from '@/core/store/hooks';
 import { appendQueryString } from '@/core/utilities';
 import type { StoreRecord } from '@/stores/storeRecords';
-import { useFirebaseConfig, useLocation, useOnboarding, useStoreSearch } from '@/ui/hooks';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useLocation } from '@/ui/hooks/useLocation';
+import { useOnboarding } from '@/ui/hooks/useOnboarding';
+import { useStoreSearch } from '@/ui/hooks/useStoreSearch';
 import { prefetchForItems } from '@/ui/hooks/useImagePrefetch';
 
 import { IMAGE_QUALITY } from '../cmsImages';

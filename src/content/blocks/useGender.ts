@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { pageKey, type QuestionAnswer, type QuestionnairePage } from '@/core/questionnaire';
-import { useFirebaseConfig, useOnboarding } from '@/ui/hooks';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useOnboarding } from '@/ui/hooks/useOnboarding';
 
 const GENDER_PAGE_TYPE = 'gender';
 

@@ -6,7 +6,10 @@ import { navigate, trackEvent } from '@/app/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { resolveUrl } from '@/core/utilities';
-import { useCmsPage, useFirebaseConfig, useMoment, useNikeConnect } from '@/ui/hooks';
+import { useCmsPage } from '@/content/useCmsQueries';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useMoment } from '@/ui/hooks/useMoment';
+import { useNikeConnect } from '@/onboarding/membership/useNikeConnect';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';

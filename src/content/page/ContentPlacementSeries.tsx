@@ -5,7 +5,7 @@ import { OptimizelyProductRecommendations } from '@/catalog/recommendations/Opti
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
 import type { CmsPlacement } from '@/core/remoteConfig/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
-import { useRenderProductRecommendations } from '@/ui/hooks';
+import { useRenderProductRecommendations } from '@/catalog/recommendations/useRecommendations';
 import { useNetworkError } from '@/ui/useNetworkError';
 
 import { ContentDataPlacements } from '../blocks/ContentDataPlacements';

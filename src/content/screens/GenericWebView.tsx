@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUrlPath } from '@/core/utilities';
 import { newWindowLinkScript } from '@/navigation/webview/pageScripts';
 import { RoutingWebView } from '@/navigation/webview/RoutingWebView';
-import { useRoutes } from '@/ui/hooks';
+import { useRoutes } from '@/ui/hooks/storeHooks';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';

@@ -14,7 +14,9 @@ import { RoutesActions } from '@/core/store/routes';
 import { navigationRef } from '@/navigation/NavigationService';
 import { newWindowLinkScript } from '@/navigation/webview/pageScripts';
 import type { WebViewHandle } from '@/platform/webView';
-import { useCmsPage, useFirebaseConfig, useTracking } from '@/ui/hooks';
+import { useCmsPage } from '@/content/useCmsQueries';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useTracking } from '@/ui/hooks/storeHooks';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { useNetworkError } from '@/ui/useNetworkError';
 

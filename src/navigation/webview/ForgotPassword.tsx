@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { isSessionReplayAllowed } from '@/core/analytics/state';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InteractionActions } from '@/core/store/interaction';
-import { useRoutes } from '@/ui/hooks';
+import { useRoutes } from '@/ui/hooks/storeHooks';
 
 import { forgotPasswordStyles as styles } from './ForgotPassword.styles';
 import { sitePaths } from './paths';

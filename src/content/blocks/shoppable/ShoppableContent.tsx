@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigate, trackEvent } from '@/app/ActionsIndex';
 import { getCurrencySymbol, toCurrencyString } from '@/core/utilities';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useFirebaseConfig } from '@/ui/hooks';
+import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 
 import type { Hotspots, ShoppableImage } from '../../types';
 import { useBlockWidth } from '../blockWidth';
