@@ -2,8 +2,10 @@
  * The browser's player: expo-video loads with the first video drawn, not with the start-up. Until
  * it has arrived the video's box stands empty at its size, as before any video is ready to play.
  */
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { keepUnlessFailed } from '../keepUnlessFailed';
 
 import type { VideoPlatform, VideoViewProps } from './types';
 
@@ -20,19 +22,31 @@ function Unplayable(props: VideoViewProps) {
   return <EmptyBox {...props} />;
 }
 
-const Player = lazy(() =>
-  import('./expoVideo').then(
-    (m) => ({ default: m.ExpoVideo }),
-    () => ({ default: Unplayable }),
-  ),
+type Player = ComponentType<VideoViewProps>;
+let arrived: Player | undefined;
+const load = keepUnlessFailed(() =>
+  import('./expoVideo').then((m) => {
+    arrived = m.ExpoVideo;
+    return arrived;
+  }),
 );
 
+// The player is state, not a suspended lazy component: a suspended box is retried at the lowest
+// priority, and on a busy page a failed video's still could wait many seconds behind other work.
 function BrowserVideo(props: VideoViewProps) {
-  return (
-    <Suspense fallback={<EmptyBox {...props} />}>
-      <Player {...props} />
-    </Suspense>
-  );
+  const [Drawn, setDrawn] = useState<Player | undefined>(() => arrived);
+  useEffect(() => {
+    if (Drawn) return;
+    let live = true;
+    load().then(
+      (player) => live && setDrawn(() => player),
+      () => live && setDrawn(() => Unplayable),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Drawn]);
+  return Drawn ? <Drawn {...props} /> : <EmptyBox {...props} />;
 }
 
 export const browserVideos: VideoPlatform = { getVideoView: () => BrowserVideo };
