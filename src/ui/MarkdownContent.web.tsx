@@ -1,4 +1,6 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
+
+import { laterComponent } from '@/platform/laterComponent';
 
 import type { MarkdownContentProps } from './MarkdownRenderer';
 
@@ -6,14 +8,10 @@ export type { MarkdownContentProps, MarkdownStyles } from './MarkdownRenderer';
 
 // The parser and its entity tables stay off the start-up script: they are fetched when the
 // first markdown text is drawn.
-const Renderer = lazy(() => import('./MarkdownRenderer'));
+const Renderer = laterComponent(() => import('./MarkdownRenderer').then((m) => m.default));
 
 export const MarkdownContent = memo(function MarkdownContent(props: MarkdownContentProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
+  return <Renderer {...props} />;
 });
 
 export default MarkdownContent;

@@ -1,14 +1,10 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import type { SvgCss as SvgCssDrawing } from 'react-native-svg/css';
+
+import { laterComponent } from '@/platform/laterComponent';
 
 // The style-sheet-aware drawing carries a CSS parser of its own; the browser build fetches it
 // with the first sprite it draws, not at start-up.
-const Drawing = lazy(() => import('react-native-svg/css').then((m) => ({ default: m.SvgCss })));
-
-export function SvgCss(props: ComponentProps<typeof SvgCssDrawing>) {
-  return (
-    <Suspense fallback={null}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}
+export const SvgCss = laterComponent<ComponentProps<typeof SvgCssDrawing>>(() =>
+  import('react-native-svg/css').then((m) => m.SvgCss),
+);

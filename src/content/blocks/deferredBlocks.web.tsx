@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { keepUnlessFailed } from '@/platform/keepUnlessFailed';
+import { laterComponent } from '@/platform/laterComponent';
 
 type Later = typeof import('./laterBlocks');
 
@@ -12,20 +13,7 @@ const load = keepUnlessFailed((): Promise<Later> => import('./laterBlocks'));
 const Missing = () => null;
 
 function later<P extends object>(pick: (m: Later) => ComponentType<P>): ComponentType<P> {
-  const Drawn = lazy(() =>
-    load().then(
-      (m) => ({ default: pick(m) }),
-      () => ({ default: Missing as ComponentType<P> }),
-    ),
-  ) as unknown as ComponentType<P>;
-  function Deferred(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Drawn {...props} />
-      </Suspense>
-    );
-  }
-  return Deferred;
+  return laterComponent(() => load().then(pick), { Failed: Missing });
 }
 
 export const AccordionBlock = later((m) => m.AccordionBlock);

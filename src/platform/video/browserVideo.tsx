@@ -2,10 +2,10 @@
  * The browser's player: expo-video loads with the first video drawn, not with the start-up. Until
  * it has arrived the video's box stands empty at its size, as before any video is ready to play.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { keepUnlessFailed } from '../keepUnlessFailed';
+import { laterComponent } from '../laterComponent';
 
 import type { VideoPlatform, VideoViewProps } from './types';
 
@@ -22,31 +22,10 @@ function Unplayable(props: VideoViewProps) {
   return <EmptyBox {...props} />;
 }
 
-type Player = ComponentType<VideoViewProps>;
-let arrived: Player | undefined;
-const load = keepUnlessFailed(() =>
-  import('./expoVideo').then((m) => {
-    arrived = m.ExpoVideo;
-    return arrived;
-  }),
+// A player that failed to download is forgotten, so the next video tries again.
+const BrowserVideo = laterComponent<VideoViewProps>(
+  () => import('./expoVideo').then((m) => m.ExpoVideo),
+  { Waiting: EmptyBox, Failed: Unplayable },
 );
-
-// The player is state, not a suspended lazy component: a suspended box is retried at the lowest
-// priority, and on a busy page a failed video's still could wait many seconds behind other work.
-function BrowserVideo(props: VideoViewProps) {
-  const [Drawn, setDrawn] = useState<Player | undefined>(() => arrived);
-  useEffect(() => {
-    if (Drawn) return;
-    let live = true;
-    load().then(
-      (player) => live && setDrawn(() => player),
-      () => live && setDrawn(() => Unplayable),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Drawn]);
-  return Drawn ? <Drawn {...props} /> : <EmptyBox {...props} />;
-}
 
 export const browserVideos: VideoPlatform = { getVideoView: () => BrowserVideo };
