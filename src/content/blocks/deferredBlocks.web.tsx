@@ -21,6 +21,8 @@ export const BrandListBlock = later((m) => m.BrandListBlock);
 export const ClubFinderBlock = later((m) => m.ClubFinderBlock);
 export const KestraPayMarketingBlock = later((m) => m.KestraPayMarketingBlock);
 export const OstranePlusCarouselBlock = later((m) => m.OstranePlusCarouselBlock);
+export const OptimizelyProductRecommendations = later((m) => m.OptimizelyProductRecommendations);
+export const ProductCarouselBlock = later((m) => m.ProductCarouselBlock);
 export const SplitContentBlock = later((m) => m.SplitContentBlock);
 export const TabbedQuickLinksBlock = later((m) => m.TabbedQuickLinksBlock);
 export const ThreeImageBlock = later((m) => m.ThreeImageBlock);

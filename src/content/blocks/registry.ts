@@ -18,6 +18,7 @@ import {
   ClubFinderBlock,
   KestraPayMarketingBlock,
   OstranePlusCarouselBlock,
+  ProductCarouselBlock,
   SplitContentBlock,
   TabbedQuickLinksBlock,
   ThreeImageBlock,
@@ -30,7 +31,6 @@ import { ImageBlock } from './ImageBlock';
 import { InlineBannerBlock } from './InlineBannerBlock';
 import { InlineHeroBlock } from './InlineHeroBlock';
 import { MarkdownBlock } from './MarkdownBlock';
-import { ProductCarouselBlock } from './ProductCarouselBlock';
 import { QuickLinksBlock } from './QuickLinksBlock';
 import { QuickLinksWithImageBlock } from './QuickLinksWithImageBlock';
 import { OstranePlusBlock } from './OstranePlusBlock';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { OptimizelyProductRecommendations } from '@/catalog/recommendations/OptimizelyProductRecommendations';
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
 import type { CmsPlacement } from '@/core/remoteConfig/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
@@ -9,6 +8,7 @@ import { useRenderProductRecommendations } from '@/catalog/recommendations/useRe
 import { useNetworkError } from '@/ui/useNetworkError';
 
 import { ContentDataPlacements } from '../blocks/ContentDataPlacements';
+import { OptimizelyProductRecommendations } from '../blocks/deferredBlocks';
 import { OstranePlus } from '../blocks/OstranePlus';
 import { reportsImageLoad } from '../blocks/registry';
 import { getSlotsByPlacementsQuery } from '../blocks/slotQueries';

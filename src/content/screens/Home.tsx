@@ -22,7 +22,7 @@ import { useNetworkError } from '@/ui/useNetworkError';
 
 import { chooseHome, homePagePath } from '../home/homeChoice';
 import { HomeContent } from '../home/HomeContent';
-import { HomeWebView } from '../web/HomeWebView';
+import { HomeWebView } from '../web/laterHomeWebView';
 
 export const HOME_SCREEN_NAME = 'Home';
 export const SPLASH_ROUTE = 'SplashScreen';

@@ -1,0 +1,1 @@
+export { HomeWebView } from './HomeWebView';
