@@ -176,4 +176,43 @@ const journey = (viewport) => ({
   ],
 });
 
-export const journeys = [journey('phone'), journey('desktop')];
+// Remote configuration can switch the native home off: the home tab then shows the site's home
+// page, whose code the browser fetches only then.
+const siteHome = (viewport) => ({
+  name: `the site's home in the home tab when the native home is switched off (${viewport})`,
+  viewport,
+  steps: [
+    [
+      'the native home is switched off, and the app starts on a new device',
+      async (t) => {
+        await t.shop.remoteConfig({ cms_config: { v2_enabled: false } });
+        await t.newDevice();
+      },
+    ],
+    acceptAnalytics,
+    continueAsGuest,
+    declineNotifications,
+    [
+      "the home tab shows the site's home page, with the tab bar under it",
+      async (t) => {
+        const site = t.page.frameLocator('iframe[title="web page"]').first();
+        await t.expectVisible(
+          site.getByRole('heading', { name: 'Corvella' }),
+          "the site's home",
+          30000,
+        );
+        await t.expectVisible(site.getByRole('link', { name: 'Strada Runner' }), 'its first link');
+        if (await t.page.getByText(GREETING).count())
+          throw new Error('the native home is drawn too');
+        await t.expectVisible(t.byRole('tab', 'Home', { selected: true }), 'the home tab, chosen');
+      },
+    ],
+  ],
+});
+
+export const journeys = [
+  journey('phone'),
+  journey('desktop'),
+  siteHome('phone'),
+  siteHome('desktop'),
+];
