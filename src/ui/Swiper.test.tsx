@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
 import { advance } from '@/test/timers';
 
@@ -284,5 +284,57 @@ describe('OGImage', () => {
     );
     expect(screen.getByText('Sale')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.cachePolicy).toBe('disk');
+  });
+});
+
+describe('Swiper in the browser', () => {
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+  const whole = () => screen.UNSAFE_getByType(ScrollView);
+  const scrolledTo = () =>
+    (whole().instance as { scrollTo: jest.Mock }).scrollTo.mock.calls.map(([to]) => to);
+
+  test('a short strip is drawn whole in a scroll view, which the buttons and drags steer', () => {
+    const onChangeSlide = jest.fn();
+    draw({ config: buttons, itemWidth: 150, onChangeSlide, label: 'Pictures' });
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    slides.forEach((slide) => expect(screen.getByText(slide)).toBeOnTheScreen());
+    expect(whole().props).toMatchObject({
+      horizontal: true,
+      snapToInterval: 150,
+      'aria-label': 'Pictures',
+      role: 'region',
+    });
+    fireEvent.press(screen.getByTestId('swiper_next'));
+    expect(scrolledTo()).toEqual([{ x: 150, animated: true }]);
+    act(() => {
+      fireEvent.scroll(whole(), { nativeEvent: { contentOffset: { x: 450, y: 0 } } });
+    });
+    expect(onChangeSlide).toHaveBeenLastCalledWith(3);
+    expect(screen.queryByTestId('swiper_next')).toBeNull();
+  });
+
+  test('a slide at a view position is placed within the measured strip', async () => {
+    draw({ activeIndex: 2, viewPositionForScroll: 0.5, itemWidth: 100 });
+    fireEvent(whole(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+    });
+    await advance(0);
+    // Centred: 200 less half of what the strip shows beside the slide.
+    expect(scrolledTo()).toEqual([{ x: 100, animated: true }]);
+  });
+
+  test.each([
+    ['eleven slides', 11, undefined, FlatList],
+    ['eleven slides with a first batch of twelve', 11, 12, ScrollView],
+  ])('%s', (_what, count, initialNumToRender, kind) => {
+    const many = Array.from({ length: count }, (_, i) => `slide ${i}`);
+    draw({ data: many, initialNumToRender });
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(kind === FlatList ? 1 : 0);
   });
 });

@@ -1,18 +1,24 @@
 import {
+  Fragment,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   Animated,
   FlatList,
   Platform,
+  ScrollView,
   TouchableOpacity,
   View,
+  type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -77,6 +83,72 @@ const useNativeDriver = Platform.OS !== 'web';
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
+/** FlatList's default first batch: a strip no longer than it is drawn whole either way. */
+const FIRST_BATCH = 10;
+
+type StripHandle = Pick<FlatList<unknown>, 'scrollToIndex' | 'scrollToOffset'>;
+type StripProps<T> = FlatListProps<T> & {
+  ref?: Ref<StripHandle>;
+  /** Scrolls to an item at a view position other than the start, which needs the strip's width. */
+  measured: boolean;
+};
+const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+/**
+ * A strip short enough to draw whole, in a plain scroll view, for the browser: there a virtualized
+ * list's cells, contexts and measuring cost more than they save on a few slides, and a grid of
+ * tiles pays that on every tile that wakes or is recycled. It answers the list's scroll calls.
+ */
+function WholeStrip<T>({
+  ref,
+  data,
+  renderItem,
+  keyExtractor,
+  getItemLayout,
+  measured,
+  // What only a virtualized list uses.
+  initialNumToRender: _firstBatch,
+  onScrollToIndexFailed: _failed,
+  ...scrolling
+}: StripProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: ({ index, animated, viewPosition = 0, viewOffset = 0 }) => {
+        const frame = getItemLayout?.(data, index);
+        if (!frame) return;
+        const x = frame.offset - viewPosition * (shown.current - frame.length) - viewOffset;
+        scroller.current?.scrollTo({ x: Math.max(0, x), animated: animated ?? true });
+      },
+      scrollToOffset: ({ offset, animated }) =>
+        scroller.current?.scrollTo({ x: offset, animated: animated ?? true }),
+    }),
+    [data, getItemLayout],
+  );
+  const items = (data ?? []) as readonly T[];
+  return (
+    <ScrollView
+      ref={scroller}
+      {...scrolling}
+      onLayout={
+        measured
+          ? (event: LayoutChangeEvent) => {
+              shown.current = event.nativeEvent.layout.width;
+            }
+          : undefined
+      }
+    >
+      {items.map((item, index) => (
+        <Fragment key={keyExtractor ? keyExtractor(item, index) : index}>
+          {renderItem?.({ item, index, separators })}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The app's one horizontal carousel: fixed step width, snapping, autoplay, buttons and bars. */
 export function Swiper<T>({
   data,
@@ -103,7 +175,7 @@ export function Swiper<T>({
   const [index, setIndex] = useState(0);
   const [paused, setPaused] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<StripHandle>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const slide = useMemo(
     () => ({ transform: [{ translateX: Animated.multiply(offset, -1) }] }),
@@ -228,34 +300,39 @@ export function Swiper<T>({
   const showButtons = !!navigation?.enabled && count > 1;
   const showBars = !!pagination?.enabled && count > 1 && pagination.itemsPerPage !== 1;
 
+  const strip: FlatListProps<T> = {
+    data,
+    horizontal: true,
+    tabIndex: label ? 0 : undefined,
+    role: label ? 'region' : undefined,
+    'aria-label': label || undefined,
+    renderItem: drawItem,
+    keyExtractor,
+    getItemLayout,
+    initialNumToRender,
+    showsHorizontalScrollIndicator: false,
+    decelerationRate: 'fast',
+    pagingEnabled: true,
+    snapToAlignment,
+    snapToInterval: snappingEnabled ? itemWidth : 0,
+    scrollEnabled: count > 1 && !disableDirectScroll,
+    onScroll,
+    scrollEventThrottle: 16,
+    onScrollBeginDrag: () => setDragging(true),
+    onScrollEndDrag: () => setDragging(false),
+    onScrollToIndexFailed: ({ index: failed }) =>
+      list.current?.scrollToOffset({ offset: failed * itemWidth, animated: true }),
+  };
+  const whole = Platform.OS === 'web' && count <= (initialNumToRender ?? FIRST_BATCH);
+
   return (
     <View testID={`swiper_${keyName}`}>
       <Animated.View style={slide}>
-        <FlatList
-          ref={list}
-          data={data}
-          horizontal
-          tabIndex={label ? 0 : undefined}
-          role={label ? 'region' : undefined}
-          aria-label={label || undefined}
-          renderItem={drawItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          initialNumToRender={initialNumToRender}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          pagingEnabled
-          snapToAlignment={snapToAlignment}
-          snapToInterval={snappingEnabled ? itemWidth : 0}
-          scrollEnabled={count > 1 && !disableDirectScroll}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={() => setDragging(true)}
-          onScrollEndDrag={() => setDragging(false)}
-          onScrollToIndexFailed={({ index: failed }) =>
-            list.current?.scrollToOffset({ offset: failed * itemWidth, animated: true })
-          }
-        />
+        {whole ? (
+          <WholeStrip {...strip} ref={list} measured={viewPositionForScroll !== 0} />
+        ) : (
+          <FlatList {...strip} ref={list as Ref<FlatList<T>>} />
+        )}
       </Animated.View>
       {showButtons ? (
         <View style={[swiperStyles.navigation, navigation.containerStyle]}>
