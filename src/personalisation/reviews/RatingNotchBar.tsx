@@ -39,7 +39,10 @@ export function RatingNotchBar({
       <AppText style={styles.notchLabel}>{label}</AppText>
       <View
         style={[styles.notchBar, hideRating && styles.notchBarWide]}
-        accessibilityLabel={`${label}: ${rating} of ${isSlider ? SLIDER_SEGMENTS : count}`}
+        // A drawing of the rating: screen readers take a label from a picture, not a bare box.
+        accessible
+        role="img"
+        aria-label={`${label}: ${rating} of ${isSlider ? SLIDER_SEGMENTS : count}`}
       >
         {Array.from({ length: count }, (_, i) => {
           const n = i + 1;

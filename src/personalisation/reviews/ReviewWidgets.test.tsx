@@ -228,6 +228,7 @@ describe('rating widgets', () => {
     expect(screen.getAllByTestId('ratingNotchBar.filled')).toHaveLength(4);
     expect(screen.getAllByTestId('ratingNotchBar.empty')).toHaveLength(1);
     expect(screen.getByText('3.5')).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Quality: 3.5 of 5' })).toBeOnTheScreen();
   });
 
   test('a slider of 2.4 marks segment 2 of five grey ones', () => {
@@ -238,6 +239,7 @@ describe('rating widgets', () => {
     ).toBeTruthy();
     expect(screen.getAllByTestId('ratingNotchBar.marker')).toHaveLength(1);
     expect(screen.queryByText('2.4')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Width: 2.4 of 5' })).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,8 +1,0 @@
-export {
-  getAppointedApiKey,
-  getLocation,
-  getNearestStoreByLocation,
-  getNearestStoreByText,
-  initialConfiguration,
-  resetInitialConfiguration,
-} from './StartupActions';
