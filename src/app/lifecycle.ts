@@ -31,7 +31,7 @@ import {
   showBackButton,
   showStatusBar,
 } from './InteractionActions';
-import { initialConfiguration } from './startup';
+import { initialConfiguration } from './startup/StartupActions';
 
 /** What the root hands its handlers: the store's dispatch or a thunk's. */
 type Dispatch = Parameters<AppThunk>[0];

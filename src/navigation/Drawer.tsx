@@ -10,7 +10,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { BurgerMenu } from '@/browse/BurgerMenu';
 import { AppConfig } from '@/core/config/AppConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { useModalLayer, useUnreachableWhile } from '@/ui/layer';
+import { useModalLayer, useUnreachableWhile } from '@/ui/layer/useModalLayer';
 import { isWideWindow } from '@/ui/wideColumn';
 
 import { MegaMenu } from './featureScreens';

@@ -8,7 +8,7 @@ import { lookupText } from '@/core/text';
 import { openExternally } from '@/navigation/navigate';
 import { Accordion, type AccordionSection } from '@/ui/Accordion';
 import { HtmlView } from '@/ui/HtmlView';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { AppText, BoldText } from '@/ui/Texts';
 
 import { DeliveryCountry, supplierRecord, type SupplierInfo } from './deliveryTypes';

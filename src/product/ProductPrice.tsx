@@ -1,7 +1,7 @@
 import type { ColourVariant, ProductRecord, SizeVariant } from '@/catalog/ProductRecord';
 import { lookupText } from '@/core/text';
 import { isRecognisedMemberScheme } from '@/core/utilities';
-import { Price, PriceContainer } from '@/ui/productInfo';
+import { Price, PriceContainer } from '@/ui/productInfo/Price';
 
 export interface ProductPriceProps {
   product: ProductRecord;

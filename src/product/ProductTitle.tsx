@@ -5,7 +5,8 @@ import type { ProductRecord } from '@/catalog/ProductRecord';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { navigateToUrl } from '@/navigation/NavigationService';
-import { Brand, ProductName } from '@/ui/productInfo';
+import { Brand } from '@/ui/productInfo/Brand';
+import { ProductName } from '@/ui/productInfo/ProductName';
 
 import { BrandLogo } from './BrandLogo';
 

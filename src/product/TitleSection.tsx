@@ -8,7 +8,7 @@ import { Wishlist } from '@/catalog/tile/icons';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { ProductReviewSummary } from '@/core/store/reviews';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
-import { Reviews } from '@/ui/productInfo';
+import { Reviews } from '@/ui/productInfo/Reviews';
 
 import { ProductPreOrderDate } from './ProductPreOrderDate';
 import { ProductPrice } from './ProductPrice';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { View } from 'react-native';
 
 import { lookupText } from '@/core/text';
-import { AppBottomSheet } from '@/ui/BottomSheet';
+import { AppBottomSheet } from '@/ui/BottomSheet/AppBottomSheet';
 import { Button } from '@/ui/Button';
 import { BoldText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
@@ -31,11 +31,15 @@ export function SettingsPickerBox({
     <AppBottomSheet modalHeight={300} swipeToClose={false}>
       <View style={wideColumnStyles.column}>
         <View style={styles.header}>
-          <Button onPress={onCancel} textStyle={styles.action}>{lookupText('Cancel')}</Button>
+          <Button onPress={onCancel} textStyle={styles.action}>
+            {lookupText('Cancel')}
+          </Button>
           <BoldText style={styles.title} lines={1}>
             {`${lookupText('Select')} ${setting}`}
           </BoldText>
-          <Button onPress={onSelect} textStyle={styles.action}>{lookupText('Select')}</Button>
+          <Button onPress={onSelect} textStyle={styles.action}>
+            {lookupText('Select')}
+          </Button>
         </View>
         <Picker<string>
           testID="settingsPicker"

@@ -4,7 +4,7 @@ import { Platform, TouchableOpacity, View, type TextInput as NativeTextInput } f
 
 import { lookupText } from '@/core/text';
 import { convertISOToDDMMYY, isValidISODate } from '@/core/utilities';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { AppText, TextInput } from '@/ui/Texts';
 
 import {

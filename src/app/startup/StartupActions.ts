@@ -10,7 +10,10 @@ import {
 } from '@/api/cookies';
 import { getAnonymousToken, storeToken, TOKEN_NAME } from '@/api/tokens';
 import { loadAppStoreId } from '@/app/RateApp';
-import { loadFirebaseConfig, type FirebaseConfigFollowUp } from '@/app/remoteConfig';
+import {
+  loadFirebaseConfig,
+  type FirebaseConfigFollowUp,
+} from '@/app/remoteConfig/loadFirebaseConfig';
 import { fetchBag } from '@/bag/bagThunks';
 import { fetchWishlist } from '@/bag/wishlistThunks';
 import {

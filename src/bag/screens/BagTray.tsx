@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/app/ActionsIndex';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
-import { AppBottomSheet } from '@/ui/BottomSheet';
+import { AppBottomSheet } from '@/ui/BottomSheet/AppBottomSheet';
 import { CtaButton } from '@/ui/CtaButton';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 

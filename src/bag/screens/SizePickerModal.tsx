@@ -7,7 +7,7 @@ import type { ColourVariant, ProductRecord, SizeVariant } from '@/catalog/Produc
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { getCurrentTab } from '@/navigation/helpers';
-import { AppBottomSheet } from '@/ui/BottomSheet';
+import { AppBottomSheet } from '@/ui/BottomSheet/AppBottomSheet';
 import { BuyButton } from '@/product/BuyButton';
 import { SizePicker } from '@/product/SizePicker';
 import { AppText } from '@/ui/Texts';

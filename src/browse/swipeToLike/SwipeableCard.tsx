@@ -5,7 +5,9 @@ import type { ProductListItem } from '@/catalog/list/types';
 import { fixRelativeImage } from '@/core/utilities';
 import { ReviewStars } from '@/personalisation/reviews/ReviewStars';
 import { OGImage } from '@/ui/OGImage';
-import { Brand, Price, PriceLabel, ProductName } from '@/ui/productInfo';
+import { Brand } from '@/ui/productInfo/Brand';
+import { Price, PriceLabel } from '@/ui/productInfo/Price';
+import { ProductName } from '@/ui/productInfo/ProductName';
 import { AppText } from '@/ui/Texts';
 
 import { ACTION_OFFSET, CARD, cardPlace } from './cardGeometry';

@@ -4,7 +4,7 @@ import { crashReporterAdapter, MemoryCrashReporter } from '@/platform/crashRepor
 import { installMemory } from '@/test/platform';
 import { renderHookWithStore } from '@/ui/hooks/testing';
 
-import type { RefineAndSortHandle } from '../refine';
+import type { RefineAndSortHandle } from '@/catalog/refine/RefineAndSort';
 import { useRefineSheet } from './useRefineSheet';
 
 test('a back action that cannot close the sheet reports why and keeps the tab bar hidden', () => {

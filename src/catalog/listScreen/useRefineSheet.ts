@@ -8,7 +8,7 @@ import { InteractionActions, setOnBack } from '@/core/store/interaction';
 import { useHardwareBackHandler } from '@/ui/hooks/useHardwareBackHandler';
 
 import { RefineAndSortMode, type RefineAndSortModeValue } from '../list/types';
-import type { RefineAndSortHandle } from '../refine';
+import type { RefineAndSortHandle } from '@/catalog/refine/RefineAndSort';
 
 /**
  * The list's refine-and-sort sheet: the face it opens in, opening it with the tab bar hidden

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DROP_DOWN_SHEET_DURATION, DropDownSheet } from '@/ui/DropDownSheet';
+import { DROP_DOWN_SHEET_DURATION, DropDownSheet } from '@/ui/DropDownSheet/DropDownSheet';
 
 /** How long the box takes to slide in or out, in milliseconds. */
 export const REFINE_MODAL_DURATION = DROP_DOWN_SHEET_DURATION;

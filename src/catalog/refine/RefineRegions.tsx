@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CtaButton } from '@/ui/CtaButton';
-import { SheetBody, SheetFooter, SheetHeader } from '@/ui/DropDownSheet';
+import { SheetBody, SheetFooter, SheetHeader } from '@/ui/DropDownSheet/SheetRegions';
 
 import { refineAndSortStyles } from './refineAndSort.styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { dropDownSheetStyleValues } from '@/ui/DropDownSheet';
+import { dropDownSheetStyleValues } from '@/ui/DropDownSheet/DropDownSheet.styles';
 
 const { s1 } = AppConfig;
 const line = { borderColor: s1.fasciaLightGrey };

@@ -21,7 +21,7 @@ import { setSelectedSearchGroup } from '../PersonalisationActions';
 import { ProductService } from '../ProductService';
 import { productQuery } from '../productQuery';
 import { isPlacementEntry, type ProductListEntry, type ProductListItem } from '../list/types';
-import { RefineAndSort } from '../refine';
+import { RefineAndSort } from '@/catalog/refine/RefineAndSort';
 import { CloseCircleDrawing } from '../listScreen/drawings';
 import { ProductGrid } from '../listScreen/ProductGrid';
 import { ProductListSkeleton } from '../listScreen/ProductListSkeleton';

@@ -22,7 +22,8 @@ import { InteractionActions } from '@/core/store/interaction';
 import type { ReviewSummaryListEntry } from '@/core/store/reviews';
 import { fixRelativeImage } from '@/core/utilities';
 import { AppText } from '@/ui/Texts';
-import { Reviews, Sponsored } from '@/ui/productInfo';
+import { Reviews } from '@/ui/productInfo/Reviews';
+import { Sponsored } from '@/ui/productInfo/Sponsored';
 
 import type { ProductListItem } from '../list/types';
 import { getNumColumns } from '../listScreen/columns';

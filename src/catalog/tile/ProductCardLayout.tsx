@@ -9,15 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  Brand,
-  Price,
-  PriceContainer,
-  ProductName,
-  Reviews,
-  Sizes,
-  Sponsored,
-} from '@/ui/productInfo';
+import { Brand } from '@/ui/productInfo/Brand';
+import { Price, PriceContainer } from '@/ui/productInfo/Price';
+import { ProductName } from '@/ui/productInfo/ProductName';
+import { Reviews } from '@/ui/productInfo/Reviews';
+import { Sizes } from '@/ui/productInfo/Sizes';
+import { Sponsored } from '@/ui/productInfo/Sponsored';
 
 const SIDE_PADDING = 8;
 const SIDES = ['top', 'right', 'bottom', 'left', 'horizontal', 'vertical'] as const;

@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ImageBackgroundOverlay } from '@/ui/productInfo';
+import { ImageBackgroundOverlay } from '@/ui/productInfo/ImageBackgroundOverlay';
 import { Swiper } from '@/ui/Swiper';
 
 import { afterListSettles } from './listScroll';

@@ -12,7 +12,7 @@ import { capitalizedString } from '@/core/utilities';
 import { navigate } from '@/navigation/navigate';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { KestraPayLogo } from '@/product/delivery/KestraPayBanner';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { WIDE_COLUMN } from '@/ui/wideColumn';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';

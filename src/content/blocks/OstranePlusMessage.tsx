@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { navigate } from '@/navigation/navigate';
 import { linking } from '@/platform/linking';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { WIDE_COLUMN } from '@/ui/wideColumn';
 import { HtmlText } from '@/ui/HtmlText';
 import { AppText } from '@/ui/Texts';

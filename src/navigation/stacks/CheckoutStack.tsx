@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
 import { screenLayer } from '@/ui/layer/ScreenLayer';
 
-import { Header } from '../header';
+import { Header } from '@/navigation/header/Header';
 import { LoginWrapper } from '../signInRoutes';
 import { ForgotPassword } from '../webview/ForgotPassword';
 

@@ -9,7 +9,7 @@ import type {
 import AppConfig from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
 
-import { Header, type HeaderProps } from '../header';
+import { Header, type HeaderProps } from '@/navigation/header/Header';
 import { getDefaultTransition, globalHeaderOptions } from '../helpers';
 
 type Route = RouteProp<ParamListBase>;

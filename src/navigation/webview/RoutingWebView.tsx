@@ -31,9 +31,10 @@ import {
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webView';
-import { AppBottomSheet, closeSheet, type AppBottomSheetHandle } from '@/ui/BottomSheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui/BottomSheet/AppBottomSheet';
+import { closeSheet } from '@/ui/BottomSheet/closeSheet';
 import { NetworkErrorMessage } from '@/ui/NetworkErrorMessage';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { routingWebViewStyles as styles } from './RoutingWebView.styles';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { lookupText } from '@/core/text/lookupText';
-import { AppBottomSheet } from '@/ui/BottomSheet';
+import { AppBottomSheet } from '@/ui/BottomSheet/AppBottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 
 import { nikePromptStyles as styles } from './NikeConnectPrompt.styles';
 import { NikeConnectPromptHeader } from './NikeConnectPromptHeader';

@@ -7,7 +7,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
 import { navigate } from '@/navigation/NavigationService';
-import { BOTOTMSHEET_ANIMATION_DURATION } from '@/ui/BottomSheet';
+import { BOTOTMSHEET_ANIMATION_DURATION } from '@/ui/BottomSheet/AppBottomSheet';
 import { CtaButton } from '@/ui/CtaButton';
 
 import { MembershipRegularText } from './membershipTexts';

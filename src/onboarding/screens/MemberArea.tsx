@@ -8,11 +8,11 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
-import { AppBottomSheet } from '@/ui/BottomSheet';
+import { AppBottomSheet } from '@/ui/BottomSheet/AppBottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { EventsList } from '../membership/EventsList';

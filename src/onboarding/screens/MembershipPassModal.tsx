@@ -5,11 +5,11 @@ import { trackEvent } from '@/core/analytics';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lookupText } from '@/core/text/lookupText';
-import { AppBottomSheet } from '@/ui/BottomSheet';
+import { AppBottomSheet } from '@/ui/BottomSheet/AppBottomSheet';
 import { useSheetExit } from '@/ui/BottomSheet/useSheetExit';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
 import { useFocusedEffect } from '@/ui/hooks/useFocusedEffect';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 
 import { MembershipPass, type MembershipPassProps } from '../membership/MembershipPass';
 import { nikePromptStyles as styles } from '../membership/NikeConnectPrompt.styles';

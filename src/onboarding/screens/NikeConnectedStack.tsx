@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lookupText } from '@/core/text/lookupText';
-import { Header } from '@/navigation/header';
+import { Header } from '@/navigation/header/Header';
 import { getDefaultTransition, globalHeaderOptions } from '@/navigation/helpers';
 import { AppConfig } from '@/core/config/AppConfig';
 import { screenLayer } from '@/ui/layer/ScreenLayer';

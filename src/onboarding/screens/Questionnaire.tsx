@@ -14,7 +14,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { Swiper } from '@/ui/Swiper';
 import { ThemeContext } from '@/ui/theme';
 import { useScreenDimensions } from '@/ui/hooks/storeHooks';
-import { UnreachableView } from '@/ui/layer';
+import { UnreachableView } from '@/ui/layer/UnreachableView';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 import { BackArrowDrawing } from '../drawings';

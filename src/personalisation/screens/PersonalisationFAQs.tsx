@@ -10,7 +10,7 @@ import { lookupText } from '@/core/text';
 import { navigateToUrl } from '@/navigation/NavigationService';
 import { HtmlView } from '@/ui/HtmlView';
 import { dismissKeyboard } from '@/ui/keyboard';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { BoldText } from '@/ui/Texts';
 
 import { determinePersonalisationCase, helpTextKeys } from '../personalisationCases';

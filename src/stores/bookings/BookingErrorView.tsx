@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
 import { CtaButton } from '@/ui/CtaButton';
 import { AppText } from '@/ui/Texts';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
 const { s1 } = AppConfig;

@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 
 const { s1 } = AppConfig;
 

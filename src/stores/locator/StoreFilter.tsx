@@ -3,15 +3,12 @@ import { useState } from 'react';
 import {
   ApplyButton,
   ClearButton,
-  FilterHeader,
-  FilterRow,
-  PressableRow,
   RefineBody,
   RefineFooter,
   RefineHeader,
-  RefineModal,
-  Tag,
-} from '@/catalog/refine';
+} from '@/catalog/refine/RefineRegions';
+import { FilterHeader, FilterRow, PressableRow, Tag } from '@/catalog/refine/rows';
+import { RefineModal } from '@/catalog/refine/RefineModal';
 import { lookupText } from '@/core/text';
 import type { StoreRecord } from '@/stores/storeRecords';
 import { Accordion } from '@/ui/Accordion';

@@ -26,7 +26,7 @@ import { CtaButton } from '@/ui/CtaButton';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { isWideWindow, wideColumnStyles } from '@/ui/wideColumn';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 
 import styles from './DateSelector.styles';
 

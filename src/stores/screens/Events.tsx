@@ -21,7 +21,7 @@ import { LandingEmpty, LandingHeader } from '@/stores/bookings/LandingHeader';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { Loading } from '@/ui/Loading';
 import { OGImage } from '@/ui/OGImage';
-import { ModalLayer } from '@/ui/layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';

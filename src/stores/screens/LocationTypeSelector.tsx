@@ -24,7 +24,7 @@ import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 
 import styles, { accentColour } from './LocationTypeSelector.styles';
 

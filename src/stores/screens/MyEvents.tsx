@@ -19,7 +19,7 @@ import { OGImage } from '@/ui/OGImage';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 
 import styles from './MyEvents.styles';
 

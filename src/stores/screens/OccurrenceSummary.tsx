@@ -6,7 +6,7 @@ import { BookingTerms, useOccurrenceBooking } from '@/stores/bookings/occurrence
 import { CtaButton } from '@/ui/CtaButton';
 import { OGImage } from '@/ui/OGImage';
 import { AppText } from '@/ui/Texts';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 
 import styles from './EventDetails.styles';
 

@@ -21,7 +21,7 @@ import { Loading } from '@/ui/Loading';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
-import { useTitleLevel } from '@/ui/layer';
+import { useTitleLevel } from '@/ui/layer/titleLevel';
 
 import styles, { accentColour } from './StoreFinder.styles';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
-import { ModalLayer } from '../layer';
+import { ModalLayer } from '@/ui/layer/ModalLayer';
 import { useIsTablet } from '../theme';
 import { dropDownSheetStyles } from './DropDownSheet.styles';
 

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../hooks/testing';
-import { ImageBackgroundOverlay, ProductInfo, ReviewCount, Reviews } from './index';
+import { ImageBackgroundOverlay } from './ImageBackgroundOverlay';
+import { ProductInfo } from './ProductInfo';
+import { ReviewCount, Reviews } from './Reviews';
 
 const { Brand, Price, PriceLabel, ProductName, Sizes, Sponsored } = ProductInfo;
 
