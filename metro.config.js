@@ -33,6 +33,14 @@ const queryCoreOrigin = path.join(
 // The state library reaches the immutable-update library through its "import" entry and its
 // query part through its "require" entry: two builds of one library. One entry answers both.
 const immerEntry = require.resolve('immer').replace(/cjs[\\/]index\.js$/, 'immer.mjs');
+// Two libraries take react-native whole, through one object (the list library's compiled modules
+// and the stack's interaction manager): in the browser that is all of react-native-web in the
+// start-up script. Their "react-native" is a module of the names they use.
+const wholeReactNative =
+  /[\\/]node_modules[\\/](@shopify[\\/]flash-list[\\/]dist|@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$)/;
+// The browser's Babel plugin has already turned their "react-native" into the whole index.
+const wholeReactNativeNames = new Set(['react-native', 'react-native-web/dist/index']);
+const reactNativeForLibraries = path.join(__dirname, 'src/platform/reactNativeForLibraries.web.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -45,6 +53,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && queryCores.test(moduleName)) {
     return resolve({ ...context, originModulePath: queryCoreOrigin }, moduleName, platform);
+  }
+  if (
+    platform === 'web' &&
+    wholeReactNativeNames.has(moduleName) &&
+    wholeReactNative.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeForLibraries };
   }
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerEntry };
   return resolve(context, moduleName, platform);
