@@ -56,6 +56,19 @@ test('the categories stay as they were when the deck opened', () => {
   expect(result.current.categories).toEqual(CATEGORIES);
 });
 
+test('a deck opened before the configuration came takes the first categories that come', () => {
+  const { result, store } = renderDeckState({});
+  expect(result.current.activeCategory).toBeUndefined();
+  act(() => {
+    store.dispatch(setFirebaseConfig({ swipe_to_like_config: { categories: CATEGORIES } }));
+  });
+  expect(result.current).toMatchObject({ categories: CATEGORIES, activeCategory: 'swipe-new' });
+  act(() => {
+    store.dispatch(setFirebaseConfig({ swipe_to_like_config: { categories: [CATEGORIES[1]] } }));
+  });
+  expect(result.current.categories).toEqual(CATEGORIES);
+});
+
 test.each([
   ['no configuration', {}],
   ['a configuration without categories', { swipe_to_like_config: {} }],

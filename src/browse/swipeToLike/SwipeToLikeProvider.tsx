@@ -45,17 +45,21 @@ function categoriesOf(configured: unknown): SwipeCategory[] {
 /**
  * The swipe deck's shared state: the front card's drag and the chosen category. The categories
  * are those configured when the screen opened; later configuration changes wait for the next.
+ * A deck opened before the configuration has arrived (at its address, on a cold start) takes
+ * the first categories that come.
  */
 export function SwipeToLikeProvider({ children }: { children?: ReactNode }) {
   const configured = useFirebaseConfig().swipe_to_like_config?.categories;
-  const [categories] = useState(() => categoriesOf(configured));
-  const [state, dispatch] = useReducer(deckReducer, {
-    swipePositionX: 0,
-    activeCategory: categories[0]?.categoryId,
-  });
+  const [categories, setCategories] = useState(() => categoriesOf(configured));
+  if (categories.length === 0) {
+    const arrived = categoriesOf(configured);
+    if (arrived.length > 0) setCategories(arrived);
+  }
+  const [state, dispatch] = useReducer(deckReducer, { swipePositionX: 0 });
+  const activeCategory = state.activeCategory ?? categories[0]?.categoryId;
   const value = useMemo(
-    () => ({ ...state, categories, dispatchSwipeToLikeEvent: dispatch }),
-    [state, categories],
+    () => ({ ...state, activeCategory, categories, dispatchSwipeToLikeEvent: dispatch }),
+    [state, activeCategory, categories],
   );
   return <SwipeToLikeContext.Provider value={value}>{children}</SwipeToLikeContext.Provider>;
 }
