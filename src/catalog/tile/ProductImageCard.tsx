@@ -1,5 +1,5 @@
 /** The image part of a tile: one square image, or a swipeable row of them, with layers on top. */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { domNode } from '@/ui/layer/layers';
 import { ImageBackgroundOverlay } from '@/ui/productInfo/ImageBackgroundOverlay';
 import { Swiper } from '@/ui/Swiper';
 
@@ -145,6 +146,14 @@ export interface SwipeableProductImageCardProps {
 // for a new one on each tile drawn is work a scrolling grid does dozens of times a second.
 let hoverQuery: MediaQueryList | null | undefined;
 
+/** Whether any of the browser's element `node` is in the window; without one, it counts as shown. */
+function inWindow(node: unknown): boolean {
+  const element = domNode(node);
+  if (!element) return true;
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
 /** Whether the browser's pointer can hover (a mouse), rather than only touch. */
 const canHover = () => {
   if (hoverQuery === undefined) {
@@ -177,9 +186,14 @@ export function SwipeableProductImageCard({
   const [readyFor, setReadyFor] = useState(atOnce ? first : undefined);
   const swiperReady = atOnce || readyFor === first;
   const wake = useCallback(() => setReadyFor(first), [first]);
+  const box = useRef<View>(null);
   useEffect(() => {
     if (swiperReady || canHover()) return undefined;
-    const pending = afterListSettles(wake);
+    // A tile the list keeps drawn beyond the window waits until it has come into sight.
+    const pending = afterListSettles(() => {
+      if (!inWindow(box.current)) return false;
+      wake();
+    });
     return () => pending.cancel();
   }, [swiperReady, wake]);
 
@@ -210,7 +224,7 @@ export function SwipeableProductImageCard({
   return (
     // Watched from the start: the browser build reports sizes only to a view that had its
     // handler when it came, and the slides need the box's width before they are drawn.
-    <View testID={testID} onLayout={onLayout}>
+    <View ref={box} testID={testID} onLayout={onLayout}>
       {atOnce ? (
         swiper
       ) : (

@@ -39,3 +39,34 @@ test('tiles held back while the grid scrolls share one timer and each runs once 
   jest.advanceTimersByTime(LIST_QUIET_MS + 10);
   tasks.forEach((task) => expect(task).toHaveBeenCalledTimes(1));
 });
+
+test('a task that declines waits for the grid to scroll and be still again, then is asked again', () => {
+  let shown = false;
+  const task = jest.fn(() => (shown ? undefined : false));
+  afterListSettles(task);
+  jest.advanceTimersByTime(LIST_QUIET_MS + 10);
+  expect(task).toHaveBeenCalledTimes(1);
+  // While the grid stays still it is not asked again.
+  jest.advanceTimersByTime(5_000);
+  expect(task).toHaveBeenCalledTimes(1);
+
+  shown = true;
+  noteListScroll();
+  jest.advanceTimersByTime(LIST_QUIET_MS - 50);
+  expect(task).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(100);
+  expect(task).toHaveBeenCalledTimes(2);
+  noteListScroll();
+  jest.advanceTimersByTime(LIST_QUIET_MS + 10);
+  expect(task).toHaveBeenCalledTimes(2);
+});
+
+test('a declined task that is cancelled is not asked after the next scroll', () => {
+  const task = jest.fn(() => false as const);
+  const pending = afterListSettles(task);
+  jest.advanceTimersByTime(LIST_QUIET_MS + 10);
+  pending.cancel();
+  noteListScroll();
+  jest.advanceTimersByTime(LIST_QUIET_MS + 10);
+  expect(task).toHaveBeenCalledTimes(1);
+});

@@ -5,9 +5,16 @@ export const LIST_QUIET_MS = 300;
 
 let lastScroll = Number.NEGATIVE_INFINITY;
 
+// Tasks that declined to run while the grid was still: they wait for it to scroll and settle.
+const afterNextScroll = new Set<() => void>();
+
 /** The product grid calls this on every scroll event. */
 export function noteListScroll(): void {
   lastScroll = Date.now();
+  if (afterNextScroll.size === 0) return;
+  afterNextScroll.forEach((start) => waiting.add(start));
+  afterNextScroll.clear();
+  arm();
 }
 
 // The tasks waiting for the grid to be still share one timer: a grid scrolling past a dozen
@@ -34,9 +41,11 @@ function release() {
 /**
  * Runs a task once the product grid has been still for a moment and the script thread is idle,
  * so tiles that scroll past draw nothing they can do without. Off the grid nothing scrolls it,
- * and the task waits for idle time only. The handle cancels a task not yet run.
+ * and the task waits for idle time only. A task that answers `false` has not run (its tile is
+ * out of sight): it is asked again once the grid has scrolled and been still again. The handle
+ * cancels a task not yet run.
  */
-export function afterListSettles(task: () => void): PendingTask {
+export function afterListSettles(task: () => boolean | void): PendingTask {
   let idle: PendingTask | undefined;
   let cancelled = false;
   // Each task gets its own idle moment, so the tiles that wake together draw one by one.
@@ -47,7 +56,7 @@ export function afterListSettles(task: () => void): PendingTask {
       if (Date.now() - lastScroll < LIST_QUIET_MS) {
         waiting.add(start);
         arm();
-      } else task();
+      } else if (task() === false) afterNextScroll.add(start);
     });
   };
   waiting.add(start);
@@ -56,6 +65,7 @@ export function afterListSettles(task: () => void): PendingTask {
     cancel: () => {
       cancelled = true;
       waiting.delete(start);
+      afterNextScroll.delete(start);
       idle?.cancel();
     },
   };
