@@ -11,6 +11,7 @@ import { createJiti } from 'jiti';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
+import { webBuildEnv } from '../scripts/webBuildEnv.mjs';
 
 import { checkAccessibility } from './axeCheck.mjs';
 
@@ -324,7 +325,7 @@ export async function main() {
       stdio: 'inherit',
       env: {
         ...process.env,
-        EXPO_OFFLINE: '1',
+        ...webBuildEnv,
         CI: '1',
         CORVELLA_SHOP_URL: shopUrl,
         CORVELLA_STANDIN: '1',

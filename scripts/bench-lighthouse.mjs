@@ -42,7 +42,7 @@ if (process.env.BEFORE) {
 for (const v of variants) {
   if (!process.env.SKIP_BUILD) {
     console.log(`building ${v.tree}…`);
-    exportForStandIn(v.tree, v.dist, v.port);
+    await exportForStandIn(v.tree, v.dist, v.port);
   }
   v.server = await serveWithStandIn(v.tree, v.dist, v.port, { asHosted: true });
 }

@@ -18,7 +18,6 @@
 //   BENCH_PORT=8730 BENCH_DIR=/tmp/x      the build's port and folder
 //   MINIFY=0                              an unminified build, for readable profiles
 //   STEP=60 STROKE=4000 STROKES=6         px a frame, px a stroke, strokes over the list
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -27,6 +26,7 @@ import { join } from 'node:path';
 import { createJiti } from 'jiti';
 import { chromium } from 'playwright-core';
 
+import { exportForStandIn } from './benchApp.mjs';
 import { chromiumArgs, findChromium, serveDir } from './browser.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -76,21 +76,7 @@ if (!reuseBuild) {
   mkdirSync(work, { recursive: true });
   console.log(`building the app for ${origin}…`);
   const minify = process.env.MINIFY === '0' ? ['--no-minify'] : [];
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist, ...minify],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        CORVELLA_SHOP_URL: `${origin}/shop/`,
-        CORVELLA_STANDIN: '1',
-      },
-    },
-  );
+  await exportForStandIn(root, dist, port, minify);
   writeFileSync(portFile, String(port));
 }
 

@@ -211,10 +211,20 @@ async function measure(browser, url, ready, { storageState, settle = 3000 } = {}
   page.on('response', (res) => {
     const at = Date.now();
     if (res.request().resourceType() === 'script') {
-      scripts.push(res.body().then((b) => ({ b, at }), () => ({ b: Buffer.alloc(0), at })));
+      scripts.push(
+        res.body().then(
+          (b) => ({ b, at }),
+          () => ({ b: Buffer.alloc(0), at }),
+        ),
+      );
     } else if (isFont(res)) {
       fontUrls.push(res.url());
-      fonts.push(res.body().then((b) => ({ b, at }), () => ({ b: Buffer.alloc(0), at })));
+      fonts.push(
+        res.body().then(
+          (b) => ({ b, at }),
+          () => ({ b: Buffer.alloc(0), at }),
+        ),
+      );
     }
   });
   await page.goto(url);
@@ -306,10 +316,10 @@ const median = (xs) => {
 if (!process.env.SKIP_BUILD) {
   mkdirSync(work, { recursive: true });
   console.log('building the app…');
-  exportForStandIn(root, appDist, port);
+  await exportForStandIn(root, appDist, port);
   if (beforeTree && !(process.env.REUSE_BEFORE && existsSync(beforeDist))) {
     console.log(`building ${beforeTree}…`);
-    exportForStandIn(beforeTree, beforeDist, port + 1);
+    await exportForStandIn(beforeTree, beforeDist, port + 1);
   }
   if (!process.env.REUSE_BARE || !existsSync(bareDist)) {
     console.log('building the bare app…');
@@ -319,7 +329,8 @@ if (!process.env.SKIP_BUILD) {
 }
 
 const variants = [{ name: 'app', tree: root, dist: appDist, port }];
-if (beforeTree) variants.push({ name: 'before', tree: beforeTree, dist: beforeDist, port: port + 1 });
+if (beforeTree)
+  variants.push({ name: 'before', tree: beforeTree, dist: beforeDist, port: port + 1 });
 for (const v of variants) {
   v.server = await serveWithStandIn(v.tree, v.dist, v.port);
   v.fontFiles = distFiles(v.dist).filter((f) => /\.(ttf|otf|woff2?)$/.test(f)).length;

@@ -1,6 +1,7 @@
 // What the benchmarks share: a production build of a worktree against the stand-in shop, served
 // with the shop on the origin the build was made for, and a returning guest's saved device.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createJiti } from 'jiti';
@@ -13,7 +14,12 @@ export const root = new URL('..', import.meta.url).pathname;
 export const originOn = (port) => `http://127.0.0.1:${port}`;
 
 /** Exports the browser build of the worktree `cwd` for the stand-in shop at `port`. */
-export function exportForStandIn(cwd, outputDir, port, extraArgs = []) {
+export async function exportForStandIn(cwd, outputDir, port, extraArgs = []) {
+  // A tree is built as its own code says it is built: an earlier commit may have no such module.
+  const own = join(cwd, 'scripts/webBuildEnv.mjs');
+  const { webBuildEnv } = existsSync(own)
+    ? await import(own)
+    : { webBuildEnv: { EXPO_OFFLINE: '1' } };
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs],
@@ -22,7 +28,7 @@ export function exportForStandIn(cwd, outputDir, port, extraArgs = []) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
-        EXPO_OFFLINE: '1',
+        ...webBuildEnv,
         CI: '1',
         CORVELLA_STANDIN: '1',
         CORVELLA_SHOP_URL: `${originOn(port)}/shop/`,
@@ -55,7 +61,9 @@ export async function waitForHomeContent(page, timeout = 120000) {
   await page.waitForFunction(
     () => {
       if (document.querySelector('[data-testid="splashScreen.container"]')) return false;
-      const block = document.querySelector('[data-testid^="cms-placement-"], [data-testid="home.banner"]');
+      const block = document.querySelector(
+        '[data-testid^="cms-placement-"], [data-testid="home.banner"]',
+      );
       if (!block) return false;
       const box = block.getBoundingClientRect();
       return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
