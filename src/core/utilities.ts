@@ -1,5 +1,5 @@
 import dayjs, { type ManipulateType } from 'dayjs';
-import cloneDeep from 'lodash/cloneDeep';
+import { klona } from 'klona/json';
 import clean from 'semver/functions/clean';
 import lt from 'semver/functions/lt';
 
@@ -318,7 +318,7 @@ export function keyForValue(record: Record<string, unknown>, value: unknown): st
 }
 
 export function cloneJSON<T>(value: T): T {
-  return cloneDeep(value);
+  return klona(value);
 }
 
 /** The parsed value, or nothing when the text is not valid JSON. */
