@@ -110,6 +110,23 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/platform/svg.ts', 'src/platform/svg.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: 'Draw with @/platform/svg: the browser draws its elements as its own SVG.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerRules,
   {
     // The navigators on the start-up path take the screens past the first from the deferred

@@ -58,6 +58,34 @@ const journey = (viewport) => ({
       },
     ],
     [
+      "the tab bar's drawings stand drawn in their tabs, the home's filled",
+      async (t) => {
+        for (const tab of ['Home', 'Shop', 'Wish List', 'Bag', 'Profile']) {
+          const drawings = t.page.getByRole('tab', { name: tab }).locator('svg');
+          const drawn = await drawings.evaluateAll((all) =>
+            all.map((svg) => ({
+              id: svg.getAttribute('data-testid'),
+              width: svg.getBoundingClientRect().width,
+              strokes: [...svg.querySelectorAll('path, circle')].map((s) =>
+                s.getAttribute('stroke'),
+              ),
+              fills: [...svg.querySelectorAll('path, circle')].map((s) => s.getAttribute('fill')),
+            })),
+          );
+          if (!drawn.length) throw new Error(`the ${tab} tab has no drawing`);
+          for (const { id, width, strokes } of drawn) {
+            if (width < 20 || !strokes.length || strokes.some((s) => !s)) {
+              throw new Error(`${id} is ${width} wide with strokes ${strokes}`);
+            }
+          }
+          const active = drawn.find((d) => d.id?.endsWith('Active'));
+          if (tab === 'Home' && !active?.fills.some((f) => f && f !== 'none')) {
+            throw new Error("the home tab's drawing is not filled");
+          }
+        }
+      },
+    ],
+    [
       'the New In carousel shows products a guest can open',
       async (t) => {
         const carousel = t.page.getByTestId('cms-placement-corvapp_mid1');

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { AppText } from '@/ui/Texts';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect, Text as SvgText } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 

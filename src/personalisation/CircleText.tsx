@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { View, type TextStyle } from 'react-native';
-import Svg, { G, Path, Text as SvgText, TextPath } from 'react-native-svg';
+import Svg, { G, Path, Text as SvgText, TextPath } from '@/platform/svg';
 
 export interface CircleTextProps {
   text?: string;

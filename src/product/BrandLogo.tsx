@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/platform/svg';
 
 import { titleSectionStyles } from './TitleSection.styles';
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { eq } from '@/core/utilities';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { MaterialGlyph } from './FontGlyph';
 import { dropdownSelectorStyles, dropdownSelectorStyleValues } from './DropdownSelector.styles';

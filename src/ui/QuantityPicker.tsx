@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { ButtonBase } from './ButtonBase';
 import { quantityPickerStyles, quantityPickerStyleValues } from './QuantityPicker.styles';

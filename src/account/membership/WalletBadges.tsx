@@ -1,4 +1,4 @@
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect, Text as SvgText } from '@/platform/svg';
 
 /** Both badges are this wide; the height follows their artwork. */
 export const WALLET_BADGE_WIDTH = 139;

@@ -1,4 +1,4 @@
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from '@/platform/svg';
 
 import { AppIdentity } from '@/core/config/AppConfig';
 

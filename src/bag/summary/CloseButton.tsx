@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { summaryStyles } from './Summary.styles';
 

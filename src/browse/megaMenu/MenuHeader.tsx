@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppText } from '@/ui/Texts';

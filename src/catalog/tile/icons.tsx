@@ -1,5 +1,5 @@
 /** The heart and bag drawings of the quick icons. */
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { Accordion, type AccordionSection } from '@/ui/Accordion';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { imageCache } from '@/platform/imageCache';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppText } from '@/ui/Texts';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, Pressable, View, type ListRenderItemInfo } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { navigate } from '@/app/ActionsIndex';
 import { AppConfig } from '@/core/config/AppConfig';

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { Paragraph } from '@/api/screens/Paragraph';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Text as SvgText } from '@/platform/svg';
 
 import type { KestraPayConfig } from '@/core/remoteConfig/types';
 import { AppConfig } from '@/core/config/AppConfig';
