@@ -41,6 +41,10 @@ const wholeReactNative =
 // The browser's Babel plugin has already turned their "react-native" into the whole index.
 const wholeReactNativeNames = new Set(['react-native', 'react-native-web/dist/index']);
 const reactNativeForLibraries = path.join(__dirname, 'src/platform/reactNativeForLibraries.web.ts');
+// The list library's index takes all of the library, benchmarks and all, in a form the tree
+// shaking cannot trim: the app's own imports of it are answered with the names it uses.
+const flashListForApp = path.join(__dirname, 'src/platform/flashList.web.ts');
+const appSource = path.join(__dirname, 'src') + path.sep;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -61,7 +65,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reactNativeForLibraries };
   }
-  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerEntry };
+  if (platform === 'web' && moduleName === 'immer')
+    return { type: 'sourceFile', filePath: immerEntry };
+  if (
+    platform === 'web' &&
+    moduleName === '@shopify/flash-list' &&
+    context.originModulePath.startsWith(appSource) &&
+    context.originModulePath !== flashListForApp
+  ) {
+    return { type: 'sourceFile', filePath: flashListForApp };
+  }
   return resolve(context, moduleName, platform);
 };
 
