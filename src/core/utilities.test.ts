@@ -33,6 +33,7 @@ import {
   urlFromOriginAndPath,
   versionLessThan,
 } from './utilities';
+import { getUUID as browserUUID } from './uuid.web';
 
 const root = AppConfig.baseurl; // ends in "/"
 
@@ -265,6 +266,8 @@ test('member schemes', () => {
   expect(isRecognisedMemberScheme('KEST')).toBe(false);
 });
 
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 describe('getUUID', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -285,8 +288,14 @@ describe('getUUID', () => {
     platform();
     const a = getUUID();
     const b = getUUID();
-    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(a).toMatch(UUID_V4);
     expect(a).not.toBe(b);
+  });
+
+  test("the browser's gives distinct lower-case version-4 UUIDs", () => {
+    const a = browserUUID();
+    expect(a).toMatch(UUID_V4);
+    expect(browserUUID()).not.toBe(a);
   });
 });
 
