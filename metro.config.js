@@ -45,6 +45,20 @@ const reactNativeForLibraries = path.join(__dirname, 'src/platform/reactNativeFo
 // shaking cannot trim: the app's own imports of it are answered with the names it uses.
 const flashListForApp = path.join(__dirname, 'src/platform/flashList.web.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
+// Animated takes its list components, which nothing draws, and with them the virtualized list:
+// in the browser they come on first use.
+const animatedModule =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const laterAnimatedLists = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/platform/laterAnimatedFlatList.web.ts',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/platform/laterAnimatedSectionList.web.ts',
+  ),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -67,6 +81,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'immer')
     return { type: 'sourceFile', filePath: immerEntry };
+  if (
+    platform === 'web' &&
+    laterAnimatedLists[moduleName] &&
+    animatedModule.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: laterAnimatedLists[moduleName] };
+  }
   if (
     platform === 'web' &&
     moduleName === '@shopify/flash-list' &&

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 
 import { advance } from '@/test/timers';
 
+import { laterLongStrip } from './LongStrip.web';
 import { OGImage } from './OGImage';
 import { Pagination } from './Pagination';
 import { Swiper, type SwiperConfig, type SwiperProps } from './Swiper';
@@ -336,5 +337,36 @@ describe('Swiper in the browser', () => {
     const many = Array.from({ length: count }, (_, i) => `slide ${i}`);
     draw({ data: many, initialNumToRender });
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(kind === FlatList ? 1 : 0);
+  });
+});
+
+describe("the browser's long strip", () => {
+  test('is drawn whole until the virtualized list has come, and both answer the scroll calls', async () => {
+    jest.useRealTimers();
+    let arrive: (list: typeof FlatList) => void = () => undefined;
+    const LongStrip = laterLongStrip(
+      () => new Promise((resolve) => (arrive = resolve as typeof arrive)) as never,
+    );
+    const many = Array.from({ length: 12 }, (_, i) => `slide ${i}`);
+    const handle: { current: FlatList<unknown> | null } = { current: null };
+    const props = {
+      data: many,
+      horizontal: true,
+      renderItem: ({ item }: { item: unknown }) => <Text>{String(item)}</Text>,
+      getItemLayout: (_: unknown, index: number) => ({ length: 100, offset: 100 * index, index }),
+    };
+    render(<LongStrip {...props} ref={handle} />);
+    // Whole: every slide, in a scroll view.
+    expect(screen.getByText('slide 11')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    const whole = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    whole.scrollTo = jest.fn();
+    handle.current!.scrollToIndex({ index: 3, animated: false });
+    expect(whole.scrollTo).toHaveBeenCalledWith({ x: 300, animated: false });
+
+    // Then the virtualized list, which takes the handle.
+    act(() => arrive(FlatList));
+    await waitFor(() => expect(handle.current).toBeInstanceOf(FlatList));
+    expect(screen.getByText('slide 0')).toBeOnTheScreen();
   });
 });

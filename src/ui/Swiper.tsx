@@ -1,8 +1,6 @@
 import {
-  Fragment,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useMemo,
   useRef,
   useState,
@@ -12,13 +10,11 @@ import {
 } from 'react';
 import {
   Animated,
-  FlatList,
   Platform,
-  ScrollView,
   TouchableOpacity,
   View,
+  type FlatList,
   type FlatListProps,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,8 +22,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LongStrip } from './LongStrip';
 import { NavigationButton, type SwiperDirection } from './NavigationButton';
 import { Pagination } from './Pagination';
+import { WholeStrip, type StripHandle } from './WholeStrip';
 import { swiperStyles } from './Swiper.styles';
 
 export interface SwiperConfig {
@@ -85,69 +83,6 @@ type Timer = ReturnType<typeof setTimeout> | undefined;
 
 /** FlatList's default first batch: a strip no longer than it is drawn whole either way. */
 const FIRST_BATCH = 10;
-
-type StripHandle = Pick<FlatList<unknown>, 'scrollToIndex' | 'scrollToOffset'>;
-type StripProps<T> = FlatListProps<T> & {
-  ref?: Ref<StripHandle>;
-  /** Scrolls to an item at a view position other than the start, which needs the strip's width. */
-  measured: boolean;
-};
-const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
-
-/**
- * A strip short enough to draw whole, in a plain scroll view, for the browser: there a virtualized
- * list's cells, contexts and measuring cost more than they save on a few slides, and a grid of
- * tiles pays that on every tile that wakes or is recycled. It answers the list's scroll calls.
- */
-function WholeStrip<T>({
-  ref,
-  data,
-  renderItem,
-  keyExtractor,
-  getItemLayout,
-  measured,
-  // What only a virtualized list uses.
-  initialNumToRender: _firstBatch,
-  onScrollToIndexFailed: _failed,
-  ...scrolling
-}: StripProps<T>) {
-  const scroller = useRef<ScrollView>(null);
-  const shown = useRef(0);
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: ({ index, animated, viewPosition = 0, viewOffset = 0 }) => {
-        const frame = getItemLayout?.(data, index);
-        if (!frame) return;
-        const x = frame.offset - viewPosition * (shown.current - frame.length) - viewOffset;
-        scroller.current?.scrollTo({ x: Math.max(0, x), animated: animated ?? true });
-      },
-      scrollToOffset: ({ offset, animated }) =>
-        scroller.current?.scrollTo({ x: offset, animated: animated ?? true }),
-    }),
-    [data, getItemLayout],
-  );
-  const items = (data ?? []) as readonly T[];
-  return (
-    <ScrollView
-      ref={scroller}
-      {...scrolling}
-      onLayout={
-        measured
-          ? (event: LayoutChangeEvent) => {
-              shown.current = event.nativeEvent.layout.width;
-            }
-          : undefined
-      }
-    >
-      {items.map((item, index) => (
-        <Fragment key={keyExtractor ? keyExtractor(item, index) : index}>
-          {renderItem?.({ item, index, separators })}
-        </Fragment>
-      ))}
-    </ScrollView>
-  );
-}
 
 /** The app's one horizontal carousel: fixed step width, snapping, autoplay, buttons and bars. */
 export function Swiper<T>({
@@ -331,7 +266,7 @@ export function Swiper<T>({
         {whole ? (
           <WholeStrip {...strip} ref={list} measured={viewPositionForScroll !== 0} />
         ) : (
-          <FlatList {...strip} ref={list as Ref<FlatList<T>>} />
+          <LongStrip {...(strip as FlatListProps<unknown>)} ref={list as Ref<FlatList<unknown>>} />
         )}
       </Animated.View>
       {showButtons ? (

@@ -1,0 +1,2 @@
+// The virtualized list alone, for the browser's long strips to fetch (LongStrip.web.tsx).
+export { FlatList } from 'react-native';
