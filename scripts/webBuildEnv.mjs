@@ -1,9 +1,9 @@
 // How the browser build is made, wherever it is made (build:web, the journeys, the benchmarks).
-// The bundler's graph optimisation with tree shaking drops the exports nothing imports: unused
-// parts of the libraries stay out of the start-up script. Only the browser's production build takes
-// it; the phones' builds and the development server are made as before.
+// The bundler's tree shaking (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING)
+// stays off: it drops about 27 KB gzip from the start-up script, but it keeps the import order of
+// every module that reaches one marked with side effects (expo-modules-core's polyfills, which
+// nearly every module reaches), so the app's modules run when first loaded rather than when
+// first used, and the first paint and the home's largest paint came later.
 export const webBuildEnv = {
   EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
