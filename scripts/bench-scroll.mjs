@@ -6,13 +6,16 @@
 // stops, how many frames still show a gap where tiles belong. Each run draws the same list three
 // ways, in turn: on FlashList (the app), on a plain FlatList (the stand-in build's
 // `corvellaPlainList` switch) and on the same FlashList grid with every tile cut to a bare box of
-// two elements (`corvellaBareTiles`: the floor, what the list costs with nothing in its cells).
+// two elements (`corvellaBareTiles`: the floor, what the list costs with nothing in its cells);
+// with BEFORE, a fourth: the app's list as another tree builds it.
 // Also counted: a tile's elements and stacking contexts at rest. A measurement, not a test: it
 // prints the figures and exits 0 unless something could not run.
 //
 //   npm run bench:scroll                  build, then 5 runs of each list
 //   RUNS=3 SKIP_BUILD=1 npm run …         fewer runs, reuse the last build
-//   ONLY=flash|flat|floor                 one list only (or a comma-separated few)
+//   ONLY=flash|flat|floor|before          one list only (or a comma-separated few)
+//   BEFORE=/path/to/worktree              also build that tree and scroll its FlashList list
+//                                         ("before"), interleaved with the others in each run
 //   PROFILE=1                             also keep a Chrome trace and a JS profile of the first
 //                                         run of each list and print where the time went
 //   BENCH_PORT=8730 BENCH_DIR=/tmp/x      the build's port and folder
@@ -23,17 +26,19 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createJiti } from 'jiti';
 import { chromium } from 'playwright-core';
 
-import { exportForStandIn } from './benchApp.mjs';
-import { chromiumArgs, findChromium, serveDir } from './browser.mjs';
+import { exportForStandIn, serveWithStandIn } from './benchApp.mjs';
+import { chromiumArgs, findChromium } from './browser.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const work =
   process.env.BENCH_DIR ?? join(tmpdir(), `corvella-scroll-${process.getuid?.() ?? 'u'}`);
 const dist = join(work, 'dist');
 const portFile = join(work, 'port');
+const beforeTree = process.env.BEFORE;
+const beforeDist = join(work, 'before-dist');
+const beforePortFile = join(work, 'before-port');
 const runs = Number(process.env.RUNS ?? 5);
 const step = Number(process.env.STEP ?? 60);
 const distance = Number(process.env.STROKE ?? 4000);
@@ -45,7 +50,7 @@ const throttle = 4;
 const viewport = { width: 390, height: 844 };
 const LIST_PATH = '/everything';
 const LIST_SIZE = 1000;
-const VARIANTS = ['flash', 'flat', 'floor'];
+const VARIANTS = ['flash', 'flat', 'floor', ...(beforeTree ? ['before'] : [])];
 const variants = (process.env.ONLY ? process.env.ONLY.split(',') : VARIANTS).filter((v) =>
   VARIANTS.includes(v),
 );
@@ -63,22 +68,21 @@ function freePort(wanted = 0) {
 
 // The app is built for the address it is served at, so the port is chosen (and kept) first.
 // Without an earlier build to reuse, the app is built whatever SKIP_BUILD says.
-const reuseBuild = on('SKIP_BUILD') && existsSync(portFile);
-let port;
-if (reuseBuild) {
-  port = Number(readFileSync(portFile, 'utf8'));
-} else {
-  port = await freePort(Number(process.env.BENCH_PORT ?? 0));
-}
-const origin = `http://127.0.0.1:${port}`;
-
-if (!reuseBuild) {
+const minify = process.env.MINIFY === '0' ? ['--no-minify'] : [];
+/** The port of a tree's build, building it first unless the last build is reused. */
+async function built(tree, into, file, wanted) {
+  if (on('SKIP_BUILD') && existsSync(file)) return Number(readFileSync(file, 'utf8'));
+  const port = await freePort(wanted);
   mkdirSync(work, { recursive: true });
-  console.log(`building the app for ${origin}…`);
-  const minify = process.env.MINIFY === '0' ? ['--no-minify'] : [];
-  await exportForStandIn(root, dist, port, minify);
-  writeFileSync(portFile, String(port));
+  console.log(`building ${tree} for http://127.0.0.1:${port}…`);
+  await exportForStandIn(tree, into, port, minify);
+  writeFileSync(file, String(port));
+  return port;
 }
+const port = await built(root, dist, portFile, Number(process.env.BENCH_PORT ?? 0));
+const origin = `http://127.0.0.1:${port}`;
+const beforePort = beforeTree ? await built(beforeTree, beforeDist, beforePortFile, 0) : 0;
+const beforeOrigin = `http://127.0.0.1:${beforePort}`;
 
 /** Runs in the page before its scripts: the list switch and the long-task record. */
 function instrument({ plain, bare }) {
@@ -100,7 +104,7 @@ async function clickIfShown(locator, timeout) {
 }
 
 /** Opens the app as a new guest and brings the long list fully loaded to the screen. */
-async function openLongList(page) {
+async function openLongList(page, origin) {
   await page.goto(`${origin}/`);
   await clickIfShown(page.getByRole('button', { name: 'Accept', exact: true }), 60000);
   await clickIfShown(page.getByRole('button', { name: 'Continue as guest', exact: true }), 20000);
@@ -320,7 +324,7 @@ async function measure(browser, variant, profileThis) {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(instrument, { plain: variant === 'flat', bare: variant === 'floor' });
   try {
-    const grid = await openLongList(page);
+    const grid = await openLongList(page, variant === 'before' ? beforeOrigin : origin);
     const tiles = await grid.evaluate(tileStats);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -364,10 +368,8 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-const jiti = createJiti(import.meta.url);
-const { standInMiddleware } = await jiti.import(join(root, 'src/test/shop/node.ts'));
-const { middleware } = standInMiddleware(origin);
-const server = await serveDir(dist, { port, before: middleware });
+const servers = [await serveWithStandIn(root, dist, port)];
+if (beforeTree) servers.push(await serveWithStandIn(beforeTree, beforeDist, beforePort));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const samples = Object.fromEntries(variants.map((v) => [v, []]));
 const loadBefore = (await import('node:os')).loadavg();
@@ -390,7 +392,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
 }
 const loadAfter = (await import('node:os')).loadavg();
 
@@ -420,17 +422,18 @@ for (const [label, key, fmt] of rows) {
   });
   console.log(`${label.padEnd(20)}${cells.join('')}`);
 }
-if (samples.flash?.length && samples.floor?.length) {
-  // The app's list against its floor, by the medians.
+for (const list of ['flash', 'before']) {
+  if (!samples[list]?.length || !samples.floor?.length) continue;
+  // A FlashList list against its floor, by the medians.
   const ratio = (key) => {
     const floor = median(samples.floor.map((s) => s[key]));
-    const flash = median(samples.flash.map((s) => s[key]));
-    return floor > 0 ? `${(flash / floor).toFixed(2)}×` : `${flash.toFixed(0)} against 0`;
+    const value = median(samples[list].map((s) => s[key]));
+    return floor > 0 ? `${(value / floor).toFixed(2)}×` : `${value.toFixed(0)} against 0`;
   };
   console.log(
-    `flash against floor: frames over 50 ms ${ratio('framesOver50')} (goal ≤ 2×), ` +
+    `${list} against floor: frames over 50 ms ${ratio('framesOver50')} (goal ≤ 2×), ` +
       `long tasks ${ratio('longTasks')} (≤ 3×), longest frame ${ratio('longestFrame')} (≤ 1.2×), ` +
-      `blank frames after a stop ${median(samples.flash.map((s) => s.blankFramesAfterStop))} (0)`,
+      `blank frames after a stop ${median(samples[list].map((s) => s.blankFramesAfterStop))} (0)`,
   );
 }
 const fmtLoad = (l) => l.map((x) => x.toFixed(2)).join(' ');
