@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -96,8 +97,10 @@ function useFirstFrameDrawn(): boolean {
     if (drawn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before that frame is painted; the task after it runs once it is.
+    // The four stacks are drawn as a transition: their first drawing is cut into short turns
+    // that let the home answer the shopper meanwhile.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
@@ -31,7 +31,8 @@ function useWanted(inFront: boolean): boolean {
   if (inFront && !wanted) setWanted(true);
   useEffect(() => {
     if (wanted || !shown) return;
-    return whenIdle(() => setWanted(true));
+    // Drawn out of sight: as a transition, in short turns that leave the page free to answer.
+    return whenIdle(() => startTransition(() => setWanted(true)));
   }, [wanted, shown]);
   return wanted || inFront;
 }
@@ -56,7 +57,7 @@ export function lazyPart<P extends object>(
   const code = laterCode(load);
   function LazyPart(props: P) {
     const wanted = useWanted(useInFront());
-    const { Component, error } = useLaterCode(code, wanted);
+    const { Component, error } = useLaterCode(code, wanted, { transition: true });
     if (!wanted) return null;
     if (Component) return <Component {...props} />;
     // The error boundary offers the retry; a new mount downloads again.

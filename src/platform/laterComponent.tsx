@@ -4,7 +4,7 @@
  * at the lowest priority, and on a busy page the box could stay empty for seconds after its code
  * had arrived.
  */
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { keepUnlessFailed } from './keepUnlessFailed';
 
@@ -28,8 +28,15 @@ export function laterCode<P>(load: () => Promise<ComponentType<P>>): LaterCode<P
 
 type Drawn<P> = { Component?: ComponentType<P>; error?: unknown };
 
-/** The component once it has arrived; the download starts once `wanted` is true. */
-export function useLaterCode<P>(code: LaterCode<P>, wanted = true): Drawn<P> {
+/**
+ * The component once it has arrived; the download starts once `wanted` is true. With
+ * `transition`, the arrived component is first drawn as a transition (in short turns).
+ */
+export function useLaterCode<P>(
+  code: LaterCode<P>,
+  wanted = true,
+  { transition = false }: { transition?: boolean } = {},
+): Drawn<P> {
   const [drawn, setDrawn] = useState<Drawn<P>>(() => ({ Component: code.arrived() }));
   const ready = drawn.Component ?? code.arrived();
   const failed = drawn.error !== undefined;
@@ -37,13 +44,17 @@ export function useLaterCode<P>(code: LaterCode<P>, wanted = true): Drawn<P> {
     if (!wanted || ready || failed) return;
     let live = true;
     code.load().then(
-      (Component) => live && setDrawn({ Component }),
+      (Component) => {
+        if (!live) return;
+        if (transition) startTransition(() => setDrawn({ Component }));
+        else setDrawn({ Component });
+      },
       (error: unknown) => live && setDrawn({ error: error ?? new Error('download failed') }),
     );
     return () => {
       live = false;
     };
-  }, [wanted, ready, failed, code]);
+  }, [wanted, ready, failed, code, transition]);
   return { Component: ready, error: ready ? undefined : drawn.error };
 }
 
