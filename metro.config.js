@@ -33,17 +33,25 @@ const queryCoreOrigin = path.join(
 // The state library reaches the immutable-update library through its "import" entry and its
 // query part through its "require" entry: two builds of one library. One entry answers both.
 const immerEntry = require.resolve('immer').replace(/cjs[\\/]index\.js$/, 'immer.mjs');
-// Two libraries take react-native whole, through one object (the list library's compiled modules
-// and the stack's interaction manager): in the browser that is all of react-native-web in the
-// start-up script. Their "react-native" is a module of the names they use.
+// Some libraries take react-native whole, through one object (the list library's compiled
+// modules, the stack's interaction manager, the Markdown renderer's tables): in the browser that
+// is all of react-native-web in their chunk. Their "react-native" is a module of the names they use.
 const wholeReactNative =
-  /[\\/]node_modules[\\/](@shopify[\\/]flash-list[\\/]dist|@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$)/;
+  /[\\/]node_modules[\\/](@shopify[\\/]flash-list[\\/]dist|@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$|react-native-reanimated-table[\\/]lib[\\/]commonjs)/;
 // The browser's Babel plugin has already turned their "react-native" into the whole index.
 const wholeReactNativeNames = new Set(['react-native', 'react-native-web/dist/index']);
 const reactNativeForLibraries = path.join(__dirname, 'src/platform/reactNativeForLibraries.web.ts');
-// The list library's index takes all of the library, benchmarks and all, in a form the tree
-// shaking cannot trim: the app's own imports of it are answered with the names it uses.
-const flashListForApp = path.join(__dirname, 'src/platform/flashList.web.ts');
+// Libraries whose index takes far more than the app uses (the list library its benchmarks, the
+// Markdown renderer its list-drawn component): the app's own imports of them are answered with
+// the names it uses.
+const forApp = new Map([
+  ['@shopify/flash-list', path.join(__dirname, 'src/platform/flashList.web.ts')],
+  ['react-native-marked', path.join(__dirname, 'src/platform/markdown.web.ts')],
+]);
+// The Markdown renderer draws a drawing from its XML with the drawing library: in the browser the
+// library comes with the first such drawing, not with the renderer.
+const markdownRenderer = /[\\/]node_modules[\\/]react-native-marked[\\/]/;
+const drawingsForBrowser = path.join(__dirname, 'src/platform/svg.web.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
 // Animated takes its list components, which nothing draws, and with them the virtualized list:
 // in the browser they come on first use.
@@ -90,11 +98,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === '@shopify/flash-list' &&
+    forApp.has(moduleName) &&
     context.originModulePath.startsWith(appSource) &&
-    context.originModulePath !== flashListForApp
+    context.originModulePath !== forApp.get(moduleName)
   ) {
-    return { type: 'sourceFile', filePath: flashListForApp };
+    return { type: 'sourceFile', filePath: forApp.get(moduleName) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    markdownRenderer.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: drawingsForBrowser };
   }
   return resolve(context, moduleName, platform);
 };

@@ -31,6 +31,11 @@ test.each([
     [join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js')],
     'ReactNative',
   ],
+  [
+    "the Markdown renderer's tables",
+    scripts(join(modules, 'react-native-reanimated-table/lib/commonjs')),
+    '_reactNative',
+  ],
 ])('%s finds every name it uses of react-native', (_library, files, object) => {
   const used = namesUsed(files, object);
   expect(used.size).toBeGreaterThan(0);

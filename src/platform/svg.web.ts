@@ -37,14 +37,18 @@ export const Path = element<Drawing.PathProps>('path');
 export const Rect = element<Drawing.RectProps>('rect');
 export const Text = element<Drawing.TextProps>('text');
 export const TextPath = element<Drawing.TextPathProps>('textPath');
-// A drawing from an address is fetched and parsed by the library: it comes with the first one.
+// A drawing from an address or from its XML is parsed by the library: it comes with the first one.
 export const SvgUri = laterComponent<Drawing.UriProps>(
   () => import('react-native-svg').then((m) => m.SvgUri),
   { Failed: NotFetched },
 );
+export const SvgFromXml = laterComponent<Drawing.XmlProps>(
+  () => import('react-native-svg').then((m) => m.SvgFromXml),
+  { Failed: NotFetched },
+);
 
 /** A drawing whose code could not be fetched fails as one whose address could not be. */
-function NotFetched({ onError }: Drawing.UriProps) {
+function NotFetched({ onError }: { onError?: (error: Error) => void }) {
   useEffect(() => {
     onError?.(new Error('The drawing could not be loaded.'));
   }, [onError]);
