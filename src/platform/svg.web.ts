@@ -38,14 +38,11 @@ export const Rect = element<Drawing.RectProps>('rect');
 export const Text = element<Drawing.TextProps>('text');
 export const TextPath = element<Drawing.TextPathProps>('textPath');
 // A drawing from an address or from its XML is parsed by the library: it comes with the first one.
-export const SvgUri = laterComponent<Drawing.UriProps>(
-  () => import('react-native-svg').then((m) => m.SvgUri),
-  { Failed: NotFetched },
-);
-export const SvgFromXml = laterComponent<Drawing.XmlProps>(
-  () => import('react-native-svg').then((m) => m.SvgFromXml),
-  { Failed: NotFetched },
-);
+function byLibrary<P extends object>(pick: (library: typeof Drawing) => ComponentType<P>) {
+  return laterComponent<P>(() => import('react-native-svg').then(pick), { Failed: NotFetched });
+}
+export const SvgUri = byLibrary((library) => library.SvgUri);
+export const SvgFromXml = byLibrary((library) => library.SvgFromXml);
 
 /** A drawing whose code could not be fetched fails as one whose address could not be. */
 function NotFetched({ onError }: { onError?: (error: Error) => void }) {
