@@ -118,7 +118,7 @@ export const journeys = [
       continueAsGuest,
       declineNotifications,
       [
-        'the home and the account tab: every Tab stop is a named control of the screen in front',
+        'the home, the account and the shop tabs: every Tab stop is a named control of the screen in front',
         async (t) => {
           await t.expectVisible(t.byTestId('productSearchInput'), 'the home', 30000);
           await t.page.waitForTimeout(500);
@@ -127,6 +127,11 @@ export const journeys = [
           await t.expectVisible(t.byTestId('MyAccount'), 'the account screen', 30000);
           await t.page.waitForTimeout(500);
           await screenWalk(t, 'the account screen');
+          // The shop's pager keeps the departments beside the shown one drawn.
+          await t.byRole('tab', 'Shop', { exact: false }).click();
+          await t.expectVisible(t.byRole('button', 'Shop All Women'), 'the shop tab', 30000);
+          await t.page.waitForTimeout(500);
+          await screenWalk(t, 'the shop tab');
         },
       ],
       [

@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { sitePathOf } from '@/navigation/urls';
 import { TabButton } from '@/onboarding/TabButton';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { UnreachableView } from '@/ui/layer/UnreachableView';
 import { ListPlaceholder } from '@/ui/ListPlaceholder';
 import { isWideWindow } from '@/ui/wideColumn';
 
@@ -91,11 +92,13 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
-      const tab = tabs[routes.indexOf(route)];
+      const index = routes.indexOf(route);
+      const tab = tabs[index];
       if (!tab) return null;
       return (
         <ShopTabPage
           tab={tab}
+          shown={index === shownIndex}
           width={width}
           single={single}
           tileWidth={tileWidth}
@@ -105,7 +108,7 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
         />
       );
     },
-    [onPressTile, placements, recommendations, routes, single, tabs, tileWidth, width],
+    [onPressTile, placements, recommendations, routes, shownIndex, single, tabs, tileWidth, width],
   );
 
   const renderTabButton = useCallback(
@@ -181,6 +184,8 @@ export function ShopTabMenu({ style }: { style?: StyleProp<ViewStyle> }) {
 
 interface ShopTabPageProps {
   tab: ShopTab;
+  /** The department on show; the pages drawn beside it are out of reach. */
+  shown: boolean;
   width: number;
   single: boolean;
   tileWidth?: number;
@@ -192,6 +197,7 @@ interface ShopTabPageProps {
 /** One department: its tiles, its content slot and the shop recommendations. */
 const ShopTabPage = memo(function ShopTabPage({
   tab,
+  shown,
   width,
   single,
   tileWidth,
@@ -201,31 +207,34 @@ const ShopTabPage = memo(function ShopTabPage({
 }: ShopTabPageProps) {
   const children = tab.node.Children;
   return (
-    <ScrollView
-      testID={`shopTab_${tab.name}`}
-      style={[styles.page, { width }]}
-      contentContainerStyle={[styles.pageContent, single && styles.singlePage]}
-    >
-      {children ? (
-        <View style={[styles.tiles, tileWidth !== undefined && styles.tabletTiles]}>
-          {children.map((child, index) => (
-            <ShopTile
-              key={child.Name ?? index}
-              tile={child}
-              index={index}
-              width={tileWidth}
-              onPress={onPressTile}
-            />
-          ))}
-        </View>
-      ) : null}
-      {placement ? (
-        <CMSContextProvider context={CMSContextName.cms}>
-          <ContentPlacement action={placement} />
-        </CMSContextProvider>
-      ) : null}
-      {recommendations ? <WithProductRecommendations placement="shop" /> : null}
-    </ScrollView>
+    // The pager keeps the pages beside the shown one drawn: the keyboard must not walk into them.
+    <UnreachableView unreachable={!shown} style={[styles.page, { width }]}>
+      <ScrollView
+        testID={`shopTab_${tab.name}`}
+        style={styles.page}
+        contentContainerStyle={[styles.pageContent, single && styles.singlePage]}
+      >
+        {children ? (
+          <View style={[styles.tiles, tileWidth !== undefined && styles.tabletTiles]}>
+            {children.map((child, index) => (
+              <ShopTile
+                key={child.Name ?? index}
+                tile={child}
+                index={index}
+                width={tileWidth}
+                onPress={onPressTile}
+              />
+            ))}
+          </View>
+        ) : null}
+        {placement ? (
+          <CMSContextProvider context={CMSContextName.cms}>
+            <ContentPlacement action={placement} />
+          </CMSContextProvider>
+        ) : null}
+        {recommendations ? <WithProductRecommendations placement="shop" /> : null}
+      </ScrollView>
+    </UnreachableView>
   );
 });
 
