@@ -45,6 +45,38 @@ const addressBar = (viewport) => ({
     continueAsGuest,
     declineNotifications,
     [
+      'a reload draws the tab bar once: its home tab is not drawn again as start-up closes',
+      async (t) => {
+        // Counts the home tab's elements as they come, from the reload's first script on.
+        await t.page.addInitScript(() => {
+          window.homeTabsDrawn = 0;
+          const count = new MutationObserver((changes) => {
+            for (const change of changes) {
+              for (const node of change.addedNodes) {
+                if (node.nodeType !== 1) continue;
+                const found = node.matches('[data-testid="tabHome"]')
+                  ? 1
+                  : node.querySelectorAll('[data-testid="tabHome"]').length;
+                window.homeTabsDrawn += found;
+              }
+            }
+          });
+          count.observe(document, { childList: true, subtree: true });
+          setTimeout(() => count.disconnect(), 20000);
+        });
+        await t.page.reload();
+        await t.expectVisible(t.byRole('tab', 'Home', { selected: true }), 'the home tab', 30000);
+        await homeShown(t);
+        // The container follows the app from the moment start-up's screens close.
+        await t.page.waitForTimeout(2000);
+        const drawn = await t.page.evaluate(() => window.homeTabsDrawn);
+        if (drawn !== 1) throw new Error(`the home tab was drawn ${drawn} times`);
+        if (await t.page.getByRole('tab').and(t.page.locator('a')).count()) {
+          throw new Error('a tab is a link to the page shown, not to its own');
+        }
+      },
+    ],
+    [
       "the home has the shop's root address, a category and a product their own",
       async (t) => {
         await homeShown(t);

@@ -1,7 +1,9 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   useIsFocused,
@@ -110,6 +112,12 @@ function useFirstFrameDrawn(): boolean {
   return drawn;
 }
 
+// A tab is no link: the address the container would give it is the page shown now, never the
+// tab's, and a tab turning from a button into a link once start-up closes is drawn twice.
+function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
+}
+
 /** The five tabs, each a stack, all mounted at start-up: the home first, the others after its first frame. */
 export function TabNavigator() {
   const homeDrawn = useFirstFrameDrawn();
@@ -155,6 +163,7 @@ export function TabNavigator() {
       headerShown: false,
       lazy: false,
       tabBarButtonTestID: route.name,
+      tabBarButton: TabButton,
       tabBarItemStyle: { padding: 0, justifyContent: 'center' },
       tabBarIconStyle: { width: '100%', height: '100%' },
       tabBarStyle: styleFor(route) as BottomTabNavigationOptions['tabBarStyle'],
