@@ -7,11 +7,11 @@ import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
 import { ContentPlacement } from '../blocks/ContentPlacement';
 import { isPageNotFound } from '../types';
 import { useCmsPage } from '../useCmsQueries';
-import { BlockList } from './BlockList';
 import { CmsError } from './CmsError';
 import { CmsPageStyles as styles } from './CmsPage.styles';
 import { CmsSkeleton } from './CmsSkeleton';
 import { anyReportsImages, pageBlocks } from './pageBlocks';
+import { usePageList } from './pageList';
 
 export interface ContentPageProps {
   path: string;
@@ -68,6 +68,7 @@ export const ContentPage = memo(function ContentPage({
   header: hostHeader,
 }: ContentPageProps) {
   const { loading, data, error } = useCmsPage(path);
+  const { List, error: listError } = usePageList();
   const pageBanner = usePageBanner();
   const bannerSlot = hostHeader === undefined ? pageBanner : undefined;
   // Hosts often hand in new functions on every drawing; the reports follow the query, not them.
@@ -125,14 +126,16 @@ export const ContentPage = memo(function ContentPage({
     [header, containerStyle],
   );
 
-  if (loading) return <CmsSkeleton loading containerStyle={styles.skeleton} />;
+  // A list whose code could not be fetched fails as any screen's code does.
+  if (listError !== undefined) throw listError;
+  if (loading || !List) return <CmsSkeleton loading containerStyle={styles.skeleton} />;
   if (error) return <CmsError message={error.message} containerStyle={styles.pageErrorContainer} />;
   if (missing) {
     return <CmsError message={NOT_FOUND_MESSAGE} containerStyle={styles.pageErrorContainer} />;
   }
   return (
     <View style={styles.pageErrorContainer}>
-      <BlockList
+      <List
         testID="cms-page-list"
         rows={rows}
         onImageLoad={handleImageLoad}
