@@ -238,9 +238,61 @@ const siteHome = (viewport) => ({
   ],
 });
 
+// The home can be one content page under the banner and the greeting: the page's list, whose
+// code the browser fetches as the page is asked for, and a heading in the page's column.
+const pageHome = (viewport) => ({
+  name: `the home as one content page, its greeting in the page's column (${viewport})`,
+  viewport,
+  steps: [
+    [
+      'the home is a content page, and the app starts on a new device',
+      async (t) => {
+        await t.shop.remoteConfig({
+          cms_config: {
+            v2_enabled: true,
+            pages: { home: { enabled: true, path: 'men', placements: [] } },
+            banner: { name: 'corvapp_global_banner', home: true, pages: true },
+          },
+        });
+        await t.newDevice();
+      },
+    ],
+    acceptAnalytics,
+    continueAsGuest,
+    declineNotifications,
+    [
+      "the page's blocks follow the banner and the greeting, which keep to the page's column",
+      async (t) => {
+        await t.expectVisible(t.byTestId('cms-page-list'), "the page's list", 30000);
+        await t.expectVisible(t.byText(GREETING), 'the greeting');
+        const banner = await t.byTestId('home.banner').boundingBox();
+        const hero = await t.byTestId('cms-page-list').getByTestId('heroBlockV2').first();
+        await t.expectVisible(hero, "the page's hero");
+        const greeting = await t.byText(GREETING).boundingBox();
+        const block = await hero.boundingBox();
+        for (const [what, box] of [
+          ['the banner', banner],
+          ['the greeting', greeting],
+        ]) {
+          if (box.x < block.x - 1 || box.x + box.width > block.x + block.width + 1)
+            throw new Error(`${what} lies outside the page's column`);
+        }
+        await scrollDownTo(
+          t,
+          t.page.getByText('Menswear', { exact: true }),
+          "the page's own heading, further down",
+        );
+        await t.snap(`page-home-${viewport}`);
+      },
+    ],
+  ],
+});
+
 export const journeys = [
   journey('phone'),
   journey('desktop'),
   siteHome('phone'),
   siteHome('desktop'),
+  pageHome('phone'),
+  pageHome('desktop'),
 ];

@@ -89,12 +89,21 @@ export function HomeContent({ onHomeLoadEnd }: HomeContentProps) {
     ),
     [bannerSlot, hour, name, showMemberButton, openMembership],
   );
+  // The page's blocks keep to a wide window's column; so do the banner and the greeting.
+  const pageHeading = useMemo(
+    () => <View style={wideColumnStyles.column}>{heading}</View>,
+    [heading],
+  );
 
   if (mode === 'page') {
     return (
       <View style={styles.page} testID="home.content">
         <CMSContextProvider context={CMSContextName.cms}>
-          <ContentPage path={path} header={heading} onLoadEnd={onHomeLoadEnd} />
+          <ContentPage
+            path={path}
+            header={pageHeading}
+            onLoadEnd={onHomeLoadEnd}
+          />
         </CMSContextProvider>
       </View>
     );
