@@ -45,14 +45,20 @@ const defaults: FirebaseConfigRecord = {
 };
 
 let requests: string[];
+let recommendationsAnswered: boolean;
 beforeEach(() => {
   requests = [];
+  recommendationsAnswered = false;
   server.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(testCmsEndpoint)) requests.push(request.url);
+  });
+  server.events.on('response:mocked', ({ request }) => {
+    if (request.url.includes('/recommendations/')) recommendationsAnswered = true;
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   server.events.removeAllListeners();
   queryClient.clear();
   jest.restoreAllMocks();
@@ -281,15 +287,21 @@ describe('load end and the skeleton', () => {
 describe('in the browser', () => {
   asTheBrowser();
 
-  test('the first slot is drawn alone until it has been laid out, then the rest in order, from the one request', async () => {
+  test('the first slot is drawn alone until it has been laid out, then the rest in order, one a task, from the one request', async () => {
     renderSeries();
     await findText('The Winter Sale');
+    // The carousels' products have come too: each entry below is drawn with its content.
+    await waitFor(() => expect(recommendationsAnswered).toBe(true));
     expect(drawnEntries()).toEqual(['corvapp_upper']);
     expect(screen.queryByText('Trending Now')).toBeNull();
 
+    // Nothing more is fetched: the clock alone moves the drawing on.
+    jest.useFakeTimers();
     layout('cms-placement-corvapp_upper');
-    await findText('Trending Now');
-    expect(drawnEntries()).toEqual(HOME_ORDER);
+    for (let drawn = 2; drawn <= HOME_ORDER.length; drawn++) {
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawnEntries()).toEqual(HOME_ORDER.slice(0, drawn));
+    }
     expect(requests).toHaveLength(1);
   });
 

@@ -42,19 +42,23 @@ function slotOf(contents: Record<string, SlotValue> | undefined, name: string | 
 
 /**
  * In the browser the series first draws its entries up to its first slot, and the rest once that
- * slot has ended (laid out, or settled empty): a task queued then runs after it has painted, so
- * the window's first blocks paint without waiting for the ones below them.
+ * slot has ended (laid out, or settled empty), one entry a task: a task queued then runs after it
+ * has painted, so the window's first blocks paint without waiting for the ones below them, and no
+ * one task draws the whole page below the window.
  */
 function useLeadFirst(count: number, firstSlot: number | undefined) {
   const leadSlot = Platform.OS === 'web' ? (firstSlot ?? -1) : -1;
-  const [wide, setWide] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const leadEnded = useCallback(() => {
-    timer.current ??= setTimeout(() => setWide(true), 0);
-  }, []);
-  const reach = wide || leadSlot < 0 ? count : leadSlot + 1;
-  return { reach, leadSlot, leadEnded };
+  const lead = leadSlot < 0 ? count : leadSlot + 1;
+  const [grown, setGrown] = useState<number | undefined>(undefined);
+  const reach = Math.max(lead, grown ?? 0);
+  const growing = grown !== undefined && reach < count;
+  useEffect(() => {
+    if (!growing) return undefined;
+    const timer = setTimeout(() => setGrown(reach + 1), 0);
+    return () => clearTimeout(timer);
+  }, [growing, reach]);
+  const leadEnded = useCallback(() => setGrown((current) => current ?? 0), []);
+  return { reach: leadSlot < 0 ? count : reach, leadSlot, leadEnded };
 }
 
 /**
