@@ -58,7 +58,7 @@ function useLeadFirst(count: number, firstSlot: number | undefined) {
     return () => clearTimeout(timer);
   }, [growing, reach]);
   const leadEnded = useCallback(() => setGrown((current) => current ?? 0), []);
-  return { reach: leadSlot < 0 ? count : reach, leadSlot, leadEnded };
+  return { reach, leadSlot, leadEnded };
 }
 
 /**
