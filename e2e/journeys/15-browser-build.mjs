@@ -77,6 +77,31 @@ const addressBar = (viewport) => ({
       },
     ],
     [
+      'the tabs behind the one in front are not painted: the shop tab shows once it is chosen',
+      async (t) => {
+        // Drawn under the home (the browser detaches no tab), yet never painted there.
+        const painted = (testID) =>
+          t.page
+            .locator(`[data-testid="${testID}"]`)
+            .first()
+            .evaluate((el) => el.checkVisibility({ opacityProperty: true }));
+        await homeShown(t);
+        await t.page.locator('[data-testid="shopScreen"]').first().waitFor({ state: 'attached' });
+        if (await painted('shopScreen')) throw new Error('the shop tab is painted under the home');
+        await t.byRole('tab', 'Shop').click();
+        await t.expectVisible(t.byRole('tab', 'Shop', { selected: true }), 'the shop tab chosen');
+        if (!(await painted('shopScreen'))) throw new Error('the chosen shop tab is not painted');
+        if (await painted('cms-placement-corvapp_lower')) {
+          throw new Error('the home is painted under the shop tab');
+        }
+        await t.byRole('tab', 'Home').click();
+        await homeShown(t);
+        if (!(await painted('cms-placement-corvapp_lower'))) {
+          throw new Error('the home is not painted once its tab is chosen again');
+        }
+      },
+    ],
+    [
       "the home has the shop's root address, a category and a product their own",
       async (t) => {
         await homeShown(t);

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { store } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import { UserActions } from '@/core/store/user';
+import { asTheBrowser } from '@/test/platform';
 import { withShop } from '@/test/shop/jest';
 
 import { http, HttpResponse } from 'msw';
@@ -257,6 +258,34 @@ test('a tab press selects the tab and records it; each tab is named once, by its
     'Wishlist',
   ]);
   expect(store.getState().routes.currentTab).toBe('tabWishlist');
+});
+
+describe('in the browser, where the tabs behind stay drawn under the one in front', () => {
+  asTheBrowser();
+  // Not painted: drawn at no opacity (a stack's own cards use `visibility`, which a card overrides).
+  const painted = (testID: string) => {
+    let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+    for (; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+    }
+    return true;
+  };
+
+  test('only the tab the bar has selected is painted, whatever lies over the tabs', async () => {
+    inTab('tabShop', 'Shop');
+    expect(painted('shopScreen')).toBe(true);
+    // A screen of the tab's own stack in front: the tab is still the one selected.
+    inTab('tabShop', 'ProductList', { title: 'Coats' });
+    expect(painted('shopScreen')).toBe(true);
+    inTab('tabHome', 'Home');
+    expect(painted('shopScreen')).toBe(false);
+    go('Tabs', { screen: 'tabShop' });
+    expect(painted('shopScreen')).toBe(true);
+    go('MembershipPass');
+    expect(current()?.name).toBe('MembershipPass');
+    expect(painted('shopScreen')).toBe(true);
+    await settle();
+  });
 });
 
 test.each([

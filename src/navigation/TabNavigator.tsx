@@ -18,6 +18,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -69,6 +70,34 @@ const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
 // page in the browser) would make that box scrollable, and a focus or a pointer landing near the
 // bottom could then scroll the current tab's screen away under the tab bar.
 const sceneStyle: ViewStyle = { overflow: 'hidden' };
+// The phones detach the tabs behind; the browser draws them under the one in front, where they
+// would still be painted on every frame (and their pictures taken for the page's largest). Not
+// `visibility`: a stack shows its top card with a `visibility` of its own.
+const SelectedTab = createContext<string | undefined>(undefined);
+const unpainted: ViewStyle = { opacity: 0 };
+
+function tabsLayout({
+  state,
+  children,
+}: {
+  state: { index: number; routes: { key: string }[] };
+  children: ReactNode;
+}) {
+  return (
+    <SelectedTab.Provider value={state.routes[state.index]?.key}>{children}</SelectedTab.Provider>
+  );
+}
+
+function TabLayer({
+  route,
+  ...layer
+}: Parameters<typeof screenLayer>[0] & { route: { key: string } }) {
+  const selected = useContext(SelectedTab);
+  const behind = Platform.OS === 'web' && selected !== undefined && selected !== route.key;
+  return screenLayer({ ...layer, style: behind ? unpainted : undefined });
+}
+
+const tabLayer = (props: Parameters<typeof TabLayer>[0]) => <TabLayer {...props} />;
 
 // The tabs behind the home are mounted once the home has drawn its first frame, so their code
 // and their first drawing never hold up the home's.
@@ -179,7 +208,8 @@ export function TabNavigator() {
         initialRouteName={TabName.homeTab}
         backBehavior="none"
         // The tabs behind stay drawn: their headers too are out of the keyboard's and readers' reach.
-        screenLayout={screenLayer}
+        layout={tabsLayout}
+        screenLayout={tabLayer}
         screenOptions={screenOptions}
         screenListeners={({ navigation, route }) => ({
           tabPress: () => onTabBarPress(navigation, route),

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { domNode, focusedElement, focusInto, giveFocusBack } from './layers';
 import { ScreenInFront } from './screenInFront';
@@ -16,10 +16,12 @@ import { useUnreachableWhile } from './useModalLayer';
 export function ScreenLayer({
   children,
   titled = false,
+  style,
 }: {
   children: ReactNode;
   /** The screen's header bar shows its title. */
   titled?: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   const focused = useIsFocused();
   const box = useRef<View>(null);
@@ -42,7 +44,7 @@ export function ScreenLayer({
   useUnreachableWhile(box, !focused, 'data-under-screen');
 
   return (
-    <View ref={box} style={styles.screen} aria-hidden={focused ? undefined : true}>
+    <View ref={box} style={[styles.screen, style]} aria-hidden={focused ? undefined : true}>
       <ScreenInFront.Provider value={focused}>
         <BarHoldsTitle.Provider value={titled}>{children}</BarHoldsTitle.Provider>
       </ScreenInFront.Provider>
@@ -54,9 +56,15 @@ export function ScreenLayer({
 export const screenLayer = ({
   children,
   options,
+  style,
 }: {
   children: ReactNode;
   options?: { headerShown?: boolean; title?: unknown };
-}) => <ScreenLayer titled={barHoldsTitle(options)}>{children}</ScreenLayer>;
+  style?: StyleProp<ViewStyle>;
+}) => (
+  <ScreenLayer titled={barHoldsTitle(options)} style={style}>
+    {children}
+  </ScreenLayer>
+);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
