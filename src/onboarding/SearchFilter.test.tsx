@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { SearchFilter } from './SearchFilter';
 
 describe('SearchFilter', () => {
-  test('reports each change as typed and offers Clear only while there is text', () => {
+  test('is named by its placeholder, reports each change as typed and offers Clear only while there is text', () => {
     const onChangeText = jest.fn();
     render(
       <SearchFilter
@@ -13,7 +13,7 @@ describe('SearchFilter', () => {
         onChangeText={onChangeText}
       />,
     );
-    const input = screen.getByPlaceholderText('Search designers');
+    const input = screen.getByLabelText('Search designers');
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.queryByText('Clear')).toBeNull();
 

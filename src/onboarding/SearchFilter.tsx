@@ -43,6 +43,8 @@ export function SearchFilter({
         value={text}
         onChangeText={change}
         placeholder={placeholder}
+        // A placeholder is gone once the shopper types: the field keeps it as its name.
+        aria-label={placeholder}
         placeholderTextColor={placeholderTextColor}
         allowFontScaling={false}
         autoCorrect={false}
