@@ -34,16 +34,47 @@ export interface TabIconProps {
   focused: boolean;
 }
 
+function Counter({
+  sceneName,
+  count,
+  focused,
+}: TabIconProps & {
+  count: number;
+}) {
+  const counter = badgeText(sceneName, count);
+  if (counter === null) return null;
+  return (
+    <View style={styles.counter} testID={`tabBadge.${sceneName}`}>
+      <AppText style={[styles.counterText, focused && styles.counterTextFocused]}>
+        {counter}
+      </AppText>
+    </View>
+  );
+}
+
+// Each tab watches only what its own badge shows: the bar draws ten icons, and a count that
+// changes re-draws the two that show it.
+function BagCounter({ focused }: { focused: boolean }) {
+  return <Counter sceneName="tabBag" count={useBagCount()} focused={focused} />;
+}
+
+function WishlistCounter({ focused }: { focused: boolean }) {
+  return <Counter sceneName="tabWishlist" count={useWishlistCount()} focused={focused} />;
+}
+
+function AccountAlertDot() {
+  if (!useAccountAlert()) return null;
+  return (
+    <View style={styles.alert} testID="tabAlert.tabMyAccount">
+      <AlertCounter />
+    </View>
+  );
+}
+
 /** One tab of the tab bar: its drawing, its badge and its label. */
 export const TabIcon = memo(function TabIcon({ sceneName, focused }: TabIconProps) {
-  const bagCount = useBagCount();
-  const wishlistCount = useWishlistCount();
-  const accountAlert = useAccountAlert();
-
   const key = focused ? `${sceneName}Active` : sceneName;
   const Drawing = tabDrawings[key];
-  const count = sceneName === 'tabBag' ? bagCount : wishlistCount;
-  const counter = badgeText(sceneName, count);
 
   // The tab bar draws both forms of every tab, one over the other, to fade between them: the
   // active form alone is read, so each tab is named once whichever form shows. The label comes
@@ -53,18 +84,9 @@ export const TabIcon = memo(function TabIcon({ sceneName, focused }: TabIconProp
       <AppText style={focused ? styles.labelFocused : styles.label}>{tabLabel(sceneName)}</AppText>
       <View style={styles.drawing}>
         {Drawing ? <Drawing testID={`tabDrawing.${key}`} /> : null}
-        {counter !== null ? (
-          <View style={styles.counter} testID={`tabBadge.${sceneName}`}>
-            <AppText style={[styles.counterText, focused && styles.counterTextFocused]}>
-              {counter}
-            </AppText>
-          </View>
-        ) : null}
-        {sceneName === 'tabMyAccount' && accountAlert ? (
-          <View style={styles.alert} testID="tabAlert.tabMyAccount">
-            <AlertCounter />
-          </View>
-        ) : null}
+        {sceneName === 'tabBag' ? <BagCounter focused={focused} /> : null}
+        {sceneName === 'tabWishlist' ? <WishlistCounter focused={focused} /> : null}
+        {sceneName === 'tabMyAccount' ? <AccountAlertDot /> : null}
       </View>
     </View>
   );
