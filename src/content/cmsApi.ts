@@ -9,12 +9,8 @@ import { productsCmsMapper, type GatewayProduct } from '@/catalog/productMappers
 import AppConfig, { Services } from '@/core/config/AppConfig';
 import { cloneJSON } from '@/core/utilities';
 
-import {
-  contentItemQuery,
-  contentPageQuery,
-  type ContentItemData,
-  type ContentPageData,
-} from './contentQueries';
+import type { ContentItemData, ContentPageData } from './contentQueries';
+import { gatewayDocuments } from './gatewayDocuments';
 import { sampleContent } from './sample/sampleContent';
 import type { Block, MultiSlotContent, PageContent, SlotValue } from './types';
 
@@ -142,6 +138,7 @@ export async function getCmsPageData(path: string, endpoint: string): Promise<Pa
   }
   try {
     const shortCode = AppConfig.shortCode;
+    const { contentPageQuery } = await gatewayDocuments();
     const { data, error } = await query(contentPageQuery, {
       ...gatewayVariables(),
       relativeReference: path,
@@ -162,6 +159,7 @@ export async function getCmsPlacementData(key: string, endpoint: string): Promis
     return genericFetch<SlotValue>(`${endpoint}/content-item/${encodeSlotKey(key)}`);
   }
   try {
+    const { contentItemQuery } = await gatewayDocuments();
     const { data, error } = await query(contentItemQuery, {
       ...gatewayVariables(),
       keys: [key],
@@ -193,6 +191,7 @@ export async function getCmsVisualiserData(
   }
   try {
     const shortCode = AppConfig.shortCode;
+    const { contentPageQuery } = await gatewayDocuments();
     const { data, error } = await query(contentPageQuery, {
       ...gatewayVariables(),
       relativeReference: id,
