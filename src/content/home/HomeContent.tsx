@@ -99,11 +99,7 @@ export function HomeContent({ onHomeLoadEnd }: HomeContentProps) {
     return (
       <View style={styles.page} testID="home.content">
         <CMSContextProvider context={CMSContextName.cms}>
-          <ContentPage
-            path={path}
-            header={pageHeading}
-            onLoadEnd={onHomeLoadEnd}
-          />
+          <ContentPage path={path} header={pageHeading} onLoadEnd={onHomeLoadEnd} />
         </CMSContextProvider>
       </View>
     );
