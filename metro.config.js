@@ -53,6 +53,11 @@ const forApp = new Map([
 const markdownRenderer = /[\\/]node_modules[\\/]react-native-marked[\\/]/;
 const drawingsForBrowser = path.join(__dirname, 'src/platform/svg.web.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
+// The icon sets ship TTF only; the browser takes the WOFF2 of the same glyphs, made by
+// scripts/make-web-fonts.mjs, at a third to a half of the size.
+const iconFont =
+  /(?:^|\/)vendor\/react-native-vector-icons\/Fonts\/(Ionicons|MaterialIcons|MaterialCommunityIcons)\.ttf$/;
+const iconFaces = path.join(__dirname, 'src/app/faces/Icons-LICENSE.txt');
 // Animated takes its list components, which nothing draws, and with them the virtualized list:
 // in the browser they come on first use.
 const animatedModule =
@@ -110,6 +115,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     markdownRenderer.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: drawingsForBrowser };
+  }
+  const icon = platform === 'web' ? iconFont.exec(moduleName) : null;
+  if (icon) {
+    return resolve({ ...context, originModulePath: iconFaces }, `./${icon[1]}.woff2`, platform);
   }
   return resolve(context, moduleName, platform);
 };

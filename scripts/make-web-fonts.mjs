@@ -2,6 +2,8 @@
 // punctuation and currency signs the shop writes in, as WOFF2. The packages ship TTF only, and a
 // whole TTF is many times the size. The phone keeps the packages' TTF files. Run again after
 // changing a face in src/app/fontFaces.ts or the letters below.
+// The icon sets the app draws with are made there too, as WOFF2 of every glyph their name maps
+// hold: a menu record names its own icons, so no glyph can be left out.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -45,6 +47,23 @@ for (const [name, file] of Object.entries(faces)) {
   writeFileSync(join(out, `${name}.woff2`), woff2);
   console.log(`${name}.woff2: ${ttf.length} → ${woff2.length} bytes`);
 }
+// The icon sets the app imports; metro.config.js answers their TTF with these in the browser.
+const iconSets = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons'];
+const icons = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+for (const name of iconSets) {
+  const ttf = readFileSync(require.resolve(`${icons}/Fonts/${name}.ttf`));
+  const glyphs = JSON.parse(
+    readFileSync(require.resolve(`${icons}/glyphmaps/${name}.json`), 'utf8'),
+  );
+  const text = [...new Set(Object.values(glyphs))]
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+  const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+  writeFileSync(join(out, `${name}.woff2`), woff2);
+  console.log(`${name}.woff2: ${ttf.length} → ${woff2.length} bytes`);
+}
+licences['Icons-LICENSE.txt'] = `${icons}/LICENSE`;
+
 for (const [name, file] of Object.entries(licences)) {
   copyFileSync(require.resolve(file), join(out, name));
 }

@@ -47,3 +47,64 @@ test.each(files)('%s draws every letter of the app’s texts and of the shop’s
   const wanted = [...appLetters, ...'£€–—’‘“”…éèüßñçøł™'];
   expect(wanted.filter((c) => !drawn.has(c.codePointAt(0)!))).toEqual([]);
 });
+
+// The browser answers the icon sets' TTF with these (metro.config.js): a glyph missing from one
+// would draw as an empty box wherever a screen or a menu record names it.
+const iconSets = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons'];
+const vendor = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+const iconLetters = lettersOf(
+  iconSets.flatMap((name) => [`src/app/faces/${name}.woff2`, `${vendor}/Fonts/${name}.ttf`]),
+);
+
+test.each(iconSets)('the browser’s %s is a WOFF2 file with every glyph its TTF has', (name) => {
+  const file = `src/app/faces/${name}.woff2`;
+  expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
+  const glyphs = JSON.parse(readFileSync(`${vendor}/glyphmaps/${name}.json`, 'utf8')) as Record<
+    string,
+    number
+  >;
+  const drawn = new Set(iconLetters[file]);
+  const shipped = new Set(iconLetters[`${vendor}/Fonts/${name}.ttf`]);
+  const named = Object.keys(glyphs).filter((glyph) => shipped.has(glyphs[glyph]!));
+  expect(named.length).toBeGreaterThan(1000);
+  expect(named.filter((glyph) => !drawn.has(glyphs[glyph]!))).toEqual([]);
+});
+
+/** What the bundler's resolver asks for in place of each `[module, platform]`, read in Node. */
+function resolvedFor(requests: [string, string][]): string[] {
+  const script = `
+    const { dirname, join, relative } = require('node:path');
+    const metro = require(join(process.cwd(), 'metro.config.js'));
+    const out = [];
+    for (const [name, platform] of JSON.parse(process.env.REQUESTS)) {
+      const context = {
+        originModulePath: join(process.cwd(), 'node_modules/@expo/vector-icons/build/Ionicons.js'),
+        resolveRequest: (inner, asked) => {
+          out.push(join(relative(process.cwd(), dirname(inner.originModulePath)), asked));
+          return { type: 'empty' };
+        },
+      };
+      metro.resolver.resolveRequest(context, name, platform);
+    }
+    console.log(JSON.stringify(out));`;
+  const output = execFileSync(process.execPath, ['-e', script], {
+    env: { ...process.env, REQUESTS: JSON.stringify(requests) },
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as string[];
+}
+
+test('the browser build takes each icon set’s WOFF2 in place of its TTF; the phones keep the TTF', () => {
+  const ttf = (name: string) => `./vendor/react-native-vector-icons/Fonts/${name}.ttf`;
+  expect(
+    resolvedFor([
+      ...iconSets.map((name): [string, string] => [ttf(name), 'web']),
+      [ttf('Ionicons'), 'ios'],
+      [`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf`, 'web'],
+    ]),
+  ).toEqual([
+    ...iconSets.map((name) => `src/app/faces/${name}.woff2`),
+    `${vendor}/Fonts/Ionicons.ttf`,
+    'src/app/faces/MaterialIcons.woff2',
+  ]);
+});
