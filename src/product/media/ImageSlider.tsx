@@ -161,6 +161,10 @@ export function ImageSlider({
           keyExtractor={(slide) => slide.key}
           renderItem={renderSlide}
           extraData={activeIndex}
+          // The slides in view come with the page; each further one, a zoomable picture with
+          // gestures of its own, comes in a later batch once the list has its size.
+          initialNumToRender={columns}
+          maxToRenderPerBatch={columns}
           horizontal
           showsHorizontalScrollIndicator={false}
           pagingEnabled

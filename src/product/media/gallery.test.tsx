@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -144,6 +144,15 @@ const scrollTo = (x: number) =>
       layoutMeasurement: { width: WIDTH, height: WIDTH },
     },
   });
+/** The slider laid out in its window: the slides after the ones in view come in a later batch. */
+async function picturesDrawn(count: number) {
+  const slider = screen.getByTestId('imageSlider');
+  fireEvent(slider, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH } },
+  });
+  fireEvent(slider, 'contentSizeChange', 4 * WIDTH, WIDTH);
+  await waitFor(() => expect(screen.getAllByTestId(/^imageZoomer\d+$/)).toHaveLength(count));
+}
 const sliderPages = () => screen.getByTestId('imageSlider').props.scrollEnabled;
 
 describe('on a phone', () => {
@@ -154,8 +163,11 @@ describe('on a phone', () => {
     expect(sliderPages()).toBe(false);
   });
 
-  test('the video plays on its slide and pauses off it; overscroll changes nothing', () => {
+  test('the video plays on its slide and pauses off it; overscroll changes nothing', async () => {
     renderGallery({ colour: colourOf('c1', 3, ['123456_01.mp4']) });
+    // The page draws the slide in view first; the others once the slider has its size.
+    expect(screen.getAllByTestId(/^imageZoomer\d+$/)).toHaveLength(1);
+    await picturesDrawn(3);
     expect(thumbnails()).toHaveLength(4);
     expect(sliderPages()).toBe(true);
     const video = players.last!;
@@ -178,11 +190,12 @@ describe('on a phone', () => {
     expect(activeThumbnail()).toBe(2);
   });
 
-  test('with the video in front it is the first slide and plays at once', () => {
+  test('with the video in front it is the first slide and plays at once', async () => {
     jest.replaceProperty(AppConfig, 'showProductVideoAtFront', true);
     try {
       renderGallery({ colour: colourOf('c1', 2, ['123456_01.mp4']) });
       expect(players.last?.paused).toBe(false);
+      await picturesDrawn(2);
       expect(screen.getByTestId('imageGalleryThumbnail_0')).toBeTruthy();
       expect(screen.queryByTestId('imageZoomer0')).toBeNull();
       expect(screen.getByTestId('imageZoomer1')).toBeTruthy();
@@ -225,9 +238,10 @@ describe('on a tablet', () => {
 });
 
 describe('pictures', () => {
-  test('each loaded picture reports, and a broken one shows the placeholder and reports too', () => {
+  test('each loaded picture reports, and a broken one shows the placeholder and reports too', async () => {
     const onLoad = jest.fn();
     renderGallery({ colour: colourOf('c1', 2), onLoad });
+    await picturesDrawn(2);
     fireEvent(screen.getByTestId('imageZoomer0'), 'load', { nativeEvent: {} });
     fireEvent(screen.getByTestId('imageZoomer1'), 'load', { nativeEvent: {} });
     expect(onLoad).toHaveBeenCalledTimes(2);
