@@ -122,6 +122,11 @@ module.exports = defineConfig([
               name: 'react-native-svg',
               message: 'Draw with @/platform/svg: the browser draws its elements as its own SVG.',
             },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                'Draw with CommunityGlyph of @/ui/FontGlyph (add the name to communityGlyphs.json): the browser’s font of that set holds only those glyphs.',
+            },
           ],
         },
       ],

@@ -3,7 +3,8 @@
 // whole TTF is many times the size. The phone keeps the packages' TTF files. Run again after
 // changing a face in src/app/fontFaces.ts or the letters below.
 // The icon sets the app draws with are made there too, as WOFF2 of every glyph their name maps
-// hold: a menu record names its own icons, so no glyph can be left out.
+// hold: a menu record names its own icons, so no glyph can be left out. Community icons are named
+// by the app alone (src/ui/communityGlyphs.json), so that set holds only those.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -53,7 +54,12 @@ const icons = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 for (const name of iconSets) {
   const ttf = readFileSync(require.resolve(`${icons}/Fonts/${name}.ttf`));
   const glyphs = JSON.parse(
-    readFileSync(require.resolve(`${icons}/glyphmaps/${name}.json`), 'utf8'),
+    readFileSync(
+      name === 'MaterialCommunityIcons'
+        ? join(root, 'src/ui/communityGlyphs.json')
+        : require.resolve(`${icons}/glyphmaps/${name}.json`),
+      'utf8',
+    ),
   );
   const text = [...new Set(Object.values(glyphs))]
     .map((code) => String.fromCodePoint(code))

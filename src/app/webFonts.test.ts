@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { TextTable } from '@/core/text/TextTable';
+import communityGlyphs from '@/ui/communityGlyphs.json';
 
 import { fontFiles } from './fontFiles.web';
 
@@ -56,19 +57,26 @@ const iconLetters = lettersOf(
   iconSets.flatMap((name) => [`src/app/faces/${name}.woff2`, `${vendor}/Fonts/${name}.ttf`]),
 );
 
-test.each(iconSets)('the browser’s %s is a WOFF2 file with every glyph its TTF has', (name) => {
-  const file = `src/app/faces/${name}.woff2`;
-  expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
-  const glyphs = JSON.parse(readFileSync(`${vendor}/glyphmaps/${name}.json`, 'utf8')) as Record<
-    string,
-    number
-  >;
-  const drawn = new Set(iconLetters[file]);
-  const shipped = new Set(iconLetters[`${vendor}/Fonts/${name}.ttf`]);
-  const named = Object.keys(glyphs).filter((glyph) => shipped.has(glyphs[glyph]!));
-  expect(named.length).toBeGreaterThan(1000);
-  expect(named.filter((glyph) => !drawn.has(glyphs[glyph]!))).toEqual([]);
-});
+const fullMap = (name: string) =>
+  JSON.parse(readFileSync(`${vendor}/glyphmaps/${name}.json`, 'utf8')) as Record<string, number>;
+
+// Menu records name any Ionicons or Material icon; only the app names community icons.
+test.each([
+  ['Ionicons', fullMap('Ionicons'), 1000],
+  ['MaterialIcons', fullMap('MaterialIcons'), 1000],
+  ['MaterialCommunityIcons', communityGlyphs as Record<string, number>, 1],
+])(
+  'the browser’s %s is a WOFF2 file with every glyph it can be asked for',
+  (name, glyphs, least) => {
+    const file = `src/app/faces/${name}.woff2`;
+    expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
+    const drawn = new Set(iconLetters[file]);
+    const shipped = new Set(iconLetters[`${vendor}/Fonts/${name}.ttf`]);
+    const named = Object.keys(glyphs).filter((glyph) => shipped.has(glyphs[glyph]!));
+    expect(named.length).toBeGreaterThanOrEqual(least);
+    expect(named.filter((glyph) => !drawn.has(glyphs[glyph]!))).toEqual([]);
+  },
+);
 
 /** What the bundler's resolver asks for in place of each `[module, platform]`, read in Node. */
 function resolvedFor(requests: [string, string][]): string[] {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ColourVariant } from '@/catalog/ProductRecord';
 import { AppConfig } from '@/core/config/AppConfig';
 import { lookupText } from '@/core/text';
+import { CommunityGlyph } from '@/ui/FontGlyph';
 import { HtmlView } from '@/ui/HtmlView';
 import { Link } from '@/ui/Link';
 
@@ -67,7 +67,7 @@ export function DeliveryDate({
     <View style={styles.container}>
       {line ? (
         <View style={styles.line}>
-          <MaterialCommunityIcons name="clock-time-nine" size={20} color={s1.palBlack} />
+          <CommunityGlyph name="clock-time-nine" size={20} color={s1.palBlack} />
           <HtmlView
             html={wrapHtml(line)}
             stylesheet={deliveryInfoTagStyles}

@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { SizeVariant } from '@/catalog/ProductRecord';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { makeTestStore } from '@/test/recordingStore';
+import { CommunityGlyph } from '@/ui/FontGlyph';
 
 import { StockMessage } from './StockMessage';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => CommunityGlyph.loadFont());
 
 function renderNotice(size: SizeVariant | null, config: Partial<FirebaseConfigRecord> = {}) {
   const store = makeTestStore({
@@ -59,7 +59,7 @@ describe('StockMessage', () => {
       borderWidth: 0,
       padding: 10,
     });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(CommunityGlyph).props).toMatchObject({
       name: 'clock-time-three-outline',
       size: 22,
       color: '#111111',

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { SizeVariant } from '@/catalog/ProductRecord';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { lookupText } from '@/core/text';
+import { CommunityGlyph } from '@/ui/FontGlyph';
 import { AppText } from '@/ui/Texts';
 
 const DEFAULT_THRESHOLD = 10;
@@ -49,7 +49,7 @@ export function StockMessage({ size }: StockMessageProps) {
         },
       ]}
     >
-      <MaterialCommunityIcons name="clock-time-three-outline" size={22} color={textColour} />
+      <CommunityGlyph name="clock-time-three-outline" size={22} color={textColour} />
       <View style={styles.texts}>
         <AppText
           style={[

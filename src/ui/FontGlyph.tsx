@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import communityGlyphs from './communityGlyphs.json';
+
 // The icon fonts' glyphs that the app's own code names, drawn with the very fonts (same family
 // names and files) of the icon package's full sets. Those sets carry every glyph's name, 75 KB in
 // the browser's start-up script; they come with the feature screens, for the menu rows that draw
@@ -36,6 +38,10 @@ export const materialGlyphs = {
 
 export const ionGlyphs = { 'close-outline': 62030 } as const;
 
+// Only the app names community icons: the browser's font of that set holds just these glyphs
+// (scripts/make-web-fonts.mjs reads the same file), a few KB in place of 1.3 MB.
+export { communityGlyphs };
+
 /** A Material icon the app names itself (`name` is one of `materialGlyphs`). */
 export const MaterialGlyph = createIconSet(
   materialGlyphs,
@@ -48,4 +54,11 @@ export const IonGlyph = createIconSet(
   ionGlyphs,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+/** A Material Design community icon the app names itself (`name` is one of `communityGlyphs`). */
+export const CommunityGlyph = createIconSet(
+  communityGlyphs as Record<keyof typeof communityGlyphs, number>,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );

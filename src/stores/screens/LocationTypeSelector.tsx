@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -21,6 +20,7 @@ import type { Appointment } from '@/stores/bookings/bookingTypes';
 import { KeyboardAvoidingWrapper } from '@/stores/bookings/KeyboardAvoidingWrapper';
 import { startNearestStoreSearch } from '@/stores/bookings/nearestStoreSearch';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
+import { CommunityGlyph } from '@/ui/FontGlyph';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText, TextInput } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
@@ -115,7 +115,7 @@ export function LocationTypeSelector({ route }: { route: Route }) {
               <View style={styles.line} />
             </View>
             <View style={styles.field}>
-              <MaterialCommunityIcons
+              <CommunityGlyph
                 name="map-marker-outline"
                 size={18}
                 color="#000"

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -17,6 +16,7 @@ import { matchNearestStoreToService } from '@/stores/bookings/matchNearestStoreT
 import { useNearestStoreSearchRunning } from '@/stores/bookings/nearestStoreSearch';
 import { useSceneReturn } from '@/stores/bookings/useCurrentScene';
 import type { StoreRecord } from '@/stores/storeRecords';
+import { CommunityGlyph } from '@/ui/FontGlyph';
 import { Loading } from '@/ui/Loading';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { AppText } from '@/ui/Texts';
@@ -91,7 +91,7 @@ const StoreCard = memo(function StoreCard({ store, index, picked, onPress }: Sto
             style={styles.cardLine}
           >{`${textOf(store.address)}, ${textOf(store.postCode)}`}</AppText>
           <View style={styles.distance}>
-            <MaterialCommunityIcons name="map-marker-outline" size={28} color="#000" />
+            <CommunityGlyph name="map-marker-outline" size={28} color="#000" />
             <AppText style={styles.cardLine}>
               {`${textOf(store.distance)} ${textOf(store.distanceUnit)}`}
             </AppText>
@@ -200,7 +200,7 @@ export function StoreFinder({ route }: { route: RouteProp<ParamListBase> & { par
         onPress={goBack}
         testID="storeFinder.address"
       >
-        <MaterialCommunityIcons name="map-marker-outline" size={18} color={accentColour} />
+        <CommunityGlyph name="map-marker-outline" size={18} color={accentColour} />
         <AppText style={styles.address}>{` ${address}`}</AppText>
       </Pressable>
     </View>
