@@ -6,7 +6,6 @@ import { memo, useCallback, useState } from 'react';
 import {
   Dimensions,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -36,6 +35,7 @@ import { ProductRollUp } from './ProductRollUp';
 import { inFlow } from './paintLayers';
 import { ProductSashes } from './Sash';
 import { PriceLine, tileTextStyles } from './tileTexts';
+import { TilePressable } from './TilePressable';
 import { quickAddId, sizesLine, tileImages, tilePrices, tileProductId } from './tileValues';
 
 /**
@@ -168,12 +168,9 @@ function ProductCardTile({
     // The tile is a group named by its product, holding its controls side by side: the link to
     // the product (its texts), the sashes, the heart and the bag, the stars. A tap anywhere else
     // on it, its pictures too, opens the product as the link does.
-    <Pressable
+    <TilePressable
       role="group"
-      aria-label={label}
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
+      label={label}
       testID={testID}
       onPress={onPress}
       style={[styles.tile, style]}
@@ -204,7 +201,7 @@ function ProductCardTile({
           {layers}
         </ProductImageCard>
       )}
-      <Pressable role="link" aria-label={label} onPress={onPress} style={styles.texts}>
+      <TilePressable role="link" label={label} onPress={onPress} style={styles.texts}>
         {product.brand ? (
           <AppText testID="productInfo.brand" numberOfLines={1} style={tileTextStyles.brand}>
             {product.brand}
@@ -234,7 +231,7 @@ function ProductCardTile({
             prices.recommended && { ...prices.recommended, testID: 'productCard.rrp' },
           ]}
         />
-      </Pressable>
+      </TilePressable>
       {reviewSummary ? (
         <FadeIn duration={500} start>
           <Reviews
@@ -262,7 +259,7 @@ function ProductCardTile({
           />
         </ProductCardLayout.BottomQuickAddSection>
       ) : null}
-    </Pressable>
+    </TilePressable>
   );
 }
 

@@ -1,7 +1,7 @@
 /** The quick icons of a tile: the heart over the bag, each working from the tile's id. */
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { queryClient } from '@/core/queryClient';
 import { useAppDispatch } from '@/core/store';
@@ -14,6 +14,7 @@ import type { ColourVariant, ProductRecord, SizeVariant } from '../ProductRecord
 import { BagIcon, Wishlist } from './icons';
 import { matchingLine, pressWishlist, validateAddToBag } from './quickAdd';
 import { quickAddStyles as styles } from './ProductCardQuickAdd.styles';
+import { TilePressable } from './TilePressable';
 import { useCurrency, useTileActions, type TileActions } from './tileActions';
 
 /**
@@ -41,15 +42,15 @@ export interface AddToBagButtonProps {
 
 function BagButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <TilePressable
+      role="button"
       onPress={onPress}
       testID="addBagButton"
-      role="button"
-      aria-label="Add to bag"
+      label="Add to bag"
       style={styles.icon}
     >
       <BagIcon size={32} />
-    </Pressable>
+    </TilePressable>
   );
 }
 
@@ -152,16 +153,16 @@ function WishlistToggle({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <TilePressable
+      role="button"
       onPress={onPress}
       testID="addWishlistButton"
-      role="button"
-      aria-label={selected ? 'Remove from wishlist' : 'Add to wishlist'}
-      aria-pressed={selected}
+      label={selected ? 'Remove from wishlist' : 'Add to wishlist'}
+      pressed={selected}
       style={style}
     >
       {renderIcon(selected)}
-    </Pressable>
+    </TilePressable>
   );
 }
 
