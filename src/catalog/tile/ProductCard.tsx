@@ -20,7 +20,6 @@ import { useAppDispatch } from '@/core/store';
 import { InteractionActions } from '@/core/store/interaction';
 import type { ReviewSummaryListEntry } from '@/core/store/reviews';
 import { fixRelativeImage } from '@/core/utilities';
-import { AppText } from '@/ui/Texts';
 import { Reviews } from '@/ui/productInfo/Reviews';
 import { Sponsored } from '@/ui/productInfo/Sponsored';
 
@@ -36,6 +35,7 @@ import { inFlow } from './paintLayers';
 import { ProductSashes } from './Sash';
 import { PriceLine, tileTextStyles } from './tileTexts';
 import { TilePressable } from './TilePressable';
+import { TileText } from './TileText';
 import { quickAddId, sizesLine, tileImages, tilePrices, tileProductId } from './tileValues';
 
 /**
@@ -203,23 +203,23 @@ function ProductCardTile({
       )}
       <TilePressable role="link" label={label} onPress={onPress} style={styles.texts}>
         {product.brand ? (
-          <AppText testID="productInfo.brand" numberOfLines={1} style={tileTextStyles.brand}>
+          <TileText testID="productInfo.brand" numberOfLines={1} style={tileTextStyles.brand}>
             {product.brand}
-          </AppText>
+          </TileText>
         ) : null}
         {name ? (
-          <AppText
+          <TileText
             testID="productInfo.productName"
             numberOfLines={designer ? 99 : 1}
             style={tileTextStyles.name}
           >
             {name}
-          </AppText>
+          </TileText>
         ) : null}
         {sizes ? (
-          <AppText numberOfLines={1} style={tileTextStyles.sizes}>
+          <TileText numberOfLines={1} style={tileTextStyles.sizes}>
             {sizes}
-          </AppText>
+          </TileText>
         ) : null}
         <PriceLine
           parts={[prices.member && { ...prices.member, testID: 'productCard.memberPrice' }]}

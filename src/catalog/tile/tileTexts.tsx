@@ -6,10 +6,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from '@/ui/Texts';
 import { productInfoStyleValues as look } from '@/ui/productInfo/ProductInfo.styles';
 
 import { inFlow } from './paintLayers';
+import { TileText } from './TileText';
 import type { PriceRow } from './tileValues';
 
 const flow = inFlow as TextStyle;
@@ -78,26 +78,26 @@ export function PriceLine({ parts }: { parts: readonly (PricePart | undefined)[]
   const [only] = shown;
   if (shown.length === 1 && !only.label) {
     return (
-      <AppText testID={only.testID} style={aloneLook(only.type)}>
+      <TileText testID={only.testID} style={aloneLook(only.type)}>
         {only.value}
-      </AppText>
+      </TileText>
     );
   }
   return (
-    <AppText style={tileTextStyles.row}>
+    <TileText style={tileTextStyles.row}>
       {shown.map((part, i) => (
         <Fragment key={part.testID}>
           {i > 0 ? ' ' : null}
           {part.label ? (
-            <AppText testID="productInfo.priceLabel" style={labelLook(part.type)}>
+            <TileText nested testID="productInfo.priceLabel" style={labelLook(part.type)}>
               {`${part.label} `}
-            </AppText>
+            </TileText>
           ) : null}
-          <AppText testID={part.testID} style={priceLook(part.type)}>
+          <TileText nested testID={part.testID} style={priceLook(part.type)}>
             {part.value}
-          </AppText>
+          </TileText>
         </Fragment>
       ))}
-    </AppText>
+    </TileText>
   );
 }
