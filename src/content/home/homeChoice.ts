@@ -9,6 +9,11 @@ export type HomeContentMode = 'page' | 'series' | 'none';
 export interface HomeChoice {
   /** The native home rather than the site's home page. */
   native: boolean;
+  /**
+   * False while the home page is still being asked for and only its record would make the home
+   * native: drawn now, the site's home would be loaded only to be thrown away when it comes.
+   */
+  decided: boolean;
   mode: HomeContentMode;
   path: string;
   placements: readonly unknown[];
@@ -43,5 +48,6 @@ export function chooseHome(
   else if (placements.length > 0) mode = 'series';
 
   const native = cms?.v2_enabled === true && ((pageOn && found) || placements.length > 0);
-  return { native, mode, path, placements };
+  const decided = native || cms?.v2_enabled !== true || !pageOn || !page.loading;
+  return { native, decided, mode, path, placements };
 }

@@ -95,12 +95,12 @@ afterEach(() => {
 
 /** The home under the splash it put up; the splash is taken down unless the test looks at it. */
 function renderHome(
-  config: FirebaseConfigRecord = defaults,
+  config: FirebaseConfigRecord | null = defaults,
   slices: Slices = {},
   { keepSplash = false } = {},
 ) {
   const recording = makeRecordingStore({ user: { userId: 'u-1' }, ...slices });
-  recording.store.dispatch(setFirebaseConfig(config));
+  if (config) recording.store.dispatch(setFirebaseConfig(config));
   render(
     <QueryClientProvider client={testQueryClient()}>
       <NavigationTestTree store={recording.store} safeArea>
@@ -170,6 +170,37 @@ describe('choosing the home', () => {
     const { store } = renderHome(pageMode(home));
     act(() => void store.dispatch({ type: 'config/SET_COOKIES_SUCCESS' }));
     expect(await findTestId('homeWebView')).toBeTruthy();
+  });
+
+  // Drawn on a guess, the site's home would load in full only to be replaced a moment later.
+  test.each([
+    [
+      'the remote configuration turns content off',
+      setFirebaseConfig(withCms({ v2_enabled: false })),
+      true,
+    ],
+    [
+      'the remote configuration fails',
+      { type: 'config/FIREBASE_REMOTE_ERROR', err: 'offline' },
+      true,
+    ],
+    ['the default settings come', setFirebaseConfig(defaults), false],
+  ])('no site home before the remote configuration is in; then %s', async (_, published, site) => {
+    const { store } = renderHome(null);
+    act(() => void store.dispatch({ type: 'config/SET_COOKIES_SUCCESS' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(web.instances).toHaveLength(0);
+    act(() => void store.dispatch(published));
+    if (site) expect(await findTestId('homeWebView')).toBeTruthy();
+    else expect(await findText('The Winter Sale')).toBeTruthy();
+    expect(web.instances).toHaveLength(site ? 1 : 0);
+  });
+
+  test('page mode: no site home while the page is asked for', async () => {
+    const { store } = renderHome(pageMode({ path: 'men', placements: [] }));
+    act(() => void store.dispatch({ type: 'config/SET_COOKIES_SUCCESS' }));
+    expect(await findText('Menswear')).toBeTruthy();
+    expect(web.instances).toHaveLength(0);
   });
 
   test('the home page switched off with placements: the series, not the page', async () => {

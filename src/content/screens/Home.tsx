@@ -58,8 +58,11 @@ export function Home() {
   const webView = useRef<WebViewHandle | null>(null);
 
   const page = useCmsPage(homePagePath(config));
-  const { native } = chooseHome(config, page);
-  const showsWebHome = !native && cookieStepSettled;
+  // Until this run's remote configuration is in, the record is empty and would choose the site's
+  // home, which the native one replaces a moment later: the splash covers the screen meanwhile.
+  const configSettled = useAppSelector((state) => state.config.firebaseConfigComplete);
+  const { native, decided } = chooseHome(config, page);
+  const showsWebHome = !native && decided && configSettled && cookieStepSettled;
 
   const markLoaded = useCallback(() => {
     if (!store.getState().config.homeLoaded) dispatch({ type: ConfigActions.HOME_LOADED });
