@@ -34,6 +34,9 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The browser takes one module of the package (src/core/uuid.web.ts); its exports list only
+    // the index.
+    '^uuid/dist/v4\\.js$': '<rootDir>/node_modules/uuid/dist/v4.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
