@@ -3,7 +3,7 @@ import { AppConfig, Services } from '@/core/config/AppConfig';
 
 import type { BagBackend } from './backends';
 import { basketApi, BasketName } from './basketApi';
-import { graphqlBag } from './graphql/graphqlBackends';
+import { graphqlBag } from './graphql/laterGraphqlBackends';
 import { restToBagMapper, restToWishlistMapper } from './restMappers';
 
 export const restBag: BagBackend = {

@@ -3,7 +3,7 @@ import { AppConfig, Services } from '@/core/config/AppConfig';
 
 import type { WishlistBackend } from './backends';
 import { basketApi, BasketName } from './basketApi';
-import { graphqlWishlist } from './graphql/graphqlBackends';
+import { graphqlWishlist } from './graphql/laterGraphqlBackends';
 import { restToBagMapper, restToWishlistMapper } from './restMappers';
 
 export const restWishlist: WishlistBackend = {
