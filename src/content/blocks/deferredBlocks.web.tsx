@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { whenIdle } from '@/platform/idle';
 import { keepUnlessFailed } from '@/platform/keepUnlessFailed';
 import { laterComponent } from '@/platform/laterComponent';
 
 type Later = typeof import('./laterBlocks');
 
-// One download for all of them, made with the first such block drawn; one that failed is tried
-// again by the next block type that needs it.
-const load = keepUnlessFailed((): Promise<Later> => import('./laterBlocks'));
+// One download for all of them, made once the first page holding one has drawn and the thread is
+// quiet (they sit below its first blocks: on the home that is after its first content); one that
+// failed is tried again by the next block type that needs it.
+const load = keepUnlessFailed((): Promise<Later> =>
+  new Promise<void>((resolve) => whenIdle(resolve)).then(() => import('./laterBlocks')),
+);
 
 // A block whose code could not be downloaded is left out, as a type the app does not draw.
 const Missing = () => null;
