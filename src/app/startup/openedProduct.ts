@@ -4,7 +4,6 @@ import { productIdOf } from '@/catalog/ProductRecord';
 import AppConfig from '@/core/config/AppConfig';
 import { rehydrated, store } from '@/core/store';
 import { hasKnownNativeView } from '@/navigation/urls';
-import { prefetchPageProduct } from '@/product/useProduct';
 
 /**
  * Opened on a product's own address, the browser asks for that product with the start-up: the
@@ -19,8 +18,11 @@ export function prefetchOpenedProduct(): Promise<void> {
   if (!view || view.action !== 'PDP') return Promise.resolve();
   const id = productIdOf(String(view.props.productColourId ?? ''));
   if (!id) return Promise.resolve();
-  // The page's entry is keyed by the shopper's currency, known once the saved state is back.
-  return rehydrated.then(() =>
+  // The product's fetching code is not in the start-up script: it comes while the saved state is
+  // read back, which gives the shopper's currency, the page's entry key. It is asked for once the
+  // start-up script has run, as chunks cannot be fetched before.
+  const code = Promise.resolve().then(() => import('@/product/pageProductPrefetch'));
+  return Promise.all([code, rehydrated]).then(([{ prefetchPageProduct }]) =>
     prefetchPageProduct(id, store.getState().user.currency || AppConfig.defaultCurrency),
   );
 }
