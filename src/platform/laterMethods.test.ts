@@ -1,4 +1,4 @@
-import { laterMethods } from './laterMethods';
+import { laterMethods, laterThunks } from './laterMethods';
 
 type Greeter = { greet(name: string): Promise<string>; count(): Promise<number> };
 
@@ -25,4 +25,28 @@ test('a failed download fails that call; the next call downloads again', async (
   await expect(later.greet('Ada')).rejects.toThrow('download failed');
   await expect(later.greet('Ada')).resolves.toBe('hello Ada');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a later thunk runs the loaded creator’s thunk with the same store, after one download', async () => {
+  const seen: unknown[] = [];
+  const thunks = {
+    load:
+      (id: string) =>
+      async (dispatch: (action: unknown) => void, getState: () => string, _extra?: unknown) => {
+        dispatch({ type: 'loaded', id, state: getState() });
+        return id;
+      },
+    other: () => async () => undefined,
+  };
+  const load = jest.fn(async () => thunks);
+  const { load: later } = laterThunks(load, { load: true });
+  const dispatch = (action: unknown) => void seen.push(action);
+  const run = (id: string) =>
+    later(id)(dispatch as never, (() => 'state') as never, undefined as never);
+  await expect(Promise.all([run('a'), run('b')])).resolves.toEqual(['a', 'b']);
+  expect(seen).toEqual([
+    { type: 'loaded', id: 'a', state: 'state' },
+    { type: 'loaded', id: 'b', state: 'state' },
+  ]);
+  expect(load).toHaveBeenCalledTimes(1);
 });
