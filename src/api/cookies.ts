@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { parseSetCookie } from 'set-cookie-parser';
 
 import AppConfig from '@/core/config/AppConfig';
 import { safelyParseJSON } from '@/core/utilities';
 import { cookieJar, type Cookie } from '@/platform/cookieJar';
 
 import { BASE_URL, BASE_URL_WEB, clientRequest, type ClientResponse } from './restApi';
+import { loadSetCookieParser } from './setCookieParser';
 
 /** The names of the cookies the app writes. */
 export const cookieNames = {
@@ -148,6 +148,7 @@ export async function setAuthenticationCookiesFromResponse<T extends Partial<Cli
     const lines = setCookieLines(response?.headers);
     if (lines.length === 0) return response;
     // Folded headers ("a=1, b=2") are split apart; values are kept exactly as sent.
+    const parseSetCookie = await loadSetCookieParser();
     const cookies = parseSetCookie(lines, { split: true, decodeValues: false, silent: true });
     for (const name of [cookieNames.authCookie, cookieNames.at]) {
       const found = cookies.find((c) => c.name === name && c.value.length > 0);
