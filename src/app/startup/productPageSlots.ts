@@ -10,7 +10,7 @@ import { ContentPlacement } from '@/content/blocks/ContentPlacement';
 import { OstranePlus } from '@/content/blocks/OstranePlus';
 import { ContentPlacementSeries } from '@/content/page/ContentPlacementSeries';
 import { PrintessButton } from '@/personalisation/editor/PrintessButton';
-import { loadReviewDetails } from '@/personalisation/reviews/reviewActions';
+import { loadReviewDetails } from '@/personalisation/reviews/laterReviewActions';
 import { ReviewsAccordion } from '@/personalisation/reviews/ReviewsAccordion';
 import { Personalisation } from '@/personalisation/Personalisation';
 import { installProductPageSlots } from '@/product/pageSlots';
