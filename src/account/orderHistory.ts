@@ -34,7 +34,4 @@ export const getUserOrders =
     return orders?.length ?? 0;
   };
 
-/** Empties the stored order history. */
-export const resetUserOrders = (): AppThunk => (dispatch) => {
-  dispatch(resetUserOrdersAction());
-};
+export { resetUserOrders } from './ordersReset';

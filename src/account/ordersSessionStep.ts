@@ -1,6 +1,6 @@
 import type { SessionStep } from '@/api/sessionSteps';
 
-import { resetUserOrders } from './orderHistory';
+import { resetUserOrders } from './ordersReset';
 
 /** One shopper's orders never show to the next: they go at sign-out and at a change of shopper. */
 export const ordersSessionStep: SessionStep = {

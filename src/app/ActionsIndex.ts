@@ -124,7 +124,7 @@ export {
   loadReviewDetails,
   loadReviewDetailsByPage,
   loadReviewSummaryList,
-} from '@/personalisation/reviews/reviewActions';
+} from '@/personalisation/reviews/laterReviewActions';
 
 // Analytics.
 export {
@@ -147,10 +147,10 @@ export { search, searchClicked, searchSubmit } from '@/browse/searchActions';
 export { setDimensionsFromLayout } from './lifecycle';
 
 // Scanned product lookup.
-export { requestScannedProduct } from '@/catalog/productQuery';
+export { requestScannedProduct } from '@/catalog/laterProductQuery';
 
 // Order history.
-export { getUserOrders, resetUserOrders } from '@/account/orderHistory';
+export { getUserOrders, resetUserOrders } from '@/account/laterOrderHistory';
 
 // Segment commerce events.
 export {

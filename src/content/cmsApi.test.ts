@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { productsCmsMapper } from '@/catalog/productMappers';
 import AppConfig from '@/core/config/AppConfig';
 import { gateway, gqlErrorAnswer, keepGatewayToken } from '@/test/handlers/graphql';
 import { never, recorder } from '@/test/handlers/rest';
@@ -369,7 +370,7 @@ describe('mappers', () => {
       },
     };
     const before = JSON.stringify(data);
-    const page = cmsContentPageMapper(data);
+    const page = cmsContentPageMapper(data, productsCmsMapper);
     const blocks = page.contents?.[0]?.value?.blocks ?? [];
     expect(blocks[0]).toEqual({ __typename: 'ConditionalBlock', block: inner });
     expect(blocks[1].products).toEqual([expect.objectContaining({ productId: '333333' })]);

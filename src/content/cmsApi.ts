@@ -5,12 +5,13 @@
  */
 import { query } from '@/api/graphqlApi';
 import { genericFetch } from '@/api/restApi';
-import { productsCmsMapper, type GatewayProduct } from '@/catalog/productMappers';
+import type { GatewayProduct } from '@/catalog/productMappers';
 import AppConfig, { Services } from '@/core/config/AppConfig';
 import { cloneJSON } from '@/core/utilities';
 
 import type { ContentItemData, ContentPageData } from './contentQueries';
 import { gatewayDocuments } from './gatewayDocuments';
+import { loadGatewayTiles } from './gatewayTiles';
 import { sampleContent } from './sample/sampleContent';
 import type { Block, MultiSlotContent, PageContent, SlotValue } from './types';
 
@@ -73,9 +74,12 @@ export function encodeSlotKey(key: string): string {
 // ---------------------------------------------------------------------------------------------
 // Gateway answers into the REST form
 
-function withTiles(block: Block): Block {
+/** Gateway products into the tiles a block draws. */
+export type TileMapper = (products: GatewayProduct[]) => unknown[];
+
+function withTiles(block: Block, toTiles: TileMapper): Block {
   if (!Array.isArray(block.products)) return block;
-  return { ...block, products: productsCmsMapper(block.products as GatewayProduct[]) };
+  return { ...block, products: toTiles(block.products as GatewayProduct[]) };
 }
 
 /**
@@ -83,7 +87,7 @@ function withTiles(block: Block): Block {
  * tiles; deeper products stay in the gateway's form. The answer itself is left as it came: the
  * client's document cache holds it and may answer the same operation again.
  */
-export function cmsContentPageMapper(data: ContentPageData): PageContent {
+export function cmsContentPageMapper(data: ContentPageData, toTiles: TileMapper): PageContent {
   const page = data.contentPage as PageContent;
   if (!page?.contents) return page;
   return {
@@ -91,7 +95,10 @@ export function cmsContentPageMapper(data: ContentPageData): PageContent {
     contents: page.contents.map((entry) => {
       const blocks = entry?.value?.blocks;
       if (!Array.isArray(blocks)) return entry;
-      return { ...entry, value: { ...entry.value, blocks: blocks.map(withTiles) } };
+      return {
+        ...entry,
+        value: { ...entry.value, blocks: blocks.map((block) => withTiles(block, toTiles)) },
+      };
     }),
   };
 }
@@ -105,26 +112,32 @@ export function cmsContentItemMapper(data: ContentItemData): SlotValue {
 // The built-in sample
 
 /** A slot with its blocks' product lists as tiles, as the service's REST answers hold them. */
-const slotWithTiles = (slot: SlotValue): SlotValue =>
-  Array.isArray(slot.blocks) ? { ...slot, blocks: slot.blocks.map(withTiles) } : slot;
+const slotWithTiles = (slot: SlotValue, toTiles: TileMapper): SlotValue =>
+  Array.isArray(slot.blocks)
+    ? { ...slot, blocks: slot.blocks.map((block) => withTiles(block, toTiles)) }
+    : slot;
 
 async function samplePage(path: string): Promise<PageContent> {
-  const { mockCmsPage } = await sampleContent();
+  const [{ mockCmsPage }, toTiles] = await Promise.all([sampleContent(), loadGatewayTiles()]);
   // A copy per answer: a page already in the cache never changes under its screen.
-  return cmsContentPageMapper({
-    contentPage: { ...cloneJSON(mockCmsPage), path },
-  } as ContentPageData);
+  return cmsContentPageMapper(
+    { contentPage: { ...cloneJSON(mockCmsPage), path } } as ContentPageData,
+    toTiles,
+  );
 }
 
 async function sampleSlot(): Promise<SlotValue> {
-  const { mockCmsPage } = await sampleContent();
-  return slotWithTiles(cloneJSON(mockCmsPage.contents?.[0]?.value ?? {}));
+  const [{ mockCmsPage }, toTiles] = await Promise.all([sampleContent(), loadGatewayTiles()]);
+  return slotWithTiles(cloneJSON(mockCmsPage.contents?.[0]?.value ?? {}), toTiles);
 }
 
 async function sampleSlots(): Promise<MultiSlotContent> {
-  const { mockCmsMultiSlotData } = await sampleContent();
+  const [{ mockCmsMultiSlotData }, toTiles] = await Promise.all([
+    sampleContent(),
+    loadGatewayTiles(),
+  ]);
   const contents = cloneJSON(mockCmsMultiSlotData.contents);
-  for (const key of Object.keys(contents)) contents[key] = slotWithTiles(contents[key]);
+  for (const key of Object.keys(contents)) contents[key] = slotWithTiles(contents[key], toTiles);
   return { contents };
 }
 
@@ -138,7 +151,10 @@ export async function getCmsPageData(path: string, endpoint: string): Promise<Pa
   }
   try {
     const shortCode = AppConfig.shortCode;
-    const { contentPageQuery } = await gatewayDocuments();
+    const [{ contentPageQuery }, toTiles] = await Promise.all([
+      gatewayDocuments(),
+      loadGatewayTiles(),
+    ]);
     const { data, error } = await query(contentPageQuery, {
       ...gatewayVariables(),
       relativeReference: path,
@@ -147,7 +163,7 @@ export async function getCmsPageData(path: string, endpoint: string): Promise<Pa
     if (error || !data?.contentPage) {
       throw new Error(PAGE_FAILURE + (error?.message ?? EMPTY_ANSWER));
     }
-    return cmsContentPageMapper(data);
+    return cmsContentPageMapper(data, toTiles);
   } catch (error) {
     throw plainError(error);
   }
