@@ -19,8 +19,7 @@ import type {
 
 export const RECOMMENDATIONS_PATH = 'v1/recommendations/';
 export const EXPIRED_IDS = 'ExpiredIdsDetected';
-/** The address sent while the shopper has not agreed to analytics. */
-export const NO_IP = '0.0.0.0';
+export { NO_IP } from './types';
 const BASE_CURRENCY = 'GBP';
 
 /** Posts one event; a 500 fails as "Server error", any other answer is read as JSON. */

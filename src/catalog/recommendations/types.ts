@@ -84,3 +84,6 @@ export interface RecommendationsAnswer {
 }
 
 export type OnRecommendationIds = (visitorId?: string, sessionId?: string) => void;
+
+/** The address sent while the shopper has not agreed to analytics. */
+export const NO_IP = '0.0.0.0';

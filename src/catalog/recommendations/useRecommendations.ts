@@ -8,7 +8,8 @@ import { setRecommendationsCookie } from '@/core/store/user';
 import { deviceNetwork } from '@/platform/deviceNetwork';
 import { useTracking } from '@/ui/hooks/storeHooks';
 
-import { getRecommendations, NO_IP } from './recommendationsApi';
+import { getRecommendations } from './laterRecommendationsApi';
+import { NO_IP } from './types';
 import type { RecommendationParams, RecommendationSet } from './types';
 
 export interface RecommendationsState {

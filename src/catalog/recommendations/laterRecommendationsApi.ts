@@ -1,0 +1,2 @@
+// The phones bundle the recommendations service with the rest (the browser fetches it on first use).
+export { getRecommendations } from './recommendationsApi';
