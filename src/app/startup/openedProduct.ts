@@ -21,7 +21,7 @@ export function prefetchOpenedProduct(): Promise<void> {
   // The product's fetching code is not in the start-up script: it comes while the saved state is
   // read back, which gives the shopper's currency, the page's entry key. It is asked for once the
   // start-up script has run, as chunks cannot be fetched before.
-  const code = Promise.resolve().then(() => import('@/product/pageProductPrefetch'));
+  const code = Promise.resolve().then(() => import('@/product/useProduct'));
   return Promise.all([code, rehydrated]).then(([{ prefetchPageProduct }]) =>
     prefetchPageProduct(id, store.getState().user.currency || AppConfig.defaultCurrency),
   );

@@ -1,2 +1,0 @@
-// The browser's own chunk for the mapper: a module nothing else imports.
-export { productsCmsMapper } from '@/catalog/productMappers';
