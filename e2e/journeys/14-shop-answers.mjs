@@ -124,15 +124,20 @@ const emptyBagRecommendation = (viewport) => ({
         await t.page.waitForFunction(
           () => !document.querySelector('[data-testid="skeleton.image.0"]'),
         );
-        const onTop = await buttons.evaluateAll((all) =>
-          all.findIndex((button) => {
+        // Found and pressed where it is drawn: a carousel of the screen under can still draw its
+        // tiles meanwhile, and would shift an index into the list of icons.
+        const onTop = await buttons.evaluateAll((all) => {
+          for (const button of all) {
             const r = button.getBoundingClientRect();
             const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-            return r.width > 0 && !!hit && button.contains(hit);
-          }),
-        );
-        if (onTop < 0) throw new Error('no tile bag icon can be pressed');
-        await buttons.nth(onTop).click();
+            if (r.width > 0 && !!hit && button.contains(hit)) {
+              return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+            }
+          }
+          return null;
+        });
+        if (!onTop) throw new Error('no tile bag icon can be pressed');
+        await t.page.mouse.click(onTop.x, onTop.y);
         const sheet = t.byTestId('sizePickerModal');
         await t.expectVisible(sheet, 'the size sheet');
         await t.snap(`empty-bag-size-sheet-${viewport}`);
