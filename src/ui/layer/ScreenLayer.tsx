@@ -38,7 +38,15 @@ export function ScreenLayer({
     const back = left.current;
     left.current = undefined;
     if (back?.isConnected) giveFocusBack(back);
-    else focusInto(node);
+    else if (focusedElement()) focusInto(node);
+    else {
+      // Nothing has the keyboard (the app is starting): moving it now would lay the page out in
+      // the middle of its first drawing, so it moves with the next frame's layout.
+      const frame = requestAnimationFrame(() => {
+        if (!focusedElement()) focusInto(node);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
     return undefined;
   }, [focused]);
   useUnreachableWhile(box, !focused, 'data-under-screen');
