@@ -26,10 +26,17 @@ describe('Reviews', () => {
     });
   });
 
-  test('the count follows the stars with its thousands separator; none without a count', () => {
-    render(<Reviews rating={3} reviewCount={1234} />);
-    expect(screen.getByText('(1,234)')).toBeTruthy();
-    screen.unmount();
+  test.each([
+    [7, '(7)'],
+    [999, '(999)'],
+    [1000, '(1,000)'],
+    [1234, '(1,234)'],
+  ])('a count of %p follows the stars as %p', (reviewCount, text) => {
+    render(<Reviews rating={3} reviewCount={reviewCount} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('no count, no brackets', () => {
     render(<Reviews rating={3} />);
     expect(screen.queryByText(/\(/)).toBeNull();
   });

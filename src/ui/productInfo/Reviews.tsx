@@ -8,14 +8,15 @@ import { StarRow } from './StarRow';
 
 export { Star } from './Star';
 
+// A whole count under a thousand has no separator to place: its digits are its text, with no call
+// on the locale's number data, whose first load holds up the browser's drawing for tens of ms.
+const countText = (count: number) =>
+  Number.isInteger(count) && count < 1000 ? String(count) : count.toLocaleString(AppConfig.locale);
+
 /** "(1,234)": the count with the device's digit grouping. */
 export function ReviewCount({ reviewCount = 0 }: { reviewCount?: number }) {
   if (!(reviewCount > 0)) return null;
-  return (
-    <AppText
-      style={productInfoStyles.reviewCount}
-    >{`(${reviewCount.toLocaleString(AppConfig.locale)})`}</AppText>
-  );
+  return <AppText style={productInfoStyles.reviewCount}>{`(${countText(reviewCount)})`}</AppText>;
 }
 
 export interface ReviewsProps {
