@@ -122,6 +122,15 @@ export const journeys = [
         async (t) => {
           await t.expectVisible(t.byTestId('productSearchInput'), 'the home', 30000);
           await t.page.waitForTimeout(500);
+          // The prompts answered, the keyboard rests in the home: the next Tab starts there.
+          const inHome = await t.page.evaluate(() => {
+            const active = document.activeElement;
+            const home = document.querySelector('[data-testid="home"]');
+            if (!active || !home || active === document.body) return false;
+            return active.contains(home) || home.contains(active);
+          });
+          if (!inHome)
+            throw new Error('the keyboard is not in the home once the prompts are answered');
           await screenWalk(t, 'the home');
           await t.byRole('tab', 'Profile', { exact: false }).click();
           await t.expectVisible(t.byTestId('MyAccount'), 'the account screen', 30000);
