@@ -14,52 +14,81 @@ type FontFile = NonNullable<(typeof appFonts)[keyof typeof appFonts]>;
 
 const FONT_TIMEOUT_MS = 15_000;
 
+const fetched = new Map<FontFile, Promise<ArrayBuffer>>();
+
+/** A font file's data, fetched once for all the names it is added under. */
+function dataOf(file: FontFile): Promise<ArrayBuffer> {
+  let data = fetched.get(file);
+  if (!data) {
+    data = timedFetch(
+      Asset.fromModule(file).uri,
+      {},
+      (response) => {
+        if (!response.ok) throw new Error(`font ${response.status}`);
+        return response.arrayBuffer();
+      },
+      FONT_TIMEOUT_MS,
+    );
+    fetched.set(file, data);
+  }
+  return data;
+}
+
 /**
- * Fetches a font file once and adds it under each of its family names: one @font-face rule per
- * name would have the browser fetch the same file for every name.
+ * Adds a font file under each of `families`: one @font-face rule per name would have the browser
+ * fetch the same file for every name. Each name decodes the file again, on the page's thread.
  */
-async function addFile(file: FontFile, families: string[]): Promise<void> {
-  const { uri } = Asset.fromModule(file);
-  const data = await timedFetch(
-    uri,
-    {},
-    (response) => {
-      if (!response.ok) throw new Error(`font ${response.status}`);
-      return response.arrayBuffer();
-    },
-    FONT_TIMEOUT_MS,
-  );
-  await Promise.all(
-    families.map(async (family) => {
-      const face = new FontFace(family, data, { display: 'swap' });
-      await face.load();
-      document.fonts.add(face);
-    }),
-  );
+async function addFaces(file: FontFile, families: string[], oneAtATime: boolean): Promise<void> {
+  if (families.length === 0) return;
+  const data = await dataOf(file);
+  const add = async (family: string) => {
+    const face = new FontFace(family, data, { display: 'swap' });
+    await face.load();
+    document.fonts.add(face);
+  };
+  if (!oneAtATime) {
+    await Promise.all(families.map(add));
+    return;
+  }
+  for (const family of families) {
+    await quietMoment();
+    await add(family);
+  }
 }
 
 const files = familiesByFile<FontFile>(appFonts as Record<string, FontFile>);
-const first = new Set<unknown>(firstScreenFamilies.map((family) => appFonts[family]));
+const firstNames = new Set<string>(firstScreenFamilies);
 const settle = (job: Promise<void>) => job.catch(() => undefined);
+const quietMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 let firstFaces: Promise<void> | undefined;
 let laterFaces: Promise<void> | undefined;
 
-function loadFirstFaces(): Promise<void> {
-  firstFaces ??= Promise.all(
-    [...files]
-      .filter(([file]) => first.has(file))
-      .map(([file, names]) => settle(addFile(file, names))),
+/**
+ * Only the first screens' names hold up the drawing; a file's other names come with the rest,
+ * each in a quiet moment of its own rather than all in one long task.
+ */
+function loadFaces(firstScreen: boolean): Promise<void> {
+  return Promise.all(
+    [...files].map(([file, names]) =>
+      settle(
+        addFaces(
+          file,
+          names.filter((name) => firstNames.has(name) === firstScreen),
+          !firstScreen,
+        ),
+      ),
+    ),
   ).then(() => undefined);
+}
+
+function loadFirstFaces(): Promise<void> {
+  firstFaces ??= loadFaces(true);
   return firstFaces;
 }
 
 function loadLaterFaces(): Promise<void> {
-  laterFaces ??= Promise.all(
-    [...files]
-      .filter(([file]) => !first.has(file))
-      .map(([file, names]) => settle(addFile(file, names))),
-  ).then(() => undefined);
+  laterFaces ??= loadFaces(false);
   return laterFaces;
 }
 
