@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { persistOptions, queryClient } from '@/core/queryClient';
@@ -21,6 +21,7 @@ import { StartupBackdrop } from './screens/StartupBackdrop';
 import { GestureRoot } from './GestureRoot';
 import { useAppLifecycle } from './lifecycle';
 import { Toast } from './OfflineToast';
+import { firstWindowMetrics } from './windowMetrics';
 import { openAppStore } from './RateApp';
 
 const openStorePage = () => void store.dispatch(openAppStore());
@@ -41,7 +42,7 @@ export default function App() {
             {/* Nothing draws in a fallback face first and jumps when the theme's faces arrive;
                 until then the splash's ground and word mark stand there. */}
             {fontsReady ? (
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={firstWindowMetrics}>
                 <ThemeContext.Provider value="light">
                   <AppStatusBar />
                   <NavigationContainer

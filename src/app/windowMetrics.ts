@@ -1,0 +1,1 @@
+export { initialWindowMetrics as firstWindowMetrics } from 'react-native-safe-area-context';
