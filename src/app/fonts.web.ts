@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { store } from '@/core/store';
 import { homeShown } from '@/core/store/config';
 import { whenIdle } from '@/platform/idle';
-import { timeout } from '@/platform/timeout';
+import { timedFetch } from '@/platform/timeout';
 
 import { appFonts, familiesByFile, firstScreenFamilies } from './fontFaces';
 
@@ -14,17 +14,36 @@ type FontFile = NonNullable<(typeof appFonts)[keyof typeof appFonts]>;
 
 const FONT_TIMEOUT_MS = 15_000;
 
+const fetched = new Map<FontFile, Promise<ArrayBuffer>>();
+
+/** A font file's data, fetched once for all the names it is added under. */
+function dataOf(file: FontFile): Promise<ArrayBuffer> {
+  let data = fetched.get(file);
+  if (!data) {
+    data = timedFetch(
+      Asset.fromModule(file).uri,
+      {},
+      (response) => {
+        if (!response.ok) throw new Error(`font ${response.status}`);
+        return response.arrayBuffer();
+      },
+      FONT_TIMEOUT_MS,
+    );
+    fetched.set(file, data);
+  }
+  return data;
+}
+
 /**
- * Adds a font file under each of `families`. The face is given the file's address rather than its
- * bytes: the browser then fetches the file once for all its names and decodes it as it does any
- * web font, without a turn of the page's script for each name. A file that does not come in time
- * leaves the system face.
+ * Adds a font file under each of `families`: one @font-face rule per name would have the browser
+ * fetch the same file for every name. Each name decodes the file again, on the page's thread.
  */
 async function addFaces(file: FontFile, families: string[], oneAtATime: boolean): Promise<void> {
-  const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+  if (families.length === 0) return;
+  const data = await dataOf(file);
   const add = async (family: string) => {
-    const face = new FontFace(family, source, { display: 'swap' });
-    await timeout(face.load(), FONT_TIMEOUT_MS);
+    const face = new FontFace(family, data, { display: 'swap' });
+    await face.load();
     document.fonts.add(face);
   };
   if (!oneAtATime) {
