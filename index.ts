@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
-import { startFonts } from './src/app/fonts';
 import { applyAppConfigHook } from './src/app/startup/appConfigHook';
 import { prefetchOpenedProduct } from './src/app/startup/openedProduct';
 import { installPartnerLinkHook } from './src/app/startup/partnerLinkHook';
@@ -20,7 +19,6 @@ installPlatform({
 });
 installSessionSteps();
 void prefetchOpenedProduct();
-startFonts();
 installPartnerLinkHook(store);
 
 // The platform starts the root component by the name "App".

@@ -4,9 +4,6 @@ import { appFonts } from './fontFaces';
 
 export { appFonts };
 
-/** The phone's faces come with the app: nothing to ask for ahead of the root. */
-export function startFonts(): void {}
-
 /**
  * True once the app's faces are loaded, or failed to load: a missing face must not keep the app
  * from drawing, it draws in the system face instead.

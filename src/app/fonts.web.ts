@@ -82,21 +82,9 @@ function loadFaces(firstScreen: boolean): Promise<void> {
   ).then(() => undefined);
 }
 
-let firstFacesIn = false;
-
 function loadFirstFaces(): Promise<void> {
-  firstFaces ??= loadFaces(true).then(() => {
-    firstFacesIn = true;
-  });
+  firstFaces ??= loadFaces(true);
   return firstFaces;
-}
-
-/**
- * Asks for the first screens' faces while the app's code is still being read, rather than once
- * the root has drawn: they are the last thing the first drawing waits for.
- */
-export function startFonts(): void {
-  void loadFirstFaces();
 }
 
 function loadLaterFaces(): Promise<void> {
@@ -133,9 +121,8 @@ function afterHome(job: () => void): () => void {
  * home's content.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(firstFacesIn);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return undefined;
     let live = true;
     void loadFirstFaces().then(() => {
       if (live) setReady(true);
@@ -143,7 +130,7 @@ export function useAppFonts(): boolean {
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, []);
   useEffect(() => {
     if (!ready) return;
     return afterHome(() => void loadLaterFaces());
