@@ -35,30 +35,35 @@ function dataOf(file: FontFile): Promise<ArrayBuffer> {
 }
 
 /**
- * Adds a font file under each of `families`: one @font-face rule per name would have the browser
- * fetch the same file for every name. Each name decodes the file again, on the page's thread.
+ * A font file's faces under each of `families`: one @font-face rule per name would have the browser
+ * fetch the same file for every name. Each name decodes the file again, on the page's thread. A
+ * face that fails is left out; the text asking for it draws in the system face.
  */
-async function addFaces(file: FontFile, families: string[], oneAtATime: boolean): Promise<void> {
-  if (families.length === 0) return;
+async function facesOf(
+  file: FontFile,
+  families: string[],
+  oneAtATime: boolean,
+): Promise<FontFace[]> {
+  if (families.length === 0) return [];
   const data = await dataOf(file);
-  const add = async (family: string) => {
+  const decode = async (family: string) => {
     const face = new FontFace(family, data, { display: 'swap' });
-    await face.load();
-    document.fonts.add(face);
+    return face.load().catch(() => undefined);
   };
+  const faces: (FontFace | undefined)[] = [];
   if (!oneAtATime) {
-    await Promise.all(families.map(add));
-    return;
+    faces.push(...(await Promise.all(families.map(decode))));
+  } else {
+    for (const family of families) {
+      await quietMoment();
+      faces.push(await decode(family));
+    }
   }
-  for (const family of families) {
-    await quietMoment();
-    await add(family);
-  }
+  return faces.filter((face): face is FontFace => !!face);
 }
 
 const files = familiesByFile<FontFile>(appFonts as Record<string, FontFile>);
 const firstNames = new Set<string>(firstScreenFamilies);
-const settle = (job: Promise<void>) => job.catch(() => undefined);
 const quietMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 let firstFaces: Promise<void> | undefined;
@@ -66,20 +71,20 @@ let laterFaces: Promise<void> | undefined;
 
 /**
  * Only the first screens' names hold up the drawing; a file's other names come with the rest,
- * each in a quiet moment of its own rather than all in one long task.
+ * each decoded in a quiet moment of its own rather than all in one long task. The faces join the
+ * page together: each addition lays the whole page out and paints it again.
  */
-function loadFaces(firstScreen: boolean): Promise<void> {
-  return Promise.all(
+async function loadFaces(firstScreen: boolean): Promise<void> {
+  const faces = await Promise.all(
     [...files].map(([file, names]) =>
-      settle(
-        addFaces(
-          file,
-          names.filter((name) => firstNames.has(name) === firstScreen),
-          !firstScreen,
-        ),
-      ),
+      facesOf(
+        file,
+        names.filter((name) => firstNames.has(name) === firstScreen),
+        !firstScreen,
+      ).catch(() => []),
     ),
-  ).then(() => undefined);
+  );
+  for (const face of faces.flat()) document.fonts.add(face);
 }
 
 function loadFirstFaces(): Promise<void> {
