@@ -28,7 +28,7 @@ type AnyProps = Record<string, unknown>;
  */
 export interface BlockRow {
   passAs: 'fields' | 'block';
-  component: ComponentType<AnyProps>;
+  readonly component: ComponentType<AnyProps>;
   imageLoad: boolean;
   shopper: boolean;
 }
@@ -38,29 +38,35 @@ interface RowOptions {
   shopper?: boolean;
 }
 
-// The cast is the one place where a content record is trusted to have its type's fields.
+// The cast is the one place where a content record is trusted to have its type's fields. The
+// component is asked for when the first block of its type draws: the bundle runs a module at its
+// first use, so a page runs the code of the types it shows and no other.
 function row<P>(
   passAs: BlockRow['passAs'],
-  component: ComponentType<P>,
+  load: () => ComponentType<P>,
   { imageLoad = false, shopper = false }: RowOptions,
 ): BlockRow {
+  let component: ComponentType<AnyProps> | undefined;
   return {
     passAs,
-    component: component as unknown as ComponentType<AnyProps>,
+    get component() {
+      component ??= load() as unknown as ComponentType<AnyProps>;
+      return component;
+    },
     imageLoad,
     shopper,
   };
 }
 
 /** A row for a component that takes the record's fields as its props. */
-export function fieldsRow<P>(component: ComponentType<P>, options: RowOptions = {}): BlockRow {
-  return row('fields', component, options);
+export function fieldsRow<P>(load: () => ComponentType<P>, options: RowOptions = {}): BlockRow {
+  return row('fields', load, options);
 }
 
 /** A row for a component that takes the whole record as `block`. */
 export function blockRow<P extends { block?: unknown }>(
-  component: ComponentType<P>,
+  load: () => ComponentType<P>,
   options: RowOptions = {},
 ): BlockRow {
-  return row('block', component, options);
+  return row('block', load, options);
 }
