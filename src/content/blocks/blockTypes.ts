@@ -39,19 +39,17 @@ interface RowOptions {
 }
 
 // The cast is the one place where a content record is trusted to have its type's fields. The
-// component is asked for when the first block of its type draws: the bundle runs a module at its
-// first use, so a page runs the code of the types it shows and no other.
+// component is asked for when a block of its type draws: the bundle runs a module at its first
+// use and keeps it, so a page runs the code of the types it shows and no other.
 function row<P>(
   passAs: BlockRow['passAs'],
   load: () => ComponentType<P>,
   { imageLoad = false, shopper = false }: RowOptions,
 ): BlockRow {
-  let component: ComponentType<AnyProps> | undefined;
   return {
     passAs,
     get component() {
-      component ??= load() as unknown as ComponentType<AnyProps>;
-      return component;
+      return load() as unknown as ComponentType<AnyProps>;
     },
     imageLoad,
     shopper,
