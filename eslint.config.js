@@ -91,6 +91,37 @@ const layerRules = LAYERS.map((layer, index) => {
   };
 });
 
+const SVG_MODULES = ['src/platform/svg.ts', 'src/platform/svg.web.ts'];
+const drawingPaths = [
+  {
+    name: 'react-native-svg',
+    message: 'Draw with @/platform/svg: the browser draws its elements as its own SVG.',
+  },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'Draw with CommunityGlyph of @/ui/FontGlyph (add the name to communityGlyphs.json): the browser’s font of that set holds only those glyphs.',
+  },
+];
+// The browser fetches the sheet library, the zoom and the gesture and animation libraries they
+// bring with the first sheet or zoomed picture: imported anywhere else, they are back in the
+// feature screens' download.
+const SHEET_AND_ZOOM_MODULES = [
+  'src/ui/BottomSheet/DraggableSheet.tsx',
+  'src/ui/BottomSheet/SheetParts.tsx',
+  'src/product/media/PinchZoom.tsx',
+  'src/app/GestureRoot.tsx',
+];
+const sheetAndZoomPaths = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@likashefqet/react-native-image-zoom',
+].map((name) => ({
+  name,
+  message: 'Draw a sheet with AppBottomSheet and a zoomed picture with ZoomableImage.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -112,25 +143,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/platform/svg.ts', 'src/platform/svg.web.ts'],
+    ignores: [...TESTS, ...SVG_MODULES, ...SHEET_AND_ZOOM_MODULES],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-svg',
-              message: 'Draw with @/platform/svg: the browser draws its elements as its own SVG.',
-            },
-            {
-              name: '@expo/vector-icons/MaterialCommunityIcons',
-              message:
-                'Draw with CommunityGlyph of @/ui/FontGlyph (add the name to communityGlyphs.json): the browser’s font of that set holds only those glyphs.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...drawingPaths, ...sheetAndZoomPaths] }],
     },
+  },
+  {
+    files: SHEET_AND_ZOOM_MODULES,
+    rules: { 'no-restricted-imports': ['error', { paths: drawingPaths }] },
   },
   ...layerRules,
   {

@@ -153,7 +153,7 @@ describe('the scroll-driven tab bar', () => {
     for (const y of offsets) act(() => result.current.scrollHandler(scrollTo(y)));
     expect(tabBar.seen).toEqual(expected);
     expect(store.getState().interaction.hideTabBar).toBe(expected.at(-1) === 'hide');
-    expect(result.current.lastContentOffset.get()).toBe(offsets.at(-1));
+    expect(result.current.lastContentOffset.current).toBe(offsets.at(-1));
     tabBar.restore();
   });
 

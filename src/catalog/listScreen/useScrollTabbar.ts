@@ -1,14 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { store } from '@/core/store';
 import { hideTabBar, showTabBar } from '@/navigation/helpers';
 
 export interface ScrollTabbar {
   /** The last vertical offset seen; back to 0 whenever the screen loses focus. */
-  lastContentOffset: SharedValue<number>;
+  lastContentOffset: RefObject<number>;
   scrollHandler: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
@@ -22,22 +21,23 @@ const tabBarHidden = () => store.getState().interaction.hideTabBar;
 export function useScrollTabbar(): ScrollTabbar {
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
-  const lastContentOffset = useSharedValue(0);
+  // Read only by the handler, on the script thread: a plain reference, no animated value.
+  const lastContentOffset = useRef(0);
 
   useEffect(() => {
     focusedRef.current = focused;
-    if (!focused) lastContentOffset.set(0);
+    if (!focused) lastContentOffset.current = 0;
   }, [focused, lastContentOffset]);
 
   const scrollHandler = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!focusedRef.current) return;
       const y = event?.nativeEvent?.contentOffset?.y ?? 0;
-      const last = lastContentOffset.get();
+      const last = lastContentOffset.current;
       if (y <= 0 || y < last) {
         if (tabBarHidden()) showTabBar();
       } else if (y > last && !tabBarHidden()) hideTabBar();
-      lastContentOffset.set(y);
+      lastContentOffset.current = y;
     },
     [lastContentOffset],
   );

@@ -154,7 +154,7 @@ export function ProductList({ route, navigation }: Props) {
         navigation.setOptions({ title });
       }
       return () => {
-        lastContentOffset.set(0);
+        lastContentOffset.current = 0;
       };
     }, [dispatch, navigation, routeCategory, loading, categoryName, count, lastContentOffset]),
   );

@@ -1,0 +1,20 @@
+import { laterCode, useLaterCode } from '@/platform/laterComponent';
+
+import { PictureBox, type ZoomableImageProps } from './PictureBox';
+
+export { MAX_ZOOM, MIN_ZOOM, type ZoomableImageProps } from './PictureBox';
+
+// The zoom, with the gesture and animation libraries it brings, comes after the picture: the
+// picture shows at once and zooms once its code has arrived (or shows unzoomed if it never does).
+const zoom = laterCode(() => import('./PinchZoom').then((m) => m.PinchZoom));
+
+/**
+ * A picture zoomed in place by pinching (1× to 6×) or by a double tap, which also zooms back out.
+ * A picture that cannot be loaded shows a plain placeholder instead.
+ */
+export function ZoomableImage(props: ZoomableImageProps) {
+  const { Component } = useLaterCode(zoom);
+  return <PictureBox {...props} Zoom={Component} />;
+}
+
+export default ZoomableImage;

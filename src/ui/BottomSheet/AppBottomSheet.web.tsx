@@ -1,0 +1,39 @@
+import { useImperativeHandle, useState } from 'react';
+
+import { laterComponent } from '@/platform/laterComponent';
+
+import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
+
+import { bottomSheetStyles } from './AppBottomSheet.styles';
+import type { AppBottomSheetHandle, AppBottomSheetProps } from './sheetTypes';
+
+export {
+  BOTOTMSHEET_ANIMATION_DURATION,
+  type AppBottomSheetHandle,
+  type AppBottomSheetProps,
+} from './sheetTypes';
+
+// The sheet library, with the gesture and animation libraries it brings, comes with the first
+// sheet opened rather than with the screens: until it has, the sheet's overlay is up and empty.
+const Sheet = laterComponent<AppBottomSheetProps>(() =>
+  import('./DraggableSheet').then((m) => m.DraggableSheet),
+);
+
+export function AppBottomSheet({ ref, ...props }: AppBottomSheetProps) {
+  const inOverlay = useInModalLayer();
+  const [sheet, setSheet] = useState<AppBottomSheetHandle | null>(null);
+  // Empty while the sheet's code is on its way: to a caller, there is no sheet to close yet.
+  useImperativeHandle(ref, () => sheet as AppBottomSheetHandle, [sheet]);
+  const body = <Sheet {...props} ref={setSheet} />;
+  if (inOverlay) return body;
+  return (
+    <ModalLayer
+      style={bottomSheetStyles.layer}
+      onDismiss={props.swipeToClose === false ? undefined : () => sheet?.collapse()}
+    >
+      {body}
+    </ModalLayer>
+  );
+}
+
+export default AppBottomSheet;
