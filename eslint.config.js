@@ -103,24 +103,25 @@ const drawingPaths = [
       'Draw with CommunityGlyph of @/ui/FontGlyph (add the name to communityGlyphs.json): the browser’s font of that set holds only those glyphs.',
   },
 ];
-// The browser fetches the sheet library, the zoom and the gesture and animation libraries they
-// bring with the first sheet or zoomed picture: imported anywhere else, they are back in the
-// feature screens' download.
-const SHEET_AND_ZOOM_MODULES = [
+// The browser fetches the sheet library, the zoom, the QR code and the gesture, animation and
+// drawing libraries they bring with the first sheet, zoomed picture or code shown: imported
+// anywhere else, they are back in the feature screens' download.
+const LATER_LIBRARY_MODULES = [
   'src/ui/BottomSheet/DraggableSheet.tsx',
   'src/ui/BottomSheet/SheetParts.tsx',
   'src/product/media/PinchZoom.tsx',
   'src/app/GestureRoot.tsx',
+  'src/ui/QrCode.tsx',
+  'src/ui/QrCode.web.tsx',
 ];
-const sheetAndZoomPaths = [
-  'react-native-reanimated',
-  'react-native-gesture-handler',
-  '@gorhom/bottom-sheet',
-  '@likashefqet/react-native-image-zoom',
-].map((name) => ({
-  name,
-  message: 'Draw a sheet with AppBottomSheet and a zoomed picture with ZoomableImage.',
-}));
+const sheetAndZoom = 'Draw a sheet with AppBottomSheet and a zoomed picture with ZoomableImage.';
+const laterLibraryPaths = [
+  { name: 'react-native-reanimated', message: sheetAndZoom },
+  { name: 'react-native-gesture-handler', message: sheetAndZoom },
+  { name: '@gorhom/bottom-sheet', message: sheetAndZoom },
+  { name: '@likashefqet/react-native-image-zoom', message: sheetAndZoom },
+  { name: 'react-native-qrcode-svg', message: 'Draw a QR code with QrCode of @/ui/QrCode.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -143,13 +144,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, ...SVG_MODULES, ...SHEET_AND_ZOOM_MODULES],
+    ignores: [...TESTS, ...SVG_MODULES, ...LATER_LIBRARY_MODULES],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...drawingPaths, ...sheetAndZoomPaths] }],
+      'no-restricted-imports': ['error', { paths: [...drawingPaths, ...laterLibraryPaths] }],
     },
   },
   {
-    files: SHEET_AND_ZOOM_MODULES,
+    files: LATER_LIBRARY_MODULES,
     rules: { 'no-restricted-imports': ['error', { paths: drawingPaths }] },
   },
   ...layerRules,

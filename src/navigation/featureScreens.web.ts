@@ -4,8 +4,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { lazyPart, lazyScreen } from './lazyScreen';
 
 // Kept out of the start-up script: the screens past the first are one download, fetched when
-// the first of them opens. One group, as what two downloads share is bundled with the start-up
-// script instead. featureScreens.test.ts checks that every screen of the group is listed here.
+// the first of them opens. One group, as what two downloads share comes in each of them.
+// featureScreens.test.ts checks that every screen of the group is listed here.
 const load = () => import('./deferred/features');
 
 // Opened on a page's own address (a product, a list), the app draws one of these screens first:

@@ -5,19 +5,12 @@ import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { whenIdle } from '@/platform/idle';
 import { laterCode, useLaterCode } from '@/platform/laterComponent';
+import { useShownAfter } from '@/ui/hooks/useShownAfter';
 import { Loading } from '@/ui/Loading';
-
-/** How long a screen's code may take before a spinner stands in its place. */
-const LOADING_AFTER_MS = 400;
 
 /** A spinner once the code has taken a moment: a quick arrival draws nothing in between. */
 function ScreenLoading() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), LOADING_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return shown ? <Loading noText /> : null;
+  return useShownAfter() ? <Loading noText /> : null;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { lookupText } from '@/core/text';
+import { QrCode } from '@/ui/QrCode';
 import { BoldText, RegularText } from '@/ui/Texts';
 
 import { MembershipInfo } from './MembershipInfo';
@@ -74,7 +74,7 @@ export function MembershipHeader({
               disabled={!onPressQr}
               onPress={() => onPressQr?.()}
             >
-              <QRCode value={memberId} size={QR_SIZE} />
+              <QrCode value={memberId} size={QR_SIZE} />
             </TouchableOpacity>
           </SlideIn>
         ) : null}

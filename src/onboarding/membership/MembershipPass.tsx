@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { MembershipInfo } from '@/account/membership/MembershipInfo';
 import { WalletButton } from '@/account/membership/WalletButton';
+import { QrCode } from '@/ui/QrCode';
 import { BoldText, RegularText } from '@/ui/Texts';
 import { wideColumnStyles } from '@/ui/wideColumn';
 
@@ -34,7 +34,7 @@ export function MembershipPass({
           </BoldText>
           <View style={styles.qr} testID="membershipPass.qr">
             {/* An id the code cannot hold (none at all) leaves its place empty rather than failing. */}
-            <QRCode value={memberId} size={PASS_QR_SIZE} onError={ignore} />
+            <QrCode value={memberId} size={PASS_QR_SIZE} onError={ignore} />
           </View>
           {memberId ? (
             <RegularText style={styles.memberId} testID="membershipPass.memberId">

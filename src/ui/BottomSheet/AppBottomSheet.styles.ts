@@ -32,6 +32,16 @@ export const bottomSheetStyleValues = {
   bottomSheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   // The overlay of a sheet drawn without one of its caller's: the screen's box, passing taps by.
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' as const },
+  // The spinner where a sheet whose code is on its way will rise, on a white disc to show on
+  // the dimmed and the bare screen alike.
+  waiting: {
+    position: 'absolute' as const,
+    bottom: 48,
+    alignSelf: 'center' as const,
+    padding: 12,
+    borderRadius: 32,
+    backgroundColor: AppConfig.s1.palWhite,
+  },
 };
 
 export const bottomSheetStyles = StyleSheet.create(bottomSheetStyleValues);

@@ -1,8 +1,12 @@
 import { useImperativeHandle, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
+import { lookupText } from '@/core/text';
 import { laterComponent } from '@/platform/laterComponent';
 
+import { useShownAfter } from '../hooks/useShownAfter';
 import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
+import { loadingStyleValues } from '../Loading.styles';
 
 import { bottomSheetStyles } from './AppBottomSheet.styles';
 import type { AppBottomSheetHandle, AppBottomSheetProps } from './sheetTypes';
@@ -13,10 +17,24 @@ export {
   type AppBottomSheetProps,
 } from './sheetTypes';
 
+/** Where the sheet will rise, a spinner once its code has taken a moment. */
+function SheetWaiting() {
+  return useShownAfter() ? (
+    <ActivityIndicator
+      size="large"
+      color={loadingStyleValues.spinnerColour.color}
+      style={bottomSheetStyles.waiting}
+      aria-label={lookupText('Loading')}
+    />
+  ) : null;
+}
+
 // The sheet library, with the gesture and animation libraries it brings, comes with the first
-// sheet opened rather than with the screens: until it has, the sheet's overlay is up and empty.
-const Sheet = laterComponent<AppBottomSheetProps>(() =>
-  import('./DraggableSheet').then((m) => m.DraggableSheet),
+// sheet opened rather than with the screens: until it has, the sheet's overlay is up with a
+// spinner where the sheet will rise.
+const Sheet = laterComponent<AppBottomSheetProps>(
+  () => import('./DraggableSheet').then((m) => m.DraggableSheet),
+  { Waiting: SheetWaiting },
 );
 
 export function AppBottomSheet({ ref, ...props }: AppBottomSheetProps) {

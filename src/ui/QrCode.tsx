@@ -1,0 +1,1 @@
+export { default as QrCode } from 'react-native-qrcode-svg';
