@@ -5,10 +5,10 @@ import { lookupText } from '@/core/text';
 import { laterComponent } from '@/platform/laterComponent';
 
 import { useShownAfter } from '../hooks/useShownAfter';
-import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
 import { loadingStyleValues } from '../Loading.styles';
 
 import { bottomSheetStyles } from './AppBottomSheet.styles';
+import { SheetLayer } from './SheetLayer';
 import type { AppBottomSheetHandle, AppBottomSheetProps } from './sheetTypes';
 
 export {
@@ -38,19 +38,13 @@ const Sheet = laterComponent<AppBottomSheetProps>(
 );
 
 export function AppBottomSheet({ ref, ...props }: AppBottomSheetProps) {
-  const inOverlay = useInModalLayer();
   const [sheet, setSheet] = useState<AppBottomSheetHandle | null>(null);
   // Empty while the sheet's code is on its way: to a caller, there is no sheet to close yet.
   useImperativeHandle(ref, () => sheet as AppBottomSheetHandle, [sheet]);
-  const body = <Sheet {...props} ref={setSheet} />;
-  if (inOverlay) return body;
   return (
-    <ModalLayer
-      style={bottomSheetStyles.layer}
-      onDismiss={props.swipeToClose === false ? undefined : () => sheet?.collapse()}
-    >
-      {body}
-    </ModalLayer>
+    <SheetLayer onDismiss={props.swipeToClose === false ? undefined : () => sheet?.collapse()}>
+      <Sheet {...props} ref={setSheet} />
+    </SheetLayer>
   );
 }
 

@@ -5,10 +5,9 @@ import { Pressable } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 
-import { ModalLayer, useInModalLayer } from '../layer/ModalLayer';
-
 import { bottomSheetStyles } from './AppBottomSheet.styles';
 import { SheetBackground, SheetHandle } from './SheetParts';
+import { SheetLayer } from './SheetLayer';
 import { BOTOTMSHEET_ANIMATION_DURATION, type AppBottomSheetProps } from './sheetTypes';
 
 /**
@@ -29,7 +28,6 @@ export function DraggableSheet({
   ref,
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const inOverlay = useInModalLayer();
   const hasHeight = !!modalHeight;
   // Without a height the sheet has no snap point of its own, so it must size itself to its content.
   const dynamic = hasHeight ? (dynamicSizing ?? false) : true;
@@ -56,52 +54,45 @@ export function DraggableSheet({
     isOverlaidDragHandle && bottomSheetStyles.overlaidHandle,
   ];
 
-  const body = (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={dynamic}
-      enablePanDownToClose={swipeToClose}
-      enableContentPanningGesture={allowContentPanning}
-      animationConfigs={animationConfigs}
-      handleStyle={handleStyle}
-      handleIndicatorStyle={isOverlaidDragHandle ? bottomSheetStyles.handleIndicator : undefined}
-      handleComponent={showDragHandle ? SheetHandle : null}
-      backgroundComponent={SheetBackground}
-      onClose={onClose ? () => onClose() : undefined}
-      // The sheet's box holds the sheet's controls: it is no slider of its own (the library's
-      // default), only a box around them.
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
-    >
-      <BottomSheetView
-        style={hasHeight ? { height: modalHeight } : undefined}
-        testID="appBottomSheet.content"
-      >
-        {children}
-        {closeLabel ? (
-          <Pressable
-            role="button"
-            aria-label={closeLabel}
-            testID="appBottomSheet.close"
-            hitSlop={8}
-            style={bottomSheetStyles.close}
-            onPress={() => sheet.current?.close()}
-          >
-            <MaterialIcons name="close" size={24} color={AppConfig.s1.palBlack} />
-          </Pressable>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheet>
-  );
-  if (inOverlay) return body;
   return (
-    <ModalLayer
-      style={bottomSheetStyles.layer}
-      onDismiss={swipeToClose ? () => sheet.current?.close() : undefined}
-    >
-      {body}
-    </ModalLayer>
+    <SheetLayer onDismiss={swipeToClose ? () => sheet.current?.close() : undefined}>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={snapPoints}
+        enableDynamicSizing={dynamic}
+        enablePanDownToClose={swipeToClose}
+        enableContentPanningGesture={allowContentPanning}
+        animationConfigs={animationConfigs}
+        handleStyle={handleStyle}
+        handleIndicatorStyle={isOverlaidDragHandle ? bottomSheetStyles.handleIndicator : undefined}
+        handleComponent={showDragHandle ? SheetHandle : null}
+        backgroundComponent={SheetBackground}
+        onClose={onClose ? () => onClose() : undefined}
+        // The sheet's box holds the sheet's controls: it is no slider of its own (the library's
+        // default), only a box around them.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
+      >
+        <BottomSheetView
+          style={hasHeight ? { height: modalHeight } : undefined}
+          testID="appBottomSheet.content"
+        >
+          {children}
+          {closeLabel ? (
+            <Pressable
+              role="button"
+              aria-label={closeLabel}
+              testID="appBottomSheet.close"
+              hitSlop={8}
+              style={bottomSheetStyles.close}
+              onPress={() => sheet.current?.close()}
+            >
+              <MaterialIcons name="close" size={24} color={AppConfig.s1.palBlack} />
+            </Pressable>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetLayer>
   );
 }
