@@ -6,7 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+const { compileStartupEagerly } = require('./scripts/startupCompileHint');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileStartupEagerly],
+});
 
 // Each checkout keeps its own transform cache. The default one in the system's temporary folder
 // is shared by every build on the machine, and a build made for one shop address could take
