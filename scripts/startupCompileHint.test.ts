@@ -1,3 +1,4 @@
+import { getExplodedSourceMap } from 'metro/private/DeltaBundler/Serializers/getExplodedSourceMap';
 import { sourceMapString } from 'metro/private/DeltaBundler/Serializers/sourceMapString';
 
 import { COMPILE_ALL_HINT, compileStartupEagerly } from './startupCompileHint';
@@ -35,6 +36,9 @@ describe('the start-up script is compiled as it arrives', () => {
     const firstMapped = mappings.split(';').findIndex(Boolean);
     expect(sources[1]).toBe('/app/src/index.js');
     expect(code.split('\n')[firstMapped]).toBe('start();');
+    // The development server's maps place each module by the line counts before it.
+    const [, placed] = getExplodedSourceMap(twice as never, { processModuleFilter: () => true });
+    expect(placed.firstLine1Based).toBe(firstMapped + 1);
   });
 
   test.each([
