@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FadingBox } from './FadingBox';
+import { FADE_MS } from './motion';
 
 export interface AnimatedBannerProps<T> {
   data: readonly T[];
@@ -9,41 +12,6 @@ export interface AnimatedBannerProps<T> {
 }
 
 export const ANIMATED_BANNER_INTERVAL_MS = 5000;
-const FADE_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
-
-/** One item's box, fading in as it arrives or out as it leaves. */
-function FadingBox({
-  leaving,
-  instant,
-  children,
-}: {
-  leaving: boolean;
-  /** Already fully shown: the banner's first item. */
-  instant?: boolean;
-  children: ReactNode;
-}) {
-  const [opacity] = useState(() => new Animated.Value(leaving || instant ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: leaving ? 0 : 1,
-      duration: FADE_MS,
-      useNativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [leaving, opacity]);
-  return (
-    <Animated.View
-      style={[leaving ? styles.leaving : styles.box, { opacity }]}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      accessibilityElementsHidden={leaving}
-      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </Animated.View>
-  );
-}
 
 interface Turn {
   index: number;
@@ -104,8 +72,6 @@ export function AnimatedBanner<T>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
-  box: { flex: 1, justifyContent: 'center' },
-  leaving: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
 });
 
 export default AnimatedBanner;

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Shine, useShineSweep } from './SkeletonShine';
 
 /** One bone of a placeholder: its size and margins; a bone with children only lays them out. */
 export type SkeletonBone = ViewStyle & { key: string; children?: SkeletonBone[] };
@@ -13,8 +14,6 @@ export interface SkeletonProps {
   highlightColor: string;
 }
 
-const SWEEP_MS = 1200;
-
 /** A shimmering stand-in for content still loading; the shine sweeps left to right. */
 export function Skeleton({
   loading,
@@ -23,26 +22,7 @@ export function Skeleton({
   boneColor,
   highlightColor,
 }: SkeletonProps) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  // Moved, not laid out again: a shine swept by its position would count as the page shifting
-  // on every frame.
-  const [shift] = useState(() =>
-    sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }),
-  );
-
-  useEffect(() => {
-    if (!loading) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [loading, sweep]);
+  const sweep = useShineSweep(loading);
 
   if (!loading) return null;
 
@@ -61,14 +41,14 @@ export function Skeleton({
         testID={`skeleton.${key}`}
         style={[styles.bone, { backgroundColor: boneColor }, style]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
+        <Shine sweep={sweep}>
           <LinearGradient
             colors={[boneColor, highlightColor, boneColor]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
           />
-        </Animated.View>
+        </Shine>
       </View>
     );
   };

@@ -1,0 +1,36 @@
+/**
+ * The browser's cross-fade box, faded by the page's own animation: in a product grid, where
+ * tiles' sashes take turns, an animated view's redraw at every frame put back the slices of the
+ * list's drawing in progress, and its rows came only once the screen stood empty of them.
+ */
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { FADE_MS, fadingStyles, type FadingBoxProps } from './motion';
+import { usePageAnimation } from './usePageAnimation';
+
+const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOut = [{ opacity: 1 }, { opacity: 0 }];
+
+export function FadingBox({ leaving, instant, children }: FadingBoxProps) {
+  const box = useRef<View>(null);
+  // A box arrives or leaves once: `instant` turning on as its fade ends stops nothing.
+  const [still] = useState(!!instant && !leaving);
+  usePageAnimation(
+    box,
+    still ? null : leaving ? fadeOut : fadeIn,
+    // A leaving box stays hidden until the banner takes it away.
+    { duration: FADE_MS, fill: leaving ? 'forwards' : 'backwards' },
+    leaving,
+  );
+  return (
+    <View
+      ref={box}
+      style={leaving ? fadingStyles.leaving : fadingStyles.box}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving || undefined}
+    >
+      {children}
+    </View>
+  );
+}
