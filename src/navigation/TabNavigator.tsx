@@ -20,7 +20,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { screenLayer } from '@/ui/layer/ScreenLayer';
@@ -48,8 +48,6 @@ export const HIDE_TAB_BAR_ON = [
 /** Routes over whose content the tab bar lies, sliding away while their panels are open. */
 export const SLIDE_TAB_BAR_ON = ['ProductList', 'StoreLocator'];
 
-export const SLIDE_DISTANCE = 100;
-
 export type TabBarMode = 'hidden' | 'slide' | 'standard';
 
 /** How the bar is drawn for the route focused inside a tab. */
@@ -66,6 +64,8 @@ export function focusedRouteOfTab(route: RouteProp<ParamListBase>): string | und
 }
 
 const hiddenStyle: ViewStyle = { display: 'none', zIndex: -1 };
+// A sliding bar lies over the screen's content, at its foot.
+const overContent: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
 // Every tab's scene is drawn in the same box; one that let its content spill out (a long home
 // page in the browser) would make that box scrollable, and a focus or a pointer landing near the
 // bottom could then scroll the current tab's screen away under the tab bar.
@@ -152,34 +152,18 @@ export function TabNavigator() {
   const homeDrawn = useFirstFrameDrawn();
   const filterOpen = useAppSelector((state) => state.interaction.filterOpen);
   const { styles } = useTabBar();
-  const { tabBarPosition } = useTabBarSlide();
+  const { slideStyle } = useTabBarSlide();
 
   const styleFor = useCallback(
     (route: RouteProp<ParamListBase>): StyleProp<ViewStyle> => {
       const mode = tabBarMode(focusedRouteOfTab(route), filterOpen);
       if (mode === 'hidden') return [styles.tabBarStyle, hiddenStyle];
       if (mode === 'slide') {
-        return [
-          styles.tabBarStyle,
-          {
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            transform: [
-              {
-                translateY: (tabBarPosition as Animated.Value).interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [SLIDE_DISTANCE, 0],
-                }),
-              },
-            ],
-          } as unknown as ViewStyle,
-        ];
+        return [styles.tabBarStyle, overContent, slideStyle];
       }
       return styles.tabBarStyle;
     },
-    [filterOpen, styles.tabBarStyle, tabBarPosition],
+    [filterOpen, styles.tabBarStyle, slideStyle],
   );
 
   const screenOptions = useCallback(
