@@ -1,7 +1,8 @@
 /**
- * The browser's cross-fade box, faded by the page's own animation: in a product grid, where
- * tiles' sashes take turns, an animated view's redraw at every frame put back the slices of the
- * list's drawing in progress, and its rows came only once the screen stood empty of them.
+ * The browser's cross-fade box, faded by the page's own animation. An animated view redrew its
+ * element through React at every frame of a fade, wherever a strip or a tile's sashes took turns
+ * (a screen further down the stack too), and each redraw put back the slices of a list's drawing
+ * in progress: its rows came only once the screen stood empty of them.
  */
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
