@@ -39,6 +39,19 @@ const listAt = (size, via) => [
     await expectSoundScreen(t.page, `the product list (${size})`);
     await t.snap(`list-${size}`);
 
+    // Scrolling down slides the tab bar out of the list's way; scrolling back brings it back.
+    const grid = t.byTestId('productListGrid');
+    const { height } = viewports[size];
+    await grid.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    if (!((await tabBarTop(t)) >= height)) throw new Error('the tab bar stayed over the list');
+    await grid.evaluate((el) => {
+      el.scrollTop = 300;
+    });
+    const back = await tabBarTop(t);
+    if (!(back > 0 && back < height)) throw new Error(`the tab bar did not come back (${back})`);
+
     await scrollToLastPage(t);
     const tiles = await t.page.locator('[data-testid^="productTile."]').count();
     if (!(tiles > 0)) throw new Error('no tiles at the end of the list');
@@ -48,6 +61,12 @@ const listAt = (size, via) => [
     await t.expectVisible(t.byTestId('pdpScroll'), 'the product page', 30000);
   },
 ];
+
+/** Where the tab bar's top edge stands once its slide has had time to end. */
+async function tabBarTop(t) {
+  await t.page.waitForTimeout(500);
+  return (await t.byTestId('tabHome').boundingBox())?.y ?? -1;
+}
 
 /** The number the refine bar shows in "N Products". */
 async function shownCount(t) {

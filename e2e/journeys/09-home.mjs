@@ -58,6 +58,22 @@ const journey = (viewport) => ({
       },
     ],
     [
+      'the global banner takes turns: the next line fades in and the one before goes',
+      async (t) => {
+        const banner = t.page.getByTestId('home.banner');
+        const lines = ['Free delivery over £50', 'Members get more', 'Winter sale ends soon'];
+        let at = -1;
+        for (let i = 0; i < lines.length && at < 0; i += 1) {
+          if ((await banner.getByText(lines[i]).count()) > 0) at = i;
+        }
+        if (at < 0) throw new Error('the banner shows none of its lines');
+        const next = lines[(at + 1) % lines.length];
+        await t.expectVisible(banner.getByText(next), `the banner's next line, "${next}"`, 8000);
+        // Both stand during the cross-fade; the one before goes once it has faded out.
+        await banner.getByText(lines[at]).waitFor({ state: 'detached', timeout: 3000 });
+      },
+    ],
+    [
       "the tab bar's drawings stand drawn in their tabs, the home's filled",
       async (t) => {
         for (const tab of ['Home', 'Shop', 'Wish List', 'Bag', 'Profile']) {
