@@ -68,6 +68,28 @@ const journey = (viewport) => ({
         }
         if (at < 0) throw new Error('the banner shows none of its lines');
         const next = lines[(at + 1) % lines.length];
+        // While both stand, the one fading out is out of the keyboard's and screen readers' reach.
+        const during = await t.page.waitForFunction(
+          ([before, after]) => {
+            const box = document.querySelector('[data-testid="home.banner"]');
+            const line = (text) =>
+              [...(box?.querySelectorAll('*') ?? [])].find((el) => el.textContent === text);
+            const old = line(before);
+            if (!old || !line(after)) return null;
+            return {
+              inert: !!old.closest('[inert]'),
+              hidden: !!old.closest('[aria-hidden="true"]'),
+            };
+          },
+          [lines[at], next],
+          { timeout: 8000, polling: 'raf' },
+        );
+        const leaving = await during.jsonValue();
+        if (!leaving.inert || !leaving.hidden) {
+          throw new Error(
+            `the line fading out is ${JSON.stringify(leaving)}: a Tab or a reader reaches it`,
+          );
+        }
         await t.expectVisible(banner.getByText(next), `the banner's next line, "${next}"`, 8000);
         // Both stand during the cross-fade; the one before goes once it has faded out.
         await banner.getByText(lines[at]).waitFor({ state: 'detached', timeout: 3000 });

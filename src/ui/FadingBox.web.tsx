@@ -7,6 +7,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useUnreachableWhile } from './layer/useModalLayer';
 import { FADE_MS, fadingStyles, type FadingBoxProps } from './motion';
 import { usePageAnimation } from './usePageAnimation';
 
@@ -24,6 +25,8 @@ export function FadingBox({ leaving, instant, children }: FadingBoxProps) {
     { duration: FADE_MS, fill: leaving ? 'forwards' : 'backwards' },
     leaving,
   );
+  // Hidden from screen readers is not enough: the Tab key would still stop on its link.
+  useUnreachableWhile(box, leaving, 'data-fading-out');
   return (
     <View
       ref={box}
