@@ -75,7 +75,8 @@ export function useModalLayer(
  * panel waiting off screen, say. The mark named `mark` is this caller's own.
  */
 export function useUnreachableWhile(ref: RefObject<unknown>, hidden: boolean, mark: string) {
-  useEffect(() => {
+  // Before the paint: a Tab pressed in the frame after the change would reach it still.
+  useLayoutEffect(() => {
     const node = domNode(ref.current);
     if (!node || !hidden) return undefined;
     markUnder(node, mark);
