@@ -43,17 +43,36 @@ test('a bare tile is its cell and one box carrying the tile id', () => {
 describe('in the browser', () => {
   asTheBrowser();
 
-  test('a FlashList cell draws its content without the size watch; a FlatList keeps its own cells', () => {
+  test('a FlashList cell is a page element at the place the list gives it, without a size watch; a FlatList keeps its own cells', () => {
     expect(gridCellComponent(FlatList)).toBeUndefined();
     const Cell = gridCellComponent(FlashList)!;
     const onLayout = jest.fn();
-    render(
-      <Cell onLayout={onLayout} testID="cell">
+    const { toJSON } = render(
+      <Cell
+        onLayout={onLayout}
+        style={{
+          position: 'absolute',
+          left: 195,
+          top: 614,
+          width: undefined,
+          flexDirection: 'column',
+        }}
+      >
         <BareTile cellStyle={{}} testID="productTile.10000101" />
       </Cell>,
     );
-    // The drawn view carries no size watch of its own.
-    expect(screen.getByTestId('cell').props.onLayout).toBeUndefined();
+    const cell = toJSON() as { type: string; props: Record<string, unknown> };
+    expect(cell.type).toBe('div');
+    expect(cell.props.onLayout).toBeUndefined();
+    // The view's reset under the list's place: a column box, moved where the list laid it out.
+    expect(cell.props.style).toMatchObject({
+      display: 'flex',
+      flexDirection: 'column',
+      boxSizing: 'border-box',
+      position: 'absolute',
+      left: 195,
+      top: 614,
+    });
     expect(screen.getByTestId('productTile.10000101')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { forwardRef, useEffect, useState, type ComponentType } from 'react';
+import { forwardRef, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { settings } from '@/core/settings';
@@ -44,19 +44,45 @@ export function BareTile({ cellStyle, testID }: { cellStyle: object; testID: str
   );
 }
 
+// React Native's view reset for the web, which a cell's content is laid out against.
+const cellReset = {
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+} as const;
+
 /**
- * A FlashList cell in the browser without its own size watch. The list measures every cell it
- * draws as it draws it; the watch only measured a recycled cell over again, one forced layout a
- * cell in a timer of its own while the grid scrolled. What else changes a tile's height (the
- * shop's fonts coming in) redraws the grid through `useFontSwaps`.
+ * A FlashList cell in the browser: the page's own element at the place the list gives it. The
+ * list moves its cells at every row a scroll brings, and the view's prop, style and responder
+ * work, of no use to a cell, ran for each of them at each move. It has no size watch: the list
+ * measures every cell it draws as it draws it (reading the element's size), and the watch only
+ * measured a recycled cell over again, one forced layout a cell in a timer of its own. What else
+ * changes a tile's height (the shop's fonts coming in) redraws the grid through `useFontSwaps`.
  */
-const WebGridCell = forwardRef<View, ViewProps & { index?: number }>(function WebGridCell(
-  // The list's own props for a cell: its size watch and its index are not the view's.
-  { onLayout: _watch, index: _index, ...rest },
+const WebGridCell = forwardRef<HTMLDivElement, ViewProps & { index?: number }>(function WebGridCell(
+  { style, children },
   ref,
 ) {
-  return <View ref={ref} {...rest} />;
-});
+  const place = StyleSheet.flatten(style) as CSSProperties;
+  return (
+    <div ref={ref} style={{ ...cellReset, ...place }}>
+      {children}
+    </div>
+  );
+}) as unknown as ComponentType<ViewProps>;
 
 /** The cell the grid gives FlashList: the browser's lighter one; a FlatList keeps its own. */
 export function gridCellComponent(list: unknown): ComponentType<ViewProps> | undefined {
