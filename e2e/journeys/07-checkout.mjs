@@ -98,6 +98,11 @@ const bagToCheckout = (viewport) => ({
       "the browser's Back after the order does not open the checkout again",
       async (t) => {
         const address = () => new URL(t.page.url()).pathname;
+        // The container writes the address after the browser has finished the checkout's own
+        // history step, a moment after the bag shows.
+        await t.page
+          .waitForFunction(() => window.location.pathname === '/cart', null, { timeout: 5000 })
+          .catch(() => undefined);
         if (address() !== '/cart') throw new Error(`the bag's address is ${address()}`);
         await t.page.goBack();
         const until = Date.now() + 3000;

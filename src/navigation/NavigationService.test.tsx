@@ -319,6 +319,27 @@ describe('deep links', () => {
     );
   });
 
+  test.each([
+    ['with the home in front, nothing moves', undefined, []],
+    [
+      'from the bag, the home tab comes back',
+      'bag',
+      [
+        'move NAVIGATE_DEPRECATED Tabs',
+        'move NAVIGATE_DEPRECATED tabHome',
+        'move NAVIGATE_DEPRECATED Home',
+        'move NAVIGATE_DEPRECATED Home',
+      ],
+    ],
+  ])("the shop's home address: %s, and it counts as opened", (_, from, moves) => {
+    if (from) run(navigate(from));
+    trail = [];
+    run(navigateToDeepLinkingUrl(ROOT));
+    expect(focusedPath()).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', 'tabHome', 'Home']);
+    expect(trail.filter((t) => t.startsWith('move'))).toEqual(moves);
+    expect(trail).toContain('notifications/LAUNCHED');
+  });
+
   test('a deep link with a fixed rule opens its screen at once, above the home screen', () => {
     run(navigate('PDP', { productColourId: 'ZZ999999' }));
     run(navigate('WebView', { path: `${ROOT}help` }));

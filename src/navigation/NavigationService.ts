@@ -92,16 +92,19 @@ export function navigateToDeepLinkingUrl(url: string): AppThunk {
     // Only the shop's own preview address skips the clean-up; any other host is made the shop's.
     const visualiser = url.includes(AppConfig.cmsVisualiserUrl) && isShopWebPage(url);
     let link = url;
+    const homeInFront = navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home';
     if (!visualiser) {
       link = cleanDeepLinkUrl(url);
-      dispatch(navigate('Tabs', { screen: 'tabHome', params: { screen: 'Home' } }));
+      if (!homeInFront)
+        dispatch(navigate('Tabs', { screen: 'tabHome', params: { screen: 'Home' } }));
     }
 
     const open = () => {
       if (!visualiser && dispatch(openStoreLink(link))) return;
       const known = hasKnownNativeView(link);
       if (known) {
-        dispatch(navigate(known.action, known.props));
+        if (!(known.action === 'Home' && homeInFront))
+          dispatch(navigate(known.action, known.props));
         return;
       }
       lookupNativeView(link)

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import AppConfig from '@/core/config/AppConfig';
@@ -281,6 +282,18 @@ describe('the splash and the quick action', () => {
     }
     expect(count(HOME_LOADED)).toBe(1);
     await waitFor(() => expect(count('interaction/HANDLE_QUICK_ACTION')).toBe(1));
+  });
+
+  test('in the browser no splash goes up: the home is in front from the first frame and counts as loaded once drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { count } = renderHome(defaults, {}, { keepSplash: true });
+    expect(currentRoute()).toBe('Home');
+    await findText('The Winter Sale');
+    fireEvent(screen.getByTestId('cms-placement-corvapp_upper'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 300 } },
+    });
+    expect(count(HOME_LOADED)).toBe(1);
+    expect(currentRoute()).toBe('Home');
   });
 
   test('offline start: after the grace the splash comes down and the home counts as loaded', async () => {

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import {
   handleLaunchQuickAction,
@@ -71,8 +72,9 @@ export function Home() {
   useEffect(() => {
     // The screen's own navigation works before the container reports itself ready, which the
     // home's first mount comes before.
-    if (!homeLoaded) navigation.navigate(SPLASH_ROUTE as never);
-    else dispatch(handleLaunchQuickAction());
+    if (!homeLoaded) {
+      if (Platform.OS !== 'web') navigation.navigate(SPLASH_ROUTE as never);
+    } else dispatch(handleLaunchQuickAction());
   }, [homeLoaded, navigation, dispatch]);
 
   useEffect(() => {
