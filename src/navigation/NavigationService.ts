@@ -92,6 +92,8 @@ export function navigateToDeepLinkingUrl(url: string): AppThunk {
     // Only the shop's own preview address skips the clean-up; any other host is made the shop's.
     const visualiser = url.includes(AppConfig.cmsVisualiserUrl) && isShopWebPage(url);
     let link = url;
+    // Moves to the home while it is in front change nothing but redraw the navigators (the
+    // browser's start, whose launch link is the page's address).
     const homeInFront = navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home';
     if (!visualiser) {
       link = cleanDeepLinkUrl(url);

@@ -71,7 +71,9 @@ export function Home() {
 
   useEffect(() => {
     // The screen's own navigation works before the container reports itself ready, which the
-    // home's first mount comes before.
+    // home's first mount comes before. The browser always hands the page's address in as the
+    // launch link, which takes the splash down again before a frame is drawn: there it would only
+    // draw the start twice.
     if (!homeLoaded) {
       if (Platform.OS !== 'web') navigation.navigate(SPLASH_ROUTE as never);
     } else dispatch(handleLaunchQuickAction());
