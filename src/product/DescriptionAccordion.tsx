@@ -42,7 +42,8 @@ export interface DescriptionAccordionProps {
 
 interface Section extends AccordionSection {
   title: string;
-  content: ReactNode;
+  /** Made only once the section opens: a closed one brings none of its renderers' code. */
+  content: () => ReactNode;
 }
 
 const nonEmpty = (list: unknown[] | null | undefined) => Array.isArray(list) && list.length > 0;
@@ -78,31 +79,30 @@ export function DescriptionAccordion({
   const content = product.deliveryMethodContent as DeliveryContentBlock | undefined;
 
   // Date mode needs the first form; a product served only the other forms gets the next choice.
-  let deliveryBlock: ReactNode;
-  if (AppConfig.showDeliveryDate && availability) {
-    deliveryBlock = (
-      <DeliveryDate
-        currentColour={currentColour}
-        deliveryOptions={availability}
-        supplier={supplierInfoRecord}
-      />
-    );
-  } else if (content) {
-    deliveryBlock = <DeliveryDetailsContent delivery={content} />;
-  } else {
-    deliveryBlock = (
+  const deliveryBlock = (): ReactNode => {
+    if (AppConfig.showDeliveryDate && availability) {
+      return (
+        <DeliveryDate
+          currentColour={currentColour}
+          deliveryOptions={availability}
+          supplier={supplierInfoRecord}
+        />
+      );
+    }
+    if (content) return <DeliveryDetailsContent delivery={content} />;
+    return (
       <DeliveryDetails
         deliveryOptions={availability}
         deliveryOptionsV2={availabilityV2}
         supplier={supplierInfoRecord}
       />
     );
-  }
+  };
 
   const sections: Section[] = [
     {
       title: lookupText('Product Info'),
-      content: (
+      content: () => (
         <Description
           product={product}
           currentColour={currentColour}
@@ -118,7 +118,7 @@ export function DescriptionAccordion({
   ) {
     sections.push({
       title: lookupText('productFeatures'),
-      content: (
+      content: () => (
         <>
           <ProductAttributesList
             productAttributes={product.displayAttributes}
@@ -137,9 +137,9 @@ export function DescriptionAccordion({
   if (availability || availabilityV2 || content) {
     sections.push({
       title: lookupText('Delivery Info'),
-      content: (
+      content: () => (
         <>
-          {deliveryBlock}
+          {deliveryBlock()}
           <BoldText style={styles.returnsTitle}>{lookupText('Returns')}</BoldText>
           <HtmlView
             html={wrapHtml(returnsHtml(supplierInfoRecord, config.additional_returns_text))}
@@ -160,7 +160,9 @@ export function DescriptionAccordion({
       <Ionicons name={isOpen ? 'remove-outline' : 'add-outline'} size={20} color={s1.palBlack} />
     </View>
   );
-  const renderContent = (section: Section) => <View style={styles.content}>{section.content}</View>;
+  const renderContent = (section: Section) => (
+    <View style={styles.content}>{section.content()}</View>
+  );
 
   const preOrderLine =
     currentSize?.preOrderable && !AppConfig.showPreOrderDatePdp ? (

@@ -30,7 +30,11 @@ import { DeliveryAdvertSection } from './delivery/DeliveryAdvertSection';
 import { DescriptionAccordion } from './DescriptionAccordion';
 import { DropshipDetails } from './DropshipDetails';
 import { useEditorDesign } from './layout/useEditorDesign';
-import { useGallerySkeleton } from './layout/useGallerySkeleton';
+import {
+  useGalleryLoading,
+  useGallerySkeleton,
+  type GallerySkeleton,
+} from './layout/useGallerySkeleton';
 import { useScrollAnchors } from './layout/useScrollAnchors';
 import { useSizeSelection } from './layout/useSizeSelection';
 import { ImageGallerySection } from './media/ImageGallerySection';
@@ -125,7 +129,7 @@ export function PDPLayout(props: PDPLayoutProps) {
   const slots = productPageSlots();
 
   const [quantity, setQuantity] = useState(1);
-  const { galleryLoading, onGalleryLoad } = useGallerySkeleton(currentVariant);
+  const { skeleton, hasPicture, onGalleryLoad } = useGallerySkeleton(currentVariant);
   const { scrollView, scrollTo, anchorView } = useScrollAnchors(scrollToSection);
   const { selection, selectSize, selectColour, sizeWarning, showSizeWarning, onPressNoSize } =
     useSizeSelection({
@@ -328,9 +332,27 @@ export function PDPLayout(props: PDPLayoutProps) {
         onPersonalisationError={() => scrollTo('personalisation')}
         onAddToBag={afterAddToBag}
       />
-      <ProductSkeleton loading={loading || galleryLoading} />
-      <BuyButtonSkeleton loading={loading || galleryLoading} />
+      <PageSkeleton loading={loading} gallery={skeleton} hasPicture={hasPicture} />
     </View>
+  );
+}
+
+/** The page's and the buy button's skeletons, over the page while it or its first picture loads. */
+function PageSkeleton({
+  loading,
+  gallery,
+  hasPicture,
+}: {
+  loading: boolean;
+  gallery: GallerySkeleton;
+  hasPicture: boolean;
+}) {
+  const shown = useGalleryLoading(gallery, hasPicture) || loading;
+  return (
+    <>
+      <ProductSkeleton loading={shown} />
+      <BuyButtonSkeleton loading={shown} />
+    </>
   );
 }
 
