@@ -10,19 +10,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  createContext,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { useFirstFrameDrawn } from '@/ui/hooks/useFirstFrameDrawn';
 import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { onTabBarPress, TabName } from './helpers';
@@ -121,26 +113,6 @@ const MyAccountTab = afterHomeFrame(MyAccountStack);
 // On the phone every tab's code is in the app already; in the browser it is fetched.
 const waitsForHome = Platform.OS === 'web';
 
-/** True from the frame after the first one drawn (at once where nothing waits for it). */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(!waitsForHome);
-  useEffect(() => {
-    if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame is painted; the task after it runs once it is.
-    // The four stacks are drawn as a transition: their first drawing is cut into short turns
-    // that let the home answer the shopper meanwhile.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, [drawn]);
-  return drawn;
-}
-
 // A tab is no link: the address the container would give it is the page shown now, never the
 // tab's, and a tab turning from a button into a link once start-up closes is drawn twice.
 function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
@@ -149,7 +121,9 @@ function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
 
 /** The five tabs, each a stack, all mounted at start-up: the home first, the others after its first frame. */
 export function TabNavigator() {
-  const homeDrawn = useFirstFrameDrawn();
+  // The four stacks are drawn as a transition: their first drawing is cut into short turns
+  // that let the home answer the shopper meanwhile.
+  const homeDrawn = useFirstFrameDrawn(waitsForHome);
   const filterOpen = useAppSelector((state) => state.interaction.filterOpen);
   const { styles } = useTabBar();
   const { slideStyle } = useTabBarSlide();

@@ -22,6 +22,7 @@ import { Link } from '@/ui/Link';
 import { QuantityPicker } from '@/ui/QuantityPicker';
 import { BrandHeaderBand } from '@/ui/BrandHeader';
 import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
+import { useFirstFrameDrawn } from '@/ui/hooks/useFirstFrameDrawn';
 import { useIsTablet } from '@/ui/theme';
 
 import { BuyBar } from './BuyBar';
@@ -205,6 +206,9 @@ export function PDPLayout(props: PDPLayoutProps) {
   const designerBrands = config.brands_config?.designerPromoBrands;
   const quantityShown = !config.pdp_config?.quantitySelectorDisabled;
   const wide = width >= WIDE_WINDOW;
+  // What lies below the buying controls comes after the page's first frame, so the gallery,
+  // the title and the sizes are drawn without waiting for the sections under them.
+  const lowerDrawn = useFirstFrameDrawn();
 
   return (
     <View style={styles.backgroundContainer}>
@@ -277,44 +281,52 @@ export function PDPLayout(props: PDPLayoutProps) {
         ) : (
           <View style={styles.quantitySpacer} />
         )}
-        <DropshipDetails supplier={selectedSize?.suppliedBy} supplierInfo={product.suppliers} />
-        <DeliveryAdvertSection product={product} colour={currentVariant} />
-        <PegiRating rating={product.pegiRating} />
-        <DescriptionAccordion
-          currentColour={currentVariant}
-          currentSize={selectedSize}
-          product={product}
-          supplier={selectedSize?.suppliedBy ?? ''}
-          supplierInfo={product.suppliers}
-        />
-        {anchorView('reviews')}
-        <slots.ReviewsAccordion product={product} summary={reviewSummary} reviews={reviewDetails} />
-        {moreInfo.length > 0 ? (
-          <View style={moreInfoStyles.container}>
-            {moreInfo.map((row) => (
-              <MoreInfo key={row.field} title={row.title} text={row.text} />
-            ))}
-          </View>
-        ) : null}
-        {anchorView('looks')}
-        {currentVariant?.productLookId ? (
-          <ProductLooks lookId={currentVariant.productLookId} />
-        ) : null}
-        <Looks
-          productName={`${product.brand ?? ''} ${product.name ?? ''}`}
-          productColourId={productColourId}
-        />
-        {optimizely ? (
-          <slots.WithProductRecommendations
-            style={styles.recsContainer}
-            productId={productColourId}
-            productSequenceNumber={product.productSequenceNumber}
-            clickId={thirdPartyDataId}
-            placement="pdp"
-          />
-        ) : null}
-        {content ? (
-          <slots.CMSContextProvider context="cms">{content}</slots.CMSContextProvider>
+        {lowerDrawn ? (
+          <>
+            <DropshipDetails supplier={selectedSize?.suppliedBy} supplierInfo={product.suppliers} />
+            <DeliveryAdvertSection product={product} colour={currentVariant} />
+            <PegiRating rating={product.pegiRating} />
+            <DescriptionAccordion
+              currentColour={currentVariant}
+              currentSize={selectedSize}
+              product={product}
+              supplier={selectedSize?.suppliedBy ?? ''}
+              supplierInfo={product.suppliers}
+            />
+            {anchorView('reviews')}
+            <slots.ReviewsAccordion
+              product={product}
+              summary={reviewSummary}
+              reviews={reviewDetails}
+            />
+            {moreInfo.length > 0 ? (
+              <View style={moreInfoStyles.container}>
+                {moreInfo.map((row) => (
+                  <MoreInfo key={row.field} title={row.title} text={row.text} />
+                ))}
+              </View>
+            ) : null}
+            {anchorView('looks')}
+            {currentVariant?.productLookId ? (
+              <ProductLooks lookId={currentVariant.productLookId} />
+            ) : null}
+            <Looks
+              productName={`${product.brand ?? ''} ${product.name ?? ''}`}
+              productColourId={productColourId}
+            />
+            {optimizely ? (
+              <slots.WithProductRecommendations
+                style={styles.recsContainer}
+                productId={productColourId}
+                productSequenceNumber={product.productSequenceNumber}
+                clickId={thirdPartyDataId}
+                placement="pdp"
+              />
+            ) : null}
+            {content ? (
+              <slots.CMSContextProvider context="cms">{content}</slots.CMSContextProvider>
+            ) : null}
+          </>
         ) : null}
       </ScrollView>
       <BuyBar

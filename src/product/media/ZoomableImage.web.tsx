@@ -6,6 +6,7 @@ export { MAX_ZOOM, MIN_ZOOM, type ZoomableImageProps } from './PictureBox';
 
 // The zoom, with the gesture and animation libraries it brings, comes after the picture: the
 // picture shows at once and zooms once its code has arrived (or shows unzoomed if it never does).
+// Every picture of the gallery takes its zoom then: drawn as a transition, in short turns.
 const zoom = laterCode(() => import('./PinchZoom').then((m) => m.PinchZoom));
 
 /**
@@ -13,7 +14,7 @@ const zoom = laterCode(() => import('./PinchZoom').then((m) => m.PinchZoom));
  * A picture that cannot be loaded shows a plain placeholder instead.
  */
 export function ZoomableImage(props: ZoomableImageProps) {
-  const { Component } = useLaterCode(zoom);
+  const { Component } = useLaterCode(zoom, true, { transition: true });
   return <PictureBox {...props} Zoom={Component} />;
 }
 

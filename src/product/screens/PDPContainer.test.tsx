@@ -247,6 +247,8 @@ describe('the skeleton', () => {
 test('the beauty texts show as collapsed rows in their order', async () => {
   renderPDP({ productColourId: '70000730' });
   await shownColour();
+  // The sections under the buying controls come a frame after the page.
+  expect(await screen.findByText('Ingredients')).toBeTruthy();
   const titles = ['Ingredients', 'Regime Advice', 'How To Use'];
   for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
   expect(screen.queryByText(/Niacinamide/)).toBeNull();
