@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { laterCode, laterComponent, useLaterCode } from './laterComponent';
+import { laterComponent } from './laterComponent';
 
 type Props = { name: string };
 const Drawn = ({ name }: Props) => <Text>drawn {name}</Text>;
@@ -24,11 +24,7 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
     return { error };
   }
   render() {
-    return this.state.error ? (
-      <Text>boundary {this.state.error.message}</Text>
-    ) : (
-      this.props.children
-    );
+    return this.state.error ? <Text>boundary {this.state.error.message}</Text> : this.props.children;
   }
 }
 
@@ -79,37 +75,4 @@ test('without a failed part, the failure goes to the error boundary', async () =
   );
   await act(async () => pending[0].reject(new Error('offline')));
   expect(screen.getByText('boundary offline')).toBeOnTheScreen();
-});
-
-test('drawn as a transition, code that arrived for another part waits for its own turn', async () => {
-  const { load, pending } = downloads();
-  const code = laterCode(load);
-  function Part({ wanted, transition }: { wanted: boolean; transition: boolean }) {
-    const { Component } = useLaterCode(code, wanted, { transition });
-    return Component ? <Component name={transition ? 'turn' : 'at once'} /> : <Text>none</Text>;
-  }
-  const view = render(
-    <>
-      <Part wanted transition={false} />
-      <Part wanted={false} transition />
-    </>,
-  );
-  await act(async () => pending[0].resolve(Drawn));
-  view.rerender(
-    <>
-      <Part wanted transition={false} />
-      <Part wanted={false} transition />
-    </>,
-  );
-  expect(screen.getByText('drawn at once')).toBeOnTheScreen();
-  expect(screen.getByText('none')).toBeOnTheScreen();
-
-  view.rerender(
-    <>
-      <Part wanted transition={false} />
-      <Part wanted transition />
-    </>,
-  );
-  expect(await screen.findByText('drawn turn')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -38,9 +38,7 @@ export function useLaterCode<P>(
   { transition = false }: { transition?: boolean } = {},
 ): Drawn<P> {
   const [drawn, setDrawn] = useState<Drawn<P>>(() => ({ Component: code.arrived() }));
-  // Drawn as a transition, an arrival waits for its own turn: any other drawing in between
-  // would draw the component at once, in one long turn.
-  const ready = drawn.Component ?? (transition ? undefined : code.arrived());
+  const ready = drawn.Component ?? code.arrived();
   const failed = drawn.error !== undefined;
   useEffect(() => {
     if (!wanted || ready || failed) return;
