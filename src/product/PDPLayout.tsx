@@ -207,8 +207,9 @@ export function PDPLayout(props: PDPLayoutProps) {
   const quantityShown = !config.pdp_config?.quantitySelectorDisabled;
   const wide = width >= WIDE_WINDOW;
   // What lies below the buying controls comes after the page's first frame, so the gallery,
-  // the title and the sizes are drawn without waiting for the sections under them.
-  const lowerDrawn = useFirstFrameDrawn();
+  // the title and the sizes are drawn without waiting for the sections under them. Not as a
+  // transition: the page's own store-driven drawings could hold that up for seconds.
+  const lowerDrawn = useFirstFrameDrawn(true, { transition: false });
 
   return (
     <View style={styles.backgroundContainer}>

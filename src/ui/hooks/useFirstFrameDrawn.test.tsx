@@ -5,12 +5,15 @@ import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('is false for the first frame and true once it has been drawn', () => {
-  const { result } = renderHook(() => useFirstFrameDrawn());
-  expect(result.current).toBe(false);
-  act(() => jest.runAllTimers());
-  expect(result.current).toBe(true);
-});
+test.each([true, false])(
+  'is false for the first frame and true once it has been drawn (transition %p)',
+  (transition) => {
+    const { result } = renderHook(() => useFirstFrameDrawn(true, { transition }));
+    expect(result.current).toBe(false);
+    act(() => jest.runAllTimers());
+    expect(result.current).toBe(true);
+  },
+);
 
 test('is true at once when nothing waits', () => {
   const { result } = renderHook(() => useFirstFrameDrawn(false));
