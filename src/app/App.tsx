@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -30,10 +31,35 @@ const openStorePage = () => void store.dispatch(openAppStore());
  * The root of every screen. Start-up and the lifecycle listeners begin at mount, while the saved
  * slices and the fonts are still loading; only drawing waits for them.
  */
+const documentTitleOptions = { formatter: documentTitle };
+
+/**
+ * The navigation container, with the linking of its moment. In the browser the linking turns on
+ * once start-up closes: only the container and what reads the linking draw again then, not the
+ * screens it holds.
+ */
+function AppNavigation({
+  onReady,
+  onStateChange,
+  children,
+}: Pick<ComponentProps<typeof NavigationContainer>, 'onReady' | 'onStateChange' | 'children'>) {
+  const linking = useWebLinking();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={documentTitleOptions}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
 export default function App() {
   const { onReady, onStateChange } = useAppLifecycle(store.dispatch);
   const fontsReady = useAppFonts();
-  const linking = useWebLinking();
   return (
     <GestureRoot style={styles.root} testID="app.root">
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
@@ -45,15 +71,9 @@ export default function App() {
               <SafeAreaProvider initialMetrics={firstWindowMetrics}>
                 <ThemeContext.Provider value="light">
                   <AppStatusBar />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                    documentTitle={{ formatter: documentTitle }}
-                  >
+                  <AppNavigation onReady={onReady} onStateChange={onStateChange}>
                     <RootStack />
-                  </NavigationContainer>
+                  </AppNavigation>
                   <VersionMessage onOpenStore={openStorePage} />
                   <Toast />
                   <AppDialog />

@@ -112,6 +112,38 @@ test('a screen whose code is slow shows a spinner in its place after a moment, t
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
+test('a drawn screen is not drawn again when start-up ends or its navigator draws again', async () => {
+  let drawings = 0;
+  const Counted = lazyScreen(
+    async () =>
+      function CountedScreen() {
+        drawings += 1;
+        return <Text>counted screen</Text>;
+      },
+  );
+  const { store } = createAppStore(new MemoryPersistStorage());
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator screenOptions={{ lazy: false }}>
+          <Tab.Screen name="Counted" component={Counted} />
+          <Tab.Screen name="Front" component={Front} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  expect(screen.getByText('counted screen')).toBeOnTheScreen();
+  const drawn = drawings;
+
+  await act(() => startUp.forEach((action) => void store.dispatch(action)));
+  await settle();
+  await act(() => ref.navigate('Front'));
+  await settle();
+  expect(drawings).toBe(drawn);
+});
+
 describe('a part drawn out of sight (the drawer’s menu)', () => {
   const Open = createContext(false);
   function setUpPart(open: boolean) {

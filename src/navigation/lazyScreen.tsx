@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,8 +19,9 @@ function ScreenLoading() {
  * screen does not draw. Once asked for, a part stays drawn.
  */
 function useWanted(inFront: boolean): boolean {
-  const shown = useAppSelector((state) => homeShown(state.config));
   const [wanted, setWanted] = useState(false);
+  // Once wanted, the start-up's end draws nothing again here, nor the screen this holds.
+  const shown = useAppSelector((state) => wanted || homeShown(state.config));
   if (inFront && !wanted) setWanted(true);
   useEffect(() => {
     if (wanted || !shown) return;
@@ -57,7 +58,9 @@ export function lazyPart<P extends object>(
     if (error !== undefined) throw error;
     return <ScreenLoading />;
   }
-  return LazyPart;
+  // A navigator draws its screens again whenever its linking or its other screens change: the
+  // same props leave this one as it is.
+  return memo(LazyPart) as unknown as ComponentType<P>;
 }
 
 /**
