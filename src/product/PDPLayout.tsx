@@ -4,7 +4,7 @@
  * shopper's choices on the page (size, quantity, the outside editor's design); the colour belongs
  * to the container and changes only through its two callbacks.
  */
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { ColourVariant, ProductRecord, SizeVariant } from '@/catalog/ProductRecord';
@@ -103,7 +103,8 @@ function slotKeyOf(entry: unknown): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
-export function PDPLayout(props: PDPLayoutProps) {
+// Drawn again only for props of its own: its host also draws for the bars and the route.
+export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
   const {
     product,
     loading,
@@ -348,7 +349,7 @@ export function PDPLayout(props: PDPLayoutProps) {
       <PageSkeleton loading={loading} gallery={skeleton} hasPicture={hasPicture} />
     </View>
   );
-}
+});
 
 /** The page's and the buy button's skeletons, over the page while it or its first picture loads. */
 function PageSkeleton({

@@ -3,7 +3,7 @@
  * sends the view events and hands everything to the layout. The current colour lives here.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { withCallbacks } from '@/navigation/routeCallbacks';
@@ -70,10 +70,7 @@ const productViewed = (product: ProductRecord, colour: ColourVariant, size?: Siz
   );
 
 export function PDPContainer({ route }: PDPContainerProps) {
-  const params = useMemo(
-    () => (withCallbacks(route.params) ?? {}) as PDPParams,
-    [route.params],
-  );
+  const params = useMemo(() => (withCallbacks(route.params) ?? {}) as PDPParams, [route.params]);
   const productColourId = params.productColourId ?? '';
   const dispatch = useAppDispatch();
   const config = useFirebaseConfig();
@@ -89,11 +86,13 @@ export function PDPContainer({ route }: PDPContainerProps) {
   const { data: product, loading, refetch } = useProduct(productId, currency);
 
   const reviewKey = product?.id ? productIdOf(product.id) : '';
-  const reviewDetails = useAppSelector((s) =>
-    reviewKey ? s.reviews.reviewDetails[reviewKey] : undefined,
+  // The reviews come after the page: the page takes them in short turns of a later drawing, as
+  // at once their arrival drew the whole page again in one long turn.
+  const reviewDetails = useDeferredValue(
+    useAppSelector((s) => (reviewKey ? s.reviews.reviewDetails[reviewKey] : undefined)),
   );
-  const reviewSummary = useAppSelector((s) =>
-    reviewKey ? s.reviews.reviewSummary[reviewKey] : undefined,
+  const reviewSummary = useDeferredValue(
+    useAppSelector((s) => (reviewKey ? s.reviews.reviewSummary[reviewKey] : undefined)),
   );
 
   const [currentVariant, setVariant] = useState<ColourVariant | undefined>(params.currentVariant);
