@@ -22,7 +22,7 @@ import { Link } from '@/ui/Link';
 import { QuantityPicker } from '@/ui/QuantityPicker';
 import { BrandHeaderBand } from '@/ui/BrandHeader';
 import { useBrandHeader } from '@/ui/hooks/useBrandHeader';
-import { useFirstFrameDrawn } from '@/ui/hooks/useFirstFrameDrawn';
+import { DrawnInTurns } from '@/ui/DrawnInTurns';
 import { useIsTablet } from '@/ui/theme';
 
 import { BuyBar } from './BuyBar';
@@ -207,10 +207,6 @@ export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
   const designerBrands = config.brands_config?.designerPromoBrands;
   const quantityShown = !config.pdp_config?.quantitySelectorDisabled;
   const wide = width >= WIDE_WINDOW;
-  // What lies below the buying controls comes after the page's first frame, so the gallery,
-  // the title and the sizes are drawn without waiting for the sections under them. Not as a
-  // transition: the page's own store-driven drawings could hold that up for seconds.
-  const lowerDrawn = useFirstFrameDrawn(true, { transition: false });
 
   return (
     <View style={styles.backgroundContainer}>
@@ -283,53 +279,67 @@ export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
         ) : (
           <View style={styles.quantitySpacer} />
         )}
-        {lowerDrawn ? (
-          <>
-            <DropshipDetails supplier={selectedSize?.suppliedBy} supplierInfo={product.suppliers} />
-            <DeliveryAdvertSection product={product} colour={currentVariant} />
-            <PegiRating rating={product.pegiRating} />
-            <DescriptionAccordion
-              currentColour={currentVariant}
-              currentSize={selectedSize}
-              product={product}
-              supplier={selectedSize?.suppliedBy ?? ''}
-              supplierInfo={product.suppliers}
-            />
-            {anchorView('reviews')}
-            <slots.ReviewsAccordion
-              product={product}
-              summary={reviewSummary}
-              reviews={reviewDetails}
-            />
-            {moreInfo.length > 0 ? (
-              <View style={moreInfoStyles.container}>
-                {moreInfo.map((row) => (
-                  <MoreInfo key={row.field} title={row.title} text={row.text} />
-                ))}
-              </View>
-            ) : null}
-            {anchorView('looks')}
-            {currentVariant?.productLookId ? (
-              <ProductLooks lookId={currentVariant.productLookId} />
-            ) : null}
-            <Looks
-              productName={`${product.brand ?? ''} ${product.name ?? ''}`}
-              productColourId={productColourId}
-            />
-            {optimizely ? (
-              <slots.WithProductRecommendations
-                style={styles.recsContainer}
-                productId={productColourId}
-                productSequenceNumber={product.productSequenceNumber}
-                clickId={thirdPartyDataId}
-                placement="pdp"
+        {/* What lies below the buying controls comes after the page's first frame, so the
+            gallery, the title and the sizes are drawn without waiting for the sections under
+            them: the information rows, then the looks, then the recommendations and content,
+            each in a turn of its own. Not as a transition: the page's own store-driven drawings
+            could hold that up. */}
+        <DrawnInTurns
+          parts={[
+            <>
+              <DropshipDetails
+                supplier={selectedSize?.suppliedBy}
+                supplierInfo={product.suppliers}
               />
-            ) : null}
-            {content ? (
-              <slots.CMSContextProvider context="cms">{content}</slots.CMSContextProvider>
-            ) : null}
-          </>
-        ) : null}
+              <DeliveryAdvertSection product={product} colour={currentVariant} />
+              <PegiRating rating={product.pegiRating} />
+              <DescriptionAccordion
+                currentColour={currentVariant}
+                currentSize={selectedSize}
+                product={product}
+                supplier={selectedSize?.suppliedBy ?? ''}
+                supplierInfo={product.suppliers}
+              />
+              {anchorView('reviews')}
+              <slots.ReviewsAccordion
+                product={product}
+                summary={reviewSummary}
+                reviews={reviewDetails}
+              />
+              {moreInfo.length > 0 ? (
+                <View style={moreInfoStyles.container}>
+                  {moreInfo.map((row) => (
+                    <MoreInfo key={row.field} title={row.title} text={row.text} />
+                  ))}
+                </View>
+              ) : null}
+            </>,
+            <>
+              {anchorView('looks')}
+              {currentVariant?.productLookId ? (
+                <ProductLooks lookId={currentVariant.productLookId} />
+              ) : null}
+              <Looks
+                productName={`${product.brand ?? ''} ${product.name ?? ''}`}
+                productColourId={productColourId}
+              />
+            </>,
+            <>
+              {optimizely ? (
+                <slots.WithProductRecommendations
+                  style={styles.recsContainer}
+                  productId={productColourId}
+                  productSequenceNumber={product.productSequenceNumber}
+                  clickId={thirdPartyDataId}
+                  placement="pdp"
+                />
+              ) : null}
+              {content ? (
+                <slots.CMSContextProvider context="cms">{content}</slots.CMSContextProvider>
+              ) : null}
+            </>,
+          ]}
+        />
       </ScrollView>
       <BuyBar
         product={product}

@@ -30,7 +30,11 @@ export function useScrollAnchors(scrollToSection?: string) {
       onLayout={(event: LayoutChangeEvent) => {
         const y = event.nativeEvent.layout.y;
         offsets.current[anchor] = y;
-        if (anchor === 'sizePicker') setSizeAnchorOffset(y);
+        // Only a page opened for personalisation follows the sizes' place: for any other, the
+        // page drawn again at its first layout was one long turn for nothing.
+        if (anchor === 'sizePicker' && scrollToSection === 'personalisation') {
+          setSizeAnchorOffset(y);
+        }
       }}
     />
   );

@@ -1,26 +1,40 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * False until the frame after the first one drawn, then true. With `wait` false it is true at
- * once. With `transition`, what waits for it is drawn in short turns that leave the first
- * frame's page free to answer; without, in a turn of its own, which no later drawing can hold up.
+ * How many of `count` turns have come, one at a time after the first frame drawn: 0 for the first
+ * frame, 1 in the task after it, and each further one in a task of its own once the one before
+ * has been drawn. What a page draws in parts so comes in short turns rather than one long one.
+ * With `transition`, each turn is drawn as a transition, itself cut into short turns that leave
+ * the page free to answer; without, in a turn of its own, which no later drawing can hold up.
  */
-export function useFirstFrameDrawn(wait = true, { transition = true } = {}): boolean {
-  const [drawn, setDrawn] = useState(!wait);
+export function useTurnsAfterFirstFrame(count: number, { transition = false } = {}): number {
+  const [turns, setTurns] = useState(0);
   useEffect(() => {
-    if (drawn) return;
+    if (turns >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame is painted; the task after it runs once it is.
-    const frame = requestAnimationFrame(() => {
+    let frame: number | undefined;
+    const next = () => {
       timer = setTimeout(() => {
-        if (transition) startTransition(() => setDrawn(true));
-        else setDrawn(true);
+        const step = () => setTurns((done) => done + 1);
+        if (transition) startTransition(step);
+        else step();
       }, 0);
-    });
+    };
+    // A frame callback runs before that frame is painted; the task after it runs once it is.
+    if (turns === 0) frame = requestAnimationFrame(next);
+    else next();
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [drawn, transition]);
-  return drawn;
+  }, [turns, count, transition]);
+  return Math.min(turns, count);
+}
+
+/**
+ * False until the frame after the first one drawn, then true. With `wait` false it is true at
+ * once. With `transition`, what waits for it is drawn as a transition (see above).
+ */
+export function useFirstFrameDrawn(wait = true, { transition = true } = {}): boolean {
+  return useTurnsAfterFirstFrame(wait ? 1 : 0, { transition }) >= (wait ? 1 : 0);
 }
