@@ -27,10 +27,6 @@ import { openAppStore } from './RateApp';
 
 const openStorePage = () => void store.dispatch(openAppStore());
 
-/**
- * The root of every screen. Start-up and the lifecycle listeners begin at mount, while the saved
- * slices and the fonts are still loading; only drawing waits for them.
- */
 const documentTitleOptions = { formatter: documentTitle };
 
 /**
@@ -57,6 +53,10 @@ function AppNavigation({
   );
 }
 
+/**
+ * The root of every screen. Start-up and the lifecycle listeners begin at mount, while the saved
+ * slices and the fonts are still loading; only drawing waits for them.
+ */
 export default function App() {
   const { onReady, onStateChange } = useAppLifecycle(store.dispatch);
   const fontsReady = useAppFonts();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ProductListItem } from '@/catalog/list/types';
@@ -32,6 +32,9 @@ export function Looks({ productName, productColourId }: LooksProps) {
   const looks = useFirebaseConfig().pdp_config?.productLooks;
   const consent = useAppSelector(isConsentGranted);
   const { loading, data, error, trackLooksEvent } = useProductLooks(productColourId);
+  // The tiles come in a later drawing of short turns, the skeleton standing until then: drawn
+  // at once, their arrival was one long turn of the page.
+  const tiles = useDeferredValue(data);
   const trackingId = looks?.trackingId;
   const instanceId = storage.getString(AnalyticsIdKeys.INSTANCE_ID);
   const sessionId = storage.getString(AnalyticsIdKeys.SESSION_ID);
@@ -87,10 +90,10 @@ export function Looks({ productName, productColourId }: LooksProps) {
       </RegularText>
       <ProductSwiper
         keyName="productLooks"
-        products={data}
+        products={tiles}
         showWishList
         showBagIcon
-        loading={loading}
+        loading={loading || tiles !== data}
         onNavigate={onNavigate}
       />
     </View>
