@@ -14,27 +14,32 @@ import { lazyPart, lazyScreen } from './lazyScreen';
 const Tab = createBottomTabNavigator();
 const Front = () => <Text>front screen</Text>;
 
-function setUp() {
+/** A tab bar with a screen fetched on first use, behind the first tab or (`lazyFirst`) as it. */
+function setUp({ lazyFirst = false } = {}) {
   const { store } = createAppStore(new MemoryPersistStorage());
+  const drawings = { count: 0 };
   const load = jest.fn(
     async () =>
-      function BehindScreen() {
+      function LazyScreen() {
+        drawings.count += 1;
         return <Text>behind screen</Text>;
       },
   );
   const Behind = lazyScreen(load);
   const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const lazyTab = <Tab.Screen name="Behind" component={Behind} />;
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Tab.Navigator screenOptions={{ lazy: false }}>
+          {lazyFirst ? lazyTab : null}
           <Tab.Screen name="Front" component={Front} />
-          <Tab.Screen name="Behind" component={Behind} />
+          {lazyFirst ? null : lazyTab}
         </Tab.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { store, load, ref };
+  return { store, load, ref, drawings };
 }
 
 // The load resolves, then the screen draws: a few turns of the event loop.
@@ -113,35 +118,16 @@ test('a screen whose code is slow shows a spinner in its place after a moment, t
 });
 
 test('a drawn screen is not drawn again when start-up ends or its navigator draws again', async () => {
-  let drawings = 0;
-  const Counted = lazyScreen(
-    async () =>
-      function CountedScreen() {
-        drawings += 1;
-        return <Text>counted screen</Text>;
-      },
-  );
-  const { store } = createAppStore(new MemoryPersistStorage());
-  const ref = createNavigationContainerRef<Record<string, undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Tab.Navigator screenOptions={{ lazy: false }}>
-          <Tab.Screen name="Counted" component={Counted} />
-          <Tab.Screen name="Front" component={Front} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, ref, drawings } = setUp({ lazyFirst: true });
   await settle();
-  expect(screen.getByText('counted screen')).toBeOnTheScreen();
-  const drawn = drawings;
+  expect(screen.getByText('behind screen')).toBeOnTheScreen();
+  const drawn = drawings.count;
 
   await act(() => startUp.forEach((action) => void store.dispatch(action)));
   await settle();
   await act(() => ref.navigate('Front'));
   await settle();
-  expect(drawings).toBe(drawn);
+  expect(drawings.count).toBe(drawn);
 });
 
 describe('a part drawn out of sight (the drawer’s menu)', () => {
