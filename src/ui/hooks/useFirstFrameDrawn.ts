@@ -32,9 +32,11 @@ export function useTurnsAfterFirstFrame(count: number, { transition = false } = 
 }
 
 /**
- * False until the frame after the first one drawn, then true. With `wait` false it is true at
- * once. With `transition`, what waits for it is drawn as a transition (see above).
+ * False until the frame after the first one drawn, then true, set as a transition: what waits
+ * for it is drawn in short turns that leave the first frame's page free to answer. With `wait`
+ * false it is true at once.
  */
-export function useFirstFrameDrawn(wait = true, { transition = true } = {}): boolean {
-  return useTurnsAfterFirstFrame(wait ? 1 : 0, { transition }) >= (wait ? 1 : 0);
+export function useFirstFrameDrawn(wait = true): boolean {
+  const count = wait ? 1 : 0;
+  return useTurnsAfterFirstFrame(count, { transition: true }) >= count;
 }
