@@ -14,7 +14,6 @@ import { getCurrencySymbol } from '@/core/currency';
 import type { CmsConfig } from '@/core/remoteConfig/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { ProductReviewSummary, ReviewDetails } from '@/core/store/reviews';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 import { CtaButton } from '@/ui/CtaButton';
@@ -48,7 +47,8 @@ import { ProductLooks } from './ProductLooks';
 import { BuyButtonSkeleton, ProductSkeleton } from './ProductSkeleton';
 import { SizePicker } from './SizePicker';
 import { StockMessage } from './StockMessage';
-import { TitleSection } from './TitleSection';
+import { TitleSection, type TitleSectionProps } from './TitleSection';
+import { usePageReviews } from './usePageReviews';
 
 export { GALLERY_SKELETON_TIMEOUT_MS } from './layout/useGallerySkeleton';
 export const QUANTITY_ALERT = 'Quantity must be greater than 0';
@@ -61,8 +61,6 @@ export interface PDPLayoutProps {
   setCurrentVariant: (colour: ColourVariant) => void;
   setCurrentSize: (size: SizeVariant) => void;
   currentSize?: SizeVariant;
-  reviewDetails?: ReviewDetails;
-  reviewSummary?: ProductReviewSummary;
   showApplePay: boolean;
   cms?: CmsConfig;
   currency: string;
@@ -113,8 +111,6 @@ export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
     setCurrentVariant,
     setCurrentSize,
     currentSize,
-    reviewDetails,
-    reviewSummary,
     showApplePay,
     cms,
     currency,
@@ -231,12 +227,11 @@ export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
           size={selectedSize}
           onLoad={onGalleryLoad}
         />
-        <TitleSection
+        <ReviewedTitleSection
           colour={currentVariant}
           hasSelectedSize={selection.has}
           onPressReviews={onPressReviews}
           product={product}
-          reviewSummary={reviewSummary}
           size={selectedSize}
         />
         {anchorView('colourPicker')}
@@ -301,11 +296,7 @@ export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
                 supplierInfo={product.suppliers}
               />
               {anchorView('reviews')}
-              <slots.ReviewsAccordion
-                product={product}
-                summary={reviewSummary}
-                reviews={reviewDetails}
-              />
+              <PageReviews product={product} />
               {moreInfo.length > 0 ? (
                 <View style={moreInfoStyles.container}>
                   {moreInfo.map((row) => (
@@ -360,6 +351,19 @@ export const PDPLayout = memo(function PDPLayout(props: PDPLayoutProps) {
     </View>
   );
 });
+
+/** The title section with the product's review stars. */
+function ReviewedTitleSection(props: Omit<TitleSectionProps, 'reviewSummary'>) {
+  const { summary } = usePageReviews(props.product);
+  return <TitleSection {...props} reviewSummary={summary} />;
+}
+
+/** The reviews' row, in the slot the reviews' code fills. */
+function PageReviews({ product }: { product: ProductRecord }) {
+  const { ReviewsAccordion } = productPageSlots();
+  const { reviews, summary } = usePageReviews(product);
+  return <ReviewsAccordion product={product} summary={summary} reviews={reviews} />;
+}
 
 /** The page's and the buy button's skeletons, over the page while it or its first picture loads. */
 function PageSkeleton({

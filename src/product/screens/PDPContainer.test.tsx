@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import { settings } from '@/core/settings';
 import { ReviewsActions } from '@/core/store/reviews';
 import { RoutesActions } from '@/core/store/routes';
 import { MemoryAlerts, alertsAdapter } from '@/platform/alerts';
@@ -12,7 +13,9 @@ import { withShop } from '@/test/shop/jest';
 
 import { installProductPageSections } from '@/app/startup/productPageSlots';
 
-import { resetProductPageSlots } from '../pageSlots';
+import { reviewsConfig } from '@/personalisation/reviews/testing';
+
+import { installProductPageSlots, productPageSlots, resetProductPageSlots } from '../pageSlots';
 import { renderPDP, stackRoutes } from '../testing';
 
 withShop();
@@ -254,6 +257,44 @@ test('the beauty texts show as collapsed rows in their order', async () => {
   expect(screen.queryByText(/Niacinamide/)).toBeNull();
   fireEvent.press(screen.getByText('Ingredients'));
   expect(screen.getByText(/Niacinamide/)).toBeTruthy();
+});
+
+describe('the reviews', () => {
+  afterEach(resetProductPageSlots);
+
+  test('come after the page into its stars and row, drawing no other part again', async () => {
+    installProductPageSections();
+    // The personalisation slot is drawn by the page itself: it counts the page's drawings.
+    const { Personalisation } = productPageSlots();
+    let pageDrawings = 0;
+    installProductPageSlots({
+      Personalisation: (props) => {
+        pageDrawings += 1;
+        return <Personalisation {...props} />;
+      },
+    });
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${settings.reviewsHost}/data/reviews.json`, async () => {
+        // Then on to the stand-in's own answer.
+        await held;
+      }),
+    );
+    renderPDP(
+      { productColourId: '10000101' },
+      { slices: { config: { firebaseConfig: reviewsConfig() } as never } },
+    );
+    await shownColour();
+    expect(await screen.findByText('Product Info')).toBeTruthy();
+    const before = pageDrawings;
+    answer();
+    expect(
+      await screen.findByRole('button', { name: /^Rated \d out of 5, \d+ reviews?$/ }),
+    ).toBeTruthy();
+    expect(screen.getByText('Reviews')).toBeTruthy();
+    expect(pageDrawings).toBe(before);
+  });
 });
 
 describe('content placements', () => {

@@ -3,7 +3,7 @@
  * sends the view events and hands everything to the layout. The current colour lives here.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { withCallbacks } from '@/navigation/routeCallbacks';
@@ -30,6 +30,7 @@ import { useIsTablet } from '@/ui/theme';
 import { productPageSlots } from '../pageSlots';
 import { PDPLayout } from '../PDPLayout';
 import { productPageStyles } from '../productPageStyles';
+import { useHasPageReviews } from '../usePageReviews';
 import { getProductVariant, useProduct } from '../useProduct';
 
 export interface PDPParams {
@@ -85,16 +86,6 @@ export function PDPContainer({ route }: PDPContainerProps) {
   const productId = productIdOf(productColourId);
   const { data: product, loading, refetch } = useProduct(productId, currency);
 
-  const reviewKey = product?.id ? productIdOf(product.id) : '';
-  // The reviews come after the page: the page takes them in short turns of a later drawing, as
-  // at once their arrival drew the whole page again in one long turn.
-  const reviewDetails = useDeferredValue(
-    useAppSelector((s) => (reviewKey ? s.reviews.reviewDetails[reviewKey] : undefined)),
-  );
-  const reviewSummary = useDeferredValue(
-    useAppSelector((s) => (reviewKey ? s.reviews.reviewSummary[reviewKey] : undefined)),
-  );
-
   const [currentVariant, setVariant] = useState<ColourVariant | undefined>(params.currentVariant);
   const [loaded, setLoaded] = useState(false);
   // The colour of this very tap, for a size chosen in the same step as its colour.
@@ -107,7 +98,7 @@ export function PDPContainer({ route }: PDPContainerProps) {
 
   // Reviews: loaded once per product when reviews are on; the page never waits for them.
   const reviewsOn = !!config.product_reviews_enabled || !!config.bv_api_key;
-  const hasReviews = !!reviewDetails;
+  const hasReviews = useHasPageReviews(product);
   useEffect(() => {
     if (!product?.id || !reviewsOn || hasReviews) return;
     dispatch(
@@ -213,8 +204,6 @@ export function PDPContainer({ route }: PDPContainerProps) {
           setCurrentVariant={setCurrentVariant}
           setCurrentSize={setCurrentSize}
           currentSize={params.currentSize}
-          reviewDetails={reviewDetails}
-          reviewSummary={reviewSummary}
           showApplePay={!!config.apple_pay_config?.pdp}
           cms={config.cms_config}
           currency={currency}
