@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { homeShown } from '@/core/store/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { whenIdle } from '@/platform/idle';
 import { laterCode, useLaterCode } from '@/platform/laterComponent';
+import { useScreenInFront } from '@/ui/hooks/useScreenInFront';
 import { useShownAfter } from '@/ui/hooks/useShownAfter';
 import { Loading } from '@/ui/Loading';
 
@@ -29,14 +29,6 @@ function useWanted(inFront: boolean): boolean {
     return whenIdle(() => startTransition(() => setWanted(true)));
   }, [wanted, shown]);
   return wanted || inFront;
-}
-
-/** A screen is in front once its navigator focuses it; one outside any navigator always is. */
-function useScreenInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(false);
-  useEffect(() => navigation?.addListener('focus', () => setFocused(true)), [navigation]);
-  return focused || !navigation || navigation.isFocused();
 }
 
 /**

@@ -30,7 +30,9 @@ export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View testID={`screen.${route.name}`}>
       <Text>{route.name}</Text>
-      <Text testID={`params.${route.name}`}>{JSON.stringify(withCallbacks(route.params) ?? {})}</Text>
+      <Text testID={`params.${route.name}`}>
+        {JSON.stringify(withCallbacks(route.params) ?? {})}
+      </Text>
     </View>
   );
 }
@@ -179,6 +181,8 @@ export interface InStackOptions {
   screen: StackScreenUnderTest;
   /** Routes beneath the screen in the stack's history, bottom first, each shown by a stub. */
   routes?: string[];
+  /** Routes opened over the screen, bottom first, each shown by a stub: the screen starts covered. */
+  over?: string[];
   /** Routes the screen leads to, each shown by a stub; a modal one with its options. */
   stubs?: (string | { name: string; options: StackNavigationOptions })[];
   /** For screens that fetch through queries. */
@@ -196,14 +200,19 @@ export function renderInStack({
   store,
   screen,
   routes = [],
+  over = [],
   stubs = [],
   queryClient,
   safeArea,
   screenOptions = noAnimation,
 }: InStackOptions) {
   const initialState: InitialState = {
-    index: routes.length,
-    routes: [...routes.map((name) => ({ name })), { name: screen.name, params: screen.params }],
+    index: routes.length + over.length,
+    routes: [
+      ...routes.map((name) => ({ name })),
+      { name: screen.name, params: screen.params },
+      ...over.map((name) => ({ name })),
+    ],
   };
   const tree = (
     <NavigationTestTree store={store} initialState={initialState} safeArea={safeArea}>
@@ -216,9 +225,12 @@ export function renderInStack({
           component={screen.component as ScreenComponent}
           options={screen.options}
         />
-        {stubs
+        {[...over, ...stubs]
           .map((stub) => (typeof stub === 'string' ? { name: stub, options: undefined } : stub))
-          .filter(({ name }) => !routes.includes(name))
+          .filter(
+            ({ name }, i, all) =>
+              !routes.includes(name) && all.findIndex((o) => o.name === name) === i,
+          )
           .map(({ name, options }) => (
             <InStack.Screen key={name} name={name} component={StubScreen} options={options} />
           ))}

@@ -7,6 +7,7 @@ import { RemoteConfigDefaults } from '@/app/remoteConfig/RemoteConfigDefaults';
 import { queryClient } from '@/core/queryClient';
 import type { FirebaseConfigRecord } from '@/core/remoteConfig/types';
 import { setFirebaseConfig } from '@/core/store';
+import { navigationRef } from '@/navigation/NavigationService';
 import { asTheBrowser } from '@/test/platform';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { renderInStack } from '@/test/screenTree';
@@ -68,6 +69,7 @@ function renderSeries(
   placements: unknown[] = HOME_LIST,
   config: FirebaseConfigRecord = defaults,
   userId = 'u-1',
+  over: string[] = [],
 ) {
   const recording = makeRecordingStore({ user: { userId } });
   recording.store.dispatch(setFirebaseConfig(config));
@@ -80,6 +82,7 @@ function renderSeries(
   renderInStack({
     store: recording.store,
     screen: { name: 'Home', component: Page },
+    over,
     queryClient: testQueryClient(),
   });
   return { ...recording, onLoadEnd };
@@ -87,7 +90,7 @@ function renderSeries(
 
 /** The series' entries as drawn, top to bottom: slot keys and carousel titles. */
 function drawnEntries(): string[] {
-  const series = screen.getByTestId('cms-placement-series');
+  const series = screen.getByTestId('cms-placement-series', { includeHiddenElements: true });
   const found: string[] = [];
   const walk = (node: ReactTestInstance) => {
     const id = node.props?.testID;
@@ -113,7 +116,7 @@ function drawnEntries(): string[] {
 
 const skeletonShown = () => screen.queryAllByTestId('skeleton.1').length > 0;
 const layout = (testID: string) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
   });
 
@@ -298,6 +301,26 @@ describe('in the browser', () => {
     // Nothing more is fetched: the clock alone moves the drawing on.
     jest.useFakeTimers();
     layout('cms-placement-corvapp_upper');
+    for (let drawn = 2; drawn <= HOME_ORDER.length; drawn++) {
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawnEntries()).toEqual(HOME_ORDER.slice(0, drawn));
+    }
+    expect(requests).toHaveLength(1);
+  });
+
+  test('under a page opened over it, only the first slot is drawn until the shopper comes back', async () => {
+    const { onLoadEnd } = renderSeries(HOME_LIST, defaults, 'u-1', ['ProductDetails']);
+    // Covered, the home is out of the readers' reach.
+    await screen.findByText('The Winter Sale', { includeHiddenElements: true }, SLOW);
+    await waitFor(() => expect(recommendationsAnswered).toBe(true));
+    jest.useFakeTimers();
+    layout('cms-placement-corvapp_upper');
+    act(() => jest.advanceTimersByTime(1000));
+    // The home counts as loaded all the same: start-up does not wait for the shopper to return.
+    expect(onLoadEnd).toHaveBeenCalled();
+    expect(drawnEntries()).toEqual(['corvapp_upper']);
+
+    act(() => navigationRef.goBack());
     for (let drawn = 2; drawn <= HOME_ORDER.length; drawn++) {
       act(() => jest.advanceTimersByTime(0));
       expect(drawnEntries()).toEqual(HOME_ORDER.slice(0, drawn));

@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
 import type { CmsPlacement } from '@/core/remoteConfig/types';
 import { useFirebaseConfig } from '@/core/remoteConfig/useFirebaseConfig';
+import { useScreenInFront } from '@/ui/hooks/useScreenInFront';
 import { useRenderProductRecommendations } from '@/catalog/recommendations/useRecommendations';
 import { useNetworkError } from '@/ui/useNetworkError';
 
@@ -44,14 +45,15 @@ function slotOf(contents: Record<string, SlotValue> | undefined, name: string | 
  * In the browser the series first draws its entries up to its first slot, and the rest once that
  * slot has ended (laid out, or settled empty), one entry a task: a task queued then runs after it
  * has painted, so the window's first blocks paint without waiting for the ones below them, and no
- * one task draws the whole page below the window.
+ * one task draws the whole page below the window. Under a page opened over it (a link to a
+ * product) the rest waits until its screen comes in front: nobody sees it before then.
  */
-function useLeadFirst(count: number, firstSlot: number | undefined) {
+function useLeadFirst(count: number, firstSlot: number | undefined, inFront: boolean) {
   const leadSlot = Platform.OS === 'web' ? (firstSlot ?? -1) : -1;
   const lead = leadSlot < 0 ? count : leadSlot + 1;
   const [grown, setGrown] = useState<number | undefined>(undefined);
   const reach = Math.max(lead, grown ?? 0);
-  const growing = grown !== undefined && reach < count;
+  const growing = grown !== undefined && reach < count && inFront;
   useEffect(() => {
     if (!growing) return undefined;
     const timer = setTimeout(() => setGrown(reach + 1), 0);
@@ -83,7 +85,8 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
       ),
     [list],
   );
-  const { reach, leadSlot, leadEnded } = useLeadFirst(list.length, slotIndexes[0]);
+  const inFront = useScreenInFront();
+  const { reach, leadSlot, leadEnded } = useLeadFirst(list.length, slotIndexes[0], inFront);
 
   const { isConnected } = useNetworkError();
   const [contentPending, setContentPending] = useState(true);
