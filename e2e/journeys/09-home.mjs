@@ -239,6 +239,30 @@ const journey = (viewport) => ({
         await expectSoundScreen(t.page, `the home with its carousels (${viewport})`);
       },
     ],
+    [
+      'a product opened by its address, then back: the home under it comes whole, in order',
+      async (t) => {
+        await t.page.goto(`${t.origin}/strada/strada-runner-100001`);
+        await t.expectVisible(t.byTestId('pdpScroll'), 'the runner page', 30000);
+        await t.byRole('button', 'Back', { exact: false }).click();
+        await t.expectVisible(t.byText(GREETING), 'the home', 20000);
+        const titled = (title) =>
+          t.page
+            .getByTestId('recommendations')
+            .filter({ has: t.page.getByText(title, { exact: true }) });
+        await t.expectVisible(t.visible(titled('Picked For You')), 'the second carousel', 20000);
+        expectInOrder(
+          await topsOf(t, [
+            ['the upper slot', t.page.getByTestId('cms-placement-corvapp_upper')],
+            ['the first carousel', titled('Trending Now')],
+            ['the first middle slot', t.page.getByTestId('cms-placement-corvapp_mid1')],
+            ['the second carousel', titled('Picked For You')],
+            ['the second middle slot', t.page.getByTestId('cms-placement-corvapp_mid2')],
+            ['the lower slot', t.page.getByTestId('cms-placement-corvapp_lower')],
+          ]),
+        );
+      },
+    ],
   ],
 });
 
