@@ -29,6 +29,24 @@ function expectInOrder(tops) {
   }
 }
 
+/** The home's slots and, for a shopper with a user id, its two carousels, all drawn in order. */
+async function expectWholeHome(t) {
+  const titled = (title) =>
+    t.page.getByTestId('recommendations').filter({ has: t.page.getByText(title, { exact: true }) });
+  await t.expectVisible(t.visible(titled('Trending Now')), 'the first carousel', 20000);
+  await t.expectVisible(t.visible(titled('Picked For You')), 'the second carousel', 20000);
+  expectInOrder(
+    await topsOf(t, [
+      ['the upper slot', t.page.getByTestId('cms-placement-corvapp_upper')],
+      ['the first carousel', titled('Trending Now')],
+      ['the first middle slot', t.page.getByTestId('cms-placement-corvapp_mid1')],
+      ['the second carousel', titled('Picked For You')],
+      ['the second middle slot', t.page.getByTestId('cms-placement-corvapp_mid2')],
+      ['the lower slot', t.page.getByTestId('cms-placement-corvapp_lower')],
+    ]),
+  );
+}
+
 const journey = (viewport) => ({
   name: `a guest's home: banner, greeting, slots and carousels in order, and a content page (${viewport})`,
   viewport,
@@ -220,22 +238,7 @@ const journey = (viewport) => ({
         });
         await t.page.reload();
         await t.expectVisible(t.byText(GREETING), 'the greeting', 30000);
-        const titled = (title) =>
-          t.page
-            .getByTestId('recommendations')
-            .filter({ has: t.page.getByText(title, { exact: true }) });
-        await t.expectVisible(t.visible(titled('Trending Now')), 'the first carousel', 20000);
-        await t.expectVisible(t.visible(titled('Picked For You')), 'the second carousel');
-        expectInOrder(
-          await topsOf(t, [
-            ['the upper slot', t.page.getByTestId('cms-placement-corvapp_upper')],
-            ['the first carousel', titled('Trending Now')],
-            ['the first middle slot', t.page.getByTestId('cms-placement-corvapp_mid1')],
-            ['the second carousel', titled('Picked For You')],
-            ['the second middle slot', t.page.getByTestId('cms-placement-corvapp_mid2')],
-            ['the lower slot', t.page.getByTestId('cms-placement-corvapp_lower')],
-          ]),
-        );
+        await expectWholeHome(t);
         await expectSoundScreen(t.page, `the home with its carousels (${viewport})`);
       },
     ],
@@ -246,21 +249,7 @@ const journey = (viewport) => ({
         await t.expectVisible(t.byTestId('pdpScroll'), 'the runner page', 30000);
         await t.byRole('button', 'Back', { exact: false }).click();
         await t.expectVisible(t.byText(GREETING), 'the home', 20000);
-        const titled = (title) =>
-          t.page
-            .getByTestId('recommendations')
-            .filter({ has: t.page.getByText(title, { exact: true }) });
-        await t.expectVisible(t.visible(titled('Picked For You')), 'the second carousel', 20000);
-        expectInOrder(
-          await topsOf(t, [
-            ['the upper slot', t.page.getByTestId('cms-placement-corvapp_upper')],
-            ['the first carousel', titled('Trending Now')],
-            ['the first middle slot', t.page.getByTestId('cms-placement-corvapp_mid1')],
-            ['the second carousel', titled('Picked For You')],
-            ['the second middle slot', t.page.getByTestId('cms-placement-corvapp_mid2')],
-            ['the lower slot', t.page.getByTestId('cms-placement-corvapp_lower')],
-          ]),
-        );
+        await expectWholeHome(t);
       },
     ],
   ],
