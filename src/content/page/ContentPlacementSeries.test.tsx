@@ -17,6 +17,7 @@ import { recommendations } from '@/test/shop/recommendations';
 
 import { CMSContextName, CMSContextProvider } from '../blocks/CMSContext';
 import { testCmsEndpoint, testQueryClient } from '../blocks/testing';
+import { SKELETON_GRACE_MS } from './ContentPage';
 import { ContentPlacementSeries } from './ContentPlacementSeries';
 
 jest.setTimeout(20000);
@@ -114,7 +115,8 @@ function drawnEntries(): string[] {
   return found;
 }
 
-const skeletonShown = () => screen.queryAllByTestId('skeleton.1').length > 0;
+const skeletonShown = () =>
+  screen.queryAllByTestId('skeleton.1', { includeHiddenElements: true }).length > 0;
 const layout = (testID: string) =>
   fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
@@ -315,15 +317,20 @@ describe('in the browser', () => {
     await waitFor(() => expect(recommendationsAnswered).toBe(true));
     jest.useFakeTimers();
     layout('cms-placement-corvapp_upper');
-    act(() => jest.advanceTimersByTime(1000));
-    // The home counts as loaded all the same: start-up does not wait for the shopper to return.
+    // No picture has loaded (nothing is in view), so the skeleton waits out its grace.
+    expect(skeletonShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(SKELETON_GRACE_MS));
+    // The home counts as loaded all the same, and its skeleton has lifted off the slot drawn.
     expect(onLoadEnd).toHaveBeenCalled();
+    expect(skeletonShown()).toBe(false);
     expect(drawnEntries()).toEqual(['corvapp_upper']);
 
     act(() => navigationRef.goBack());
     for (let drawn = 2; drawn <= HOME_ORDER.length; drawn++) {
       act(() => jest.advanceTimersByTime(0));
       expect(drawnEntries()).toEqual(HOME_ORDER.slice(0, drawn));
+      // The rest comes in under no skeleton.
+      expect(skeletonShown()).toBe(false);
     }
     expect(requests).toHaveLength(1);
   });

@@ -126,20 +126,28 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
   const imageLoaded = useCallback(() => setImagesPending(false), []);
 
   // Every slot drawn: wait for a picture only where some block will report one, and not long.
+  // Under a page opened over it, only the slots drawn so far count; once lifted, the skeleton
+  // stays off as the rest comes in.
   const contents = slots.data?.contents;
-  const allEnded = slotIndexes.every((index) => ended.has(index));
+  const counted = useMemo(
+    () => (inFront ? slotIndexes : slotIndexes.filter((index) => index < reach)),
+    [inFront, slotIndexes, reach],
+  );
+  const allEnded = counted.every((index) => ended.has(index));
   const waitsForImages = useMemo(
     () =>
-      slotIndexes.some((index) => {
+      counted.some((index) => {
         const entry = list[index] as CmsPlacement;
         const blocks = slotOf(contents, entry.name)?.blocks;
         return Array.isArray(blocks) && blocks.some((b) => !!b && reportsImageLoad(b.__typename));
       }),
-    [slotIndexes, list, contents],
+    [counted, list, contents],
   );
   const graceOver = useSkeletonGrace(imagesPending && allEnded && waitsForImages);
   const settled = allEnded && (!waitsForImages || graceOver);
-  const showSkeleton = contentPending || (imagesPending && !settled);
+  const [lifted, setLifted] = useState(false);
+  const showSkeleton = !lifted && (contentPending || (imagesPending && !settled));
+  if (!showSkeleton && !lifted) setLifted(true);
 
   return (
     <View style={styles.contentContainerStyle} testID="cms-placement-series">
