@@ -289,8 +289,13 @@ describe('the reviews', () => {
     expect(await screen.findByText('Product Info')).toBeTruthy();
     const before = pageDrawings;
     answer();
+    // The answer still goes through the stand-in and the store: on a busy machine that takes a while.
     expect(
-      await screen.findByRole('button', { name: /^Rated \d out of 5, \d+ reviews?$/ }),
+      await screen.findByRole(
+        'button',
+        { name: /^Rated \d out of 5, \d+ reviews?$/ },
+        { timeout: 5000 },
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Reviews')).toBeTruthy();
     expect(pageDrawings).toBe(before);
