@@ -18,12 +18,11 @@ import { useFirstFrameDrawn } from '@/ui/hooks/useFirstFrameDrawn';
 import { screenLayer } from '@/ui/layer/ScreenLayer';
 
 import { onTabBarPress, TabName } from './helpers';
-import { BagStack } from './stacks/BagStack';
 import { HomeStack } from './stacks/HomeStack';
 import { TabIcon, tabLabel } from './tabbar/TabIcon';
 import { useTabBar } from './tabbar/useTabBar';
 import { useTabBarSlide } from './tabbar/useTabBarSlide';
-import { MyAccountStack, ShopStack, WishlistStack } from './featureScreens';
+import { BagStack, MyAccountStack, ShopStack, WishlistStack } from './featureScreens';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -23,6 +23,7 @@ export const AppointmentDetails = deferred('AppointmentDetails');
 export const AppointmentQuestions = deferred('AppointmentQuestions');
 export const Appointments = deferred('Appointments');
 export const Bag = deferred('Bag');
+export const BagStack = deferred('BagStack');
 export const BagTray = deferred('BagTray');
 export const BarcodeScanner = deferred('BarcodeScanner');
 export const BookingConfirmation = deferred('BookingConfirmation');

@@ -5,6 +5,7 @@ import { installProductPageSections } from '@/app/startup/productPageSlots';
 export { MyAccountStack } from '@/account/MyAccountStack';
 export { Privacy } from '@/account/screens/Privacy';
 export { SettingsView } from '@/account/screens/SettingsView';
+export { BagStack } from '@/bag/BagStack';
 export { WishlistStack } from '@/bag/WishlistStack';
 export { Bag } from '@/bag/screens/Bag';
 export { BagTray } from '@/bag/screens/BagTray';

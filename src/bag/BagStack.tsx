@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { lookupText } from '@/core/text';
+import { Register } from '@/navigation/signInRoutes';
+import { titleHeader } from '@/navigation/stacks/options';
+import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from '@/navigation/stacks/tabStack';
 import { screenLayer } from '@/ui/layer/ScreenLayer';
 
-import { titleHeader } from './options';
-import { eventRoutes, sharedTabRoutes, tabStackScreenOptions } from './tabStack';
-import { Bag } from '../featureScreens';
-import { Register } from '../signInRoutes';
+import { Bag } from './screens/Bag';
 
 const Stack = createStackNavigator<ParamListBase>();
 const TAB = 'tabBag';
