@@ -12,7 +12,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { URL } from '@/platform/url';
 
@@ -215,7 +215,9 @@ export function useWebLinking(): LinkingOptions<ParamListBase> | undefined {
   useEffect(() => {
     if (!webLinking || following) return undefined;
     const look = () => {
-      if (startupScreensClosed()) setFollowing(true);
+      // The container and the tab bar draw again for it: as a transition, so the home's first
+      // content, which comes with start-up's end, is painted before them.
+      if (startupScreensClosed()) startTransition(() => setFollowing(true));
     };
     const stopState = navigationRef.addListener('state', look);
     const stopStore = store.subscribe(look);
