@@ -22,7 +22,6 @@ export const AppointmentConfirmation = deferred('AppointmentConfirmation');
 export const AppointmentDetails = deferred('AppointmentDetails');
 export const AppointmentQuestions = deferred('AppointmentQuestions');
 export const Appointments = deferred('Appointments');
-export const Bag = deferred('Bag');
 export const BagStack = deferred('BagStack');
 export const BagTray = deferred('BagTray');
 export const BarcodeScanner = deferred('BarcodeScanner');

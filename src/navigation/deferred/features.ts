@@ -7,7 +7,6 @@ export { Privacy } from '@/account/screens/Privacy';
 export { SettingsView } from '@/account/screens/SettingsView';
 export { BagStack } from '@/bag/BagStack';
 export { WishlistStack } from '@/bag/WishlistStack';
-export { Bag } from '@/bag/screens/Bag';
 export { BagTray } from '@/bag/screens/BagTray';
 export { SizePickerModal } from '@/bag/screens/SizePickerModal';
 export { ShopStack } from '@/browse/ShopStack';
