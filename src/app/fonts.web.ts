@@ -121,6 +121,14 @@ function afterHome(job: () => void): () => void {
 }
 
 /**
+ * Starts fetching the first screens' faces. The entry calls it as the start-up script runs, so
+ * the files are in by the time the first drawing waits for them, rather than asked for only then.
+ */
+export function prefetchFirstFaces(): void {
+  void loadFirstFaces();
+}
+
+/**
  * True once the faces of the first screens are in, or failed to come: a missing face must not keep
  * the app from drawing, it draws in the system face instead. The other faces follow after the
  * home's content.
