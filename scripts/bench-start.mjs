@@ -228,8 +228,8 @@ async function measure(browser, url, ready, { storageState, settle = 3000 } = {}
     }
   });
   await page.goto(url);
-  const marks = (await ready(page, start)) ?? {};
-  readyAt = Date.now();
+  const { seenAt, ...marks } = (await ready(page, start)) ?? {};
+  readyAt = seenAt ?? Date.now();
   const readyMs = readyAt - start;
   // Let the start-up settle so its long tasks and heap are counted.
   await page.waitForTimeout(settle);
@@ -272,13 +272,26 @@ async function measure(browser, url, ready, { storageState, settle = 3000 } = {}
   };
 }
 
+// The paint times come to the page's observer a task or more after the paint: the harness can
+// see the drawn element before they do.
+const paintedOf = async (page, ids) => {
+  await page
+    .waitForFunction((want) => want.every((id) => window.__bench.painted[id] !== undefined), ids, {
+      timeout: 5000,
+    })
+    .catch(() => {});
+  return page.evaluate(() => window.__bench.painted);
+};
+
 // What each page counts as ready.
 const tabBar = async (page, start) => {
   await page.waitForSelector('[data-testid="tabHome"]', { state: 'visible', timeout: 120000 });
   const tabReady = Date.now() - start;
   await waitForHomeContent(page);
-  const drawn = await page.evaluate(() => window.__bench.painted);
+  const seenAt = Date.now();
+  const drawn = await paintedOf(page, ['tab', 'content']);
   return {
+    seenAt,
     tabReady,
     tabDrawn: drawn.tab,
     contentDrawn: drawn.content && Math.max(drawn.content, drawn.splashGone ?? 0),
@@ -294,9 +307,9 @@ const productShown = async (page) => {
 };
 const bareShown = async (page, start) => {
   await page.waitForSelector('[data-testid="bare.text"]', { timeout: 120000 });
-  const tabReady = Date.now() - start;
-  const { bare } = await page.evaluate(() => window.__bench.painted);
-  return { tabReady, tabDrawn: bare, contentDrawn: bare };
+  const seenAt = Date.now();
+  const { bare } = await paintedOf(page, ['bare']);
+  return { seenAt, tabReady: seenAt - start, tabDrawn: bare, contentDrawn: bare };
 };
 
 /** How long after the first request to the shop the product page first asks for its product. */
