@@ -11,6 +11,7 @@ import { createJiti } from 'jiti';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
+import { splitStartupScript } from '../scripts/splitStartupScript.mjs';
 import { webBuildEnv } from '../scripts/webBuildEnv.mjs';
 
 import { checkAccessibility } from './axeCheck.mjs';
@@ -331,6 +332,7 @@ export async function main() {
         CORVELLA_STANDIN: '1',
       },
     });
+    splitStartupScript(join(root, 'dist'));
   }
   let passed = 0;
   let failed = 0;

@@ -2,7 +2,7 @@
 // with the shop on the origin the build was made for, and a returning guest's saved device.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { createJiti } from 'jiti';
 
@@ -20,6 +20,7 @@ export async function exportForStandIn(cwd, outputDir, port, extraArgs = []) {
   const { webBuildEnv } = existsSync(own)
     ? await import(own)
     : { webBuildEnv: { EXPO_OFFLINE: '1' } };
+  const splitter = join(cwd, 'scripts/splitStartupScript.mjs');
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs],
@@ -35,6 +36,7 @@ export async function exportForStandIn(cwd, outputDir, port, extraArgs = []) {
       },
     },
   );
+  if (existsSync(splitter)) (await import(splitter)).splitStartupScript(resolve(cwd, outputDir));
 }
 
 /**
