@@ -1,8 +1,8 @@
 // The browser compiles a script while it arrives, off the page's thread, but each script on one
 // thread only, and the page runs nothing before the compile is done: the app's one start-up script
 // kept the page waiting about 150 ms for it (4× slowed CPU). Cut in two, the halves are compiled
-// at once on two threads. The bundler writes each module's definition on a line of its own and
-// runs none before the script's last lines, so any cut between two definitions gives scripts
+// at once on two threads. The bundler starts each module's definition on a line of its own and
+// runs none before the script's last lines, so a cut where a definition starts gives scripts
 // that, run in their order (both deferred), do what the one script did.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,19 +18,18 @@ const entryTag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" 
 const isDefinition = (line) => line.startsWith('__d(');
 const isMapComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
-/** Where to cut `lines` (between definitions) into `parts` runs of about equal size. */
+/** Where to cut `lines` into `parts` runs of about equal size: only where a definition starts. */
 function cuts(lines, parts) {
   const first = lines.findIndex(isDefinition);
-  const last = lines.findLastIndex(isDefinition);
   if (first < 0) return [];
   const size = (i) => lines[i].length + 1;
   let total = 0;
-  for (let i = first; i <= last; i++) total += size(i);
+  for (let i = first; i < lines.length; i++) total += size(i);
   const at = [];
   let sum = 0;
-  for (let i = first; i < last && at.length < parts - 1; i++) {
+  for (let i = first; i < lines.length && at.length < parts - 1; i++) {
+    if (i > first && isDefinition(lines[i]) && sum >= (total * (at.length + 1)) / parts) at.push(i);
     sum += size(i);
-    if (sum >= (total * (at.length + 1)) / parts) at.push(i + 1);
   }
   return at;
 }

@@ -22,18 +22,29 @@ const prelude = [
   'var f={},x={};globalThis.__d=function(m,id){f[id]=m};' +
     'globalThis.__r=function(id){if(!(id in x)){x[id]=1;f[id](globalThis.__r)}};',
 ];
-const definitions = [
+// A minified build writes a definition a line; an unminified one spreads it over several.
+const oneLine = [
   '__d(function(r){r(1);r(3);out.push("entry")},0);',
   '__d(function(r){r(2);out.push("one")},1);',
   `__d(function(r){out.push("two ${'x'.repeat(40)}")},2);`,
   '__d(function(r){out.push("three")},3);',
   '__d(function(r){out.push("never")},4);',
 ];
+const spread = oneLine.map((line) =>
+  line.replace(/^__d\(function\(r\)\{(.*)\},(\d)\);$/, (_, body, id) =>
+    [
+      `__d(function(r){ // ${id}`,
+      ...body.split(';').map((s: string) => `  ${s}; // ${id}`),
+      `},${id});`,
+    ].join('\n'),
+  ),
+);
 const runs = ['__r(0);'];
-const lines = [HINT, ...prelude, ...definitions, ...runs];
+const linesOf = (definitions: string[]) =>
+  [HINT, ...prelude, ...definitions, ...runs].join('\n').split('\n');
 
 /** A build's folder with its page and start-up script, and the script's map when `withMap`. */
-function build(withMap: boolean) {
+function build(lines: string[], withMap: boolean) {
   const dist = mkdtempSync(join(tmpdir(), 'split-'));
   mkdirSync(join(dist, dir), { recursive: true });
   writeFileSync(
@@ -67,8 +78,12 @@ const run = (codes: string[]) => {
 };
 
 describe('the start-up script in two', () => {
-  test('the page names the two scripts in its place; run in order they do what it did', () => {
-    const dist = build(true);
+  test.each([
+    ['a definition a line', oneLine],
+    ['definitions over several lines', spread],
+  ])('%s: the page names two scripts in its place; run in order they do what it did', (_, defs) => {
+    const lines = linesOf(defs);
+    const dist = build(lines, true);
     const before = run([readFileSync(join(dist, entry), 'utf8')]);
 
     const names = splitStartupScript(dist);
@@ -86,6 +101,7 @@ describe('the start-up script in two', () => {
     }
     expect(codes[0]).toContain('globalThis.__d=');
     expect(codes[1]).toContain('\n__r(0);');
+    expect(codes[1].split('\n')[1]).toMatch(/^__d\(/);
     expect(run(codes)).toEqual(before);
     expect(before).toEqual(['two ' + 'x'.repeat(40), 'one', 'three', 'entry']);
 
@@ -104,7 +120,8 @@ describe('the start-up script in two', () => {
   });
 
   test('without a map the scripts name none; a page already cut is left alone', () => {
-    const dist = build(false);
+    const lines = linesOf(oneLine);
+    const dist = build(lines, false);
     const names = splitStartupScript(dist);
     const codes = names.map((name) => readFileSync(join(dist, name), 'utf8'));
 
