@@ -1,7 +1,6 @@
 // The browser journeys' framework: builds the app against the stand-in shop, serves both on one
 // origin, runs every journey of e2e/journeys/ in Chromium step by step and keeps a screenshot of
 // each failing step in e2e/artifacts/. Prints "e2e: N passed, N failed" (one count per journey).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -10,9 +9,8 @@ import { pathToFileURL } from 'node:url';
 import { createJiti } from 'jiti';
 import { chromium } from 'playwright-core';
 
+import { exportForStandIn } from '../scripts/benchApp.mjs';
 import { chromiumArgs, findChromium, serveDir } from '../scripts/browser.mjs';
-import { splitStartupScript } from '../scripts/splitStartupScript.mjs';
-import { webBuildEnv } from '../scripts/webBuildEnv.mjs';
 
 import { checkAccessibility } from './axeCheck.mjs';
 
@@ -319,21 +317,7 @@ async function runJourney(browser, journey, origin, shop) {
 export async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const shopUrl = `${origin}/shop/`;
-  if (!process.env.SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...webBuildEnv,
-        CI: '1',
-        CORVELLA_SHOP_URL: shopUrl,
-        CORVELLA_STANDIN: '1',
-      },
-    });
-    splitStartupScript(join(root, 'dist'));
-  }
+  if (!process.env.SKIP_BUILD) await exportForStandIn(root, join(root, 'dist'), port);
   let passed = 0;
   let failed = 0;
   try {

@@ -57,6 +57,8 @@ export function splitStartupScript(dist, parts = 2) {
   const mapPath = `${scriptPath}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
   const mappings = map ? decode(map.mappings) : null;
+  // The whole script's id names none of its parts.
+  const { debugId: _debugId, ...mapFields } = map ?? {};
   const dir = tag[1].slice(0, tag[1].lastIndexOf('/') + 1);
   const bounds = [0, ...at, lines.length];
   const names = [];
@@ -67,10 +69,9 @@ export function splitStartupScript(dist, parts = 2) {
     if (map) {
       // The hint's line maps nothing; each line after it is the whole file's line it was.
       const own = [[], ...mappings.slice(from + offset, to + offset)];
-      const { debugId: _debugId, ...rest } = map;
       writeFileSync(
         join(dist, dir, `${name}.map`),
-        JSON.stringify({ ...rest, file: name, mappings: encode(own) }),
+        JSON.stringify({ ...mapFields, file: name, mappings: encode(own) }),
       );
       writeFileSync(join(dist, dir, name), `${code}\n//# sourceMappingURL=${dir}${name}.map`);
     } else {
