@@ -71,6 +71,7 @@ function renderSeries(
   config: FirebaseConfigRecord = defaults,
   userId = 'u-1',
   over: string[] = [],
+  client = testQueryClient(),
 ) {
   const recording = makeRecordingStore({ user: { userId } });
   recording.store.dispatch(setFirebaseConfig(config));
@@ -84,7 +85,7 @@ function renderSeries(
     store: recording.store,
     screen: { name: 'Home', component: Page },
     over,
-    queryClient: testQueryClient(),
+    queryClient: client,
   });
   return { ...recording, onLoadEnd };
 }
@@ -332,6 +333,26 @@ describe('in the browser', () => {
       // The rest comes in under no skeleton.
       expect(skeletonShown()).toBe(false);
     }
+    expect(requests).toHaveLength(1);
+  });
+
+  test('under a page opened over it, content already at hand still comes, once, and counts as loaded', async () => {
+    // A returning guest: the slots are in the cache before the home mounts.
+    const client = testQueryClient();
+    renderSeries(HOME_LIST, defaults, 'u-1', [], client);
+    await findText('The Winter Sale');
+    screen.unmount();
+
+    const { onLoadEnd } = renderSeries(HOME_LIST, defaults, 'u-1', ['ProductDetails'], client);
+    await screen.findByText('The Winter Sale', { includeHiddenElements: true }, SLOW);
+    jest.useFakeTimers();
+    layout('cms-placement-corvapp_upper');
+    act(() => jest.advanceTimersByTime(SKELETON_GRACE_MS));
+    expect(onLoadEnd).toHaveBeenCalled();
+    expect(drawnEntries()).toEqual(['corvapp_upper']);
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnEntries()).toEqual(HOME_ORDER.slice(0, 2));
     expect(requests).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { RecommendationsPlacement } from '@/catalog/recommendations/types';
@@ -32,6 +32,7 @@ export interface ContentPlacementSeriesProps {
 }
 
 const HOME_RECOMMENDATIONS = { placement: RecommendationsPlacement.home };
+const NOT_YET = { data: undefined, loading: true, error: null };
 
 const isEntry = (entry: unknown): entry is CmsPlacement =>
   !!entry && typeof entry === 'object' && !Array.isArray(entry);
@@ -77,7 +78,16 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
 
   const list = useMemo(() => (Array.isArray(placements) ? placements : []), [placements]);
   const query = useMemo(() => getSlotsByPlacementsQuery(list.filter(isEntry)), [list]);
-  const slots = useMultiSlotPlacement(query);
+  const live = useMultiSlotPlacement(query);
+  const answer = useMemo(
+    () => ({ data: live.data, loading: live.loading, error: live.error }),
+    [live.data, live.loading, live.error],
+  );
+  // Under a page opened over it nobody sees the series yet: its content is drawn in short turns
+  // between the page's own, not in one long one. In front, it is drawn at once.
+  const inFront = useScreenInFront();
+  const later = useDeferredValue(inFront ? NOT_YET : answer, NOT_YET);
+  const slots = inFront ? answer : later;
   const slotIndexes = useMemo(
     () =>
       list.flatMap((entry, index) =>
@@ -85,7 +95,6 @@ export function ContentPlacementSeries({ placements, onLoadEnd }: ContentPlaceme
       ),
     [list],
   );
-  const inFront = useScreenInFront();
   const { reach, leadSlot, leadEnded } = useLeadFirst(list.length, slotIndexes[0], inFront);
 
   const { isConnected } = useNetworkError();
