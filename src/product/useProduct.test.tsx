@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '@/core/queryClient';
@@ -25,14 +26,18 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeListener('request:start', onRequest));
 
-function openPage() {
+function providers() {
   const store = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </Provider>
   );
-  return renderHook(() => useProduct(ID, 'GBP'), { wrapper });
+  return wrapper;
+}
+
+function openPage() {
+  return renderHook(() => useProduct(ID, 'GBP'), { wrapper: providers() });
 }
 
 test.each([
@@ -55,4 +60,39 @@ test('only the first page takes it: the product opened again is asked for again'
   const again = openPage();
   await waitFor(() => expect(productRequests).toBe(2));
   expect(again.result.current.data).toBeDefined();
+});
+
+test('a first drawing of the page that is begun again still takes it', async () => {
+  await prefetchPageProduct(ID, 'GBP');
+  // A part of the page whose code is still on its way: the page's first drawing is put aside
+  // and begun again once it has come.
+  let arrived = false;
+  let arrive!: () => void;
+  const code = new Promise<void>((resolve) => {
+    arrive = () => {
+      arrived = true;
+      resolve();
+    };
+  });
+  function LaterPart() {
+    if (!arrived) throw code;
+    return null;
+  }
+  function Page() {
+    const { data } = useProduct(ID, 'GBP');
+    return <Text>{data ? 'the product' : 'loading'}</Text>;
+  }
+  render(
+    <Suspense fallback={<Text>waiting</Text>}>
+      <Page />
+      <LaterPart />
+    </Suspense>,
+    { wrapper: providers() },
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => arrive());
+  // A boundary that showed its fallback shows its content again only after a short while.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(screen.getByText('the product')).toBeTruthy();
+  expect(productRequests).toBe(1);
 });

@@ -1,6 +1,6 @@
 /** The product page's product: one query-cache entry per product and currency. */
 import { hashKey, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getProduct } from '@/catalog/ProductApi';
 import {
@@ -87,8 +87,17 @@ export function useProduct(
 ): ProductQueryResult {
   const dispatch = useAppDispatch();
   const queryKey = productQueryKey(id, currency, showErrors);
-  // The first page on the start-up's product takes its answer rather than asking again.
-  const [fromStartUp] = useState(() => startUpFetches.delete(hashKey(queryKey)));
+  // The first page on the start-up's product takes its answer rather than asking again. It is
+  // taken once the page is drawn, not while: a drawing put aside and begun again (a transition
+  // overtaken by an update) must still find it.
+  const [startUpEntry] = useState(() => {
+    const key = hashKey(queryKey);
+    return startUpFetches.has(key) ? key : undefined;
+  });
+  useEffect(() => {
+    if (startUpEntry) startUpFetches.delete(startUpEntry);
+  }, [startUpEntry]);
+  const fromStartUp = startUpEntry !== undefined;
   const query = useQuery({
     queryKey,
     queryFn: loadWithErrors(dispatch, id, showErrors),
