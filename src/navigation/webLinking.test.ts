@@ -18,6 +18,7 @@ import { hasKnownNativeView, hasNativeStore } from './urls';
 import { resetURLRouter } from './URLRouter';
 import {
   addressOfRoute,
+  openAddressShown,
   pathOfState,
   startupScreensClosed,
   stateOfPath,
@@ -221,6 +222,31 @@ describe("an address the container's history does not hold opens through the URL
     await waitFor(() => expect(scene()).toBe('WebView'));
     expect(params()).toEqual(expect.objectContaining({ path: `${shop}/men` }));
     expect(pathOfState(navigationRef.getRootState()!)).toBe('/men');
+  });
+
+  test('a Back made while start-up runs opens the entry it leads to; a first-run question stays', async () => {
+    act(() => void store.dispatch(navigate('PDP', { productColourId: '10000101' })));
+    await waitFor(() => expect(scene()).toBe('PDP'));
+    act(() => void store.dispatch(navigate('Welcome', { push: true })));
+    await waitFor(() => expect(scene()).toBe('Welcome'));
+    location.pathname = '/cart';
+    act(() => openAddressShown());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scene()).toBe('Welcome');
+
+    act(() => void store.dispatch(navigate('pop')));
+    await waitFor(() => expect(scene()).toBe('PDP'));
+    // The address the page shows already: nothing to open.
+    Object.assign(location, { pathname: '/product', search: '?colcode=10000101' });
+    const before = navigationRef.getRootState();
+    act(() => openAddressShown());
+    expect(navigationRef.getRootState()).toEqual(before);
+
+    Object.assign(location, { pathname: '/cart', search: '' });
+    act(() => openAddressShown());
+    await waitFor(() => expect(scene()).toBe('Bag'));
+    expect(focusedPath().slice(0, 4)).toEqual(['MainStack', 'DrawerNavigator', 'Tabs', 'tabBag']);
+    location.pathname = '/';
   });
 
   test("the shop's root is the home, with nothing opened over it", async () => {

@@ -206,12 +206,33 @@ export function startupScreensClosed(): boolean {
 const duringStartup = webLinking && { ...webLinking, enabled: false };
 
 /**
+ * A Back or Forward the shopper makes while the container does not follow yet (onto an entry of
+ * the visit before a reload): the app opens the address it leads to, as the container does once
+ * it follows. Unanswered, the move was lost: the page stayed, and the container then wrote the
+ * page's address over that entry. A first-run question open keeps its place.
+ */
+export function openAddressShown(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root || root.routes.some((route) => STARTUP_ROUTES.includes(route.name))) return;
+  // A move within the page (its hash) leads nowhere else.
+  if (pathOfState(root) === currentPath()) return;
+  const state = stateOfPath(currentPath());
+  if (state) navigationRef.resetRoot(state);
+}
+
+/**
  * The container's linking for the root. Start-up's screens open, close and replace each other
  * over the home: as history entries they would leave the browser's Back stepping through
  * nothing, so the container follows the app only once they are gone.
  */
 export function useWebLinking(): LinkingOptions<ParamListBase> | undefined {
   const [following, setFollowing] = useState(false);
+  useEffect(() => {
+    if (!webLinking || following || typeof window === 'undefined') return undefined;
+    window.addEventListener('popstate', openAddressShown);
+    return () => window.removeEventListener('popstate', openAddressShown);
+  }, [following]);
   useEffect(() => {
     if (!webLinking || following) return undefined;
     const look = () => {
