@@ -215,9 +215,10 @@ export function openAddressShown(): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (!root || root.routes.some((route) => STARTUP_ROUTES.includes(route.name))) return;
+  const path = currentPath();
   // A move within the page (its hash) leads nowhere else.
-  if (pathOfState(root) === currentPath()) return;
-  const state = stateOfPath(currentPath());
+  if (pathOfState(root) === path) return;
+  const state = stateOfPath(path);
   if (state) navigationRef.resetRoot(state);
 }
 
@@ -229,11 +230,6 @@ export function openAddressShown(): void {
 export function useWebLinking(): LinkingOptions<ParamListBase> | undefined {
   const [following, setFollowing] = useState(false);
   useEffect(() => {
-    if (!webLinking || following || typeof window === 'undefined') return undefined;
-    window.addEventListener('popstate', openAddressShown);
-    return () => window.removeEventListener('popstate', openAddressShown);
-  }, [following]);
-  useEffect(() => {
     if (!webLinking || following) return undefined;
     const look = () => {
       // The container and the tab bar draw again for it: as a transition, so the home's first
@@ -242,10 +238,12 @@ export function useWebLinking(): LinkingOptions<ParamListBase> | undefined {
     };
     const stopState = navigationRef.addListener('state', look);
     const stopStore = store.subscribe(look);
+    window.addEventListener('popstate', openAddressShown);
     look();
     return () => {
       stopState();
       stopStore();
+      window.removeEventListener('popstate', openAddressShown);
     };
   }, [following]);
   return following ? webLinking : duringStartup;

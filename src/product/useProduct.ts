@@ -88,8 +88,8 @@ export function useProduct(
   const dispatch = useAppDispatch();
   const queryKey = productQueryKey(id, currency, showErrors);
   // The first page on the start-up's product takes its answer rather than asking again. It is
-  // taken once the page is drawn, not while: a drawing put aside and begun again (a transition
-  // overtaken by an update) must still find it.
+  // taken once the page is drawn, not while: a drawing React puts aside and begins again must
+  // still find it.
   const [startUpEntry] = useState(() => {
     const key = hashKey(queryKey);
     return startUpFetches.has(key) ? key : undefined;
