@@ -29,7 +29,10 @@ const LAYERS = [
   },
   {
     name: 'api',
-    files: ['src/api/*', 'src/stores/{StoreApi,storeDocuments,storeMappers}.{ts,tsx}'],
+    files: [
+      'src/api/*',
+      'src/stores/{StoreApi,storeDocuments,storeMappers,laterStoreApi,laterStoreApi.web}.{ts,tsx}',
+    ],
   },
   {
     name: 'URL navigation',
@@ -40,7 +43,7 @@ const LAYERS = [
     name: 'features',
     files: [
       'src/{catalog,product,bag,content,browse,account,personalisation,onboarding}/**',
-      'src/stores/!(StoreApi.*|storeDocuments.*|storeMappers.*|storeRecords.*)',
+      'src/stores/!(StoreApi.*|storeDocuments.*|storeMappers.*|storeRecords.*|laterStoreApi.*)',
       'src/stores/!(bookings)/**',
       'src/stores/bookings/!(bookingTypes.*)',
       'src/stores/bookings/*/**',

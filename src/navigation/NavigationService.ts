@@ -11,7 +11,7 @@ import { RoutesActions } from '@/core/store/routes';
 import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 
-import { getStore } from '@/stores/StoreApi';
+import { getStore } from '@/stores/laterStoreApi';
 import { _navigator, determineRoute, isModal, navigate, navigationRef } from './navigate';
 import { isWebview, WEB_VIEW_ROUTE } from './routes';
 import { onWebBase, sitePathOf, webBase } from './urls';

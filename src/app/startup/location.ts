@@ -5,7 +5,7 @@ import { lookupText } from '@/core/text';
 import { alerts } from '@/platform/alerts';
 import { geolocation } from '@/platform/location';
 import { recordLocationPermission, requestLocationPermission } from '@/stores/locationPermission';
-import { getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
+import { getStoresByLatLong, getStoresByText } from '@/stores/laterStoreApi';
 import type { StoreSearchResult } from '@/stores/storeRecords';
 
 import type { StartupStep } from './startupSteps';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getStoresByText } from '@/stores/StoreApi';
+import { getStoresByText } from '@/stores/laterStoreApi';
 import type { StoreRecord, StoreSearchResult } from '@/stores/storeRecords';
 
 import { storeQueryKeys } from '../queryKeys';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { getStoresByLatLong, getStoresByText } from '@/stores/StoreApi';
+import { getStoresByLatLong, getStoresByText } from '@/stores/laterStoreApi';
 import type { StoreSearchResult } from '@/stores/storeRecords';
 
 export interface StoreSearchState {
