@@ -1,9 +1,8 @@
 import { laterMethods } from '@/platform/laterMethods';
 
 // A store search follows a tap, a launch link or a granted location prompt: in the browser the
-// service's requests and answer mapping come with the first search, not with the start-up script
-// (asked for a turn later, as no chunk can be fetched while that script first runs).
-const later = laterMethods(() => Promise.resolve().then(() => import('./StoreApi')), {
+// service's requests and answer mapping come with the first search, not with the start-up script.
+const later = laterMethods(() => import('./StoreApi'), {
   getStore: true,
   getStoresByLatLong: true,
   getStoresByText: true,
