@@ -242,14 +242,40 @@ const tabNamed = (label: string, selected?: boolean) => {
     : screen.queryByRole('tab', { name: label, selected });
 };
 
+// Each tab's drawings, shown or not: the form the bar shows, and only that one.
+const drawnForms = () =>
+  ['tabHome', 'tabShop', 'tabWishlist', 'tabBag', 'tabMyAccount'].map((tab) =>
+    [tab, `${tab}Active`]
+      .filter(
+        (form) =>
+          screen.queryAllByTestId(`tabDrawing.${form}`, { includeHiddenElements: true }).length,
+      )
+      .join(),
+  );
+
 test('a tab press selects the tab and records it; each tab is named once, by its label', () => {
   expect(
     ['Home', 'Shop', 'Wish List', 'Bag', 'Profile'].map((label) =>
       tabNamed(label) ? tabNamed(label, true) !== null : 'missing',
     ),
   ).toEqual([true, false, false, false, false]);
+  expect(drawnForms()).toEqual([
+    'tabHomeActive',
+    'tabShop',
+    'tabWishlist',
+    'tabBag',
+    'tabMyAccount',
+  ]);
+  expect(screen.getAllByText('Wish List', { includeHiddenElements: true })).toHaveLength(1);
   fireEvent.press(tabNamed('Wish List')!);
   expect(tabNamed('Wish List', true)).toBeOnTheScreen();
+  expect(drawnForms()).toEqual([
+    'tabHome',
+    'tabShop',
+    'tabWishlistActive',
+    'tabBag',
+    'tabMyAccount',
+  ]);
   expect(focusedPath()).toEqual([
     'MainStack',
     'DrawerNavigator',

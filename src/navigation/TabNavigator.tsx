@@ -90,6 +90,20 @@ function TabLayer({
 
 const tabLayer = (props: Parameters<typeof TabLayer>[0]) => <TabLayer {...props} />;
 
+// The bar asks for both forms of every tab's icon and shows one of them, the other at no opacity:
+// only the one shown is drawn, so the tab is named by what it shows, and the start draws half the
+// icons.
+function TabIconForm({
+  route,
+  focused,
+}: {
+  route: { key: string; name: string };
+  focused: boolean;
+}) {
+  const shown = (useContext(SelectedTab) === route.key) === focused;
+  return shown ? <TabIcon sceneName={route.name} focused={focused} /> : null;
+}
+
 // The tabs behind the home are mounted once the home has drawn its first frame, so their code
 // and their first drawing never hold up the home's.
 const HomeDrawn = createContext(false);
@@ -141,7 +155,7 @@ export function TabNavigator() {
 
   const screenOptions = useCallback(
     ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-      tabBarIcon: ({ focused }) => <TabIcon sceneName={route.name} focused={focused} />,
+      tabBarIcon: ({ focused }) => <TabIconForm route={route} focused={focused} />,
       tabBarShowLabel: false,
       // Not drawn (the icon holds the label), but it names the tab where the bar names it itself.
       tabBarLabel: tabLabel(route.name),

@@ -18,18 +18,11 @@ async function storeWith(record: Record<string, unknown> = {}): Promise<AppStore
   return (await startStore(storage)).store;
 }
 
-/** One form of the icon, or without `focused` both, one over the other, as the tab bar draws them. */
-function renderIcon(store: AppStore, sceneName: string, focused?: boolean) {
+/** One form of the icon: a tab the bar has not selected, unless `focused`. */
+function renderIcon(store: AppStore, sceneName: string, focused = false) {
   return render(
     <Provider store={store}>
-      {focused === undefined ? (
-        <>
-          <TabIcon sceneName={sceneName} focused />
-          <TabIcon sceneName={sceneName} focused={false} />
-        </>
-      ) : (
-        <TabIcon sceneName={sceneName} focused={focused} />
-      )}
+      <TabIcon sceneName={sceneName} focused={focused} />
     </Provider>,
   );
 }
@@ -78,13 +71,11 @@ test.each([
   expect(tabLabel(tab)).toBe(label);
 });
 
-test('of the two forms the tab bar draws, readers get one: its label, then its badge', async () => {
+test('a tab is read as its label, then its badge', async () => {
   queryClient.setQueryData(['wishlist'], { quantity: 4 });
   renderIcon(await storeWith(), 'tabWishlist');
-  expect(screen.getAllByText('Wish List')).toHaveLength(1);
-  expect(screen.getAllByText('4')).toHaveLength(1);
   expect(screen.getByTestId('tabIcon.tabWishlist')).toHaveTextContent(/^Wish List\s*4$/);
-  expect(screen.getAllByText('Wish List', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getByTestId('tabDrawing.tabWishlist')).toBeTruthy();
 });
 
 test('the selected tab draws its active drawing and its label', async () => {

@@ -52,8 +52,8 @@ function Counter({
   );
 }
 
-// Each tab watches only what its own badge shows: the bar draws ten icons, and a count that
-// changes re-draws the two that show it.
+// Each tab watches only what its own badge shows: a count that changes re-draws the one tab that
+// shows it.
 function BagCounter({ focused }: { focused: boolean }) {
   return <Counter sceneName="tabBag" count={useBagCount()} focused={focused} />;
 }
@@ -76,11 +76,9 @@ export const TabIcon = memo(function TabIcon({ sceneName, focused }: TabIconProp
   const key = focused ? `${sceneName}Active` : sceneName;
   const Drawing = tabDrawings[key];
 
-  // The tab bar draws both forms of every tab, one over the other, to fade between them: the
-  // active form alone is read, so each tab is named once whichever form shows. The label comes
-  // first, so a tab is read as "Bag 3"; the cell stacks it under the drawing.
+  // The label comes first, so a tab is read as "Bag 3"; the cell stacks it under the drawing.
   return (
-    <View style={styles.cell} testID={`tabIcon.${sceneName}`} aria-hidden={!focused}>
+    <View style={styles.cell} testID={`tabIcon.${sceneName}`}>
       <AppText style={focused ? styles.labelFocused : styles.label}>{tabLabel(sceneName)}</AppText>
       <View style={styles.drawing}>
         {Drawing ? <Drawing testID={`tabDrawing.${key}`} /> : null}
