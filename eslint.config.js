@@ -112,7 +112,7 @@ const drawingPaths = [
 const LATER_LIBRARY_MODULES = [
   'src/ui/BottomSheet/DraggableSheet.tsx',
   'src/ui/BottomSheet/SheetParts.tsx',
-  'src/product/media/PinchZoom.tsx',
+  'src/ui/PinchZoom.tsx',
   'src/app/GestureRoot.tsx',
   'src/ui/QrCode.tsx',
   'src/ui/QrCode.web.tsx',

@@ -60,8 +60,18 @@ export const journeys = [
           );
           const buy = t.byTestId('buyButton');
           await t.expectVisible(buy.getByText('Add to bag'), 'the ready buy button');
+          // The gallery's zoom has brought the gesture and animation libraries along: the tray,
+          // a sheet, comes without a download of its own.
+          await t.page.waitForLoadState('networkidle');
+          const scripts = [];
+          const onRequest = (request) => {
+            if (request.resourceType() === 'script') scripts.push(request.url());
+          };
+          t.page.on('request', onRequest);
           await buy.click();
           await t.expectVisible(t.byTestId('bagTray'), 'the bag tray', 15000);
+          t.page.off('request', onRequest);
+          if (scripts.length) throw new Error(`the bag tray fetched ${scripts.join(', ')}`);
           await t.expectVisible(t.byTestId('bagTray').getByText('Strada Runner'), 'the new line');
           await t.byTestId('closeBagButton').click();
           await t.expectVisible(t.byTestId('tabBadge.tabBag').getByText('1'), 'the bag count');

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { OGImage } from '@/ui/OGImage';
+import type { PinchZoomProps } from '@/ui/PinchZoom';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 6;
@@ -27,6 +28,13 @@ export type ZoomProps = {
   onHeldChange?: (held: boolean) => void;
   children: ReactNode;
 };
+
+/** The pinch zoom within a picture's scales (1× to 6×). */
+export function pictureZoom(Zoom: ComponentType<PinchZoomProps>): ComponentType<ZoomProps> {
+  return function PictureZoom(props: ZoomProps) {
+    return <Zoom minScale={MIN_ZOOM} maxScale={MAX_ZOOM} {...props} />;
+  };
+}
 
 /**
  * A picture in its box, zoomed by `Zoom` when given. A picture that cannot be loaded shows a plain
@@ -105,7 +113,7 @@ export function PictureBox({
 
 const PLACEHOLDER_ICON = '#B8BEC2';
 
-export const pictureStyles = StyleSheet.create({
+const pictureStyles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
 });
 

@@ -30,10 +30,10 @@ function SheetWaiting() {
 }
 
 // The sheet library, with the gesture and animation libraries it brings, comes with the first
-// sheet opened rather than with the screens: until it has, the sheet's overlay is up with a
-// spinner where the sheet will rise.
+// sheet opened or picture zoomed rather than with the screens: until it has, the sheet's overlay
+// is up with a spinner where the sheet will rise.
 const Sheet = laterComponent<AppBottomSheetProps>(
-  () => import('./DraggableSheet').then((m) => m.DraggableSheet),
+  () => import('../gestureViews').then((m) => m.DraggableSheet),
   { Waiting: SheetWaiting },
 );
 
