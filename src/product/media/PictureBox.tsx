@@ -113,13 +113,9 @@ export function PictureBox({
 
 const PLACEHOLDER_ICON = '#B8BEC2';
 
-const pictureStyles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});
-
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%', overflow: 'hidden' },
-  fill: pictureStyles.fill,
+  fill: { width: '100%', height: '100%' },
   placeholder: {
     width: '100%',
     height: '100%',
