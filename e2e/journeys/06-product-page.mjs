@@ -73,6 +73,11 @@ export const journeys = [
           t.page.off('request', onRequest);
           if (scripts.length) throw new Error(`the bag tray fetched ${scripts.join(', ')}`);
           await t.expectVisible(t.byTestId('bagTray').getByText('Strada Runner'), 'the new line');
+          // The line's size field shows only the size; it is read as what it chooses too.
+          await t.expectVisible(
+            t.byTestId('bagTray').getByRole('button', { name: 'Size: 8', exact: true }),
+            "the line's size field",
+          );
           await t.byTestId('closeBagButton').click();
           await t.expectVisible(t.byTestId('tabBadge.tabBag').getByText('1'), 'the bag count');
           await t.expectVisible(buy.getByText('Added to bag'), 'the added label');

@@ -102,6 +102,28 @@ describe('CrossPlatformPicker', () => {
     expect(screen.queryByText('Size')).toBeNull();
   });
 
+  test.each([
+    ['its name and the chosen title', 'Size:', items[1], 'Size: Medium'],
+    ['its name and the placeholder', 'Size:', undefined, 'Size: Choose'],
+    ['the chosen title alone without a name', undefined, items[1], 'Medium'],
+    ['the placeholder alone without a name', undefined, undefined, 'Choose'],
+  ])('the field is read as %s', (_case, name, selectedItem, spoken) => {
+    onPlatform('web');
+    render(
+      wrap(
+        <CrossPlatformPicker
+          testID="p"
+          items={items}
+          onSelect={jest.fn()}
+          selectedItem={selectedItem}
+          label="Choose"
+          name={name}
+        />,
+      ),
+    );
+    expect(screen.getByRole('button', { name: spoken })).toBe(screen.getByTestId('p'));
+  });
+
   test('on Android a plain picker is the native drop-down and reports keys as text', () => {
     onPlatform('android');
     // The test runner bundles the iOS build of the picker, which cannot draw the Android one.
@@ -119,6 +141,20 @@ describe('CrossPlatformPicker', () => {
     );
     const picker = screen.UNSAFE_getByType(Picker);
     expect(picker.props).toMatchObject({ prompt: 'Size', selectedValue: 'M' });
+    // Unnamed, the drop-down is read as the system reads it; named, as its name and value.
+    expect(picker.props.accessibilityLabel).toBeUndefined();
+    screen.rerender(
+      wrap(
+        <CrossPlatformPicker
+          items={items}
+          onSelect={onSelect}
+          selectedItem={items[1]}
+          label="Size"
+          name="Size:"
+        />,
+      ),
+    );
+    expect(screen.UNSAFE_getByType(Picker).props.accessibilityLabel).toBe('Size: Medium');
     act(() => picker.props.onValueChange(5, 0));
     expect(onSelect).toHaveBeenCalledWith('5');
   });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { crossPlatformPickerStyles } from './CrossPlatformPicker.styles';
-import { ModalPickerBase, type PickerItem } from './ModalPickerBase';
+import { ModalPickerBase, spokenName, type PickerItem } from './ModalPickerBase';
 import { pickerStyles, pickerStyleValues } from './pickerStyles';
 import { paired, useTheme } from './theme';
 
@@ -16,6 +16,8 @@ export interface CrossPlatformPickerProps {
   onSelect: (key: string) => void;
   selectedItem?: PickerItem | null;
   label?: string;
+  /** What the field chooses, for readers (the field shows only the value). */
+  name?: string;
   showIcon?: boolean;
   spriteUrl?: string;
   showPrice?: boolean;
@@ -33,6 +35,7 @@ export function CrossPlatformPicker({
   onSelect,
   selectedItem,
   label,
+  name,
   showIcon,
   spriteUrl,
   showPrice,
@@ -48,6 +51,7 @@ export function CrossPlatformPicker({
       <ModalPickerBase
         testID={testID}
         label={label}
+        name={name}
         items={items}
         value={selectedItem?.title ?? ''}
         price={selectedItem?.price}
@@ -71,6 +75,7 @@ export function CrossPlatformPicker({
     <View style={[paired(crossPlatformPickerStyles, 'androidBox', theme), containerStyle]}>
       <Picker<PickerItem['key']>
         prompt={label}
+        accessibilityLabel={name ? spokenName(name, selectedItem?.title || label) : undefined}
         selectedValue={selectedItem?.key}
         onValueChange={(key) => onSelect(String(key))}
         dropdownIconColor={arrow.color}

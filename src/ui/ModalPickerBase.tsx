@@ -21,6 +21,8 @@ export interface PickerItem {
 
 export interface ModalPickerBaseProps {
   label?: string;
+  /** What the field chooses, read before its value: the field itself shows only the value. */
+  name?: string;
   items: PickerItem[];
   price?: string;
   /** Told the key chosen in the modal picker. */
@@ -34,9 +36,18 @@ export interface ModalPickerBaseProps {
   testID?: string;
 }
 
+/** The field's name for readers: what it chooses, then what it shows. */
+export function spokenName(
+  name: string | undefined,
+  shown: string | undefined,
+): string | undefined {
+  return [name, shown].filter(Boolean).join(' ') || undefined;
+}
+
 /** A drop-down field that opens the modal picker route. */
 export function ModalPickerBase({
   label,
+  name,
   items,
   price,
   onSelect,
@@ -60,8 +71,9 @@ export function ModalPickerBase({
   return (
     <TouchableHighlight
       testID={testID}
+      // The phone's touchable takes no `role`: it is given as the accessibility role.
       accessibilityRole="button"
-      accessibilityLabel={value || label}
+      aria-label={spokenName(name, value || label)}
       underlayColor={modalPickerBaseStyleValues.highlight.color}
       onPress={open}
     >

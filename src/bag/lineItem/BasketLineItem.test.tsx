@@ -96,7 +96,9 @@ test('several sizes in stock show a picker that reports the chosen size', () => 
   });
   expect(screen.queryByText('Size: UK 6')).toBeNull();
   expect(screen.getByTestId('productInfo.sizeLabel')).toHaveTextContent('Size:');
-  expect(screen.getByTestId('bagLineItem.sizePicker')).toBeTruthy();
+  // The field shows only the size; a reader moving from control to control hears what it is.
+  expect(screen.getByTestId('bagLineItem.sizePicker')).toHaveAccessibleName('Size: UK 6');
+  expect(screen.getByRole('button', { name: 'Size: UK 6' })).toBeTruthy();
 });
 
 test.each([

@@ -158,6 +158,7 @@ export function BasketLineItem({
             <L.SizeLabel>{lookupText('sizeLabel')}</L.SizeLabel>
             <CrossPlatformPicker
               testID="bagLineItem.sizePicker"
+              name={lookupText('sizeLabel')}
               items={sizes}
               selectedItem={{ key: line.variantId, title: line.displaySize ?? '' }}
               containerStyle={lineItemStyles.sizePicker}
