@@ -3,7 +3,6 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   useIsFocused,
@@ -11,7 +10,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { useFirstFrameDrawn } from '@/ui/hooks/useFirstFrameDrawn';
@@ -90,20 +89,6 @@ function TabLayer({
 
 const tabLayer = (props: Parameters<typeof TabLayer>[0]) => <TabLayer {...props} />;
 
-// The bar asks for both forms of every tab's icon and shows one of them, the other at no opacity:
-// only the one shown is drawn, so the tab is named by what it shows, and the start draws half the
-// icons.
-function TabIconForm({
-  route,
-  focused,
-}: {
-  route: { key: string; name: string };
-  focused: boolean;
-}) {
-  const shown = (useContext(SelectedTab) === route.key) === focused;
-  return shown ? <TabIcon sceneName={route.name} focused={focused} /> : null;
-}
-
 // The tabs behind the home are mounted once the home has drawn its first frame, so their code
 // and their first drawing never hold up the home's.
 const HomeDrawn = createContext(false);
@@ -127,10 +112,29 @@ const MyAccountTab = afterHomeFrame(MyAccountStack);
 const waitsForHome = Platform.OS === 'web';
 
 // A tab is no link: the address the container would give it is the page shown now, never the
-// tab's, and a tab turning from a button into a link once start-up closes is drawn twice.
-function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} />;
+// tab's, and a tab turning from a button into a link once start-up closes is drawn twice. The
+// bar's own button and icon frame would wrap the tab's drawing in an animated press and two
+// stacked forms, of which a tab shows one: the tab draws its one form itself.
+function TabButton({
+  route,
+  href: _href,
+  hoverEffect: _hoverEffect,
+  pressOpacity: _pressOpacity,
+  children: _children,
+  ref: _ref,
+  style,
+  ...props
+}: BottomTabBarButtonProps & { route: { name: string } }) {
+  return (
+    <Pressable {...props} android_ripple={ripple} style={[pointer, style]}>
+      <TabIcon sceneName={route.name} focused={props['aria-selected'] === true} />
+    </Pressable>
+  );
 }
+
+const pointer: ViewStyle = { cursor: 'pointer' };
+const TAB_TINT = '#000000';
+const ripple = { borderless: true, color: 'rgba(0, 0, 0, .32)' };
 
 /** The five tabs, each a stack, all mounted at start-up: the home first, the others after its first frame. */
 export function TabNavigator() {
@@ -155,17 +159,18 @@ export function TabNavigator() {
 
   const screenOptions = useCallback(
     ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-      tabBarIcon: ({ focused }) => <TabIconForm route={route} focused={focused} />,
       tabBarShowLabel: false,
+      // The tab's drawing has colours of its own: given these, the bar does not work out its own.
+      tabBarActiveTintColor: TAB_TINT,
+      tabBarInactiveTintColor: TAB_TINT,
       // Not drawn (the icon holds the label), but it names the tab where the bar names it itself.
       tabBarLabel: tabLabel(route.name),
       tabBarHideOnKeyboard: true,
       headerShown: false,
       lazy: false,
       tabBarButtonTestID: route.name,
-      tabBarButton: TabButton,
+      tabBarButton: (props) => <TabButton {...props} route={route} />,
       tabBarItemStyle: { padding: 0, justifyContent: 'center' },
-      tabBarIconStyle: { width: '100%', height: '100%' },
       tabBarStyle: styleFor(route) as BottomTabNavigationOptions['tabBarStyle'],
       sceneStyle,
     }),
