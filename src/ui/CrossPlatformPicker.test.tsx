@@ -8,7 +8,11 @@ import { Provider } from 'react-redux';
 import * as NavigationService from '@/navigation/navigate';
 import { server } from '@/test/server';
 
-import { CrossPlatformPicker, type PickerItem } from './CrossPlatformPicker';
+import {
+  CrossPlatformPicker,
+  type CrossPlatformPickerProps,
+  type PickerItem,
+} from './CrossPlatformPicker';
 import { makeTestStore } from './hooks/testing';
 import { clearSpriteCache } from './PersonalisationIcon';
 
@@ -21,6 +25,10 @@ const items: PickerItem[] = [
 function wrap(node: ReactNode) {
   return <Provider store={makeTestStore()}>{node}</Provider>;
 }
+
+/** A picker of the sizes above, as a screen holds it. */
+const sizeField = (props: Partial<CrossPlatformPickerProps>) =>
+  wrap(<CrossPlatformPicker items={items} onSelect={jest.fn()} {...props} />);
 
 /** Records the route opened and hands back its params; the thunk itself does nothing. */
 function recordNavigation() {
@@ -109,18 +117,7 @@ describe('CrossPlatformPicker', () => {
     ['the placeholder alone without a name', undefined, undefined, 'Choose'],
   ])('the field is read as %s', (_case, name, selectedItem, spoken) => {
     onPlatform('web');
-    render(
-      wrap(
-        <CrossPlatformPicker
-          testID="p"
-          items={items}
-          onSelect={jest.fn()}
-          selectedItem={selectedItem}
-          label="Choose"
-          name={name}
-        />,
-      ),
-    );
+    render(sizeField({ testID: 'p', selectedItem, label: 'Choose', name }));
     expect(screen.getByRole('button', { name: spoken })).toBe(screen.getByTestId('p'));
   });
 
@@ -129,31 +126,14 @@ describe('CrossPlatformPicker', () => {
     // The test runner bundles the iOS build of the picker, which cannot draw the Android one.
     jest.spyOn(Picker.prototype, 'render').mockReturnValue(null);
     const onSelect = jest.fn();
-    render(
-      wrap(
-        <CrossPlatformPicker
-          items={items}
-          onSelect={onSelect}
-          selectedItem={items[1]}
-          label="Size"
-        />,
-      ),
-    );
+    const field = (name?: string) =>
+      sizeField({ onSelect, selectedItem: items[1], label: 'Size', name });
+    render(field());
     const picker = screen.UNSAFE_getByType(Picker);
     expect(picker.props).toMatchObject({ prompt: 'Size', selectedValue: 'M' });
     // Unnamed, the drop-down is read as the system reads it; named, as its name and value.
     expect(picker.props.accessibilityLabel).toBeUndefined();
-    screen.rerender(
-      wrap(
-        <CrossPlatformPicker
-          items={items}
-          onSelect={onSelect}
-          selectedItem={items[1]}
-          label="Size"
-          name="Size:"
-        />,
-      ),
-    );
+    screen.rerender(field('Size:'));
     expect(screen.UNSAFE_getByType(Picker).props.accessibilityLabel).toBe('Size: Medium');
     act(() => picker.props.onValueChange(5, 0));
     expect(onSelect).toHaveBeenCalledWith('5');
