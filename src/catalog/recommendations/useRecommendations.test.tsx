@@ -75,6 +75,20 @@ test('a product page gets its carousels and keeps the visitor ids', async () => 
   });
 });
 
+test('a page drawn twice at once reports once, and both drawings get the carousels', async () => {
+  const params = { placement: 'pdp', productId: '10000101' } as const;
+  const first = setup(params);
+  const second = setup(params);
+  await waitFor(() => expect(second.result.current.loading).toBe(false));
+  await waitFor(() => expect(first.result.current.loading).toBe(false));
+  expect(posts()).toHaveLength(1);
+  expect(first.result.current.data?.pdpApp.title).toBe('You May Also Like');
+  expect(second.result.current.data?.pdpApp.title).toBe('You May Also Like');
+  // Once it has come back, the same page reports again.
+  setup(params);
+  await waitFor(() => expect(posts()).toHaveLength(2));
+});
+
 test.each(['denied', 'unknown'] as const)(
   'with consent %s the address sent is 0.0.0.0',
   async (consent) => {

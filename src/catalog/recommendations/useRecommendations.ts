@@ -36,6 +36,22 @@ function reduce(state: RecommendationsState, step: Step): RecommendationsState {
 }
 
 const INITIAL: RecommendationsState = { loading: false, data: null, error: null };
+
+// A screen drawn twice in a row (mounted again at once, or twice by React's strict mode) reports
+// its page once: the same report still on its way is shared, not sent again.
+const onTheirWay = new Map<string, Promise<RecommendationSet>>();
+
+function reportOnce(
+  request: Parameters<typeof getRecommendations>[0],
+  onIds: Parameters<typeof getRecommendations>[1],
+): Promise<RecommendationSet> {
+  const key = JSON.stringify(request);
+  const pending = onTheirWay.get(key);
+  if (pending) return pending;
+  const report = getRecommendations(request, onIds).finally(() => onTheirWay.delete(key));
+  onTheirWay.set(key, report);
+  return report;
+}
 const NO_PARAMS: RecommendationParams = {};
 const DEFAULT_CURRENCY = 'GBP';
 
@@ -74,7 +90,7 @@ export function useOptimizelyProductRecommendations(
       const { clickId } = p;
       (async () => {
         const ip = consent === 'granted' ? await deviceNetwork.getIpAddress() : NO_IP;
-        const set = await getRecommendations(
+        const set = await reportOnce(
           {
             ...request,
             ...ids,
