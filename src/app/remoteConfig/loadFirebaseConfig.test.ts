@@ -25,11 +25,22 @@ function setup() {
     actions.push(action as Recorded);
     return store.dispatch(action);
   };
-  const start = (followUps?: FirebaseConfigFollowUp[]) =>
+  const begin = (followUps?: FirebaseConfigFollowUp[]) =>
     dispatch(loadFirebaseConfig(followUps) as AppThunk<unknown>) as Promise<void>;
+  // The follow-ups come in the task after the last publication: the clock moves on by no time
+  // until the load has settled.
+  const finish = async (done: Promise<void>) => {
+    let over = false;
+    void done.finally(() => {
+      over = true;
+    });
+    for (let turn = 0; !over && turn < 20; turn++) await advance(0);
+    return done;
+  };
+  const start = (followUps?: FirebaseConfigFollowUp[]) => finish(begin(followUps));
   const ofType = (type: string) => actions.filter((a) => a.type === type);
   const types = () => actions.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
-  return { service, crashes, store, actions, start, ofType, types };
+  return { service, crashes, store, actions, begin, finish, start, ofType, types };
 }
 
 const followUps = (): FirebaseConfigFollowUp[] => [
@@ -47,9 +58,12 @@ describe('loadFirebaseConfig', () => {
     const t = setup();
     t.service.setServerValues({ splash_image: 'https://img.test/splash.jpg' });
 
-    const done = t.start(followUps());
+    const done = t.begin(followUps());
     expect(t.service.calls).toEqual([]); // nothing runs before the thunk has returned
-    await done;
+    // Published, the values may be drawn and painted before the follow-ups: they wait a task.
+    await flushPromises(20);
+    expect(t.types()).toEqual([REMOTE]);
+    await t.finish(done);
 
     expect(t.service.settings).toEqual({
       fetchTimeoutMillis: 10_000,
@@ -92,14 +106,15 @@ describe('loadFirebaseConfig', () => {
     t.service.setServerValues({ banner_text: 'late' });
     t.service.fetchDelayMs = 15_000;
 
-    const done = t.start(followUps());
+    const done = t.begin(followUps());
     await flushPromises(20);
     expect(t.types()).toEqual([REMOTE]);
 
     await advance(9_999);
     expect(t.types()).toEqual([REMOTE]);
     await advance(1);
-    await done;
+    expect(t.types()).toEqual([REMOTE, REMOTE, REMOTE_ERROR]);
+    await t.finish(done);
 
     expect(t.types()).toEqual([REMOTE, REMOTE, REMOTE_ERROR, 'test/FIRST', 'test/SECOND']);
     expect(t.ofType(REMOTE).map((a) => a.config?.banner_text)).toEqual(['stored', 'stored']);

@@ -102,16 +102,22 @@ function runFollowUps(dispatch: Dispatch, followUps: readonly FirebaseConfigFoll
   }
 }
 
+// The follow-ups come in a task of their own: what the published values change on the screen
+// (the home's first content, at start) can then be painted before their work, not after it.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Loads the remote configuration for this run and then dispatches the follow-ups, in order and
- * without waiting for any of them. Nothing runs before the thunk has returned; the promise it
- * gives settles once the follow-ups were dispatched (start-up does not wait for it).
+ * without waiting for any of them, in the task after the last publication. Nothing runs before
+ * the thunk has returned; the promise it gives settles once the follow-ups were dispatched
+ * (start-up does not wait for it).
  */
 export const loadFirebaseConfig =
   (followUps: readonly FirebaseConfigFollowUp[] = []): AppThunk<Promise<void>> =>
   (dispatch) =>
     Promise.resolve()
       .then(() => load(dispatch))
+      .then(nextTask)
       .then(() => runFollowUps(dispatch, followUps));
 
 export default loadFirebaseConfig;
