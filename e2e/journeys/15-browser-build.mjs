@@ -1,3 +1,4 @@
+import { tabWalk } from '../keyboard.mjs';
 import { acceptAnalytics, addToShopBag, continueAsGuest, declineNotifications } from '../steps.mjs';
 
 // The browser build's own: the address bar follows the app, Back and Forward walk the app's own
@@ -231,6 +232,8 @@ const ownDialog = (viewport) => ({
         await t.expectVisible(dialog, "the app's dialog");
         await t.expectVisible(dialog.getByRole('button', { name: 'Yes' }), 'the Yes button');
         await t.snap(`promo-question-${viewport}`);
+        // The page beneath is out of the keyboard's reach while the question stands.
+        await tabWalk(t, '[role="alertdialog"]', "the app's dialog");
         await dialog.getByRole('button', { name: 'No' }).click();
         await dialog.waitFor({ state: 'detached' });
         if (t.dialogs.length !== before) throw new Error("the window's own dialog came");

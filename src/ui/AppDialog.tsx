@@ -9,6 +9,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { drawnAlerts, type AlertButton, type DrawnAlert } from '@/platform/alerts';
 
+import { useModalLayer } from './layer/useModalLayer';
+
 const { s1 } = AppConfig;
 
 /** The button an accepting answer takes: the last that does not cancel. */
@@ -29,27 +31,22 @@ export function AppDialog() {
   useEffect(() => drawnAlerts.subscribe(setQueue), []);
   const shown = queue[0];
   const first = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const cancel = shown ? escapeButton(shown.buttons) : undefined;
+  // Escape presses the cancelling button; the page beneath is inert and gets the focus back.
+  useModalLayer(layer, {
+    active: !!shown,
+    onDismiss: shown && cancel ? () => drawnAlerts.close(shown.id, cancel) : undefined,
+  });
 
   useEffect(() => {
-    if (!shown) return undefined;
-    const before = Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null;
-    (first.current as unknown as HTMLElement | null)?.focus?.();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      const button = escapeButton(shown.buttons);
-      if (button) drawnAlerts.close(shown.id, button);
-    };
-    if (Platform.OS === 'web') window.addEventListener('keydown', onKey);
-    return () => {
-      if (Platform.OS === 'web') window.removeEventListener('keydown', onKey);
-      before?.focus?.();
-    };
+    if (shown) (first.current as unknown as HTMLElement | null)?.focus?.();
   }, [shown]);
 
   if (!shown) return null;
   const accept = acceptingButton(shown.buttons);
   return (
-    <View style={styles.backdrop}>
+    <View ref={layer} style={styles.backdrop}>
       <View
         style={styles.dialog}
         role="alertdialog"
