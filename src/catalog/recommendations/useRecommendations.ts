@@ -52,6 +52,7 @@ function reportOnce(
   onTheirWay.set(key, report);
   return report;
 }
+
 const NO_PARAMS: RecommendationParams = {};
 const DEFAULT_CURRENCY = 'GBP';
 
